@@ -1,0 +1,17 @@
+// Expo's runtime swaps global fetch for a native fetch that jest-expo stubs (it resolves
+// undefined); this keeps Node's real fetch so tests can talk to a real local server.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/platform/', '/e2e/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/platform/', '<rootDir>/dist/'],
+  // Only under jest: with it the app answers from the cache alone.
+  globals: { __TEST__: true },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|mobx|@gorhom))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

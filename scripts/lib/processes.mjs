@@ -1,0 +1,85 @@
+// Starting and stopping the local platform and the static web server, shared by
+// `npm start`, the browser-test runner and the benchmarks.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const PLATFORM_DIR = path.join(ROOT, 'platform');
+
+export const platformUrls = (environment = process.env) => {
+  const host = environment.PLATFORM_HOST || '127.0.0.1';
+  const gqlPort = environment.PLATFORM_GRAPHQL_PORT || '80';
+  return {
+    identity: `http://${host}:${environment.PLATFORM_IDENTITY_PORT || '7976'}`,
+    graphql: `http://${host}${gqlPort === '80' ? '' : `:${gqlPort}`}/graphql`,
+    control: `http://${host}:${environment.PLATFORM_CONTROL_PORT || '7977'}`,
+  };
+};
+
+export async function waitForUrl(url, { timeoutMs = 15000, child } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let lastError;
+  while (Date.now() < deadline) {
+    if (child && child.exitCode !== null) {
+      throw new Error(`${url}: the process exited with code ${child.exitCode} before answering`);
+    }
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+      lastError = new Error(`HTTP ${response.status}`);
+    } catch (error) {
+      lastError = error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms: ${lastError?.message}`);
+}
+
+/** Starts the local platform as a child process and resolves once its control API answers. */
+export async function startPlatform({ environment = process.env, stdio = 'inherit' } = {}) {
+  if (!existsSync(path.join(PLATFORM_DIR, 'node_modules'))) {
+    throw new Error('platform/node_modules is missing: run `npm ci --prefix platform` first');
+  }
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: PLATFORM_DIR,
+    env: environment,
+    stdio: ['ignore', stdio, stdio],
+  });
+  const urls = platformUrls(environment);
+  await waitForUrl(`${urls.control}/health`, { child });
+  return { child, urls, stop: () => stopChild(child) };
+}
+
+export function stopChild(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+/** Runs a command to completion, inheriting the terminal; rejects on a non-zero exit. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
+    );
+  });
+}
+
+/** Builds the web export for the given environment name into dist/. */
+export function exportWeb(apiEnv = 'LOCAL', extraEnv = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: { ...process.env, QV_API_ENV: apiEnv, ...extraEnv },
+  });
+}

@@ -1,0 +1,109 @@
+import { buildSettings } from '../app/buildSettings';
+import type { BuildSettings } from '../app/buildSettingsSource';
+
+export const API_ENV_NAMES = [
+  'LOCAL',
+  'PROD',
+  'STAGING',
+  'CACHE',
+  'DEVTRACK',
+  'FASTTRACK',
+] as const;
+export type ApiEnvName = (typeof API_ENV_NAMES)[number];
+
+export interface EnvEntry {
+  apikey: string;
+  authEndpointAuthorize: string;
+  authEndpointLogout?: string;
+  authEndpointToken: string;
+  graphql: string;
+  graphqlAncillary: string;
+  token?: string;
+}
+
+export function isApiEnvName(name: unknown): name is ApiEnvName {
+  return typeof name === 'string' && (API_ENV_NAMES as readonly string[]).includes(name);
+}
+
+/** The build's environment: exactly one of the six names, anything else is production. */
+export function resolveApiEnvName(setting: string | undefined): ApiEnvName {
+  return isApiEnvName(setting) ? setting : 'PROD';
+}
+
+const identity = (base: string) => ({
+  authEndpointAuthorize: `${base}/authorize`,
+  authEndpointLogout: `${base}/logout`,
+  authEndpointToken: `${base}/token`,
+});
+
+export function buildEnvironments(settings: BuildSettings): Record<ApiEnvName, EnvEntry> {
+  const { hosts, e2eApiKey } = settings;
+  const local = `http://${hosts.localGraphql}/graphql`;
+  const cache = `http://${hosts.cache}:9494/graphql`;
+  const fasttrack = `http://${hosts.fasttrack}:9494/graphql`;
+  return {
+    PROD: {
+      apikey: '',
+      ...identity(`https://${hosts.prodAuth}`),
+      graphql: `https://${settings.webAppHost}/gql`,
+      graphqlAncillary: `https://${hosts.prodApi}/graphql`,
+    },
+    STAGING: {
+      apikey: '',
+      ...identity(`https://${hosts.stagingAuth}`),
+      graphql: `https://${hosts.stagingWeb}/graphql`,
+      graphqlAncillary: `https://${hosts.stagingInternal}:9494/graphql`,
+    },
+    DEVTRACK: {
+      apikey: '',
+      ...identity(`https://${hosts.devtrackAuth}`),
+      graphql: `https://${hosts.devtrackGateway}:9493/graphql`,
+      graphqlAncillary: `http://${hosts.devtrack}:9494/graphql`,
+    },
+    LOCAL: {
+      apikey: '',
+      ...identity(`http://${hosts.local}:7976`),
+      graphql: local,
+      graphqlAncillary: local,
+    },
+    CACHE: {
+      apikey: '',
+      authEndpointAuthorize: '',
+      authEndpointLogout: '',
+      authEndpointToken: '',
+      graphql: cache,
+      graphqlAncillary: cache,
+    },
+    FASTTRACK: {
+      apikey: e2eApiKey,
+      authEndpointAuthorize: '',
+      authEndpointToken: '',
+      graphql: fasttrack,
+      graphqlAncillary: fasttrack,
+      token: '',
+    },
+  };
+}
+
+export const apiEnvName: ApiEnvName = resolveApiEnvName(buildSettings.apiEnv);
+
+const environments = buildEnvironments(buildSettings);
+let activeName: ApiEnvName = apiEnvName;
+
+/** The active entry itself, not a copy: a token set by `setEnv` shows through every reference. */
+export function env(): EnvEntry {
+  return environments[activeName];
+}
+
+/** Only the end-to-end deep-link hook calls this, with whatever the link carried. */
+export function setEnv(name: string, token: string): void {
+  if (!isApiEnvName(name)) {
+    console.log(`------------------ SET ENV refused: unknown environment ${JSON.stringify(name)}`);
+    return;
+  }
+  activeName = name;
+  const entry = environments[name];
+  entry.token = token;
+  const { token: _token, apikey: _apikey, ...visible } = entry;
+  console.log(`------------------ SET ENV ${JSON.stringify({ name, ...visible })}`);
+}

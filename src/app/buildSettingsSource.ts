@@ -1,0 +1,80 @@
+// The build settings, read from the builder's environment by the app config and carried to
+// the app in `extra`. Nothing secret has a default: keys and DSNs stay empty unless set.
+
+export const DEFAULT_HOSTS = {
+  prodAuth: 'login.vantorel.com',
+  prodApi: 'api.vantorel.com',
+  stagingAuth: 'login.staging.vantorel.com',
+  stagingWeb: 'app.staging.vantorel.com',
+  stagingInternal: 'internal.staging.vantorel.com',
+  devtrackAuth: 'login.dev.vantorel.com',
+  devtrackGateway: 'gateway.dev.vantorel.com',
+  devtrack: 'dev.vantorel.com',
+  local: '127.0.0.1',
+  localGraphql: '127.0.0.1',
+  cache: 'cache.staging.vantorel.com',
+  fasttrack: 'fasttrack.vantorel.com',
+};
+
+export type Hosts = typeof DEFAULT_HOSTS;
+
+export interface BuildSettings {
+  apiEnv: string;
+  e2eApiKey: string;
+  e2eBuild: boolean;
+  webAppHost: string;
+  sentryDsn: string;
+  mapsApiKey: string;
+  storeSnapshotKey: string;
+  hosts: Hosts;
+}
+
+export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
+  apiEnv: 'PROD',
+  e2eApiKey: '',
+  e2eBuild: false,
+  webAppHost: 'app.vantorel.com',
+  sentryDsn: '',
+  mapsApiKey: '',
+  storeSnapshotKey: 'QV_ROOT_STORE',
+  hosts: DEFAULT_HOSTS,
+};
+
+/** Setting name for each host, so the README and the config agree. */
+export const HOST_SETTINGS: Record<keyof Hosts, string> = {
+  prodAuth: 'QV_PROD_AUTH_HOST',
+  prodApi: 'QV_PROD_API_HOST',
+  stagingAuth: 'QV_STAGING_AUTH_HOST',
+  stagingWeb: 'QV_STAGING_WEB_HOST',
+  stagingInternal: 'QV_STAGING_INTERNAL_HOST',
+  devtrackAuth: 'QV_DEVTRACK_AUTH_HOST',
+  devtrackGateway: 'QV_DEVTRACK_GATEWAY_HOST',
+  devtrack: 'QV_DEVTRACK_HOST',
+  local: 'QV_LOCAL_HOST',
+  localGraphql: 'QV_LOCAL_GRAPHQL_HOST',
+  cache: 'QV_CACHE_HOST',
+  fasttrack: 'QV_FASTTRACK_HOST',
+};
+
+type Env = Record<string, string | undefined>;
+
+export function settingsFromEnv(environment: Env): BuildSettings {
+  const get = (name: string, fallback: string) => environment[name] || fallback;
+  const hosts = { ...DEFAULT_HOSTS };
+  for (const key of Object.keys(HOST_SETTINGS) as (keyof Hosts)[]) {
+    hosts[key] = get(HOST_SETTINGS[key], DEFAULT_HOSTS[key]);
+  }
+  // the GraphQL server follows the local host unless moved on its own (e.g. off port 80)
+  hosts.localGraphql = get('QV_LOCAL_GRAPHQL_HOST', hosts.local);
+  const d = DEFAULT_BUILD_SETTINGS;
+  return {
+    apiEnv: get('QV_API_ENV', d.apiEnv),
+    e2eApiKey: get('QV_E2E_API_KEY', d.e2eApiKey),
+    e2eBuild: environment.QV_E2E_BUILD === 'true',
+    webAppHost: get('QV_WEB_APP_HOST', d.webAppHost),
+    sentryDsn: get('QV_SENTRY_DSN', d.sentryDsn),
+    mapsApiKey: get('QV_MAPS_API_KEY', d.mapsApiKey),
+    storeSnapshotKey: get('QV_STORE_SNAPSHOT_KEY', d.storeSnapshotKey),
+    hosts,
+  };
+}

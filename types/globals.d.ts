@@ -1,0 +1,2 @@
+// Set only under jest (see jest.config.js); never in an app build.
+declare const __TEST__: boolean | undefined;
