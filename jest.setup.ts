@@ -16,3 +16,19 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   withScope: jest.fn(),
 }));
+// expo-crypto's native module is a stub under jest: back it with Node's crypto.
+jest.mock('expo-crypto', () => {
+  const actual = jest.requireActual('expo-crypto');
+  const nodeCrypto = require('node:crypto');
+  return {
+    ...actual,
+    getRandomValues: <T extends ArrayBufferView>(array: T) =>
+      nodeCrypto.webcrypto.getRandomValues(array),
+    getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
+      nodeCrypto
+        .createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data, 'utf8')
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});
