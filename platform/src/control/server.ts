@@ -1,0 +1,113 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { FaultInputError, type FaultInjector } from '../faults.ts';
+import type { TokenLifetimes } from '../lifetimes.ts';
+import { listen, PortError, urlFor, type Bound } from '../listen.ts';
+import type { RequestLog } from '../requestLog.ts';
+import { PORT_SETTINGS } from '../settings.ts';
+
+export interface ControlOptions {
+  host: string;
+  port: number;
+  webOrigins: string[];
+  faults: FaultInjector;
+  log: RequestLog;
+  lifetimes: TokenLifetimes;
+  urls: () => { identity: string; graphql: string; control: string };
+  identity: { stop(): Promise<void>; resume(): Promise<void>; readonly running: boolean };
+}
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const MAX_BODY = 1024 * 1024;
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const c of req as AsyncIterable<Buffer>) {
+    size += c.length;
+    if (size > MAX_BODY) throw new HttpError(413, 'body too large');
+    chunks.push(c);
+  }
+  const text = Buffer.concat(chunks).toString();
+  if (!text.trim()) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'body is not valid JSON');
+  }
+}
+
+type Handler = (req: IncomingMessage, url: URL) => Promise<unknown> | unknown;
+
+function routes(o: ControlOptions): Record<string, Handler> {
+  return {
+    'GET /health': () => ({ ok: true, urls: o.urls(), identityRunning: o.identity.running }),
+    'GET /faults': () => ({ faults: o.faults.list() }),
+    'POST /faults': async (req) => ({ ok: true, fault: o.faults.add(await readJson(req)) }),
+    'DELETE /faults': () => (o.faults.clear(), { ok: true }),
+    'GET /requests': (_req, url) =>
+      o.log.list({ operation: url.searchParams.get('operation'), server: url.searchParams.get('server') }),
+    'DELETE /requests': () => (o.log.clear(), { ok: true }),
+    'GET /ttl': () => o.lifetimes.current(),
+    'POST /ttl': async (req) => ({ ok: true, ...o.lifetimes.set(await readJson(req)) }),
+    'POST /reset': () => {
+      o.faults.clear();
+      o.log.clear();
+      o.lifetimes.reset();
+      return { ok: true };
+    },
+    'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
+    'POST /identity/start': async () => (await o.identity.resume(), { ok: true, running: true }),
+  };
+}
+
+function send(res: ServerResponse, status: number, body: unknown) {
+  res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+  res.end(JSON.stringify(body));
+}
+
+export interface ControlService {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** The tests' handle on the platform: faults, request log, token lifetimes, identity outage. */
+export async function startControl(o: ControlOptions, bound?: Bound): Promise<ControlService> {
+  const b = bound ?? (await listen({ host: o.host, port: o.port, label: 'control API', setting: PORT_SETTINGS.control }));
+  const table = routes(o);
+  const origins = new Set(o.webOrigins);
+  b.server.on('request', async (req: IncomingMessage, res: ServerResponse) => {
+    const origin = req.headers.origin;
+    if (origin && origins.has(origin)) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'Origin');
+    }
+    const url = new URL(req.url ?? '/', 'http://control');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
+        'access-control-allow-headers': 'content-type',
+        'access-control-max-age': '600',
+      });
+      return res.end();
+    }
+    const handler = table[`${req.method} ${url.pathname}`];
+    if (!handler) return send(res, 404, { error: `no route ${req.method} ${url.pathname}` });
+    try {
+      send(res, req.method === 'POST' && url.pathname === '/faults' ? 201 : 200, await handler(req, url));
+    } catch (e) {
+      if (e instanceof HttpError) return send(res, e.status, { error: e.message });
+      if (e instanceof PortError) return send(res, 409, { error: e.message });
+      if (e instanceof FaultInputError || e instanceof RangeError) return send(res, 400, { error: e.message });
+      send(res, 500, { error: (e as Error).message });
+    }
+  });
+  return { url: urlFor(o.host, b.port), stop: () => b.close() };
+}

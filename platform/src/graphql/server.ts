@@ -1,0 +1,48 @@
+import { createYoga } from 'graphql-yoga';
+import type { FaultInjector } from '../faults.ts';
+import { listen, urlFor, type Bound } from '../listen.ts';
+import type { RequestLog } from '../requestLog.ts';
+import type { AuthInfo } from '../resolvers/context.ts';
+import { PORT_SETTINGS } from '../settings.ts';
+import { authPlugin, jwtVerifier } from './auth.ts';
+import { gatewayPlugin } from './gateway.ts';
+import { buildSchema } from './schema.ts';
+
+export interface GraphQLOptions {
+  host: string;
+  port: number;
+  issuer: string;
+  apiKey: string;
+  webOrigins: string[];
+  faults: FaultInjector;
+  log: RequestLog;
+}
+
+export interface GraphQLService {
+  url: string;
+  stop(): Promise<void>;
+}
+
+export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<GraphQLService> {
+  const b = bound ?? (await listen({ host: o.host, port: o.port, label: 'GraphQL server', setting: PORT_SETTINGS.graphql }));
+  const verifier = jwtVerifier(o.issuer);
+  const yoga = createYoga<{ auth?: AuthInfo }>({
+    schema: buildSchema(),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    logging: 'error',
+    plugins: [gatewayPlugin(o.log, o.faults), authPlugin(verifier, o.apiKey)],
+    context: ({ auth }) => ({ auth }),
+    cors: {
+      origin: o.webOrigins,
+      credentials: true,
+      allowedHeaders: ['authorization', 'x-qvtoken', 'content-type'],
+      methods: ['GET', 'POST', 'OPTIONS'],
+    },
+  });
+  b.server.on('request', yoga);
+  // Best effort: an identity service that is not up yet is fetched from on first use.
+  await verifier.prime().catch(() => undefined);
+  return { url: urlFor(o.host, b.port, '/graphql'), stop: () => b.close() };
+}

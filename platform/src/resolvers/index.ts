@@ -1,0 +1,6 @@
+import { coreResolvers } from './core.ts';
+import { scalarResolvers } from './scalars.ts';
+import { trackingResolvers } from './tracking.ts';
+
+// One entry per schema area; the schema builder merges them.
+export const resolvers = [scalarResolvers, coreResolvers, trackingResolvers];

@@ -1,0 +1,90 @@
+// Everything adjustable about the local platform, read from the environment.
+// Defaults are for this machine only: none of them is a real secret.
+
+export interface PlatformSettings {
+  host: string;
+  identityPort: number;
+  graphqlPort: number;
+  controlPort: number;
+  /** Redirect and post-logout redirect URIs registered for the "mobile" client. */
+  redirectUris: string[];
+  /** Browser origins of the web build, allowed by CORS on every server. */
+  webOrigins: string[];
+  /** Value of the X-QVToken header that GraphQL accepts; empty disables it. */
+  apiKey: string;
+  cookieKeys: string[];
+  passwords: { alice: string; bob: string };
+  /** Lifetimes in seconds of newly issued tokens, before any control override. */
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+}
+
+export const DEFAULT_REDIRECT_URIS = [
+  'http://127.0.0.1/',
+  'http://localhost/',
+  'vantorel://',
+  'vantorel:///',
+  'https://app.vantorel.local/mobile/login-callback',
+  'https://app.vantorel.local/mobile/logout-callback',
+];
+
+export const DEFAULT_WEB_ORIGINS = [
+  'http://127.0.0.1:19006',
+  'http://localhost:19006',
+  'http://127.0.0.1:8081',
+  'http://localhost:8081',
+];
+
+/** Which environment variable moves which port, for error messages. */
+export const PORT_SETTINGS = {
+  identity: 'PLATFORM_IDENTITY_PORT',
+  graphql: 'PLATFORM_GRAPHQL_PORT',
+  control: 'PLATFORM_CONTROL_PORT',
+} as const;
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined) return fallback;
+  return value.split(',').map((s) => s.trim()).filter(Boolean);
+}
+
+function nonEmpty(values: string[], fallback: string[]): string[] {
+  return values.length ? values : fallback;
+}
+
+function port(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) {
+    throw new Error(`${name} must be a port number (0-65535), got "${raw}"`);
+  }
+  return n;
+}
+
+function seconds(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number of seconds, got "${raw}"`);
+  return n;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): PlatformSettings {
+  return {
+    host: env.PLATFORM_HOST || '127.0.0.1',
+    identityPort: port(env, PORT_SETTINGS.identity, 7976),
+    graphqlPort: port(env, PORT_SETTINGS.graphql, 80),
+    controlPort: port(env, PORT_SETTINGS.control, 7977),
+    redirectUris: list(env.PLATFORM_REDIRECT_URIS, DEFAULT_REDIRECT_URIS),
+    webOrigins: list(env.PLATFORM_WEB_ORIGINS, DEFAULT_WEB_ORIGINS),
+    // An explicitly empty value switches the key off, so only absence gives the default.
+    apiKey: env.PLATFORM_API_KEY ?? 'local-e2e-key',
+    cookieKeys: nonEmpty(list(env.PLATFORM_COOKIE_KEYS, []), ['local-only-cookie-key-1', 'local-only-cookie-key-0']),
+    passwords: {
+      alice: env.PLATFORM_ALICE_PASSWORD || 'alice-pass',
+      bob: env.PLATFORM_BOB_PASSWORD || 'bob-pass',
+    },
+    accessTokenTtl: seconds(env, 'PLATFORM_ACCESS_TOKEN_TTL', 3600),
+    refreshTokenTtl: seconds(env, 'PLATFORM_REFRESH_TOKEN_TTL', 30 * 86400),
+  };
+}
