@@ -25,13 +25,15 @@ export function isRouteOperation(operation: string): boolean {
 function validate(input: unknown): Fault {
   if (!input || typeof input !== 'object') throw new FaultInputError('body must be a JSON object');
   const o = input as Record<string, unknown>;
-  if (typeof o.operation !== 'string' || !o.operation) throw new FaultInputError('"operation" must be a non-empty text');
+  if (typeof o.operation !== 'string' || !o.operation)
+    throw new FaultInputError('"operation" must be a non-empty text');
   if (!FAULT_KINDS.includes(o.kind as FaultKind)) {
     throw new FaultInputError(`"kind" must be one of ${FAULT_KINDS.join(', ')}`);
   }
   const kind = o.kind as FaultKind;
   const count = o.count ?? 1;
-  if (!Number.isInteger(count) || (count as number) < 1) throw new FaultInputError('"count" must be a whole number above 0');
+  if (!Number.isInteger(count) || (count as number) < 1)
+    throw new FaultInputError('"count" must be a whole number above 0');
   const fault: Fault = { operation: o.operation, kind, count: count as number };
   if (kind === 'status') {
     const status = o.status ?? 500;
@@ -45,7 +47,8 @@ function validate(input: unknown): Fault {
     throw new FaultInputError('"graphqlError" applies to GraphQL operations, not identity routes');
   }
   if (kind === 'delay') {
-    if (typeof o.ms !== 'number' || !(o.ms >= 0)) throw new FaultInputError('"delay" needs "ms", a number of milliseconds');
+    if (typeof o.ms !== 'number' || !(o.ms >= 0))
+      throw new FaultInputError('"delay" needs "ms", a number of milliseconds');
     fault.ms = o.ms;
   }
   if (o.message !== undefined) {
@@ -86,7 +89,14 @@ export class FaultInjector {
 
 /** Body of a "status" fault: the caller's own, or the platform's error shape. */
 export function statusFaultBody(fault: Fault): unknown {
-  return fault.body ?? { error: { reason: 'injected_fault', message: fault.message ?? `injected HTTP ${fault.status}` } };
+  return (
+    fault.body ?? {
+      error: {
+        reason: 'injected_fault',
+        message: fault.message ?? `injected HTTP ${fault.status}`,
+      },
+    }
+  );
 }
 
 export function graphqlErrorBody(fault: Fault): unknown {

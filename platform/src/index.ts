@@ -40,7 +40,10 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const s: PlatformSettings = { ...readSettings(env ?? process.env), ...defined(rest) };
   const faults = new FaultInjector();
   const log = new RequestLog();
-  const lifetimes = new TokenLifetimes({ accessToken: s.accessTokenTtl, refreshToken: s.refreshTokenTtl });
+  const lifetimes = new TokenLifetimes({
+    accessToken: s.accessTokenTtl,
+    refreshToken: s.refreshTokenTtl,
+  });
 
   const binding = await Promise.allSettled([
     IdentityService.start({
@@ -54,13 +57,28 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       faults,
       log,
     }),
-    listen({ host: s.host, port: s.graphqlPort, label: 'GraphQL server', setting: PORT_SETTINGS.graphql }),
-    listen({ host: s.host, port: s.controlPort, label: 'control API', setting: PORT_SETTINGS.control }),
+    listen({
+      host: s.host,
+      port: s.graphqlPort,
+      label: 'GraphQL server',
+      setting: PORT_SETTINGS.graphql,
+    }),
+    listen({
+      host: s.host,
+      port: s.controlPort,
+      label: 'control API',
+      setting: PORT_SETTINGS.control,
+    }),
   ]);
   const failed = binding.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) {
     await Promise.all(
-      binding.map((r) => (r.status === 'fulfilled' ? (r.value as { stop?: () => Promise<void>; close?: () => Promise<void> }) : undefined))
+      binding
+        .map((r) =>
+          r.status === 'fulfilled'
+            ? (r.value as { stop?: () => Promise<void>; close?: () => Promise<void> })
+            : undefined,
+        )
         .map((v) => v?.stop?.() ?? v?.close?.()),
     );
     throw failed.reason;
@@ -70,7 +88,15 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const controlBound = (binding[2] as PromiseFulfilledResult<Bound>).value;
 
   const graphql = await startGraphQL(
-    { host: s.host, port: gqlBound.port, issuer: identity.url, apiKey: s.apiKey, webOrigins: s.webOrigins, faults, log },
+    {
+      host: s.host,
+      port: gqlBound.port,
+      issuer: identity.url,
+      apiKey: s.apiKey,
+      webOrigins: s.webOrigins,
+      faults,
+      log,
+    },
     gqlBound,
   );
   let urls: PlatformUrls;
@@ -93,7 +119,9 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   return {
     urls,
     stop() {
-      stopping ??= Promise.all([control.stop(), graphql.stop(), identity.stop()]).then(() => undefined);
+      stopping ??= Promise.all([control.stop(), graphql.stop(), identity.stop()]).then(
+        () => undefined,
+      );
       return stopping;
     },
   };

@@ -4,9 +4,7 @@
 export class TokenLifetimes {
   #override: { accessToken?: number; refreshToken?: number } = {};
 
-  constructor(
-    private readonly defaults: { accessToken: number; refreshToken: number },
-  ) {}
+  constructor(private readonly defaults: { accessToken: number; refreshToken: number }) {}
 
   get accessToken(): number {
     return this.#override.accessToken ?? this.defaults.accessToken;
@@ -22,7 +20,8 @@ export class TokenLifetimes {
     for (const key of ['accessToken', 'refreshToken'] as const) {
       const v = o[key];
       if (v === undefined) continue;
-      if (!Number.isInteger(v) || (v as number) < 1) throw new RangeError(`"${key}" must be a whole number of seconds above 0`);
+      if (!Number.isInteger(v) || (v as number) < 1)
+        throw new RangeError(`"${key}" must be a whole number of seconds above 0`);
       this.#override[key] = v as number;
     }
     return this.current();

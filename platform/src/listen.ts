@@ -43,11 +43,29 @@ export async function listen(opts: ListenOptions, server: Server = createServer(
       server.off('listening', onListening);
       const where = `${opts.host}:${opts.port}`;
       if (err.code === 'EADDRINUSE') {
-        reject(new PortError(`Port ${opts.port} on ${opts.host} is already in use (${opts.label}); set ${opts.setting} to another port.`, opts.port, opts.setting));
+        reject(
+          new PortError(
+            `Port ${opts.port} on ${opts.host} is already in use (${opts.label}); set ${opts.setting} to another port.`,
+            opts.port,
+            opts.setting,
+          ),
+        );
       } else if (err.code === 'EACCES') {
-        reject(new PortError(`Not allowed to listen on ${where} (${opts.label}); run as root or set ${opts.setting} to a port above 1023.`, opts.port, opts.setting));
+        reject(
+          new PortError(
+            `Not allowed to listen on ${where} (${opts.label}); run as root or set ${opts.setting} to a port above 1023.`,
+            opts.port,
+            opts.setting,
+          ),
+        );
       } else {
-        reject(new PortError(`Cannot listen on ${where} (${opts.label}): ${err.message}; set ${opts.setting} to change the port.`, opts.port, opts.setting));
+        reject(
+          new PortError(
+            `Cannot listen on ${where} (${opts.label}): ${err.message}; set ${opts.setting} to change the port.`,
+            opts.port,
+            opts.setting,
+          ),
+        );
       }
     };
     const onListening = () => {

@@ -45,7 +45,10 @@ export function maskHeaders(headers: Iterable<[string, string]>): Record<string,
 }
 
 /** Masks the named members of a parameter record (codes, verifiers, refresh tokens). */
-export function maskFields(params: Record<string, unknown>, secretNames: Set<string>): Record<string, unknown> {
+export function maskFields(
+  params: Record<string, unknown>,
+  secretNames: Set<string>,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(params)) {
     out[k] = secretNames.has(k) && typeof v === 'string' ? maskSecret(v) : v;

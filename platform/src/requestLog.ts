@@ -26,7 +26,13 @@ export class RequestLog {
   #seq = 0;
 
   add(entry: Omit<LoggedRequest, 'seq' | 'at' | 'status' | 'fault'>): LoggedRequest {
-    const full: LoggedRequest = { seq: ++this.#seq, at: new Date().toISOString(), ...entry, status: null, fault: null };
+    const full: LoggedRequest = {
+      seq: ++this.#seq,
+      at: new Date().toISOString(),
+      ...entry,
+      status: null,
+      fault: null,
+    };
     this.#entries.push(full);
     if (this.#entries.length > CAPACITY) this.#entries.splice(0, this.#entries.length - CAPACITY);
     return full;
@@ -34,7 +40,9 @@ export class RequestLog {
 
   list(filter: { operation?: string | null; server?: string | null } = {}): LoggedRequest[] {
     return this.#entries.filter(
-      (e) => (!filter.operation || e.operation === filter.operation) && (!filter.server || e.server === filter.server),
+      (e) =>
+        (!filter.operation || e.operation === filter.operation) &&
+        (!filter.server || e.server === filter.server),
     );
   }
 

@@ -44,7 +44,10 @@ export const PORT_SETTINGS = {
 
 function list(value: string | undefined, fallback: string[]): string[] {
   if (value === undefined) return fallback;
-  return value.split(',').map((s) => s.trim()).filter(Boolean);
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 function nonEmpty(values: string[], fallback: string[]): string[] {
@@ -65,7 +68,8 @@ function seconds(env: NodeJS.ProcessEnv, name: string, fallback: number): number
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number of seconds, got "${raw}"`);
+  if (!Number.isInteger(n) || n < 1)
+    throw new Error(`${name} must be a whole number of seconds, got "${raw}"`);
   return n;
 }
 
@@ -79,7 +83,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): PlatformSett
     webOrigins: list(env.PLATFORM_WEB_ORIGINS, DEFAULT_WEB_ORIGINS),
     // An explicitly empty value switches the key off, so only absence gives the default.
     apiKey: env.PLATFORM_API_KEY ?? 'local-e2e-key',
-    cookieKeys: nonEmpty(list(env.PLATFORM_COOKIE_KEYS, []), ['local-only-cookie-key-1', 'local-only-cookie-key-0']),
+    cookieKeys: nonEmpty(list(env.PLATFORM_COOKIE_KEYS, []), [
+      'local-only-cookie-key-1',
+      'local-only-cookie-key-0',
+    ]),
     passwords: {
       alice: env.PLATFORM_ALICE_PASSWORD || 'alice-pass',
       bob: env.PLATFORM_BOB_PASSWORD || 'bob-pass',

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { SignJWT, generateKeyPair } from 'jose';
 import type { Platform } from '../src/index.ts';
-import { bearer, claims, control, CURRENT_USER, gql, signIn, startTestPlatform, waitForExpiry, type Tokens } from './helpers.ts';
+import {
+  bearer,
+  claims,
+  control,
+  CURRENT_USER,
+  gql,
+  signIn,
+  startTestPlatform,
+  waitForExpiry,
+  type Tokens,
+} from './helpers.ts';
 
 describe('GraphQL authorisation', () => {
   let p: Platform;
@@ -25,37 +35,63 @@ describe('GraphQL authorisation', () => {
   });
   after(() => p.stop());
 
-  const refusals: Array<[string, () => Record<string, string>, number, string]> = [
+  const refusals: [string, () => Record<string, string>, number, string][] = [
     ['no Authorization header', () => ({}), 401, 'missing_token'],
     ['"Bearer " with nothing after it', () => ({ authorization: 'Bearer ' }), 401, 'missing_token'],
-    ['another scheme', () => ({ authorization: `Basic ${alice.access_token}` }), 401, 'missing_token'],
+    [
+      'another scheme',
+      () => ({ authorization: `Basic ${alice.access_token}` }),
+      401,
+      'missing_token',
+    ],
     ['a token that is no JWT', () => bearer('not-a-jwt'), 401, 'invalid_token'],
     ['a token signed by a foreign key', () => bearer(forged), 401, 'invalid_token'],
-    ['the id token instead of the access token', () => bearer(alice.id_token), 401, 'invalid_token'],
+    [
+      'the id token instead of the access token',
+      () => bearer(alice.id_token),
+      401,
+      'invalid_token',
+    ],
     ['a valid token without "Mobile"', () => bearer(bob.access_token), 403, 'missing_privilege'],
     ['a wrong X-QVToken', () => ({ 'x-qvtoken': 'guess' }), 401, 'invalid_token'],
   ];
   for (const [name, headers, status, reason] of refusals) {
     it(`refuses ${name} with ${status} ${reason}`, async () => {
-      const r = await gql(p.urls.graphql, { query: CURRENT_USER, operationName: 'CurrentUser' }, headers());
+      const r = await gql(
+        p.urls.graphql,
+        { query: CURRENT_USER, operationName: 'CurrentUser' },
+        headers(),
+      );
       assert.equal(r.status, status);
       assert.deepEqual(r.body, { error: { reason } });
     });
   }
 
   it('answers "CurrentUser" for alice with the nested user, organisations and settings', async () => {
-    const r = await gql(p.urls.graphql, { query: CURRENT_USER, operationName: 'CurrentUser' }, bearer(alice.access_token));
+    const r = await gql(
+      p.urls.graphql,
+      { query: CURRENT_USER, operationName: 'CurrentUser' },
+      bearer(alice.access_token),
+    );
     assert.equal(r.status, 200);
     const u = r.body!.data.signedInUser;
     assert.equal(u.id, claims(alice.access_token).sub);
     assert.equal(u.isModuleUser, true);
     assert.equal(u.user.organizations.filter((o: { isPrimary: boolean }) => o.isPrimary).length, 1);
     assert.equal(u.user.defaultOrganization.id, u.user.organizations[0].id);
-    assert.deepEqual(u.userSettings, { __typename: 'UserSettings', id: 'settings:alice', webappBlurImagesByDefault: false });
+    assert.deepEqual(u.userSettings, {
+      __typename: 'UserSettings',
+      id: 'settings:alice',
+      webappBlurImagesByDefault: false,
+    });
   });
 
   it('accepts the API key in X-QVToken without a bearer token', async () => {
-    const r = await gql(p.urls.graphql, { query: '{ signedInUser { id } }' }, { 'x-qvtoken': 'local-e2e-key' });
+    const r = await gql(
+      p.urls.graphql,
+      { query: '{ signedInUser { id } }' },
+      { 'x-qvtoken': 'local-e2e-key' },
+    );
     assert.equal(r.status, 200);
     assert.ok(r.body!.data.signedInUser.id);
   });
@@ -66,7 +102,10 @@ describe('GraphQL authorisation', () => {
     await control(p.urls.control, 'POST', '/reset');
     const exp = claims(short.access_token).exp as number;
     assert.equal(exp - (claims(short.access_token).iat as number), 1);
-    assert.equal((await gql(p.urls.graphql, { query: CURRENT_USER }, bearer(short.access_token))).status, 200);
+    assert.equal(
+      (await gql(p.urls.graphql, { query: CURRENT_USER }, bearer(short.access_token))).status,
+      200,
+    );
     await waitForExpiry(short.access_token);
     const r = await gql(p.urls.graphql, { query: CURRENT_USER }, bearer(short.access_token));
     assert.equal(r.status, 401);
@@ -79,18 +118,23 @@ describe('GraphQL authorisation', () => {
       p.urls.graphql,
       {
         operationName: 'RecordDuration',
-        query: 'mutation RecordDuration($metricName: String!, $duration: Long!) { recordDuration(metricName: $metricName, duration: $duration) }',
+        query:
+          'mutation RecordDuration($metricName: String!, $duration: Long!) { recordDuration(metricName: $metricName, duration: $duration) }',
         variables: { metricName: 'CurrentUser', duration: 5_000_000_000 },
       },
       bearer(alice.access_token),
     );
     assert.deepEqual(duration.body, { data: { recordDuration: true } });
-    const action = { actionName: 'ViewAlert', attributes: { product: 'mobile', trackingTags: [{ name: 'entityId', values: ['e1'] }] } };
+    const action = {
+      actionName: 'ViewAlert',
+      attributes: { product: 'mobile', trackingTags: [{ name: 'entityId', values: ['e1'] }] },
+    };
     const actions = await gql(
       p.urls.graphql,
       {
         operationName: 'RecordActions',
-        query: 'mutation RecordActions($userActions: [UserAction!]!) { recordActions(userActions: $userActions) }',
+        query:
+          'mutation RecordActions($userActions: [UserAction!]!) { recordActions(userActions: $userActions) }',
         variables: { userActions: [action] },
       },
       bearer(alice.access_token),
@@ -99,11 +143,12 @@ describe('GraphQL authorisation', () => {
     const log = (await control(p.urls.control, 'GET', '/requests?operation=RecordActions')).body;
     assert.equal(log.length, 1);
     assert.deepEqual(log[0].variables, { userActions: [action] });
-    const timing = (await control(p.urls.control, 'GET', '/requests?operation=RecordDuration')).body;
+    const timing = (await control(p.urls.control, 'GET', '/requests?operation=RecordDuration'))
+      .body;
     assert.equal(timing[0].variables.duration, 5_000_000_000);
   });
 
-  const badDurations: Array<[string, unknown]> = [
+  const badDurations: [string, unknown][] = [
     ['a fraction', 1.5],
     ['a word', 'soon'],
     ['a number beyond 2^53', Number.MAX_SAFE_INTEGER + 2],
@@ -113,7 +158,8 @@ describe('GraphQL authorisation', () => {
       const r = await gql(
         p.urls.graphql,
         {
-          query: 'mutation RecordDuration($d: Long!) { recordDuration(metricName: "X", duration: $d) }',
+          query:
+            'mutation RecordDuration($d: Long!) { recordDuration(metricName: "X", duration: $d) }',
           variables: { d: duration },
         },
         bearer(alice.access_token),

@@ -25,7 +25,9 @@ export class CookieJar {
       const eq = pair!.indexOf('=');
       const name = pair!.slice(0, eq).trim();
       const value = pair!.slice(eq + 1).trim();
-      const expired = attrs.some((a) => /^\s*expires=/i.test(a) && Date.parse(a.split('=')[1]!) < Date.now());
+      const expired = attrs.some(
+        (a) => /^\s*expires=/i.test(a) && Date.parse(a.split('=')[1]!) < Date.now(),
+      );
       if (!value || expired) this.#cookies.delete(name);
       else this.#cookies.set(name, value);
     }
@@ -37,7 +39,12 @@ export class CookieJar {
 }
 
 /** The authorise URL exactly as the installed app builds it, trailing "&://" included. */
-export function authorizeUrl(identity: string, challenge: string, redirectUri: string, method = 'S256'): string {
+export function authorizeUrl(
+  identity: string,
+  challenge: string,
+  redirectUri: string,
+  method = 'S256',
+): string {
   const q = new URLSearchParams({
     audience: 'service:graphql',
     client_id: 'mobile',
@@ -65,11 +72,15 @@ export async function browse(
       method,
       redirect: 'manual',
       body,
-      headers: { cookie: jar.header(), ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}) },
+      headers: {
+        cookie: jar.header(),
+        ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+      },
     });
     jar.take(res);
     const location = res.headers.get('location');
-    if (res.status < 300 || res.status >= 400 || !location) return { res, url, body: await res.text() };
+    if (res.status < 300 || res.status >= 400 || !location)
+      return { res, url, body: await res.text() };
     url = new URL(location, url).href;
     if (!url.startsWith(identity)) return { res, url, body: '' };
     method = 'GET';
@@ -87,13 +98,21 @@ export interface Tokens {
 }
 
 /** Signs in through the real form and exchanges the code the way the app does. */
-export async function signIn(identity: string, username: string, password: string, redirectUri = NATIVE_REDIRECT): Promise<Tokens> {
+export async function signIn(
+  identity: string,
+  username: string,
+  password: string,
+  redirectUri = NATIVE_REDIRECT,
+): Promise<Tokens> {
   const jar = new CookieJar();
   const { verifier, challenge } = pkcePair();
   const form = await browse(jar, identity, authorizeUrl(identity, challenge, redirectUri));
   const action = /action="([^"]+\/login)"/.exec(form.body)?.[1];
   if (!action) throw new Error(`no sign-in form at ${form.url}: ${form.res.status}`);
-  const done = await browse(jar, identity, new URL(action, form.url).href, { method: 'POST', form: { username, password } });
+  const done = await browse(jar, identity, new URL(action, form.url).href, {
+    method: 'POST',
+    form: { username, password },
+  });
   const code = new URL(done.url).searchParams.get('code');
   if (!code) throw new Error(`sign-in ended at ${done.url}`);
   const res = await tokenRequest(identity, {
@@ -103,17 +122,26 @@ export async function signIn(identity: string, username: string, password: strin
     code,
     redirect_uri: redirectUri,
   });
-  if (res.status !== 200) throw new Error(`code exchange: ${res.status} ${JSON.stringify(res.body)}`);
-  return res.body as Tokens;
+  if (res.status !== 200)
+    throw new Error(`code exchange: ${res.status} ${JSON.stringify(res.body)}`);
+  return res.body as unknown as Tokens;
 }
 
-export async function tokenRequest(identity: string, form: Record<string, string>, headers: Record<string, string> = {}) {
+export async function tokenRequest(
+  identity: string,
+  form: Record<string, string>,
+  headers: Record<string, string> = {},
+) {
   const res = await fetch(`${identity}/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8', ...headers },
     body: new URLSearchParams(form).toString(),
   });
-  return { status: res.status, headers: res.headers, body: (await res.json()) as Record<string, unknown> };
+  return {
+    status: res.status,
+    headers: res.headers,
+    body: (await res.json()) as Record<string, unknown>,
+  };
 }
 
 export function claims(jwt: string): Record<string, unknown> {
@@ -138,7 +166,11 @@ export async function gql(
     signal,
   });
   const text = await res.text();
-  return { status: res.status, headers: res.headers, body: text ? (JSON.parse(text) as Record<string, any>) : null };
+  return {
+    status: res.status,
+    headers: res.headers,
+    body: text ? (JSON.parse(text) as Record<string, any>) : null,
+  };
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

@@ -53,7 +53,10 @@ function routes(o: ControlOptions): Record<string, Handler> {
     'POST /faults': async (req) => ({ ok: true, fault: o.faults.add(await readJson(req)) }),
     'DELETE /faults': () => (o.faults.clear(), { ok: true }),
     'GET /requests': (_req, url) =>
-      o.log.list({ operation: url.searchParams.get('operation'), server: url.searchParams.get('server') }),
+      o.log.list({
+        operation: url.searchParams.get('operation'),
+        server: url.searchParams.get('server'),
+      }),
     'DELETE /requests': () => (o.log.clear(), { ok: true }),
     'GET /ttl': () => o.lifetimes.current(),
     'POST /ttl': async (req) => ({ ok: true, ...o.lifetimes.set(await readJson(req)) }),
@@ -80,7 +83,14 @@ export interface ControlService {
 
 /** The tests' handle on the platform: faults, request log, token lifetimes, identity outage. */
 export async function startControl(o: ControlOptions, bound?: Bound): Promise<ControlService> {
-  const b = bound ?? (await listen({ host: o.host, port: o.port, label: 'control API', setting: PORT_SETTINGS.control }));
+  const b =
+    bound ??
+    (await listen({
+      host: o.host,
+      port: o.port,
+      label: 'control API',
+      setting: PORT_SETTINGS.control,
+    }));
   const table = routes(o);
   const origins = new Set(o.webOrigins);
   b.server.on('request', async (req: IncomingMessage, res: ServerResponse) => {
@@ -101,11 +111,16 @@ export async function startControl(o: ControlOptions, bound?: Bound): Promise<Co
     const handler = table[`${req.method} ${url.pathname}`];
     if (!handler) return send(res, 404, { error: `no route ${req.method} ${url.pathname}` });
     try {
-      send(res, req.method === 'POST' && url.pathname === '/faults' ? 201 : 200, await handler(req, url));
+      send(
+        res,
+        req.method === 'POST' && url.pathname === '/faults' ? 201 : 200,
+        await handler(req, url),
+      );
     } catch (e) {
       if (e instanceof HttpError) return send(res, e.status, { error: e.message });
       if (e instanceof PortError) return send(res, 409, { error: e.message });
-      if (e instanceof FaultInputError || e instanceof RangeError) return send(res, 400, { error: e.message });
+      if (e instanceof FaultInputError || e instanceof RangeError)
+        return send(res, 400, { error: e.message });
       send(res, 500, { error: (e as Error).message });
     }
   });

@@ -8,7 +8,10 @@ import { RESOURCE } from '../identity/provider.ts';
 const REQUIRED_PRIVILEGE = 'Mobile';
 
 export const reason = (status: number, r: string) =>
-  new Response(JSON.stringify({ error: { reason: r } }), { status, headers: { 'content-type': 'application/json' } });
+  new Response(JSON.stringify({ error: { reason: r } }), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
 
 function sameSecret(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -25,7 +28,10 @@ export interface Verifier {
 export function jwtVerifier(issuer: string): Verifier {
   // A short cooldown lets a restarted identity service's new key be picked up at once;
   // keys never expire from the cache, so verification survives an identity outage.
-  const jwks = createRemoteJWKSet(new URL(`${issuer}/jwks`), { cooldownDuration: 1000, cacheMaxAge: Infinity });
+  const jwks = createRemoteJWKSet(new URL(`${issuer}/jwks`), {
+    cooldownDuration: 1000,
+    cacheMaxAge: Infinity,
+  });
   return {
     async verify(token) {
       const { payload } = await jwtVerify(token, jwks, {
@@ -34,7 +40,13 @@ export function jwtVerifier(issuer: string): Verifier {
         typ: 'at+jwt',
         algorithms: ['RS256'],
       });
-      return { sub: String(payload.sub), scope: String(payload.scope ?? '').split(' ').filter(Boolean), via: 'bearer' };
+      return {
+        sub: String(payload.sub),
+        scope: String(payload.scope ?? '')
+          .split(' ')
+          .filter(Boolean),
+        via: 'bearer',
+      };
     },
     prime: () => jwks.reload(),
   };
@@ -65,10 +77,12 @@ export function authPlugin(verifier: Verifier, apiKey: string): Plugin {
         if (code === 'ERR_JWT_EXPIRED') return endResponse(reason(401, 'token_expired'));
         // The key set could not be fetched: the token may be fine, so no 401 that
         // would make the app throw its tokens away.
-        if (code === 'ERR_JWKS_TIMEOUT' || (e instanceof TypeError && !code)) return endResponse(reason(503, 'jwks_unavailable'));
+        if (code === 'ERR_JWKS_TIMEOUT' || (e instanceof TypeError && !code))
+          return endResponse(reason(503, 'jwks_unavailable'));
         return endResponse(reason(401, 'invalid_token'));
       }
-      if (!auth.scope.includes(REQUIRED_PRIVILEGE)) return endResponse(reason(403, 'missing_privilege'));
+      if (!auth.scope.includes(REQUIRED_PRIVILEGE))
+        return endResponse(reason(403, 'missing_privilege'));
       ctx.auth = auth;
     },
   };

@@ -35,7 +35,11 @@ function readParams(request: Request, url: URL, body: string): Params {
     } catch {
       variables = vars;
     }
-    return { operationName: url.searchParams.get('operationName'), query: url.searchParams.get('query'), variables };
+    return {
+      operationName: url.searchParams.get('operationName'),
+      query: url.searchParams.get('query'),
+      variables,
+    };
   }
   try {
     const parsed = JSON.parse(body) as unknown;
@@ -62,7 +66,11 @@ export function gatewayPlugin(log: RequestLog, faults: FaultInjector): Plugin {
       if (request.method !== 'GET' && request.method !== 'HEAD') {
         // The body can be read only once: read it here and hand yoga a copy.
         body = await request.text();
-        const copy = new fetchAPI.Request(request.url, { method: request.method, headers: request.headers, body });
+        const copy = new fetchAPI.Request(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body,
+        });
         setRequest(copy);
         request = copy;
       }
@@ -100,7 +108,8 @@ export function gatewayPlugin(log: RequestLog, faults: FaultInjector): Plugin {
     onResponse({ request, response }) {
       const entry = entries.get(request);
       // A cut connection never got an answer.
-      if (entry && entry.fault !== 'reset' && entry.fault !== 'hang') entry.status = response.status;
+      if (entry && entry.fault !== 'reset' && entry.fault !== 'hang')
+        entry.status = response.status;
     },
   };
 }

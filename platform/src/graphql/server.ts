@@ -24,7 +24,14 @@ export interface GraphQLService {
 }
 
 export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<GraphQLService> {
-  const b = bound ?? (await listen({ host: o.host, port: o.port, label: 'GraphQL server', setting: PORT_SETTINGS.graphql }));
+  const b =
+    bound ??
+    (await listen({
+      host: o.host,
+      port: o.port,
+      label: 'GraphQL server',
+      setting: PORT_SETTINGS.graphql,
+    }));
   const verifier = jwtVerifier(o.issuer);
   const yoga = createYoga<{ auth?: AuthInfo }>({
     schema: buildSchema(),

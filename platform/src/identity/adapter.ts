@@ -35,9 +35,18 @@ class MemoryAdapter implements Adapter {
   async upsert(id: string, payload: AdapterPayload, expiresIn: number): Promise<void> {
     const expiresAt = expiresIn ? Date.now() + expiresIn * 1000 : Number.POSITIVE_INFINITY;
     this.store.entries.set(this.#key(id), { payload: { ...payload }, expiresAt });
-    if (payload.grantId) this.store.entries.set(`grant-index:${payload.grantId}:${this.#key(id)}`, { payload: {}, expiresAt });
-    if (payload.uid) this.store.entries.set(`uid:${this.model}:${payload.uid}`, { payload: { id }, expiresAt });
-    if (payload.userCode) this.store.entries.set(`user-code:${this.model}:${payload.userCode}`, { payload: { id }, expiresAt });
+    if (payload.grantId)
+      this.store.entries.set(`grant-index:${payload.grantId}:${this.#key(id)}`, {
+        payload: {},
+        expiresAt,
+      });
+    if (payload.uid)
+      this.store.entries.set(`uid:${this.model}:${payload.uid}`, { payload: { id }, expiresAt });
+    if (payload.userCode)
+      this.store.entries.set(`user-code:${this.model}:${payload.userCode}`, {
+        payload: { id },
+        expiresAt,
+      });
   }
 
   async find(id: string): Promise<AdapterPayload | undefined> {

@@ -7,7 +7,14 @@ import { readForm } from './interactions.ts';
 
 export const ALLOWED_HEADERS = 'authorization, x-qvtoken, content-type';
 const LOGGED = /^\/(token|authorize|logout)(\/|$)/;
-const SECRET_PARAMS = new Set(['code', 'code_verifier', 'refresh_token', 'id_token_hint', 'token', 'password']);
+const SECRET_PARAMS = new Set([
+  'code',
+  'code_verifier',
+  'refresh_token',
+  'id_token_hint',
+  'token',
+  'password',
+]);
 
 /** CORS for the web build on every route, including answers that never reach the provider. */
 export function cors(origins: Set<string>): Middleware {
@@ -29,7 +36,10 @@ export function cors(origins: Set<string>): Middleware {
     try {
       await next();
     } finally {
-      ctx.set({ 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true' });
+      ctx.set({
+        'access-control-allow-origin': origin,
+        'access-control-allow-credentials': 'true',
+      });
       ctx.vary('Origin');
     }
   };
@@ -58,7 +68,12 @@ export function recordAndFault(log: RequestLog, faults: FaultInjector): Middlewa
       path: ctx.path,
       operation,
       variables: maskFields(params, SECRET_PARAMS),
-      headers: maskHeaders(Object.entries(ctx.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : String(v ?? '')])),
+      headers: maskHeaders(
+        Object.entries(ctx.headers).map(([k, v]) => [
+          k,
+          Array.isArray(v) ? v.join(', ') : String(v ?? ''),
+        ]),
+      ),
     });
 
     const fault = faults.take(operation);

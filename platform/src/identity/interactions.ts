@@ -1,4 +1,4 @@
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 import type { Middleware } from 'koa';
 import { accountBySub, accountByUsername } from '../fixtures/accounts.ts';
 import { loginPage } from './pages.ts';
@@ -23,7 +23,9 @@ export function interactions(provider: Provider, passwords: Record<string, strin
     if (!m) return next();
     const details = await provider.interactionDetails(ctx.req, ctx.res);
     const finish = async (result: Parameters<Provider['interactionResult']>[2]) => {
-      const to = await provider.interactionResult(ctx.req, ctx.res, result, { mergeWithLastSubmission: false });
+      const to = await provider.interactionResult(ctx.req, ctx.res, result, {
+        mergeWithLastSubmission: false,
+      });
       ctx.status = 303;
       ctx.redirect(to);
     };
@@ -72,6 +74,10 @@ export function interactions(provider: Provider, passwords: Record<string, strin
     }
     const grantId = await grant.save();
     ctx.status = 303;
-    ctx.redirect(await provider.interactionResult(ctx.req, ctx.res, { consent: details.grantId ? {} : { grantId } }));
+    ctx.redirect(
+      await provider.interactionResult(ctx.req, ctx.res, {
+        consent: details.grantId ? {} : { grantId },
+      }),
+    );
   };
 }

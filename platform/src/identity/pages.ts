@@ -1,7 +1,10 @@
 // The few HTML pages a person sees in the sign-in browser.
 
 const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const STYLE = `body{font-family:system-ui,sans-serif;margin:0;background:#f4f5f7;color:#1d2330}
 main{max-width:360px;margin:12vh auto;padding:24px;background:#fff;border-radius:8px;box-shadow:0 1px 4px #0002}
@@ -33,8 +36,14 @@ ${error ? `<p class="error" id="error" role="alert">${esc(error)}</p>` : ''}
 
 /** The end-session confirmation submits itself: signing out needs no extra click. */
 export function logoutPage(form: string): string {
-  const withConfirm = form.replace('</form>', '<input type="hidden" name="logout" value="yes"/></form>');
-  return page('Signing out', `<main><h1>Signing out…</h1>${withConfirm}<script>document.forms[0].submit()</script></main>`);
+  const withConfirm = form.replace(
+    '</form>',
+    '<input type="hidden" name="logout" value="yes"/></form>',
+  );
+  return page(
+    'Signing out',
+    `<main><h1>Signing out…</h1>${withConfirm}<script>document.forms[0].submit()</script></main>`,
+  );
 }
 
 export function signedOutPage(): string {

@@ -1,4 +1,4 @@
-import Provider, { errors, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
+import { errors, Provider, type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import type { JWK } from 'jose';
 import { accountBySub } from '../fixtures/accounts.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
@@ -43,7 +43,12 @@ export function createProvider(o: ProviderOptions): Provider {
     pkce: { required: () => true },
     routes: { authorization: '/authorize', token: '/token', end_session: '/logout', jwks: '/jwks' },
     scopes: ['openid', 'offline_access', 'profile', 'email', 'category'],
-    claims: { openid: ['sub'], profile: ['name'], email: ['email', 'email_verified'], category: ['category'] },
+    claims: {
+      openid: ['sub'],
+      profile: ['name'],
+      email: ['email', 'email_verified'],
+      category: ['category'],
+    },
     extraParams: ['audience', 'connection'],
     // Scope claims (category among them) go into the id token, where the app reads them.
     conformIdTokenClaims: false,
@@ -53,7 +58,13 @@ export function createProvider(o: ProviderOptions): Provider {
       if (!a) return undefined;
       return {
         accountId: sub,
-        claims: async () => ({ sub, name: a.name, email: a.email, email_verified: true, category: a.category }),
+        claims: async () => ({
+          sub,
+          name: a.name,
+          email: a.email,
+          email_verified: true,
+          category: a.category,
+        }),
       };
     },
     features: {
@@ -66,7 +77,12 @@ export function createProvider(o: ProviderOptions): Provider {
         useGrantedResource: async () => true,
         getResourceServerInfo: async (_ctx, resource) => {
           if (resource !== RESOURCE) throw new errors.InvalidTarget();
-          return { scope: RESOURCE_SCOPES, audience: RESOURCE, accessTokenFormat: 'jwt', jwt: { sign: { alg: 'RS256' } } };
+          return {
+            scope: RESOURCE_SCOPES,
+            audience: RESOURCE,
+            accessTokenFormat: 'jwt',
+            jwt: { sign: { alg: 'RS256' } },
+          };
         },
       },
       rpInitiatedLogout: {
@@ -100,7 +116,10 @@ export function createProvider(o: ProviderOptions): Provider {
     interactions: { url: async (_ctx, interaction) => `/interaction/${interaction.uid}` },
     renderError: async (ctx: KoaContextWithOIDC, out) => {
       ctx.type = 'html';
-      ctx.body = errorPage(String(out.error), out.error_description ? String(out.error_description) : undefined);
+      ctx.body = errorPage(
+        String(out.error),
+        out.error_description ? String(out.error_description) : undefined,
+      );
     },
   };
   return new Provider(o.issuer, config);

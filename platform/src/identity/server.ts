@@ -1,4 +1,4 @@
-import type Provider from 'oidc-provider';
+import type { Provider } from 'oidc-provider';
 import type { FaultInjector } from '../faults.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
 import { listen, urlFor, type Bound } from '../listen.ts';

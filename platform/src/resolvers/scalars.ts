@@ -4,7 +4,9 @@ function toLong(value: unknown): number {
   const n = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
   if (typeof n === 'bigint') return toLong(n.toString());
   if (typeof n !== 'number' || !Number.isSafeInteger(n)) {
-    throw new GraphQLError(`Long cannot represent ${JSON.stringify(value) ?? String(value)}: a whole number is required`);
+    throw new GraphQLError(
+      `Long cannot represent ${JSON.stringify(value) ?? String(value)}: a whole number is required`,
+    );
   }
   return n;
 }
@@ -14,7 +16,8 @@ export const Long = new GraphQLScalarType({
   serialize: toLong,
   parseValue: toLong,
   parseLiteral(ast) {
-    if (ast.kind !== Kind.INT) throw new GraphQLError('Long cannot represent a non-integer literal', { nodes: ast });
+    if (ast.kind !== Kind.INT)
+      throw new GraphQLError('Long cannot represent a non-integer literal', { nodes: ast });
     return toLong(ast.value);
   },
 });
