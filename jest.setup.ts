@@ -25,6 +25,7 @@ jest.mock('expo-crypto', () => {
     getRandomValues: <T extends ArrayBufferView>(array: T) =>
       nodeCrypto.webcrypto.getRandomValues(array),
     getRandomBytes: (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    randomUUID: () => nodeCrypto.randomUUID(),
     digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) =>
       nodeCrypto
         .createHash(algorithm.replace('-', '').toLowerCase())
