@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from './navigationRef';
@@ -11,12 +12,19 @@ const Stack = createNativeStackNavigator<AppRouteParams>();
 const handles: { screen?: AppNavigation; pop?: () => void; root?: AppNavigation } = {};
 
 function Screen() {
-  handles.screen = useAppNavigation();
-  handles.pop = useNavigationPop();
+  const navigation = useAppNavigation();
+  const pop = useNavigationPop();
+  useEffect(() => {
+    handles.screen = navigation;
+    handles.pop = pop;
+  });
   return <Text>screen</Text>;
 }
 function OutsideScreens() {
-  handles.root = useAppNavigation();
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    handles.root = navigation;
+  });
   return null;
 }
 
