@@ -1,0 +1,72 @@
+import { deprecatedLightColors } from './deprecated';
+import { colorPalette, swatch as s } from './palette';
+import { priorityColors } from './priority';
+import type { IThemeColors } from './types';
+
+export const lightThemeColors: IThemeColors = {
+  action: {
+    primary: s.primary500,
+    primaryBright: s.grey100,
+    destructive: s.secondary500,
+    primaryDisabled: s.primary400,
+    primaryBrightDisabled: s.primary400,
+    destructiveDisabled: s.secondary400,
+    ghost: s.grey400,
+  },
+  priority: priorityColors,
+  surface: {
+    tile: s.grey100,
+    background: s.grey200,
+    informationalEphemeral: s.brand003,
+    informationalPersistent: s.priority304,
+    importantEphemeral: s.priority202,
+    importantPersistent: s.priority203,
+    successEphemeral: s.graph017,
+    successPersistent: s.graph021,
+    failEphemeral: s.secondary500,
+    failPersistent: s.priority101,
+    backdropLight: s.grey100,
+    backdropDark: s.brand003,
+    tag: s.blue300,
+  },
+  icon: {
+    dark: s.grey400,
+    cta: s.grey100,
+    nonCta: s.grey100,
+    selected: s.primary500,
+    default: s.grey100,
+    warning: s.priority201,
+  },
+  separator: { line: s.grey300 },
+  text: {
+    default: s.grey500,
+    metadata: s.grey400,
+    action: s.grey100,
+    actionBright: s.primary500,
+    selected: s.grey100,
+    unselected: s.primary500,
+    chipBright: s.grey100,
+    chipDark: s.grey500,
+    error: s.secondary500,
+    forcedBright: s.grey100,
+    cta: s.priority303,
+  },
+  status: {
+    selected: s.primary500,
+    unselected: s.grey400,
+    unselectedBackground: s.brand003,
+  },
+  shadow: { default: s.primary900, tabBar: s.grey500 },
+  dataviz: {
+    oldBlue: s.graph003,
+    darkCerulean: s.graph001,
+    sanMarino: s.graph002,
+    sail: s.graph006,
+    monoExtraSubtle: s.grey200,
+    crusta: s.orange200,
+  },
+  userTag: { primary: s.primary500, secondary: s.primary500 },
+  geoMap: { geofence: s.priority100, radius: s.primary500 },
+  tag: colorPalette.tags.light,
+  deprecated: deprecatedLightColors,
+};

@@ -1,0 +1,12 @@
+export { DESIGN_FONTS, EFontFamily, INTER_FONTS, type TFontFamily, useDesignFonts } from './fonts';
+export * from './legacy';
+export { type INTextProps, NText } from './NText';
+export * from './sizes';
+export { type ITextProps, Text } from './Text';
+export {
+  buildTextStyles,
+  TEXT_VARIANTS,
+  type TextVariant,
+  type TTextStyles,
+  useTextStyles,
+} from './variants';
