@@ -21,7 +21,10 @@ export function assertGqlType<T extends Typed>(
  * True when the object's type is a listed member of the interface or union. The map names every
  * concrete member, so no interface-of-interface walk is needed; an unknown name lists nobody.
  */
-export function implementsInterface(object: Typed | null | undefined, interfaceName: string): boolean {
+export function implementsInterface(
+  object: Typed | null | undefined,
+  interfaceName: string,
+): boolean {
   const typename = object?.__typename;
   if (typename === undefined) return false;
   return possibleTypes[interfaceName]?.includes(typename) ?? false;

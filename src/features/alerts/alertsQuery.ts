@@ -1,0 +1,54 @@
+import { gql } from '@apollo/client';
+import type { TypePolicies } from '@apollo/client/cache';
+
+import { mergeOrConcatePagination } from '../../api/pagination';
+
+export const ALERTS_QUERY = gql`
+  query Alerts($limit: Int, $cursor: String, $filter: AlertFilter) {
+    alerts(limit: $limit, cursor: $cursor, filter: $filter) {
+      count
+      totalCount
+      cursor
+      result {
+        id
+        title
+        acl {
+          canWrite
+        }
+        rule {
+          id
+          title
+          __typename
+        }
+        read
+        status {
+          value
+          label
+          __typename
+        }
+        assignee {
+          id
+          nickName
+          __typename
+        }
+        priority
+        created
+        __typename
+      }
+      __typename
+    }
+  }
+`;
+
+// One cached list per filter: every page, the poll and the pager's larger first page share it.
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      alerts: mergeOrConcatePagination({
+        keyArgs: (_args, { variables }) => JSON.stringify(variables?.filter),
+      }),
+    },
+  },
+};
+
+export default typePolicies;

@@ -1,0 +1,81 @@
+import { gql } from '@apollo/client';
+
+// The task model every case screen reads; other documents append these fragments.
+
+export const CORE_TASK_FIELDS_FRAGMENT = gql`
+  fragment CoreTaskFields on ITask {
+    id
+    created
+    category {
+      id
+    }
+    modified
+    title
+    subject
+    entities {
+      id
+      name
+      display_name
+      risk {
+        score
+        level
+      }
+    }
+    status {
+      name
+      id
+    }
+    assignee {
+      name
+      nickName
+      display_name
+      id
+    }
+    category {
+      name
+      id
+    }
+  }
+`;
+
+export const CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT = gql`
+  fragment CorePlaybookAlertFields on Case {
+    isUseCaseConfigurationEnabled
+    canWrite
+    case_rule {
+      id
+      name
+      usecase {
+        id
+        name
+      }
+    }
+    priority {
+      id
+      name
+    }
+    reopen_strategy {
+      name
+      id
+    }
+    assessments {
+      assessmentId
+      level
+      title
+      uiTagName
+    }
+    isRead
+  }
+`;
+
+export const CORE_DIGESTALERT_FIELDS_FRAGMENT = gql`
+  fragment CoreDigestAlertFields on DigestAlert {
+    priority {
+      name
+      id
+    }
+    name
+    isRead
+    canWrite
+  }
+`;
