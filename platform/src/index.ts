@@ -8,7 +8,7 @@ import { RequestLog } from './requestLog.ts';
 import { PORT_SETTINGS, readSettings, type PlatformSettings } from './settings.ts';
 
 export { PortError } from './listen.ts';
-export { readSettings, type PlatformSettings } from './settings.ts';
+export { readSettings, SettingsError, type PlatformSettings } from './settings.ts';
 
 export interface PlatformOptions extends Partial<PlatformSettings> {
   /** Where unset options are read from; process.env by default. */

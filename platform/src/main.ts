@@ -1,13 +1,13 @@
-import { PortError, startPlatform } from './index.ts';
+import { PortError, SettingsError, startPlatform } from './index.ts';
 
 // Command line: start everything, print where it listens, stop cleanly on a signal.
 try {
-  const started = Date.now();
   const platform = await startPlatform();
   console.log(`identity service  ${platform.urls.identity}`);
   console.log(`GraphQL server    ${platform.urls.graphql}`);
   console.log(`control API       ${platform.urls.control}`);
-  console.log(`platform ready (${Date.now() - started} ms)`);
+  // Counted from process start, so the figure includes loading the code.
+  console.log(`platform ready (${Math.round(performance.now())} ms after start)`);
 
   let stopping = false;
   const stop = async (signal: string) => {
@@ -25,6 +25,7 @@ try {
   process.on('SIGTERM', () => void stop('SIGTERM'));
   process.on('SIGINT', () => void stop('SIGINT'));
 } catch (e) {
-  console.error(e instanceof PortError ? e.message : e);
+  // A taken port or a bad setting is the user's to fix: the message says how, no stack.
+  console.error(e instanceof PortError || e instanceof SettingsError ? e.message : e);
   process.exit(1);
 }

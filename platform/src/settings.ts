@@ -19,8 +19,12 @@ export interface PlatformSettings {
   refreshTokenTtl: number;
 }
 
+// The web build's redirect is its bare origin ("http://127.0.0.1:19006", no slash); loopback
+// redirects of a native client match on any port, so these cover every local web port.
 export const DEFAULT_REDIRECT_URIS = [
+  'http://127.0.0.1',
   'http://127.0.0.1/',
+  'http://localhost',
   'http://localhost/',
   'vantorel://',
   'vantorel:///',
@@ -42,6 +46,24 @@ export const PORT_SETTINGS = {
   control: 'PLATFORM_CONTROL_PORT',
 } as const;
 
+/** A setting that cannot be used; the message names it and says what is expected. */
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+// The control API and the seeded accounts are for this machine alone.
+const LOOPBACK = /^(127(\.\d{1,3}){3}|localhost)$/;
+
+function loopbackHost(env: NodeJS.ProcessEnv): string {
+  const value = env.PLATFORM_HOST || '127.0.0.1';
+  if (!LOOPBACK.test(value)) {
+    throw new SettingsError(
+      `PLATFORM_HOST must be a loopback address (127.0.0.1 or localhost), got "${value}"`,
+    );
+  }
+  return value;
+}
+
 function list(value: string | undefined, fallback: string[]): string[] {
   if (value === undefined) return fallback;
   return value
@@ -59,7 +81,7 @@ function port(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
   if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
   if (!Number.isInteger(n) || n < 0 || n > 65535) {
-    throw new Error(`${name} must be a port number (0-65535), got "${raw}"`);
+    throw new SettingsError(`${name} must be a port number (0-65535), got "${raw}"`);
   }
   return n;
 }
@@ -69,13 +91,13 @@ function seconds(env: NodeJS.ProcessEnv, name: string, fallback: number): number
   if (raw === undefined || raw === '') return fallback;
   const n = Number(raw);
   if (!Number.isInteger(n) || n < 1)
-    throw new Error(`${name} must be a whole number of seconds, got "${raw}"`);
+    throw new SettingsError(`${name} must be a whole number of seconds, got "${raw}"`);
   return n;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): PlatformSettings {
   return {
-    host: env.PLATFORM_HOST || '127.0.0.1',
+    host: loopbackHost(env),
     identityPort: port(env, PORT_SETTINGS.identity, 7976),
     graphqlPort: port(env, PORT_SETTINGS.graphql, 80),
     controlPort: port(env, PORT_SETTINGS.control, 7977),

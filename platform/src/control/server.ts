@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
 import { listen, PortError, urlFor, type Bound } from '../listen.ts';
@@ -103,7 +104,7 @@ export async function startControl(o: ControlOptions, bound?: Bound): Promise<Co
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
         'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-        'access-control-allow-headers': 'content-type',
+        'access-control-allow-headers': CORS_HEADERS_TEXT,
         'access-control-max-age': '600',
       });
       return res.end();

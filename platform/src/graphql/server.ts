@@ -1,4 +1,5 @@
 import { createYoga } from 'graphql-yoga';
+import { CORS_HEADERS } from '../cors.ts';
 import type { FaultInjector } from '../faults.ts';
 import { listen, urlFor, type Bound } from '../listen.ts';
 import type { RequestLog } from '../requestLog.ts';
@@ -44,7 +45,7 @@ export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<Gr
     cors: {
       origin: o.webOrigins,
       credentials: true,
-      allowedHeaders: ['authorization', 'x-qvtoken', 'content-type'],
+      allowedHeaders: CORS_HEADERS,
       methods: ['GET', 'POST', 'OPTIONS'],
     },
   });

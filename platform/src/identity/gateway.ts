@@ -1,11 +1,11 @@
 import type { Middleware } from 'koa';
+import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { graphqlErrorBody, sleep, statusFaultBody, type FaultInjector } from '../faults.ts';
 import { socketGone } from '../listen.ts';
 import { maskFields, maskHeaders } from '../mask.ts';
 import type { RequestLog } from '../requestLog.ts';
 import { readForm } from './interactions.ts';
 
-export const ALLOWED_HEADERS = 'authorization, x-qvtoken, content-type';
 const LOGGED = /^\/(token|authorize|logout)(\/|$)/;
 const SECRET_PARAMS = new Set([
   'code',
@@ -26,7 +26,7 @@ export function cors(origins: Set<string>): Middleware {
       ctx.set({
         'access-control-allow-origin': origin,
         'access-control-allow-methods': 'GET, POST, OPTIONS',
-        'access-control-allow-headers': ALLOWED_HEADERS,
+        'access-control-allow-headers': CORS_HEADERS_TEXT,
         'access-control-allow-credentials': 'true',
         'access-control-max-age': '600',
         vary: 'Origin',
