@@ -109,3 +109,22 @@ export const setLastRead =
   (topicId: string, time: number) =>
   (map: TTopicsMap): TTopicsMap =>
     _setLastUnread(topicId, time, map);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isTopicEntry = (value: unknown): value is TopicEntry =>
+  isRecord(value) &&
+  isRecord(value.topic) &&
+  typeof value.topic.id === 'string' &&
+  typeof value.lastRead === 'number' &&
+  typeof value.lastReadPointer === 'number' &&
+  typeof value.following === 'boolean';
+
+/** The entries of a stored map that can be used; anything else is dropped. */
+export function sanitizeTopics(value: unknown): TTopicsMap {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(([, entry]) => isTopicEntry(entry)),
+  ) as TTopicsMap;
+}
