@@ -33,3 +33,10 @@ jest.mock('expo-crypto', () => {
         .digest(options?.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
+// expo-secure-store has no mock of its own: an in-memory keychain with injectable failures.
+jest.mock('expo-secure-store', () => require('./src/testing/memorySecureStore'));
+// jest has no app manifest, so links are made the way the installed app makes them.
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `vantorel://${path.replace(/^\//, '')}`,
+}));

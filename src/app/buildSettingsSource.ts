@@ -26,6 +26,8 @@ export interface BuildSettings {
   sentryDsn: string;
   mapsApiKey: string;
   storeSnapshotKey: string;
+  /** development host app only: the proxy that carries the sign-in redirect back */
+  authProxyUrl: string;
   hosts: Hosts;
 }
 
@@ -37,6 +39,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   sentryDsn: '',
   mapsApiKey: '',
   storeSnapshotKey: 'QV_ROOT_STORE',
+  authProxyUrl: 'https://auth.expo.io',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -75,6 +78,7 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     sentryDsn: get('QV_SENTRY_DSN', d.sentryDsn),
     mapsApiKey: get('QV_MAPS_API_KEY', d.mapsApiKey),
     storeSnapshotKey: get('QV_STORE_SNAPSHOT_KEY', d.storeSnapshotKey),
+    authProxyUrl: get('QV_AUTH_PROXY_URL', d.authProxyUrl),
     hosts,
   };
 }

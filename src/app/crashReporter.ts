@@ -1,0 +1,57 @@
+// The crash-reporting service behind a small interface of ours, so the app and its tests
+// never talk to the vendor's SDK directly.
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { buildSettings } from './buildSettings';
+
+export type CrashTags = Record<string, unknown>;
+
+export interface CrashReportSink {
+  captureError(error: Error, tags: Record<string, string>): void;
+}
+
+const tagValue = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : value === undefined
+      ? ''
+      : (JSON.stringify(value) ?? String(value));
+
+const serviceSink: CrashReportSink = {
+  captureError(error, tags) {
+    if (initialised) Sentry.captureException(error, { tags });
+  },
+};
+
+let sink: CrashReportSink = serviceSink;
+let initialised = false;
+
+/** Starts the service with the build's DSN and debug off; without a DSN reporting stays off. */
+export function initCrashReporting(dsn: string = buildSettings.sentryDsn): boolean {
+  if (initialised || !dsn) return initialised;
+  Sentry.init({ dsn, debug: false });
+  initialised = true;
+  return true;
+}
+
+/** The root component as the service wants it wrapped (unchanged while reporting is off). */
+export function wrapWithCrashReporter<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  return initialised
+    ? (Sentry.wrap(Root as ComponentType<Record<string, unknown>>) as ComponentType<P>)
+    : Root;
+}
+
+export function sendCrashReport(error: Error, tags: CrashTags): void {
+  const texts = Object.fromEntries(
+    Object.entries(tags).map(([name, value]) => [name, tagValue(value)]),
+  );
+  sink.captureError(error, texts);
+}
+
+/** Tests swap the service for a recording sink; returns the one it replaced. */
+export function setCrashReportSink(next: CrashReportSink | undefined): CrashReportSink {
+  const previous = sink;
+  sink = next ?? serviceSink;
+  return previous;
+}

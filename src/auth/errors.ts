@@ -1,0 +1,8 @@
+/** The user closed the sign-in browser; told apart from every other failure by its type. */
+export class AuthenticationCancelledException extends Error {
+  constructor() {
+    super();
+    this.name = 'AuthenticationCancelledException';
+    Object.setPrototypeOf(this, AuthenticationCancelledException.prototype);
+  }
+}

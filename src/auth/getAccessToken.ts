@@ -1,0 +1,113 @@
+import { env } from '../api/environments';
+import { isEmptyOrNil, isNotEmptyOrNil } from '../api/utils';
+import { fetchFreshAccessToken } from './refresh';
+import {
+  readExpiry,
+  readRefreshToken,
+  readStoredAccessToken,
+  setAccessToken,
+} from './tokenStorage';
+import { userState } from './userState';
+
+export const FailureReason = {
+  NO_TOKEN_IN_STORAGE: 'NO_TOKEN_IN_STORAGE',
+  /** the identity service refused the refresh: the session is over */
+  REFRESH_FAILED: 'REFRESH_FAILED',
+  /** the identity service could not be reached: the session may well still be good */
+  IDENTITY_UNREACHABLE: 'IDENTITY_UNREACHABLE',
+  OTHER: 'OTHER',
+} as const;
+export type TFailureReason = (typeof FailureReason)[keyof typeof FailureReason];
+
+export type TokenLookupResult =
+  | { accessToken: string; failureReason?: undefined }
+  | { accessToken: null; failureReason: TFailureReason };
+
+export const NO_ACCESS_TOKEN = 'No Access Token!';
+export const IDENTITY_UNREACHABLE_ERROR = 'Identity service unreachable';
+
+const fail = (failureReason: TFailureReason): TokenLookupResult => ({
+  accessToken: null,
+  failureReason,
+});
+
+/** One look-up: a valid stored token, else one refresh. Never deletes stored tokens. */
+export async function lookUpToken(): Promise<TokenLookupResult> {
+  const active = env();
+  if (isNotEmptyOrNil(active.apikey)) return { accessToken: active.apikey };
+  if (active.token) return { accessToken: active.token };
+  try {
+    const { accessToken, expiresAt } = await readStoredAccessToken();
+    if (accessToken && Date.now() < expiresAt) return { accessToken };
+
+    let refreshToken = '';
+    try {
+      refreshToken = await readRefreshToken();
+    } catch (error) {
+      console.error('problem getting refreshToken from storage ', error);
+    }
+    if (isEmptyOrNil(refreshToken)) return fail(FailureReason.NO_TOKEN_IN_STORAGE);
+
+    const refreshed = await fetchFreshAccessToken(refreshToken);
+    if (!refreshed.error && refreshed.accessToken) {
+      await setAccessToken({
+        accessToken: refreshed.accessToken,
+        // a grant that does not rotate keeps the token it was given
+        refreshToken: refreshed.refreshToken || refreshToken,
+        expiresIn: refreshed.expiresIn,
+      });
+      return { accessToken: refreshed.accessToken };
+    }
+
+    if (Date.now() < (await readExpiry())) {
+      const renewed = (await readStoredAccessToken()).accessToken;
+      if (renewed) {
+        console.log('concurrent refresh token calls');
+        return { accessToken: renewed };
+      }
+    }
+    if (refreshed.error) {
+      console.warn('identity service unreachable, keeping the stored tokens ', refreshed.error);
+      return fail(FailureReason.IDENTITY_UNREACHABLE);
+    }
+    console.log('refresh token has been lost, will redirect to login screen');
+    return fail(FailureReason.REFRESH_FAILED);
+  } catch (error) {
+    console.warn('problem getting accessToken from storage ', error);
+    return fail(FailureReason.OTHER);
+  }
+}
+
+function applyToSession(result: TokenLookupResult): void {
+  if (result.accessToken) userState.authenticationSuccess();
+  else if (result.failureReason === FailureReason.REFRESH_FAILED)
+    userState.authenticationSessionExpired();
+  else if (result.failureReason === FailureReason.IDENTITY_UNREACHABLE)
+    // signed-in or not stays as it was: an offline user keeps the session
+    userState.authentication({ error: IDENTITY_UNREACHABLE_ERROR });
+  else userState.authenticationFailure({ error: NO_ACCESS_TOKEN });
+}
+
+let inFlight: Promise<TokenLookupResult> | undefined;
+
+/**
+ * The shared look-up with its reason: every caller while one runs gets that one's result,
+ * and the session state is set once, before any of them resumes.
+ */
+export function getAccessTokenResult(mode?: string): Promise<TokenLookupResult> {
+  if (mode === 'e2e' || isNotEmptyOrNil(env().token)) return lookUpToken();
+  inFlight ??= lookUpToken()
+    .then((result) => {
+      applyToSession(result);
+      return result;
+    })
+    .finally(() => {
+      inFlight = undefined;
+    });
+  return inFlight;
+}
+
+/** A usable access token, or null; never fails. */
+export async function getAccessToken(mode?: string): Promise<string | null> {
+  return (await getAccessTokenResult(mode)).accessToken;
+}

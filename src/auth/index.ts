@@ -1,0 +1,34 @@
+export * from './constants';
+export { AuthenticationCancelledException } from './errors';
+export {
+  FailureReason,
+  getAccessToken,
+  getAccessTokenResult,
+  IDENTITY_UNREACHABLE_ERROR,
+  lookUpToken,
+  NO_ACCESS_TOKEN,
+  type TFailureReason,
+  type TokenLookupResult,
+} from './getAccessToken';
+export {
+  buildAuthorizeUrl,
+  buildEndSessionUrl,
+  hasMobileScope,
+  login,
+  logout,
+  MISSING_PRIVILEGE,
+} from './login';
+export { createChallenge, createVerifier, randomBytes } from './pkce';
+export { fetchFreshAccessToken, IdentityServiceError, type RefreshResult } from './refresh';
+export { callbackUrls, getRedirectUrl, isAuthRedirect } from './redirect';
+export { startAsync, type BrowserSessionResult } from './browserSession';
+export {
+  clearTokenFromSecureStorage,
+  getIdToken,
+  setAccessToken,
+  setIdToken,
+  TokenDeletionError,
+  type TokenSet,
+} from './tokenStorage';
+export { truncatedAccessToken, truncatedRefreshToken } from './truncate';
+export { User, userState, useIsAuthenticated, type IUserSessionState } from './userState';

@@ -1,0 +1,97 @@
+import { EXPIRY_FACTOR, STORAGE_KEYS } from './constants';
+import { secureStorage } from './secureStorage';
+
+export interface TokenSet {
+  accessToken?: string | null;
+  refreshToken?: string | null;
+  /** lifetime in seconds, as the token endpoint stated it */
+  expiresIn?: number | string | null;
+}
+
+/** Milliseconds since the epoch after which a token of that lifetime counts as expired. */
+export const expiryFor = (expiresIn: TokenSet['expiresIn'], now = Date.now()): number =>
+  now + Number(expiresIn) * EXPIRY_FACTOR * 1000;
+
+/**
+ * Writes access token, expiry and refresh token, in this order. Resolves to true once all
+ * three are stored, to false when a write failed; then the entries are removed again so no
+ * half-written session stays behind. Without an access token nothing is written.
+ */
+export async function setAccessToken({
+  accessToken,
+  refreshToken,
+  expiresIn,
+}: TokenSet): Promise<boolean | undefined> {
+  if (!accessToken) return undefined;
+  const expiresAt = expiryFor(expiresIn);
+  try {
+    await secureStorage.setItem(STORAGE_KEYS.accessToken, accessToken);
+    await secureStorage.setItem(STORAGE_KEYS.accessTokenExpiresAt, String(expiresAt));
+    await secureStorage.setItem(STORAGE_KEYS.refreshToken, refreshToken ?? '');
+    return true;
+  } catch (error) {
+    console.warn('problem saving accessToken to storage ', error);
+    await clearTokenFromSecureStorage().catch(() => undefined);
+    return false;
+  }
+}
+
+export const setIdToken = (idToken: string): Promise<void> =>
+  secureStorage.setItem(STORAGE_KEYS.idToken, idToken);
+
+export async function getIdToken(): Promise<string | null> {
+  return (await secureStorage.getItem(STORAGE_KEYS.idToken)) ?? null;
+}
+
+export class TokenDeletionError extends Error {
+  constructor(
+    readonly keys: string[],
+    readonly causes: unknown[],
+  ) {
+    super(`could not delete ${keys.join(', ')} from secure storage`);
+    this.name = 'TokenDeletionError';
+  }
+}
+
+/**
+ * Deletes access token, expiry and refresh token (the id token stays). Every deletion is
+ * tried even when an earlier one fails; then the call fails naming the entries left behind.
+ */
+export async function clearTokenFromSecureStorage(): Promise<void> {
+  const keys = [
+    STORAGE_KEYS.accessToken,
+    STORAGE_KEYS.accessTokenExpiresAt,
+    STORAGE_KEYS.refreshToken,
+  ];
+  const failed: string[] = [];
+  const causes: unknown[] = [];
+  for (const key of keys) {
+    try {
+      await secureStorage.deleteItem(key);
+    } catch (error) {
+      failed.push(key);
+      causes.push(error);
+    }
+  }
+  if (failed.length) throw new TokenDeletionError(failed, causes);
+}
+
+export interface StoredAccessToken {
+  accessToken: string | null;
+  /** NaN when the stored text is unreadable, 0 when there is none */
+  expiresAt: number;
+}
+
+export async function readStoredAccessToken(): Promise<StoredAccessToken> {
+  const accessToken = await secureStorage.getItem(STORAGE_KEYS.accessToken);
+  return { accessToken: accessToken ?? null, expiresAt: await readExpiry() };
+}
+
+export async function readExpiry(): Promise<number> {
+  const text = await secureStorage.getItem(STORAGE_KEYS.accessTokenExpiresAt);
+  return text == null ? 0 : Number(text);
+}
+
+export async function readRefreshToken(): Promise<string> {
+  return (await secureStorage.getItem(STORAGE_KEYS.refreshToken)) ?? '';
+}

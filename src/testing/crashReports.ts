@@ -1,0 +1,31 @@
+// Records crash reports in memory instead of sending them, for one test file.
+import { type CrashReportSink, setCrashReportSink } from '../app/crashReporter';
+
+export interface RecordedCrashReport {
+  error: Error;
+  name: string;
+  message: string;
+  tags: Record<string, string>;
+}
+
+export interface CrashReportRecorder {
+  reports: RecordedCrashReport[];
+  clear(): void;
+  /** Puts the previous sink back. */
+  restore(): void;
+}
+
+export function recordCrashReports(): CrashReportRecorder {
+  const reports: RecordedCrashReport[] = [];
+  const recording: CrashReportSink = {
+    captureError(error, tags) {
+      reports.push({ error, name: error.name, message: error.message, tags });
+    },
+  };
+  const previous = setCrashReportSink(recording);
+  return {
+    reports,
+    clear: () => void reports.splice(0),
+    restore: () => void setCrashReportSink(previous),
+  };
+}
