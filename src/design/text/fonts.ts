@@ -8,16 +8,7 @@ import {
 import { MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 
-/** Bold and light are families of their own, never a font-weight setting. */
-export const EFontFamily = {
-  regular: 'Inter',
-  medium: 'InterMedium',
-  semiBold: 'InterSemiBold',
-  bold: 'InterBold',
-  light: 'InterLight',
-} as const;
-
-export type TFontFamily = (typeof EFontFamily)[keyof typeof EFontFamily];
+import { EFontFamily, type TFontFamily } from './fontFamilies';
 
 /** The five Inter weights under the family names the styles use. */
 export const INTER_FONTS: Record<TFontFamily, number> = {

@@ -1,4 +1,5 @@
-export { DESIGN_FONTS, EFontFamily, INTER_FONTS, type TFontFamily, useDesignFonts } from './fonts';
+export { EFontFamily, type TFontFamily } from './fontFamilies';
+export { DESIGN_FONTS, INTER_FONTS, useDesignFonts } from './fonts';
 export * from './legacy';
 export { type INTextProps, NText } from './NText';
 export * from './sizes';

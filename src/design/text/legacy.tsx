@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IDeprecatedColors } from '../colors/deprecated';
 import { useTheme } from '../theme/useTheme';
-import { EFontFamily, type TFontFamily } from './fonts';
+import { EFontFamily, type TFontFamily } from './fontFamilies';
 import { type INTextProps, NText } from './NText';
 import {
   baseFontSize,

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import type { IThemeColors } from '../colors';
 import { useTheme } from '../theme/useTheme';
-import { EFontFamily, type TFontFamily } from './fonts';
+import { EFontFamily, type TFontFamily } from './fontFamilies';
 
 export const TEXT_VARIANTS = [
   'header1',

@@ -6,9 +6,9 @@ export const THEME_PREFERENCES = ['light', 'dark', 'system'] as const;
 export type TThemePreference = (typeof THEME_PREFERENCES)[number];
 
 /** The stored record; the field name is spelled with a single "r". */
-export interface IThemeState {
+export type IThemeState = {
   preferedTheme?: unknown;
-}
+};
 
 export const THEME_STATE_INIT: IThemeState = { preferedTheme: 'system' };
 

@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { loadingOverlayState } from '../../stores/loadingOverlayState';
+import { getPaddingStyle, type IItemWithPaddings, spacing } from '../spacing';
+import { useTheme } from '../theme/useTheme';
+import { EActivityCol, type TActivityCol } from './EActivityCol';
+
+const LOGO = require('../../../assets/images/loading_logo_light_mode_large.gif');
+
+export type TActivitySize = 'small' | 'large' | number;
+
+export interface IActivity {
+  size?: TActivitySize;
+  color?: TActivityCol;
+  /** The app's animated logo instead of the platform spinner. */
+  logo?: boolean;
+}
+
+const logoSize = (size?: TActivitySize): number =>
+  typeof size === 'number' ? size : size === 'large' ? 48 : 16;
+
+function Activity({ size, color, logo }: IActivity) {
+  const { activity } = useTheme().colors.deprecated;
+  if (logo) {
+    const side = logoSize(size);
+    return (
+      <Image
+        source={LOGO}
+        resizeMode="contain"
+        accessibilityRole="progressbar"
+        style={{ width: side, height: side }}
+      />
+    );
+  }
+  const spinner =
+    color === EActivityCol.disabled
+      ? activity.dark
+      : color === EActivityCol.inverse
+        ? activity.inverse
+        : activity.active;
+  return <ActivityIndicator size={size} color={spinner} />;
+}
+
+export interface IPaddedActivity extends IActivity {
+  paddings?: IItemWithPaddings;
+}
+
+export function PaddedActivity({ paddings, ...activity }: IPaddedActivity) {
+  return (
+    <View style={[styles.padded, getPaddingStyle(paddings)]}>
+      <Activity {...activity} />
+    </View>
+  );
+}
+
+/** Dims the whole app with a large spinner while the app-wide loading flag is on. */
+export const FullScreenActivityOverlay = observer(function FullScreenActivityOverlay() {
+  if (!loadingOverlayState.visible) return null;
+  return (
+    <View style={styles.overlay} testID="FullScreenActivityOverlay">
+      <Activity size="large" />
+    </View>
+  );
+});
+
+export { Activity };
+export default Activity;
+
+const styles = StyleSheet.create({
+  padded: {
+    flex: 1,
+    paddingTop: spacing.small,
+    paddingBottom: spacing.micro,
+    paddingHorizontal: spacing.small,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // black at 20 % opacity
+    backgroundColor: '#00000033',
+  },
+});
