@@ -1,0 +1,4 @@
+export * from './LocalFeatureFlagsContext';
+export * from './PersistentAppUpdateStateContext';
+export * from './RecentlyViewedNoteIdsContext';
+export * from './SavedNoteIdsContext';
