@@ -100,8 +100,11 @@ describe('persisted root contexts', () => {
   });
 
   it('without a provider the reading functions give the initial values', () => {
-    const { result } = renderHook(() => [useStoreSavedNoteIds(), useStoreRecentlyViewedNoteIds()]);
-    const [saved, viewed] = result.current;
+    const { result } = renderHook(() => ({
+      saved: useStoreSavedNoteIds(),
+      viewed: useStoreRecentlyViewedNoteIds(),
+    }));
+    const { saved, viewed } = result.current;
     saved.addNoteId('x');
     expect([saved.savedNoteIds, viewed.recentlyViewedNoteIds]).toEqual([[], []]);
   });
