@@ -1,0 +1,45 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import type { AppRouteParams } from '../../app/navigation/routes';
+import { ThemesContextProvider } from '../../design/theme';
+import { stores, StoresContext, type TStores } from '../../stores/StoresContext';
+import type { Tracking } from '../../tracking/Tracking';
+import type { TrackActionAttributes } from '../../tracking/types';
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+const Empty = () => null;
+
+/**
+ * Draws content on the first screen of a stack that also holds the routes content opens, with
+ * the tracking sender recording what it is given instead of sending it.
+ */
+export function renderContent(content: ReactElement) {
+  const sent: [string, TrackActionAttributes | undefined][] = [];
+  const trackingState = {
+    sendTrackAction: async (action: string, attributes?: TrackActionAttributes) => {
+      sent.push([action, attributes]);
+    },
+  } as unknown as Tracking;
+  const value: TStores = { ...stores, trackingState };
+  const Screen = () => content;
+  const view = render(
+    <StoresContext.Provider value={value}>
+      <ThemesContextProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="Research" component={Screen} />
+            <Stack.Screen name="KestrineDetails" component={Empty} />
+            <Stack.Screen name="KestrineDetailsInHome" component={Empty} />
+            <Stack.Screen name="AnalystNoteDetails" component={Empty} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemesContextProvider>
+    </StoresContext.Provider>,
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute();
+  return { ...view, sent, currentRoute };
+}
