@@ -1,6 +1,7 @@
 import { coreResolvers } from './core.ts';
+import { metadataResolvers } from './metadata.ts';
 import { scalarResolvers } from './scalars.ts';
 import { trackingResolvers } from './tracking.ts';
 
 // One entry per schema area; the schema builder merges them.
-export const resolvers = [scalarResolvers, coreResolvers, trackingResolvers];
+export const resolvers = [scalarResolvers, coreResolvers, trackingResolvers, metadataResolvers];
