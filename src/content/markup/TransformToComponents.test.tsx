@@ -33,8 +33,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the markup reader', () => {
   it.each([
-    ['the empty text', '', null],
-    ['an absent text', null, null],
+    ['the empty text', '', ''],
+    ['an absent text', null, ''],
     ['text without tags', 'plain words', 'plain words'],
     [
       'an entity between two words',
@@ -119,6 +119,11 @@ describe('the reader as a component', () => {
       </RNText>
     ),
   };
+
+  it('draws nothing at all for an empty text', () => {
+    render(<TransformToComponents xml="" transforms={{}} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 
   it('draws the fallback with the reader props after a parse error', () => {
     const Fallback = ({
