@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type RequestListener, type Server } from 'node:http';
 import type { Socket } from 'node:net';
 
 export class PortError extends Error {
@@ -15,6 +15,8 @@ export class PortError extends Error {
 export interface Bound {
   server: Server;
   port: number;
+  /** Puts the service's handler in place of the "starting" answer. */
+  handle(handler: RequestListener): void;
   /** Closes the listener and destroys every open connection, hanging ones included. */
   close(): Promise<void>;
 }
@@ -28,7 +30,19 @@ export interface ListenOptions {
   setting: string;
 }
 
-/** Binds a bare HTTP server; the caller attaches its request handler afterwards. */
+// Ports are bound before the services are built, so a taken port fails at once. Until a
+// service takes over, requests get a quick 503 instead of waiting on a handler that is not
+// there yet (a readiness poll would otherwise hang for minutes).
+const starting: RequestListener = (_req, res) => {
+  res.writeHead(503, {
+    'content-type': 'application/json',
+    connection: 'close',
+    'retry-after': '1',
+  });
+  res.end(JSON.stringify({ error: { reason: 'starting' } }));
+};
+
+/** Binds an HTTP server that answers 503 until the caller hands it its handler. */
 export async function listen(opts: ListenOptions, server: Server = createServer()): Promise<Bound> {
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
@@ -37,6 +51,7 @@ export async function listen(opts: ListenOptions, server: Server = createServer(
   });
   // Nothing here streams for long; a stuck client must not hold a worker.
   server.keepAliveTimeout = 5000;
+  server.on('request', starting);
 
   await new Promise<void>((resolve, reject) => {
     const onError = (err: NodeJS.ErrnoException) => {
@@ -83,6 +98,10 @@ export async function listen(opts: ListenOptions, server: Server = createServer(
   return {
     server,
     port,
+    handle(handler) {
+      server.off('request', starting);
+      server.on('request', handler);
+    },
     close() {
       closing ??= new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -6,6 +6,7 @@ import { createServer, type Server } from 'node:net';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { PortError, readSettings, SettingsError, startPlatform } from '../src/index.ts';
+import { listen } from '../src/listen.ts';
 import { control, CURRENT_USER, gql } from './helpers.ts';
 
 const PLATFORM_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -111,6 +112,21 @@ describe('a taken port', () => {
       assert.doesNotMatch(run.out.stderr, /\n\s+at /);
     } finally {
       await close(blocker);
+    }
+  });
+});
+
+describe('a bound port', () => {
+  it('answers 503 "starting" until its service takes over, so readiness polls never hang', async () => {
+    const b = await listen({ host: '127.0.0.1', port: 0, label: 'test', setting: 'TEST_PORT' });
+    try {
+      const early = await fetch(`http://127.0.0.1:${b.port}/health`);
+      assert.equal(early.status, 503);
+      assert.deepEqual(await early.json(), { error: { reason: 'starting' } });
+      b.handle((_req, res) => res.end('ready'));
+      assert.equal(await (await fetch(`http://127.0.0.1:${b.port}/health`)).text(), 'ready');
+    } finally {
+      await b.close();
     }
   });
 });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
+import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
 import { listen, PortError, urlFor, type Bound } from '../listen.ts';
 import type { RequestLog } from '../requestLog.ts';
@@ -65,10 +66,12 @@ function routes(o: ControlOptions): Record<string, Handler> {
       o.faults.clear();
       o.log.clear();
       o.lifetimes.reset();
+      resetFeatureSwitches();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
     'POST /identity/start': async () => (await o.identity.resume(), { ok: true, running: true }),
+    ...featureSwitchRoutes(readJson),
   };
 }
 
@@ -94,7 +97,7 @@ export async function startControl(o: ControlOptions, bound?: Bound): Promise<Co
     }));
   const table = routes(o);
   const origins = new Set(o.webOrigins);
-  b.server.on('request', async (req: IncomingMessage, res: ServerResponse) => {
+  b.handle(async (req: IncomingMessage, res: ServerResponse) => {
     const origin = req.headers.origin;
     if (origin && origins.has(origin)) {
       res.setHeader('access-control-allow-origin', origin);

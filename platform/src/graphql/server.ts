@@ -49,7 +49,7 @@ export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<Gr
       methods: ['GET', 'POST', 'OPTIONS'],
     },
   });
-  b.server.on('request', yoga);
+  b.handle(yoga);
   // Best effort: an identity service that is not up yet is fetched from on first use.
   await verifier.prime().catch(() => undefined);
   return { url: urlFor(o.host, b.port, '/graphql'), stop: () => b.close() };

@@ -56,7 +56,7 @@ export class IdentityService {
     provider.use(errorCode(issuer));
     provider.use(interactions(provider, opts.passwords));
     service.#handler = provider.callback();
-    service.#bound!.server.on('request', service.#handler);
+    service.#bound!.handle(service.#handler);
     return service;
   }
 
@@ -75,7 +75,7 @@ export class IdentityService {
       label: 'identity service',
       setting: PORT_SETTINGS.identity,
     });
-    if (this.#handler) this.#bound.server.on('request', this.#handler);
+    if (this.#handler) this.#bound.handle(this.#handler);
   }
 
   /** Starts listening again after stop(); a no-op while running. */

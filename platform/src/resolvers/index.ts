@@ -1,7 +1,14 @@
 import { coreResolvers } from './core.ts';
+import { featuresResolvers } from './features.ts';
 import { metadataResolvers } from './metadata.ts';
 import { scalarResolvers } from './scalars.ts';
 import { trackingResolvers } from './tracking.ts';
 
 // One entry per schema area; the schema builder merges them.
-export const resolvers = [scalarResolvers, coreResolvers, trackingResolvers, metadataResolvers];
+export const resolvers = [
+  scalarResolvers,
+  coreResolvers,
+  trackingResolvers,
+  metadataResolvers,
+  featuresResolvers,
+];
