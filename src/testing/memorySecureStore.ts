@@ -4,8 +4,10 @@ type Operation = 'get' | 'set' | 'delete';
 
 const entries = new Map<string, string>();
 const failures: { operation: Operation; key: string; error: Error }[] = [];
+const calls: string[] = [];
 
 function maybeFail(operation: Operation, key: string) {
+  calls.push(`${operation} ${key}`);
   const i = failures.findIndex((f) => f.operation === operation && f.key === key);
   if (i === -1) return;
   const [failure] = failures.splice(i, 1);
@@ -41,7 +43,11 @@ export function failNextSecureStoreCall(
 
 export const secureStoreContents = (): Record<string, string> => Object.fromEntries(entries);
 
+/** Every call since the last reset, as "get KEY", "set KEY" or "delete KEY". */
+export const secureStoreCalls = (): string[] => [...calls];
+
 export function resetSecureStore(): void {
   entries.clear();
   failures.splice(0);
+  calls.splice(0);
 }

@@ -1,0 +1,275 @@
+import { reaction } from 'mobx';
+
+import { env } from '../api/environments';
+import {
+  type LocalPlatform,
+  type LoggedRequest,
+  startLocalPlatform,
+} from '../testing/localPlatform';
+import {
+  failNextSecureStoreCall,
+  resetSecureStore,
+  secureStoreCalls,
+  secureStoreContents,
+} from '../testing/memorySecureStore';
+import { type PlatformTokens, signInAndStore } from '../testing/signIn';
+import { STORAGE_KEYS } from './constants';
+import {
+  FailureReason,
+  getAccessToken,
+  getAccessTokenResult,
+  IDENTITY_UNREACHABLE_ERROR,
+  NO_ACCESS_TOKEN,
+} from './getAccessToken';
+import { fetchFreshAccessToken } from './refresh';
+import { setAccessToken } from './tokenStorage';
+import { truncatedAccessToken, truncatedRefreshToken } from './truncate';
+import { userState } from './userState';
+
+let platform: LocalPlatform;
+let logged: string[];
+
+const tokenRequests = () =>
+  platform.control<LoggedRequest[]>(
+    'GET',
+    `/requests?operation=${encodeURIComponent('POST /token')}`,
+  );
+
+beforeAll(async () => {
+  platform = await startLocalPlatform();
+  platform.useAsActiveEnvironment();
+}, 30000);
+afterAll(() => platform.stop());
+
+beforeEach(async () => {
+  resetSecureStore();
+  userState.reset();
+  logged = [];
+  for (const level of ['log', 'info', 'warn', 'error'] as const) {
+    jest
+      .spyOn(console, level)
+      .mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
+  }
+  await platform.control('POST', '/reset');
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Signs alice in and leaves her access token expired, so the next look-up refreshes. */
+const expiredSession = (): Promise<PlatformTokens> =>
+  signInAndStore(platform.urls.identity, 'alice', { expiresAt: Date.now() - 1 });
+
+describe('a stored token', () => {
+  it('is handed out while valid, with no request to the identity service', async () => {
+    const tokens = await signInAndStore(platform.urls.identity, 'alice');
+    await platform.control('DELETE', '/requests');
+    await expect(getAccessToken()).resolves.toBe(tokens.access_token);
+    expect(await tokenRequests()).toHaveLength(0);
+    expect(userState.auth).toBe(true);
+  });
+
+  it('counts as expired when its expiry equals now', async () => {
+    const now = Date.now();
+    const tokens = await signInAndStore(platform.urls.identity, 'alice', { expiresAt: now });
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    const token = await getAccessToken();
+    expect(token).toBeTruthy();
+    expect(token).not.toBe(tokens.access_token);
+  });
+});
+
+describe('ten calls while one look-up runs', () => {
+  it('make one refresh request and all get the same new token; the state changes once', async () => {
+    const tokens = await expiredSession();
+    await platform.control('DELETE', '/requests');
+    const changes: boolean[] = [];
+    const stop = reaction(
+      () => userState.auth,
+      (auth) => changes.push(auth),
+    );
+
+    const results = await Promise.all(Array.from({ length: 10 }, () => getAccessToken()));
+    stop();
+
+    expect(new Set(results).size).toBe(1);
+    expect(results[0]).toBeTruthy();
+    expect(results[0]).not.toBe(tokens.access_token);
+    expect(await tokenRequests()).toHaveLength(1);
+    expect(changes).toEqual([true]);
+    expect(secureStoreContents()[STORAGE_KEYS.accessToken]).toBe(results[0]);
+  });
+
+  it('a call after that look-up has completed reads the storage again', async () => {
+    await signInAndStore(platform.urls.identity, 'alice');
+    await getAccessToken();
+    const reads = secureStoreCalls().length;
+    await getAccessToken();
+    expect(secureStoreCalls().length).toBeGreaterThan(reads);
+  });
+});
+
+describe('the refresh request', () => {
+  it('is form-encoded with charset UTF-8 and asks for "openid profile"', async () => {
+    await expiredSession();
+    await platform.control('DELETE', '/requests');
+    await getAccessToken();
+    const [request] = await tokenRequests();
+    expect(request?.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded;charset=UTF-8',
+    );
+    const form = request?.variables as Record<string, string>;
+    expect(Object.keys(form)).toEqual(['grant_type', 'client_id', 'scope', 'refresh_token']);
+    expect(form).toMatchObject({
+      grant_type: 'refresh_token',
+      client_id: 'mobile',
+      scope: 'openid profile',
+    });
+  });
+
+  it('keeps the stored refresh token when the answer carries none', async () => {
+    const tokens = await expiredSession();
+    await platform.control('POST', '/faults', {
+      operation: 'POST /token',
+      kind: 'status',
+      status: 200,
+      body: { access_token: 'issued-without-rotation', expires_in: 3600 },
+    });
+    await expect(getAccessToken()).resolves.toBe('issued-without-rotation');
+    expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBe(tokens.refresh_token);
+  });
+
+  it('logs tokens only shortened: access 10+10 characters, refresh 2+2', async () => {
+    const old = await expiredSession();
+    const fresh = await getAccessToken();
+    const rotated = secureStoreContents()[STORAGE_KEYS.refreshToken]!;
+    const text = logged.join('\n');
+    for (const whole of [old.access_token, old.refresh_token, old.id_token, fresh!, rotated]) {
+      expect(text).not.toContain(whole);
+    }
+    expect(text).toContain(
+      `### refresh token used for refresh: ${truncatedRefreshToken(old.refresh_token)}`,
+    );
+    expect(text).toContain(`### new access token: ${truncatedAccessToken(fresh)}`);
+    expect(text).toContain(`### new refresh token: ${truncatedRefreshToken(rotated)}`);
+    expect(truncatedAccessToken(fresh)).toBe(`${fresh!.slice(0, 10)}...${fresh!.slice(-10)}`);
+    expect(truncatedRefreshToken(rotated)).toBe(`${rotated.slice(0, 2)}...${rotated.slice(-2)}`);
+  });
+});
+
+describe('a refresh the identity service refuses', () => {
+  it('gives null, marks the session expired and keeps the refresh token', async () => {
+    await setAccessToken({
+      accessToken: 'old',
+      refreshToken: 'revoked-refresh-token',
+      expiresIn: -1,
+    });
+    userState.authenticationSuccess();
+    await expect(getAccessTokenResult()).resolves.toEqual({
+      accessToken: null,
+      failureReason: FailureReason.REFRESH_FAILED,
+    });
+    expect(userState).toMatchObject({ auth: false, sessionExpired: true });
+    expect((await tokenRequests())[0]?.status).toBe(400);
+    expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBe('revoked-refresh-token');
+    expect(logged.join('\n')).toContain(
+      'refresh token has been lost, will redirect to login screen',
+    );
+  });
+});
+
+describe('an identity service that cannot be reached', () => {
+  it.each([
+    ['cuts the connection', { operation: 'POST /token', kind: 'reset' }],
+    ['answers HTTP 503', { operation: 'POST /token', kind: 'status', status: 503 }],
+    ['is stopped', undefined],
+  ])('(%s) gives null with its own reason, keeps every token and the session', async (_, fault) => {
+    await expiredSession();
+    const before = secureStoreContents();
+    userState.authenticationSuccess();
+    if (fault) await platform.control('POST', '/faults', fault);
+    else await platform.control('POST', '/identity/stop');
+    try {
+      await expect(getAccessTokenResult()).resolves.toEqual({
+        accessToken: null,
+        failureReason: FailureReason.IDENTITY_UNREACHABLE,
+      });
+    } finally {
+      if (!fault) await platform.control('POST', '/identity/start');
+    }
+    expect(userState).toMatchObject({
+      auth: true,
+      sessionExpired: false,
+      error: IDENTITY_UNREACHABLE_ERROR,
+    });
+    expect(secureStoreContents()).toEqual(before);
+  });
+
+  it('counts a refresh that gets no answer in time as unreachable', async () => {
+    await platform.control('POST', '/faults', { operation: 'POST /token', kind: 'hang' });
+    const result = await fetchFreshAccessToken('some-refresh-token', { timeoutMs: 300 });
+    expect(result).toMatchObject({ accessToken: 'ERROR', refreshToken: 'ERROR', expiresIn: -1 });
+    expect(result.error).toBeDefined();
+  });
+});
+
+describe('no token to be had', () => {
+  it.each([
+    ['nothing stored', async () => undefined],
+    [
+      'an expired token without refresh token',
+      async () =>
+        void (await setAccessToken({ accessToken: 'old', refreshToken: '', expiresIn: -1 })),
+    ],
+  ])('(%s) sets the failure state, not the expired one', async (_, arrange) => {
+    await arrange();
+    await expect(getAccessTokenResult()).resolves.toEqual({
+      accessToken: null,
+      failureReason: FailureReason.NO_TOKEN_IN_STORAGE,
+    });
+    expect(userState).toMatchObject({ auth: false, sessionExpired: false, error: NO_ACCESS_TOKEN });
+  });
+
+  it.each([
+    ['a storage read fails', () => failNextSecureStoreCall('get', STORAGE_KEYS.accessToken)],
+    [
+      'the refresh answer is not JSON',
+      () =>
+        platform.control('POST', '/faults', {
+          operation: 'POST /token',
+          kind: 'status',
+          status: 200,
+          body: 'not json',
+        }),
+    ],
+  ])('(%s) gives "OTHER" and keeps the tokens', async (_, arrange) => {
+    await expiredSession();
+    const before = secureStoreContents();
+    await arrange();
+    await expect(getAccessTokenResult()).resolves.toEqual({
+      accessToken: null,
+      failureReason: FailureReason.OTHER,
+    });
+    expect(userState.error).toBe(NO_ACCESS_TOKEN);
+    expect(secureStoreContents()).toEqual(before);
+    expect(logged.join('\n')).toContain('problem getting accessToken from storage ');
+  });
+});
+
+describe('environments with their own credentials', () => {
+  afterEach(() => platform.useAsActiveEnvironment());
+
+  it('hand out the API key without reading storage', async () => {
+    env().apikey = 'api-key-of-the-test-server';
+    await expect(getAccessToken()).resolves.toBe('api-key-of-the-test-server');
+    expect(secureStoreCalls()).toEqual([]);
+  });
+
+  it.each([
+    ['a test token', 'e2e-test-token', undefined],
+    ['the e2e mode', undefined, 'e2e'],
+  ])('with %s resolve without touching the session state', async (_, token, mode) => {
+    const tokens = await signInAndStore(platform.urls.identity, 'alice');
+    env().token = token;
+    await expect(getAccessToken(mode)).resolves.toBe(token ?? tokens.access_token);
+    expect(userState).toMatchObject({ auth: false, sessionExpired: false, error: undefined });
+  });
+});
