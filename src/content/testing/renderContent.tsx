@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -5,6 +7,7 @@ import type { ReactElement } from 'react';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { AppRouteParams } from '../../app/navigation/routes';
+import { client as appClient } from '../../api/client';
 import { ThemesContextProvider } from '../../design/theme';
 import { stores, StoresContext, type TStores } from '../../stores/StoresContext';
 import type { Tracking } from '../../tracking/Tracking';
@@ -15,9 +18,13 @@ const Empty = () => null;
 
 /**
  * Draws content on the first screen of a stack that also holds the routes content opens, with
- * the tracking sender recording what it is given instead of sending it.
+ * the tracking sender recording what it is given instead of sending it. Queries go to the given
+ * client (under jest the app's own answers from its cache only).
  */
-export function renderContent(content: ReactElement) {
+export function renderContent(
+  content: ReactElement,
+  { client = appClient }: { client?: ApolloClient } = {},
+) {
   const sent: [string, TrackActionAttributes | undefined][] = [];
   const trackingState = {
     sendTrackAction: async (action: string, attributes?: TrackActionAttributes) => {
@@ -27,18 +34,20 @@ export function renderContent(content: ReactElement) {
   const value: TStores = { ...stores, trackingState };
   const Screen = () => content;
   const view = render(
-    <StoresContext.Provider value={value}>
-      <ThemesContextProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="Research" component={Screen} />
-            <Stack.Screen name="KestrineDetails" component={Empty} />
-            <Stack.Screen name="KestrineDetailsInHome" component={Empty} />
-            <Stack.Screen name="AnalystNoteDetails" component={Empty} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemesContextProvider>
-    </StoresContext.Provider>,
+    <ApolloProvider client={client}>
+      <StoresContext.Provider value={value}>
+        <ThemesContextProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator>
+              <Stack.Screen name="Research" component={Screen} />
+              <Stack.Screen name="KestrineDetails" component={Empty} />
+              <Stack.Screen name="KestrineDetailsInHome" component={Empty} />
+              <Stack.Screen name="AnalystNoteDetails" component={Empty} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemesContextProvider>
+      </StoresContext.Provider>
+    </ApolloProvider>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute();
   return { ...view, sent, currentRoute };

@@ -1,0 +1,121 @@
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { useRiskColor } from '../../api/metadataColors';
+import { EVAlign } from '../../design/layout/enums';
+import { MarginMicro } from '../../design/pieces/Margin';
+import { getMarginStyle, type IItemWithMargins, spacing } from '../../design/spacing';
+import { Text } from '../../design/text/Text';
+import { Entity, type EntityProps } from './Entity';
+import { nameOrDisplayName } from './entityHelpers';
+
+export interface RiskColorDotProps extends ViewProps {
+  color?: string;
+  margins?: IItemWithMargins;
+}
+
+/** A small round dot in a risk colour. */
+export function RiskColorDot({ color, margins, style, ...rest }: RiskColorDotProps) {
+  return (
+    <View
+      {...rest}
+      style={[styles.dot, { backgroundColor: color }, getMarginStyle(margins), style]}
+    />
+  );
+}
+
+/** The score after a dot in its colour; "-" and no dot without a score. */
+export function RiskScoreWithDot({
+  score,
+  riskColor,
+}: {
+  score: number | null;
+  riskColor?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {score !== null ? <RiskColorDot color={riskColor} margins={{ marginRight: 'nano' }} /> : null}
+      <Text variant="bodyBold">{score === null ? '-' : score}</Text>
+    </View>
+  );
+}
+
+export interface EntityWithRiskProps extends EntityProps {
+  typeName?: string;
+  riskScore: number | null;
+  riskLevel: number;
+  /** Space between the name and the score; on unless turned off. */
+  dotMarginLeft?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  hideRiskIfZero?: boolean;
+}
+
+/** An entity link followed by its risk score in the colour of its risk level. */
+export function EntityWithRisk({
+  typeName,
+  riskScore,
+  riskLevel,
+  dotMarginLeft = true,
+  containerStyle,
+  hideRiskIfZero,
+  ...entity
+}: EntityWithRiskProps) {
+  const { riskColorByLevel } = useRiskColor();
+  const showRisk = !(hideRiskIfZero && riskScore === 0);
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <MarginMicro marginRight={dotMarginLeft} marginTop={false} valign={EVAlign.center}>
+        <Entity {...entity} />
+      </MarginMicro>
+      {showRisk ? (
+        <RiskScoreWithDot
+          score={riskScore}
+          riskColor={riskColorByLevel(typeName ?? '', riskLevel)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export interface RiskEntity {
+  id: string;
+  display_name?: string | null;
+  name?: string | null;
+  type?: { name?: string | null } | null;
+  risk?: { level?: number | null; score?: number | null } | null;
+}
+
+export interface EntityWithRiskOnlyProps extends Partial<EntityProps> {
+  entity?: RiskEntity | null;
+  dotMarginLeft?: boolean;
+  /** Draw the name struck through. */
+  removed?: boolean;
+}
+
+/** `EntityWithRisk` for an entity object; the caller's properties win over the computed ones. */
+export function EntityWithRiskOnly({
+  entity,
+  dotMarginLeft,
+  removed,
+  ...rest
+}: EntityWithRiskOnlyProps) {
+  if (!entity) return null;
+  return (
+    <EntityWithRisk
+      entityId={entity.id}
+      riskLevel={entity.risk?.level ?? 0}
+      riskScore={entity.risk?.score ?? 0}
+      typeName={entity.type?.name ?? ''}
+      dotMarginLeft={dotMarginLeft}
+      lineThrough={removed}
+      variant="body"
+      {...rest}
+    >
+      {rest.children ?? nameOrDisplayName(entity)}
+    </EntityWithRisk>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dot: { borderRadius: 100, width: spacing.micro, height: spacing.micro },
+});
