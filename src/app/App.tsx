@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { apiEnvName } from '../api/environments';
+import { SessionControls } from './SessionControls';
 
 // Stands in for the start-up until the app shell mounts its providers and root switch.
 export default function App() {
@@ -11,6 +12,7 @@ export default function App() {
         Vantorel
       </Text>
       <Text testID="api-env-name">API environment: {apiEnvName}</Text>
+      <SessionControls />
       <StatusBar style="auto" />
     </View>
   );
