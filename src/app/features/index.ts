@@ -1,0 +1,2 @@
+export * from './featuresQuery';
+export * from './modulesUIQuery';
