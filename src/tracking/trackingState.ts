@@ -1,0 +1,4 @@
+import { client } from '../api/client';
+import { Tracking } from './Tracking';
+
+export const trackingState = new Tracking(client);
