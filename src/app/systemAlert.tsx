@@ -1,3 +1,5 @@
+// The same extension as its web twin (systemAlert.web.tsx): Metro tries extensions before
+// platforms, so a .ts here would win over the .web.tsx in the web build.
 import { Alert } from 'react-native';
 
 export interface SystemAlertButton {
