@@ -1,0 +1,3 @@
+export { AssessmentChip, type IAssessmentChip } from './AssessmentChip';
+export { Chip, type IChip } from './Chip';
+export { LabelChip, type ILabelChip } from './LabelChip';

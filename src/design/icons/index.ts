@@ -1,0 +1,3 @@
+export { IconLabel, type IIconLabel } from '../kit/IconLabel';
+export { Icon, iconSize, type IIcon, type TIconName, type TIconSize } from './Icon';
+export { getPaths } from './paths';

@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, type GestureResponderEvent, Pressable, Text, View } from 'react-native';
+
+import { useTracking } from '../../tracking/senders';
+import { Icon, type TIconName } from '../icons/Icon';
+import {
+  getMarginStyle,
+  getPaddingStyle,
+  type IItemWithMargins,
+  type IItemWithPaddings,
+} from '../spacing';
+import { type TButtonSize, type TButtonVariant, useButtonStyles } from './useButtonStyles';
+
+export interface IButton {
+  title?: string;
+  icon?: TIconName;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** "cta" unless given; any other value draws as "cta". */
+  variant?: TButtonVariant | string;
+  size?: TButtonSize | string;
+  testID?: string;
+  disabled?: boolean;
+  loading?: boolean;
+  margins?: IItemWithMargins;
+  paddings?: IItemWithPaddings;
+  /** Recorded after `onPress` has run. */
+  trackAction?: string;
+  origin?: string;
+}
+
+export function Button({
+  title,
+  icon,
+  onPress,
+  variant,
+  size = 'flexible',
+  testID,
+  disabled = false,
+  loading = false,
+  margins,
+  paddings,
+  trackAction,
+  origin,
+}: IButton) {
+  const styles = useButtonStyles({ variant, size, disabled });
+  const tracking = useTracking();
+  const handlePress = useMemo(() => {
+    if (!trackAction) return onPress;
+    // the press is handled first; the action is recorded after it
+    return (event: GestureResponderEvent) => {
+      onPress?.(event);
+      void tracking.sendTrackAction(trackAction, { origin });
+    };
+  }, [onPress, trackAction, origin, tracking]);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.container,
+        getMarginStyle(margins),
+        getPaddingStyle(paddings),
+        { opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      {loading && (
+        <ActivityIndicator size="small" color={styles.activityColor} style={styles.activity} />
+      )}
+      <View style={styles.row}>
+        {icon && (
+          <Icon
+            name={icon}
+            size="small"
+            asTextVariant="body"
+            forceBright
+            margins={{ marginRight: 'nano' }}
+          />
+        )}
+        {!!title && <Text style={styles.text}>{title}</Text>}
+      </View>
+    </Pressable>
+  );
+}
+
+export default Button;

@@ -1,0 +1,109 @@
+import { useMemo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import type { IThemeColors } from '../colors';
+import { spacing } from '../spacing';
+import { EFontFamily } from '../text/fontFamilies';
+import type { Theme } from '../theme/theme';
+import { useTheme } from '../theme/useTheme';
+
+export type TButtonVariant = 'cta' | 'secondary' | 'destructive' | 'cta-bright';
+export type TButtonSize = 'small' | 'medium' | 'flexible';
+
+export const BUTTON_HEIGHT = 36;
+
+interface IVariantColors {
+  background: string;
+  border?: string;
+  text: string;
+}
+
+function variantColors(
+  { action, text }: IThemeColors,
+  variant: string | undefined,
+  disabled: boolean,
+): IVariantColors {
+  switch (variant) {
+    case 'secondary':
+      return { background: 'transparent', border: action.ghost, text: text.default };
+    case 'destructive':
+      return {
+        background: disabled ? action.destructiveDisabled : action.destructive,
+        text: text.action,
+      };
+    case 'cta-bright':
+      return {
+        background: disabled ? action.primaryBrightDisabled : action.primaryBright,
+        text: text.actionBright,
+      };
+    default:
+      return { background: disabled ? action.primaryDisabled : action.primary, text: text.action };
+  }
+}
+
+function sizeStyle(size: string | undefined): ViewStyle {
+  switch (size) {
+    case undefined:
+    case 'flexible':
+      return { flex: 1, flexBasis: 1, flexGrow: 1 };
+    case 'small':
+      return { width: 69, flex: 0 };
+    case 'medium':
+      return { width: 128, flex: 0 };
+    default:
+      return { flex: 0 };
+  }
+}
+
+export interface IButtonStyleInput {
+  variant?: TButtonVariant | string;
+  size?: TButtonSize | string;
+  disabled?: boolean;
+}
+
+export interface IButtonStyles {
+  row: ViewStyle;
+  container: ViewStyle;
+  text: TextStyle;
+  activity: ViewStyle;
+  activityColor: string;
+}
+
+export function buildButtonStyles(
+  theme: Theme,
+  { variant, size = 'flexible', disabled = false }: IButtonStyleInput,
+): IButtonStyles {
+  const colors = variantColors(theme.colors, variant, disabled);
+  return {
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    container: {
+      height: BUTTON_HEIGHT,
+      minHeight: BUTTON_HEIGHT,
+      maxHeight: BUTTON_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.background,
+      ...(colors.border ? { borderWidth: 1, borderColor: colors.border } : null),
+      ...theme.corners.rounded,
+      ...sizeStyle(size),
+    },
+    text: { fontFamily: EFontFamily.regular, fontSize: 13, color: colors.text },
+    // out of the flow at the left edge, so the title stays centred
+    activity: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      marginHorizontal: spacing.micro,
+    },
+    activityColor: colors.text,
+  };
+}
+
+export function useButtonStyles({ variant, size, disabled }: IButtonStyleInput): IButtonStyles {
+  const theme = useTheme();
+  return useMemo(
+    () => buildButtonStyles(theme, { variant, size, disabled }),
+    [theme, variant, size, disabled],
+  );
+}

@@ -1,0 +1,1 @@
+export { type ITile, Tile } from './Tile';
