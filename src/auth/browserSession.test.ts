@@ -21,8 +21,8 @@ describe('the redirect that ends a browser session', () => {
 
 describe('isAuthRedirect', () => {
   const [login = '', , , logout = ''] = callbackUrls();
-  it.each([
-    ...callbackUrls().map((url) => [url, true] as const),
+  it.each<[string, boolean]>([
+    ...callbackUrls().map((url): [string, boolean] => [url, true]),
     [`${login}?code=abc`, true],
     [`${logout}#state`, true],
     [login.slice(0, -1), false],

@@ -168,7 +168,8 @@ describe('a refresh the identity service refuses', () => {
       failureReason: FailureReason.REFRESH_FAILED,
     });
     expect(userState).toMatchObject({ auth: false, sessionExpired: true });
-    expect((await tokenRequests())[0]?.status).toBe(400);
+    const [refusal] = (await tokenRequests()) as (LoggedRequest & { status: number })[];
+    expect(refusal?.status).toBe(400);
     expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBe('revoked-refresh-token');
     expect(logged.join('\n')).toContain(
       'refresh token has been lost, will redirect to login screen',

@@ -22,7 +22,12 @@ import { clearTokenFromSecureStorage, setAccessToken, setIdToken } from './token
 
 // In the web build the sign-in popup loads the app at the redirect URL: hand it back to the
 // window that opened it. Elsewhere this does nothing.
-WebBrowser.maybeCompleteAuthSession();
+try {
+  WebBrowser.maybeCompleteAuthSession();
+} catch (error) {
+  // the opener went away (reloaded or closed): this window simply shows the app
+  console.warn('could not hand the sign-in back to its window ', error);
+}
 
 export const MISSING_PRIVILEGE = 'missing_privilege';
 
@@ -103,7 +108,9 @@ async function storeSession(tokens: TokenResponse): Promise<void> {
     if (tokens.id_token) await setIdToken(tokens.id_token);
     else await secureStorage.deleteItem(STORAGE_KEYS.idToken);
   } catch (error) {
-    await clearTokenFromSecureStorage().catch(() => undefined);
+    await clearTokenFromSecureStorage().catch((failure: unknown) =>
+      console.warn('problem removing a half-saved session from storage ', failure),
+    );
     throw new Error(
       `Sign-in failed: the tokens could not be saved on this device (${String(error)})`,
     );

@@ -31,7 +31,9 @@ export async function setAccessToken({
     return true;
   } catch (error) {
     console.warn('problem saving accessToken to storage ', error);
-    await clearTokenFromSecureStorage().catch(() => undefined);
+    await clearTokenFromSecureStorage().catch((failure: unknown) =>
+      console.warn('problem removing a half-saved session from storage ', failure),
+    );
     return false;
   }
 }

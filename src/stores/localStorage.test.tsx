@@ -83,9 +83,12 @@ describe('useDebounce', () => {
 
   it('settles once, 1000 ms after the last change, and calls onChange once', () => {
     const onChange = jest.fn();
-    const { result, rerender } = renderHook(({ v }) => useDebounce(v, undefined, onChange), {
-      initialProps: { v: '' },
-    });
+    const { result, rerender } = renderHook(
+      ({ v }: { v: string }) => useDebounce(v, undefined, onChange),
+      {
+        initialProps: { v: '' },
+      },
+    );
     for (const v of ['a', 'ab', 'abc']) {
       rerender({ v });
       act(() => jest.advanceTimersByTime(300));
@@ -100,9 +103,12 @@ describe('useDebounce', () => {
 
   it('a return to the settled value cancels; unmounting cancels', () => {
     const onChange = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ v }) => useDebounce(v, 500, onChange), {
-      initialProps: { v: 'x' },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ v }: { v: string }) => useDebounce(v, 500, onChange),
+      {
+        initialProps: { v: 'x' },
+      },
+    );
     rerender({ v: 'y' });
     rerender({ v: 'x' });
     act(() => jest.advanceTimersByTime(1000));

@@ -41,9 +41,11 @@ export function useRetrieveState(key: string, receive: (value: unknown) => void)
   useEffect(() => {
     const { key: firstKey, receive: receiver } = first.current;
     let active = true;
-    retrieveState(firstKey).then((value) => {
-      if (active) receiver(value);
-    });
+    retrieveState(firstKey)
+      .then((value) => {
+        if (active) receiver(value);
+      })
+      .catch((error: unknown) => console.warn(`could not take in ${firstKey} `, error));
     return () => {
       active = false;
     };

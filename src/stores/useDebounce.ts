@@ -13,7 +13,9 @@ export function useDebounce<T>(
 ): T {
   const [settled, setSettled] = useState(value);
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
   useEffect(() => {
     if (Object.is(value, settled)) return undefined;
     const timer = setTimeout(() => {
