@@ -1,0 +1,18 @@
+export { Background } from './Background';
+export { ButtonContainer, type IButtonContainer } from './ButtonContainer';
+export { DEFAULT_HEADER_STATIC_HEIGHT } from './constants';
+export { ExpandingHeader, type IExpandingHeader, useExpandingHeader } from './ExpandingHeader';
+export { FullLogoHeader, headerLogo, type IFullLogoHeader } from './FullLogoHeader';
+export { Header, type IHeader } from './Header';
+export { HeaderButton, type IHeaderButton } from './HeaderButton';
+export { HeaderContainer, type IHeaderContainer } from './HeaderContainer';
+export { HeaderLeft, type IHeaderLeft } from './HeaderLeft';
+export { HeaderLeftButton, type IHeaderLeftButton } from './HeaderLeftButton';
+export { HeaderMenu, type IHeaderMenu } from './HeaderMenu';
+export { HeaderRight, type IHeaderRight } from './HeaderRight';
+export { HeaderSingleAction, type IHeaderSingleAction } from './HeaderSingleAction';
+export { HeaderTitle, type IHeaderTitle } from './HeaderTitle';
+export { type IModalHeader, ModalHeader } from './ModalHeader';
+export type { HeaderAction, HeaderActions, IHeaderOptions, IHeaderSlotProps } from './types';
+export { useLeftActions, useRightActions } from './useHeaderActions';
+export { useKeyboardHeight } from './useKeyboardHeight';

@@ -1,0 +1,2 @@
+export { default, type IModalScreen, ModalScreen } from './ModalScreen';
+export { type IPartialModal, PARTIAL_MODAL_TEST_IDS, PartialModal } from './PartialModal';
