@@ -67,6 +67,16 @@ describe('setEnv', () => {
     expect(apiEnvName).toBe('PROD');
   });
 
+  it('logs neither the test token nor the API key', () => {
+    setEnv('FASTTRACK', 'fast-token-123');
+    env().apikey = 'fasttrack-api-key-456';
+    setEnv('FASTTRACK', 'fast-token-789');
+    const text = log.mock.calls.map((c) => c.join(' ')).join('\n');
+    expect(text).toContain('------------------ SET ENV ');
+    expect(text).not.toMatch(/fast-token|fasttrack-api-key/);
+    env().apikey = '';
+  });
+
   it('refuses an unknown name and changes nothing', () => {
     setEnv('LOCAL', '');
     const before = env();
