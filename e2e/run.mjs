@@ -12,7 +12,10 @@ const files = readdirSync(path.join(ROOT, 'e2e'))
   .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
   .map((name) => path.join('e2e', name));
 
-if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) await exportWeb('LOCAL');
+// `npm test` has just exported; a run on its own rebuilds so a stale dist/ never hides a change.
+if (process.env.E2E_SKIP_EXPORT !== '1' || !existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+  await exportWeb('LOCAL');
+}
 
 const platform = await startPlatform({
   stdio: process.env.E2E_PLATFORM_LOG ? 'inherit' : 'ignore',

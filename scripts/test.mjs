@@ -11,7 +11,10 @@ const steps = [
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['platform tests', () => run('npm', ['--prefix', 'platform', 'test', '--silent'])],
   ['web export', () => exportWeb('LOCAL')],
-  ['browser tests', () => run('node', ['e2e/run.mjs'])],
+  [
+    'browser tests',
+    () => run('node', ['e2e/run.mjs'], { env: { ...process.env, E2E_SKIP_EXPORT: '1' } }),
+  ],
 ];
 
 for (const [name, step] of steps) {

@@ -26,7 +26,8 @@ export async function waitForUrl(url, { timeoutMs = 15000, child } = {}) {
       throw new Error(`${url}: the process exited with code ${child.exitCode} before answering`);
     }
     try {
-      const response = await fetch(url);
+      // A listener that accepts but never answers must not stall the wait.
+      const response = await fetch(url, { signal: AbortSignal.timeout(1000) });
       if (response.ok) return;
       lastError = new Error(`HTTP ${response.status}`);
     } catch (error) {
@@ -48,7 +49,12 @@ export async function startPlatform({ environment = process.env, stdio = 'inheri
     stdio: ['ignore', stdio, stdio],
   });
   const urls = platformUrls(environment);
-  await waitForUrl(`${urls.control}/health`, { child });
+  try {
+    await waitForUrl(`${urls.control}/health`, { child });
+  } catch (error) {
+    await stopChild(child);
+    throw error;
+  }
   return { child, urls, stop: () => stopChild(child) };
 }
 

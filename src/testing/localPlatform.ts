@@ -51,7 +51,7 @@ async function waitForHealth(url: string, child: ChildProcess, output: () => str
       throw new Error(`local platform exited (${child.exitCode}):\n${output()}`);
     }
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await fetch(url, { signal: AbortSignal.timeout(1000) })).ok) return;
     } catch {
       // not up yet
     }
