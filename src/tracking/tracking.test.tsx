@@ -9,7 +9,13 @@ import { recordCrashReports } from '../testing/crashReports';
 // one local platform for this file, a fresh signed-in client per test (not a React hook)
 import { useFullClient as platformPerTest } from '../testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from './analytics';
-import { useSendTrackActionEffect, useSendTrackingAnonymousOrAuthenticated } from './senders';
+import {
+  useSendTrackActionEffect,
+  useSendTrackingAnonymousOrAuthenticated,
+  useWithTracking,
+  wrapInTracking,
+} from './senders';
+import { trackingState } from './trackingState';
 import { Tracking } from './Tracking';
 import { ERequest, TrackActionOrigins, TrackActions } from './vocabulary';
 
@@ -110,9 +116,9 @@ describe('tracking while signed in', () => {
   });
 
   it.each([
-    ['an id token without a category', idToken({ sub: 'x' }), undefined],
-    ['no id token', null, 'unknown'],
-  ])('with %s the user category is %p and nothing is logged', async (_name, token, category) => {
+    ['an id token without a category', undefined, idToken({ sub: 'x' })],
+    ['no id token', 'unknown', null],
+  ])('with %s the user category is %p and nothing is logged', async (_name, category, token) => {
     if (token) await secureStorage.setItem(STORAGE_KEYS.idToken, token);
     else await secureStorage.deleteItem(STORAGE_KEYS.idToken);
     tracking.setLogTrackActions(true);
@@ -148,6 +154,21 @@ describe('tracking while signed in', () => {
       'ip:1',
       'ip:2',
     ]);
+  });
+  it('a wrapped handler runs before the send; a tracked callback starts the send first', async () => {
+    const seen: string[] = [];
+    await wrapInTracking(TrackActions.ClickShare, () =>
+      seen.push(`wrapped: ${trackingState.state}`),
+    )();
+    expect(seen).toEqual(['wrapped: UNDEFINED']);
+    expect(trackingState.state).not.toBe(ERequest.UNDEFINED);
+
+    const { result } = renderHook(
+      () => useWithTracking(TrackActions.ClickShare, {}, () => `with: ${tracking.state}`),
+      { wrapper },
+    );
+    expect(result.current()).toBe('with: LOADING');
+    await waitFor(() => expect(tracking.state).toBe(ERequest.SUCCESS));
   });
 });
 
