@@ -1,4 +1,4 @@
-import type { FieldFunctionOptions, FieldMergeFunction } from '@apollo/client/cache';
+import type { FieldMergeFunction } from '@apollo/client/cache';
 
 import {
   concatPagination,
@@ -24,7 +24,7 @@ const page = (cursor: string | null | undefined, result: unknown[], extra = {}) 
 
 function runMerge(merge: FieldMergeFunction | boolean | undefined) {
   return (stored: unknown, incoming: unknown, args: Record<string, unknown> | null = null) =>
-    (merge as FieldMergeFunction)(stored, incoming, { args } as FieldFunctionOptions);
+    (merge as FieldMergeFunction)(stored, incoming, { args } as Parameters<FieldMergeFunction>[2]);
 }
 const paged = (options = {}) => runMerge(mergeOrConcatePagination(options).merge);
 

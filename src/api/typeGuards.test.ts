@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { gql, InMemoryCache } from '@apollo/client';
-import { buildASTSchema, isAbstractType, parse } from 'graphql';
+import { buildASTSchema, type GraphQLAbstractType, isAbstractType, parse } from 'graphql';
 
 import { possibleTypes } from './possibleTypes';
 import { assertGqlType, implementsInterface, matchesTypename } from './typeGuards';
@@ -65,7 +65,10 @@ describe('type map', () => {
     const schema = buildASTSchema(parse(sdl));
     const fromSchema = Object.fromEntries(
       Object.values(schema.getTypeMap())
-        .filter((type) => isAbstractType(type) && !type.name.startsWith('__'))
+        .filter(
+          (type): type is GraphQLAbstractType =>
+            isAbstractType(type) && !type.name.startsWith('__'),
+        )
         .map((type) => [
           type.name,
           schema

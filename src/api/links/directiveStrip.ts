@@ -1,0 +1,24 @@
+import { ApolloLink } from '@apollo/client/link';
+// Apollo's own document transform helpers: they also drop the fragments and variables that the
+// removed fields leave unused, which the server's validation would refuse.
+import { checkDocument, removeDirectivesFromDocument } from '@apollo/client/utilities/internal';
+
+/** Fields marked with this directive are for the client alone and never reach the server. */
+export const CLIENT_ONLY_DIRECTIVE = '_unmask';
+
+/** The document without its client-only fields; unchanged when nothing else would remain. */
+export function stripClientOnlyFields<D extends Parameters<typeof checkDocument>[0]>(
+  document: D,
+): D {
+  checkDocument(document);
+  const stripped = removeDirectivesFromDocument(
+    [{ name: CLIENT_ONLY_DIRECTIVE, remove: true }],
+    document,
+  );
+  return (stripped as D | null) ?? document;
+}
+
+export const directiveStripLink = new ApolloLink((operation, forward) => {
+  operation.query = stripClientOnlyFields(operation.query);
+  return forward(operation);
+});

@@ -1,0 +1,120 @@
+// The app's GraphQL client with its whole link chain, against a local platform started for one
+// jest file and signed in as a seeded user, so a test sees its requests at the platform. (In
+// test runs the app's own `client` answers from the cache only.)
+//
+//   const platform = fullClientSuite({ user: 'alice' });
+//   it('…', async () => {
+//     await platform.client.query({ query: MY_QUERY });
+//     expect(await platform.requests('MyQuery')).toHaveLength(1);
+//   });
+import type { ApolloClient } from '@apollo/client';
+
+import { createCache } from '../api/cache';
+import { createFullClient } from '../api/client';
+import { userState } from '../auth/userState';
+import { type LocalPlatform, type LoggedRequest, startLocalPlatform } from './localPlatform';
+import { resetSecureStore } from './memorySecureStore';
+import { type PlatformTokens, signInAndStore } from './signIn';
+
+/** A request as the platform logged it, with how it was answered. */
+export interface PlatformRequest extends LoggedRequest {
+  seq: number;
+  /** null while pending or when the connection was cut */
+  status: number | null;
+  fault: string | null;
+}
+
+export interface FaultSpec {
+  operation: string;
+  kind: 'status' | 'graphqlError' | 'delay' | 'hang' | 'reset';
+  count?: number;
+  status?: number;
+  body?: unknown;
+  message?: string;
+  ms?: number;
+}
+
+export interface FullClientOptions {
+  /** Signed in before every test; null leaves the session empty. */
+  user?: 'alice' | 'bob' | null;
+  /** Settings of the local platform (PLATFORM_… variables). */
+  settings?: Record<string, string>;
+}
+
+export interface FullClientHarness {
+  /** A client with the full link chain and a fresh cache, made before every test. */
+  readonly client: ApolloClient;
+  readonly platform: LocalPlatform;
+  /** The signed-in user's tokens; null without a user. */
+  readonly tokens: PlatformTokens | null;
+  /** The GraphQL requests the platform saw, optionally of one operation, in order. */
+  requests(operation?: string): Promise<PlatformRequest[]>;
+  /** The next `count` requests of an operation fail as told. */
+  fault(spec: FaultSpec): Promise<void>;
+  /** Signs a user in and stores the tokens where the app's token provider finds them. */
+  signIn(user: 'alice' | 'bob'): Promise<PlatformTokens>;
+  /** Another client on the chain, with its own fresh cache. */
+  newClient(): ApolloClient;
+}
+
+/**
+ * Registers the jest hooks of one file: a platform for the file, and before every test a clean
+ * platform state, an empty keychain, a signed-out session state, the sign-in and a new client.
+ */
+export function fullClientSuite({
+  user = 'alice',
+  settings,
+}: FullClientOptions = {}): FullClientHarness {
+  let platform: LocalPlatform | undefined;
+  let client: ApolloClient | undefined;
+  let tokens: PlatformTokens | null = null;
+  const started = () => {
+    if (!platform) throw new Error('the local platform is not running (use inside a test)');
+    return platform;
+  };
+
+  const harness: FullClientHarness = {
+    get client() {
+      if (!client) throw new Error('no client yet (use inside a test)');
+      return client;
+    },
+    get platform() {
+      return started();
+    },
+    get tokens() {
+      return tokens;
+    },
+    requests: (operation) =>
+      started().control<PlatformRequest[]>(
+        'GET',
+        `/requests?server=graphql${operation ? `&operation=${encodeURIComponent(operation)}` : ''}`,
+      ),
+    fault: async (spec) => {
+      await started().control('POST', '/faults', spec);
+    },
+    signIn: async (name) => (tokens = await signInAndStore(started().urls.identity, name)),
+    newClient: () => createFullClient({ cache: createCache(), uri: started().urls.graphql }),
+  };
+
+  beforeAll(async () => {
+    platform = await startLocalPlatform(settings);
+  }, 30000);
+  afterAll(() => platform?.stop());
+  beforeEach(async () => {
+    const running = started();
+    running.useAsActiveEnvironment();
+    await running.control('POST', '/reset');
+    resetSecureStore();
+    userState.reset();
+    tokens = null;
+    if (user) await harness.signIn(user);
+    await running.control('DELETE', '/requests');
+    client = harness.newClient();
+  });
+  afterEach(() => {
+    client?.stop();
+    client = undefined;
+  });
+
+  return harness;
+}
