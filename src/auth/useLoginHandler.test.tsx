@@ -9,8 +9,7 @@ import {
   useAlertsFilterContext,
 } from '../features/alerts/AlertsFilterContext';
 import { snackBarState } from '../stores/snackBarState';
-// one local platform for this file, a fresh signed-in client per test (not a React hook)
-import { useFullClient as platformPerTest } from '../testing/fullClient';
+import { fullClientSuite } from '../testing/fullClient';
 import { secureStoreContents } from '../testing/memorySecureStore';
 import { IdentityBrowser } from '../testing/signIn';
 import { RecordingAnalytics, setAnalyticsService } from '../tracking/analytics';
@@ -19,7 +18,7 @@ import * as loginModule from './login';
 import { MISSING_PRIVILEGE_TEXT, useLoginHandler } from './useLoginHandler';
 import { userState } from './userState';
 
-const platform = platformPerTest({ user: null });
+const platform = fullClientSuite({ user: null });
 
 type Outcome = 'complete' | 'cancel';
 let browserLog: string[];

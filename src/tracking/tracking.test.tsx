@@ -6,8 +6,7 @@ import { secureStorage } from '../auth/secureStorage';
 import { userState } from '../auth/userState';
 import { stores, StoresContext } from '../stores/StoresContext';
 import { recordCrashReports } from '../testing/crashReports';
-// one local platform for this file, a fresh signed-in client per test (not a React hook)
-import { useFullClient as platformPerTest } from '../testing/fullClient';
+import { fullClientSuite } from '../testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from './analytics';
 import {
   useSendTrackActionEffect,
@@ -19,7 +18,7 @@ import { trackingState } from './trackingState';
 import { Tracking } from './Tracking';
 import { ERequest, TrackActionOrigins, TrackActions } from './vocabulary';
 
-const platform = platformPerTest({ user: 'alice' });
+const platform = fullClientSuite({ user: 'alice' });
 
 let tracking: Tracking;
 let sink: RecordingAnalytics;
