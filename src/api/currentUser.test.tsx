@@ -2,11 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useFullClient } from '../testing/fullClient';
+import { fullClientSuite } from '../testing/fullClient';
 import { CURRENT_USER_QUERY, primaryOrganizationOf, useCurrentUserQuery } from './currentUser';
 
 describe('useCurrentUserQuery against the local platform', () => {
-  const platform = useFullClient({ user: 'alice' });
+  const platform = fullClientSuite({ user: 'alice' });
 
   // Under jest the hooks read the cache only, so each test first asks the platform for the user.
   async function renderCurrentUser() {

@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { darkTheme } from '../design/theme/theme';
 import { CASES_METADATA_QUERY } from '../features/cases/casesMetadata';
-import { useFullClient } from '../testing/fullClient';
+import { fullClientSuite } from '../testing/fullClient';
 import { CURRENT_USER_QUERY } from './currentUser';
 import { type IRiskLevel, METADATA_QUERY, twitterIdsOf, useMetadataQuery } from './metadata';
 import {
@@ -116,7 +116,7 @@ it.each([
 });
 
 describe('against the local platform', () => {
-  const platform = useFullClient({ user: 'alice' });
+  const platform = fullClientSuite({ user: 'alice' });
 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={platform.client}>
