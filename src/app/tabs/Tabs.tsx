@@ -1,0 +1,68 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useSendTrackAction } from '../../tracking/senders';
+import { useFeaturesQuery } from '../features';
+import type { MainTabParamList } from '../navigation/paramLists';
+import { HIDDEN_TAB_OPTIONS } from '../tabBar/hiddenTab';
+import { TabBar } from '../tabBar/TabBar';
+import { TabBarButtonIcon } from '../tabBar/TabBarButtonIcon';
+import { nextTabTracking } from './tabChangeTracking';
+import { isTabEnabled, MAIN_TAB_ROUTES, tabConfigs } from './tabConfigs';
+import { mainTabStacks } from './tabStacks';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/**
+ * Sends a tab's action, from the previous tab's origin, whenever the current tab changes; gives
+ * the listeners that tell it which tab got the focus (the first one included).
+ */
+function useTabChangeTracking() {
+  const [current, setCurrent] = useState('');
+  const remembered = useRef('');
+  const sendTrackAction = useSendTrackAction();
+  useEffect(() => {
+    const step = nextTabTracking(remembered.current, current);
+    remembered.current = step.remembered;
+    if (step.send) void sendTrackAction(step.send.action, { origin: step.send.origin });
+  }, [current, sendTrackAction]);
+  return useCallback(
+    ({ route }: { route: { name: string } }) => ({ focus: () => setCurrent(route.name) }),
+    [],
+  );
+}
+
+/** The signed-in bottom tabs; a tab whose switch is off keeps its route but loses its button. */
+export function Tabs() {
+  const { features } = useFeaturesQuery();
+  const screenListeners = useTabChangeTracking();
+  return (
+    <Tab.Navigator
+      screenListeners={screenListeners}
+      initialRouteName="HomeTab"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      {MAIN_TAB_ROUTES.map((route) => {
+        const config = tabConfigs[route];
+        return (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={mainTabStacks[route]}
+            options={{
+              title: config.title,
+              tabBarButtonTestID: config.testId,
+              tabBarIcon: ({ color, size }) => (
+                <TabBarButtonIcon name={config.icon} color={color} size={size} beta={config.beta} />
+              ),
+              ...(isTabEnabled(config, features) ? {} : HIDDEN_TAB_OPTIONS),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
