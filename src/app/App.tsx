@@ -4,16 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { apiEnvName } from '../api/environments';
 import { ContentFixturePage } from '../content/fixtures/ContentFixturePage';
 import { contentFixtureRequested } from '../content/fixtures/contentFixtureGate';
+import { GalleryPage } from '../design/gallery/GalleryPage';
+import { galleryRequested } from '../design/gallery/galleryGate';
 // creates the app-wide stores at start-up and reads their saved snapshot back
 import '../stores/StoresContext';
 import { SessionControls } from './SessionControls';
 
 // Test-only page of the content layer; decided once at load, in local and test web builds only.
 const SHOW_CONTENT_FIXTURE = contentFixtureRequested();
+// Test-only design gallery (`?gallery=light|dark`), under the same conditions.
+const GALLERY_SCHEME = galleryRequested();
 
 // Stands in for the start-up until the app shell mounts its providers and root switch.
 export default function App() {
   if (SHOW_CONTENT_FIXTURE) return <ContentFixturePage />;
+  if (GALLERY_SCHEME) return <GalleryPage scheme={GALLERY_SCHEME} />;
   return (
     <View style={styles.container}>
       <Text style={styles.title} accessibilityRole="header">
