@@ -2,12 +2,11 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { METADATA_QUERY } from '../../api/metadata';
-// a jest-lifecycle helper, not a React hook
-import { useFullClient as fullClientForThisFile } from '../../testing/fullClient';
+import { fullClientSuite } from '../../testing/fullClient';
 import { renderContent } from '../testing/renderContent';
 import { EntityWithRisk, EntityWithRiskOnly, RiskScoreWithDot } from './EntityWithRisk';
 
-const platform = fullClientForThisFile({ user: 'alice' });
+const platform = fullClientSuite({ user: 'alice' });
 
 // The risk colours come from the platform's display metadata, read once into the cache.
 async function draw(content: React.ReactElement) {
