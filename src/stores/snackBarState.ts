@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableShallow } from 'mobx';
 
 export type SnackBarMessageType = 'info' | 'error' | 'undo' | 'custom';
 
@@ -13,12 +13,16 @@ export interface SnackBarMessage {
   type?: SnackBarMessageType;
 }
 
+/** How long a message without a duration of its own stays up. */
+export const DEFAULT_SNACKBAR_DURATION_MS = 4000;
+
 /** The app-wide transient messages; the snackbar shows the newest. */
 export class SnackBar {
   messages: SnackBarMessage[] = [];
 
   constructor() {
-    makeAutoObservable(this);
+    // messages are replaced, never changed in place; kept as given so each stays itself
+    makeAutoObservable(this, { messages: observableShallow });
   }
 
   get lastMessage(): SnackBarMessage | undefined {
@@ -29,7 +33,19 @@ export class SnackBar {
     const type =
       message.type ?? (message.undoAction ? 'undo' : message.customAction ? 'custom' : 'info');
     // a message id shows once: a newer message with the same id replaces the older
-    this.messages = [...this.messages.filter((m) => m.id !== message.id), { ...message, type }];
+    const added = { ...message, type };
+    this.messages = [...this.messages.filter((m) => m.id !== message.id), added];
+    // only this very message goes when its time is up, not a newer one under the same id
+    const timer: unknown = setTimeout(
+      () => this.expire(added),
+      message.duration ?? DEFAULT_SNACKBAR_DURATION_MS,
+    );
+    // a message still up never keeps a process alive (Node's timers have unref, phones' not)
+    (timer as { unref?: () => void }).unref?.();
+  }
+
+  expire(message: SnackBarMessage): void {
+    if (this.messages.includes(message)) this.messages = this.messages.filter((m) => m !== message);
   }
 
   addError({ id, text, duration }: Pick<SnackBarMessage, 'id' | 'text' | 'duration'>): void {
