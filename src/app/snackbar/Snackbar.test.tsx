@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemesContextProvider } from '../../design/theme';
-import { DEFAULT_SNACKBAR_DURATION_MS, snackBarState } from '../../stores/snackBarState';
+import {
+  DEFAULT_SNACKBAR_DURATION_MS,
+  type SnackBarMessage,
+  snackBarState,
+} from '../../stores/snackBarState';
 import { TabBarContext } from '../tabBar/TabBarContext';
 import { Snackbar } from './Snackbar';
 import { SNACKBAR_FADE_MS } from './snackbarAction';
 
+const noop = (): void => undefined;
+
 const mount = (tabBarVisible = true) =>
   render(
     <ThemesContextProvider>
-      <TabBarContext.Provider value={{ tabBarVisible, setTabBarVisible: () => undefined }}>
+      <TabBarContext.Provider value={{ tabBarVisible, setTabBarVisible: noop }}>
         <Snackbar />
       </TabBarContext.Provider>
     </ThemesContextProvider>,
@@ -25,22 +31,22 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Snackbar', () => {
-  it.each([
+  it.each<[string, SnackBarMessage, string]>([
     ['an ordinary message', { id: 'a', text: 'Text copied to clipboard' }, 'DISMISS'],
-    ['an undoable one', { id: 'a', text: 'Case dismissed', undoAction: () => undefined }, 'UNDO'],
+    ['an undoable one', { id: 'a', text: 'Case dismissed', undoAction: noop }, 'UNDO'],
     [
       'a custom action named "Show"',
-      { id: 'a', text: 'New alert', customAction: () => undefined, customActionText: 'Show' },
+      { id: 'a', text: 'New alert', customAction: noop, customActionText: 'Show' },
       'Show',
     ],
     [
       'a custom action without a name',
-      { id: 'a', text: 'Saved', customAction: () => undefined, customActionText: '' },
+      { id: 'a', text: 'Saved', customAction: noop, customActionText: '' },
       'UNDO',
     ],
     [
       'an error, even with an undo action',
-      { id: 'a', text: 'Failed', type: 'error' as const, undoAction: () => undefined },
+      { id: 'a', text: 'Failed', type: 'error', undoAction: noop },
       'DISMISS',
     ],
   ])('labels the action of %s', async (_, message, label) => {
