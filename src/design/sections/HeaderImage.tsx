@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useAuthenticatedImageSource } from '../../content/images/useAuthenticatedImageSource';
+import { useImageLoadingState } from '../../content/images/useImageLoadingState';
+import { CenteredActivity } from '../activity/CenteredActivity';
+import { getMarginStyle, type IItemWithMargins } from '../spacing';
+
+export interface IHeaderImage {
+  imgSource?: (ImageSourcePropType & { uri?: string }) | null;
+  margins?: IItemWithMargins;
+  /** 155 high instead of 115. */
+  large?: boolean;
+  /** A caption along the bottom edge, over a gradient. */
+  children?: ReactNode;
+}
+
+function BottomGradient() {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="headerImageFade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={1} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill="url(#headerImageFade)" opacity={0.7} />
+    </Svg>
+  );
+}
+
+/** An image across the width, with a caption over a gradient; a failed one without caption leaves its box. */
+export function HeaderImage({ imgSource, margins, large, children }: IHeaderImage) {
+  const source =
+    imgSource && typeof imgSource === 'object' ? (imgSource as { uri?: string }) : null;
+  const { loadingState, handlers } = useImageLoadingState(source);
+  if (!imgSource) return null;
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  return (
+    <View style={getMarginStyle(margins)}>
+      {!(loadingState === 'ERROR' && !hasChildren) && (
+        <View style={{ height: large ? 155 : 115 }}>
+          <Image
+            source={imgSource}
+            resizeMode="cover"
+            style={styles.image}
+            onLoad={handlers.onLoad}
+            onError={handlers.onError}
+          />
+          {hasChildren && (
+            <>
+              <BottomGradient />
+              <View style={styles.caption}>{children}</View>
+            </>
+          )}
+        </View>
+      )}
+      {loadingState === 'LOADING' && <CenteredActivity />}
+    </View>
+  );
+}
+
+export interface IEntityHeaderImage extends Omit<IHeaderImage, 'imgSource'> {
+  entityId: string;
+}
+
+/** The entity's full image, fetched with the user's bearer token once that is known. */
+export function EntityHeaderImage({ entityId, ...rest }: IEntityHeaderImage) {
+  const source = useAuthenticatedImageSource(entityId, false);
+  if (!source) return null;
+  return <HeaderImage imgSource={source} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+  caption: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});

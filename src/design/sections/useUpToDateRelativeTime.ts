@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+import { formatRelativeDate, type TDateInput } from '../../content/dates';
+
+const MINUTE = 60000;
+
+/** The date's distance from now, kept current by one repeating timer while shown. */
+export default function useUpToDateRelativeTime(
+  date: TDateInput | null | undefined,
+  interval = MINUTE,
+): string {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const update = () => setText(formatRelativeDate(date) || '');
+    update();
+    const timer = setInterval(update, interval);
+    return () => clearInterval(timer);
+    // the interval in force when the timer starts is kept until the date changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [date instanceof Date ? date.getTime() : date]);
+  return text;
+}
