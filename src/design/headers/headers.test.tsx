@@ -7,7 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { defaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
 import { userState } from '../../auth/userState';
 import { stores, StoresContext } from '../../stores/StoresContext';
-import { useFullClient as platformPerTest } from '../../testing/fullClient';
+import { fullClientSuite } from '../../testing/fullClient';
 import { Tracking } from '../../tracking/Tracking';
 import { CustomBottomSheet } from '../sheet/CustomBottomSheet';
 import { CustomBottomSheetContextProvider } from '../sheet/CustomBottomSheetContext';
@@ -15,7 +15,7 @@ import { lightTheme } from '../theme/theme';
 import type { HeaderActions } from './types';
 import { useRightActions } from './useHeaderActions';
 
-const platform = platformPerTest({ user: 'alice' });
+const platform = fullClientSuite({ user: 'alice' });
 const Stack = createNativeStackNavigator();
 
 let tracking: Tracking;
@@ -30,7 +30,7 @@ function mount(Screen: () => ReactNode) {
       <ThemeProvider theme={lightTheme}>
         <CustomBottomSheetContextProvider>
           <NavigationContainer>
-            <Stack.Navigator screenOptions={defaultScreenOptions}>
+            <Stack.Navigator screenOptions={({ route }) => defaultScreenOptions(route.name)}>
               <Stack.Screen name="AlertDetails" component={Screen} />
             </Stack.Navigator>
             <CustomBottomSheet />
