@@ -46,12 +46,13 @@ function sizeStyle(size: string | undefined): ViewStyle {
     case undefined:
     case 'flexible':
       return { flex: 1, flexBasis: 1, flexGrow: 1 };
+    // an explicit basis keeps the width on web, where `flex: 0` alone means a zero basis
     case 'small':
-      return { width: 69, flex: 0 };
+      return { width: 69, flex: 0, flexBasis: 'auto' };
     case 'medium':
-      return { width: 128, flex: 0 };
+      return { width: 128, flex: 0, flexBasis: 'auto' };
     default:
-      return { flex: 0 };
+      return { flex: 0, flexBasis: 'auto' };
   }
 }
 
