@@ -24,7 +24,7 @@ const styleOf = (node: { props: { style?: unknown } } | null | undefined) =>
 /** The nearest host view above a text. */
 const boxOf = (text: string) => {
   let node = screen.getByText(text).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node;
 };
 

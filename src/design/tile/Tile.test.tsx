@@ -16,7 +16,8 @@ function headingAncestorStyle(level: number) {
   let node = screen.getByText('Heading').parent;
   let found = 0;
   while (node) {
-    if (node.type === 'View' && ++found === level) return StyleSheet.flatten(node.props.style);
+    if ((node.type as unknown) === 'View' && ++found === level)
+      return StyleSheet.flatten(node.props.style);
     node = node.parent;
   }
   throw new Error('no such ancestor');
