@@ -1,0 +1,59 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { PreLoginStackParamList, PreLoginTabParamList } from '../navigation/paramLists';
+import { ROOT_STACK_SCREEN_OPTIONS } from '../root/stackOptions';
+import { TabBar } from '../tabBar/TabBar';
+import { TabBarButtonIcon } from '../tabBar/TabBarButtonIcon';
+import { PreLoginHomeStack, PreLoginSearchStack } from './preLoginStacks';
+import { PRE_LOGIN_TAB_ROUTES, tabConfigs } from './preLoginTabConfigs';
+import { useSessionExpiredSheet } from './useSessionExpiredSheet';
+
+const Stack = createNativeStackNavigator<PreLoginStackParamList>();
+const Tab = createBottomTabNavigator<PreLoginTabParamList>();
+
+const tabStacks = { NewsTab: PreLoginHomeStack, SearchTab: PreLoginSearchStack };
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} showSignInButton />;
+
+function PreLoginTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="NewsTab"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      {PRE_LOGIN_TAB_ROUTES.map((route) => {
+        const config = tabConfigs[route];
+        return (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={tabStacks[route]}
+            options={{
+              title: config.title,
+              tabBarButtonTestID: config.testId,
+              tabBarIcon: ({ color, size }) => (
+                <TabBarButtonIcon name={config.icon} color={color} size={size} />
+              ),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+export interface IPreLoginStack {
+  sessionExpired: boolean;
+}
+
+/** What the app offers without an account: the news reader, and a way to sign in. */
+export function PreLoginStack({ sessionExpired }: IPreLoginStack) {
+  useSessionExpiredSheet(sessionExpired);
+  return (
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+      <Stack.Screen name="Tabs" component={PreLoginTabs} />
+    </Stack.Navigator>
+  );
+}

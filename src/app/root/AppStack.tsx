@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AISessionContextProvider } from '../../features/ai/AISessionContext';
+import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
+import { appStackRoutes } from './appStackRoutes';
+import { ROOT_STACK_SCREEN_OPTIONS } from './stackOptions';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const registered = (Object.keys(appStackRoutes) as TAppStackRoute[]).flatMap((name) => {
+  const { screen, options } = appStackRoutes[name];
+  return screen ? [{ name, screen, options }] : [];
+});
+
+/** The signed-in root: modal routes over the bottom tabs, all sharing one AI session. */
+export function AppStack() {
+  return (
+    <AISessionContextProvider>
+      <Stack.Navigator initialRouteName="Tabs" screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
+        {registered.map(({ name, screen, options }) => (
+          <Stack.Screen key={name} name={name} component={screen} options={options} />
+        ))}
+      </Stack.Navigator>
+    </AISessionContextProvider>
+  );
+}

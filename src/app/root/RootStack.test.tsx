@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { ApiEnvName } from '../../api/environments';
+import { STORAGE_KEYS } from '../../auth/constants';
+import { userState } from '../../auth/userState';
+import { appLauncherIntentState } from '../../stores/appLauncherIntentState';
+import { fullClientSuite } from '../../testing/fullClient';
+import { secureStoreContents } from '../../testing/memorySecureStore';
+import { signInAndStore } from '../../testing/signIn';
+import { trackingState } from '../../tracking/trackingState';
+import { cacheOnlyClient, settle, ShellProviders } from '../testing/ShellHarness';
+import { RootSwitch } from './RootStack';
+import { INITIAL_LINK_WAIT_MS, waitForInitialLink } from './startupCheck';
+
+const harness = fullClientSuite({ user: null });
+const client = cacheOnlyClient();
+
+type TSetup = 'nothing' | 'valid' | 'expired' | 'expiredRefused' | 'expiredOffline';
+
+/** Tokens as a previous run left them, and the identity service as it is now. */
+async function arrange(setup: TSetup) {
+  const { platform } = harness;
+  if (setup === 'nothing') return;
+  await signInAndStore(platform.urls.identity, 'alice', {
+    expiresAt: setup === 'valid' ? undefined : Date.now(),
+  });
+  if (setup === 'expiredRefused') {
+    await harness.fault({
+      operation: 'POST /token',
+      kind: 'status',
+      status: 400,
+      body: { error: 'invalid_grant' },
+    });
+  }
+  if (setup === 'expiredOffline') await platform.control('POST', '/identity/stop');
+}
+
+async function mountRoot(envName: ApiEnvName) {
+  render(
+    <ShellProviders client={client}>
+      <RootSwitch envName={envName} />
+    </ShellProviders>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('RootStack-Checking')).toBeNull(), {
+    timeout: 10000,
+  });
+  await settle();
+}
+
+const storedTokens = () => {
+  const stored = secureStoreContents();
+  return [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken].filter((key) => key in stored);
+};
+
+beforeEach(() => client.clearStore());
+afterEach(() => harness.platform.control('POST', '/identity/start'));
+
+describe('root switch at start', () => {
+  it.each<[string, TSetup, ApiEnvName, 'app' | 'preLogin', boolean, boolean]>([
+    ['no tokens: pre-login without the sheet', 'nothing', 'LOCAL', 'preLogin', false, false],
+    ['a valid token: the app', 'valid', 'LOCAL', 'app', false, true],
+    [
+      'refresh refused: pre-login with "Session Expired"',
+      'expiredRefused',
+      'LOCAL',
+      'preLogin',
+      true,
+      false,
+    ],
+    ['the "CACHE" environment: the app without tokens', 'nothing', 'CACHE', 'app', false, false],
+    [
+      'identity unreachable with stored tokens: the app, tokens kept',
+      'expiredOffline',
+      'LOCAL',
+      'app',
+      false,
+      true,
+    ],
+  ])('%s', async (_, setup, envName, stack, sheet, tokensKept) => {
+    await arrange(setup);
+    await mountRoot(envName);
+
+    expect(userState.auth).toBe(stack === 'app');
+    if (stack === 'app') {
+      expect(screen.getByTestId('TabBarButton-Home')).toBeTruthy();
+      expect(screen.queryByTestId('TabBarButton-SignIn')).toBeNull();
+    } else {
+      expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy();
+      expect(screen.getByTestId('EmptyTabScreen-News')).toBeTruthy();
+    }
+    expect(screen.queryByText('Session Expired') !== null).toBe(sheet);
+    expect(storedTokens()).toEqual(
+      tokensKept ? [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken] : [],
+    );
+    expect(trackingState.disableTracking).toBe(stack !== 'app');
+  });
+
+  it('"Cancel" in the "Session Expired" sheet leaves the user on the news', async () => {
+    await arrange('expiredRefused');
+    await mountRoot('LOCAL');
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.queryByText('Session Expired')).toBeNull();
+    expect(screen.getByTestId('EmptyTabScreen-News')).toBeTruthy();
+  });
+
+  it('a new launch-intent payload runs the check again', async () => {
+    await mountRoot('LOCAL');
+    expect(userState.auth).toBe(false);
+    await arrange('valid');
+    await act(async () => appLauncherIntentState.setLaunchIntent({ type: 'alert', payload: 'a1' }));
+    await waitFor(() => expect(screen.getByTestId('TabBarButton-Home')).toBeTruthy());
+    appLauncherIntentState.reset();
+  });
+
+  it('swaps the stacks when the session changes, without a new check', async () => {
+    await arrange('valid');
+    await mountRoot('LOCAL');
+    await act(async () => userState.authenticationSignOut());
+    expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy();
+    expect(trackingState.disableTracking).toBe(true);
+    await act(async () => userState.authenticationSuccess());
+    expect(screen.getByTestId('EmptyTabScreen-Research')).toBeTruthy();
+  });
+});
+
+describe('waiting for the starting link', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['answers', () => Promise.resolve('https://app.vantorel.com/live/sc/entity?id=1'), 0],
+    ['fails', () => Promise.reject(new Error('no linking module')), 0],
+    [
+      'throws at once',
+      (): Promise<string | null> => {
+        throw new Error('no linking module');
+      },
+      0,
+    ],
+    ['never answers', () => new Promise<string | null>(() => undefined), INITIAL_LINK_WAIT_MS],
+  ])('goes on when the platform %s', async (_, getInitialURL, waited) => {
+    let done = false;
+    void waitForInitialLink(getInitialURL).then(() => (done = true));
+    await act(async () => jest.advanceTimersByTime(waited ? waited - 1 : 0));
+    expect(done).toBe(waited === 0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { apiEnvName, type ApiEnvName } from '../../api/environments';
+import { useTheme } from '../../design/theme';
+import { useAppState } from '../../stores/StoresContext';
+import { PreLoginStack } from '../preLogin/PreLoginStack';
+import { useSubscribeToQuilloraTopic } from '../push/useSubscribeToQuilloraTopic';
+import { AppRestartActionsTrigger } from '../restartActions/AppRestartActionsTrigger';
+import { AppStack } from './AppStack';
+import { AppStateContextProvider } from './AppStateContext';
+import { useRootStackHooks } from './useRootStackHooks';
+
+/** The switch between the signed-in app and the pre-login news reader, for an environment. */
+export const RootSwitch = observer(function RootSwitch({ envName }: { envName: ApiEnvName }) {
+  const { authCheckPending, authenticated, sessionExpired } = useRootStackHooks(envName);
+  const { trackingState } = useAppState();
+  const { colors } = useTheme();
+  const subscribeToQuilloraTopic = useSubscribeToQuilloraTopic();
+
+  useEffect(() => {
+    trackingState.setDisableTracking(!authenticated);
+    subscribeToQuilloraTopic(authenticated);
+  }, [authenticated, trackingState, subscribeToQuilloraTopic]);
+
+  if (authCheckPending) {
+    return (
+      <View
+        testID="RootStack-Checking"
+        style={[styles.fill, { backgroundColor: colors.surface.background }]}
+      />
+    );
+  }
+  return (
+    <AppStateContextProvider>
+      <AppRestartActionsTrigger isAuthenticated={authenticated} />
+      {authenticated ? <AppStack /> : <PreLoginStack sessionExpired={sessionExpired} />}
+    </AppStateContextProvider>
+  );
+});
+
+/** The root switch of the build's API environment. */
+export function RootStack() {
+  return <RootSwitch envName={apiEnvName} />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,32 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
+import { Tabs } from '../tabs/Tabs';
+import { NO_TRANSITION, VERTICAL_SWIPE } from './stackOptions';
+
+export interface IAppStackRoute {
+  /** Absent while the feature that draws the route is not in the app: then it is not registered. */
+  screen?: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+/**
+ * The signed-in root stack's routes over the tabs. A feature registers its modal screen here on
+ * its route's line; the options are the route's own, laid over the stack's defaults.
+ */
+export const appStackRoutes: Readonly<Record<TAppStackRoute, IAppStackRoute>> = {
+  Tabs: { screen: Tabs },
+  Attachment: {},
+  Assignee: {},
+  CaseAssignee: {},
+  CachedContent: {},
+  RiskHistoryModal: { options: NO_TRANSITION },
+  AlertRuleListGlobalModal: { options: { ...NO_TRANSITION, ...VERTICAL_SWIPE } },
+  TopicsModal: {},
+  CatchMeUpModal: { options: VERTICAL_SWIPE },
+  EntityImageModal: { options: NO_TRANSITION },
+  UpdatePage: {},
+};
+
+export type { AppStackParamList };
