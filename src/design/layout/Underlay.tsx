@@ -16,7 +16,6 @@ export function Underlay({ show, hide, children }: IUnderlay) {
     <>
       {show && (
         <TouchableOpacity
-          accessibilityLabel="Dismiss"
           activeOpacity={0}
           onPress={hide}
           style={[styles.underlay, { backgroundColor: colors.deprecated.background.main }]}
