@@ -1,9 +1,9 @@
-import { useFullClient } from '../../testing/fullClient';
+import { fullClientSuite } from '../../testing/fullClient';
 import { buildFeatures, FEATURES_QUERY } from './featuresQuery';
 import { MODULES_UI_QUERY } from './modulesUIQuery';
 
 describe('FeaturesLookup and ModulesUI at the platform', () => {
-  const platform = useFullClient({ user: 'alice' });
+  const platform = fullClientSuite({ user: 'alice' });
   const lookUp = async () =>
     (await platform.client.query({ query: FEATURES_QUERY, fetchPolicy: 'network-only' })).data;
 
@@ -26,11 +26,11 @@ describe('FeaturesLookup and ModulesUI at the platform', () => {
 
   it('lists the product modules with their push topics', async () => {
     const { data } = await platform.client.query({ query: MODULES_UI_QUERY });
-    expect(data?.modulesUI?.map((m) => m.pushNotificationTopic)).toEqual([
-      'module:threat-intelligence',
-      'module:brand-intelligence',
-      'module:vulnerability',
-    ]);
+    expect(
+      data?.modulesUI?.map(
+        (m: { pushNotificationTopic?: string | null }) => m.pushNotificationTopic,
+      ),
+    ).toEqual(['module:threat-intelligence', 'module:brand-intelligence', 'module:vulnerability']);
   });
 });
 
