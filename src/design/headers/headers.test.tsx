@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
+import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { defaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
@@ -68,6 +69,21 @@ describe('header actions', () => {
         },
       ]);
     });
+  });
+
+  it('a descriptor built anew at every drawing is set again after each drawing', async () => {
+    const control: { redraw?: () => void } = {};
+    mount(function Research() {
+      const [drawings, setDrawings] = useState(1);
+      useEffect(() => {
+        control.redraw = () => setDrawings((count) => count + 1);
+      }, []);
+      useRightActions({ type: 'custom', element: <Text>{`Edit ${drawings}`}</Text> });
+      return null;
+    });
+    expect(await screen.findByText('Edit 1')).toBeOnTheScreen();
+    act(() => control.redraw?.());
+    expect(await screen.findByText('Edit 2')).toBeOnTheScreen();
   });
 
   it('useRightActions with skip keeps the option set before', async () => {

@@ -1,4 +1,4 @@
-import { type DependencyList, useEffect, useRef, useState } from 'react';
+import { type DependencyList, useEffect, useRef } from 'react';
 
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { HeaderLeft } from './HeaderLeft';
@@ -7,15 +7,6 @@ import type { HeaderActions } from './types';
 
 const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
-
-/** A number that grows whenever one of the values differs from the drawing before. */
-function useChangeCount(values: readonly unknown[]): number {
-  const [held, setHeld] = useState({ values, count: 0 });
-  if (sameValues(held.values, values)) return held.count;
-  const next = { values, count: held.count + 1 };
-  setHeld(next);
-  return next.count;
-}
 
 type TSlot = 'headerLeft' | 'headerRight';
 
@@ -27,22 +18,21 @@ function useHeaderSlot(
   origin: string,
 ) {
   const navigation = useAppNavigation();
-  const changes = useChangeCount([actions, skip, ...dependencies]);
-  // the origin is read when the option is set; its change alone sets nothing
-  const latest = useRef({ actions, origin });
+  const drawnBefore = useRef<readonly unknown[] | null>(null);
+  // after every drawing: set again only when the descriptor, `skip` or a dependency changed;
+  // the origin is read when the option is set, so its change alone sets nothing
   useEffect(() => {
-    latest.current = { actions, origin };
-  });
-  useEffect(() => {
-    if (skip) return;
-    const { actions: descriptor, origin: from } = latest.current;
+    const values = [actions, skip, ...dependencies];
+    const changed = drawnBefore.current === null || !sameValues(drawnBefore.current, values);
+    drawnBefore.current = values;
+    if (!changed || skip) return;
     navigation.setOptions({
       [slot]:
         slot === 'headerRight'
-          ? () => <HeaderRight actions={descriptor} origin={from} />
-          : () => <HeaderLeft actions={descriptor} isChild={false} />,
+          ? () => <HeaderRight actions={actions} origin={origin} />
+          : () => <HeaderLeft actions={actions} isChild={false} />,
     });
-  }, [changes, skip, navigation, slot]);
+  });
 }
 
 /**
