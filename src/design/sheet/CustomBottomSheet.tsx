@@ -88,7 +88,7 @@ export function CustomBottomSheet() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID={BOTTOM_SHEET_TEST_IDS.backdrop}
-        accessibilityLabel="Close"
+        aria-label="Close"
         onPress={dismissBottomSheet}
         style={[styles.backdrop, { height }]}
       >
