@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/navigation/useAppNavigation';
 import { defaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
 import { TrackActionOrigins } from '../../tracking/vocabulary';
+import { Background } from '../headers/Background';
 import { useRightActions } from '../headers/useHeaderActions';
 import { MenuProvider, useMenuContext } from '../menus/MenuContext';
 import { Menus } from '../menus/Menus';
@@ -76,44 +77,46 @@ function Research() {
     TrackActionOrigins.Home,
   );
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="overlays-fixture">
-      <FixtureButton
-        label="Delete note"
-        onPress={() =>
-          showBottomSheetAlert({
-            title: 'Delete Note',
-            body: ['The note leaves your saved notes.', 'This cannot be undone.'],
-            buttons: [
-              { label: 'Cancel', variant: 'secondary', closeOnPress: true },
-              { label: 'Delete', variant: 'destructive', closeOnPress: true },
-            ],
-          })
-        }
-      />
-      <FixtureButton
-        label="Image actions"
-        onPress={() =>
-          showBottomSheetWithActions([
-            [
-              { label: 'Blur image', icon: 'blur-on', onPress: () => undefined },
-              { label: 'Report image', icon: 'flag', onPress: () => undefined },
-            ],
-            [{ label: 'Share', icon: 'share', onPress: () => undefined }],
-          ])
-        }
-      />
-      <MenuButton />
-      <FixtureButton
-        label={isDarkMode ? 'Light mode' : 'Dark mode'}
-        onPress={() => handlers.setTheme(isDarkMode ? 'light' : 'dark')}
-      />
-      <FixtureButton label="Open details" onPress={() => navigation.push('AlertDetails')} />
-    </ScrollView>
+    <Background>
+      <ScrollView contentContainerStyle={styles.page} testID="overlays-fixture">
+        <FixtureButton
+          label="Delete note"
+          onPress={() =>
+            showBottomSheetAlert({
+              title: 'Delete Note',
+              body: ['The note leaves your saved notes.', 'This cannot be undone.'],
+              buttons: [
+                { label: 'Cancel', variant: 'secondary', closeOnPress: true },
+                { label: 'Delete', variant: 'destructive', closeOnPress: true },
+              ],
+            })
+          }
+        />
+        <FixtureButton
+          label="Image actions"
+          onPress={() =>
+            showBottomSheetWithActions([
+              [
+                { label: 'Blur image', icon: 'blur-on', onPress: () => undefined },
+                { label: 'Report image', icon: 'flag', onPress: () => undefined },
+              ],
+              [{ label: 'Share', icon: 'share', onPress: () => undefined }],
+            ])
+          }
+        />
+        <MenuButton />
+        <FixtureButton
+          label={isDarkMode ? 'Light mode' : 'Dark mode'}
+          onPress={() => handlers.setTheme(isDarkMode ? 'light' : 'dark')}
+        />
+        <FixtureButton label="Open details" onPress={() => navigation.push('AlertDetails')} />
+      </ScrollView>
+    </Background>
   );
 }
 
 function Details() {
-  return <View style={styles.page} testID="details-fixture" />;
+  return <Background testID="details-fixture" />;
 }
 
 /** A test-only page with the app-wide overlays over a stack with the app's header. */
