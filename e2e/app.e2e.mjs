@@ -1,13 +1,14 @@
 import { describe, it } from 'node:test';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { waitForShell } from './lib/shell.mjs';
 
 describe('web build', () => {
-  it('loads and shows the app name and the LOCAL environment', async (t) => {
+  it('loads the app shell: the pre-login tabs on the news', async (t) => {
     await withPage(t, async (page) => {
       await page.goto(APP_URL);
-      await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
-      await page.getByText('API environment: LOCAL').waitFor();
+      await waitForShell(page);
+      await page.getByTestId('EmptyTabScreen-News').waitFor();
     });
   });
 });

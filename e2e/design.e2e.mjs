@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { waitForShell } from './lib/shell.mjs';
 
 const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
@@ -134,7 +135,7 @@ describe('design gallery', () => {
   it('is not part of the app without the query', async (t) => {
     await withPage(t, async (page) => {
       await page.goto(APP_URL);
-      await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
+      await waitForShell(page);
       assert.equal(await page.getByText('Design gallery').count(), 0);
     });
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
 
 const TOKEN_KEYS = [
   'EntranceStoreAccessToken',
@@ -40,28 +41,13 @@ function secureLayer(page) {
 
 const localStorageText = (page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
-async function signInThroughPopup(page, username, password) {
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByRole('button', { name: 'Sign in' }).click(),
-  ]);
-  await popup.waitForSelector('#username');
-  await popup.fill('#username', username);
-  await popup.fill('#password', password);
-  const closed = popup.waitForEvent('close');
-  await popup.click('#submit');
-  await closed;
-}
-
-const status = (page, text) => page.getByTestId('session-status').getByText(text, { exact: true });
-
 describe('session', () => {
   it('signs in through the popup, survives a reload and signs out at the identity service', async (t) => {
     await withPage(t, async (page) => {
       await page.goto(APP_URL);
-      await status(page, 'Signed out').waitFor();
+      await waitForShell(page);
       await signInThroughPopup(page, 'alice', 'alice-pass');
-      await status(page, 'Signed in').waitFor();
+      await waitForShell(page, { signedIn: true });
 
       const stored = await secureLayer(page);
       assert.deepEqual(stored.names, TOKEN_KEYS);
@@ -71,15 +57,12 @@ describe('session', () => {
       assert.doesNotMatch(local, /eyJ|EntranceStore/);
 
       await page.reload();
-      await status(page, 'Signed in').waitFor();
+      await waitForShell(page, { signedIn: true });
 
       await control('DELETE', '/requests');
-      const [popup] = await Promise.all([
-        page.waitForEvent('popup'),
-        page.getByRole('button', { name: 'Sign out' }).click(),
-      ]);
+      const popup = await startSignOut(page);
       await popup.waitForEvent('close');
-      await status(page, 'Signed out').waitFor();
+      await waitForShell(page);
       const requests = await control('GET', '/requests?server=identity');
       assert.ok(
         requests.some((r) => r.path.startsWith('/logout')),
@@ -92,10 +75,10 @@ describe('session', () => {
   it('refuses the account without the mobile privilege and stores nothing', async (t) => {
     await withPage(t, async (page) => {
       await page.goto(APP_URL);
-      await status(page, 'Signed out').waitFor();
+      await waitForShell(page);
       await signInThroughPopup(page, 'bob', 'bob-pass');
-      await page.getByText('Sign-in failed: missing_privilege').waitFor();
-      await status(page, 'Signed out').waitFor();
+      await page.getByText('Mobile app sign in is not available for this account').waitFor();
+      await waitForShell(page);
       assert.deepEqual((await secureLayer(page)).names, []);
     });
   });
@@ -106,22 +89,21 @@ describe('session', () => {
       page.on('console', (message) => logs.push(message.text()));
       await page.goto(APP_URL);
       await signInThroughPopup(page, 'alice', 'alice-pass');
-      await status(page, 'Signed in').waitFor();
+      await waitForShell(page, { signedIn: true });
 
       await control('POST', '/identity/stop');
       try {
-        const [popup] = await Promise.all([
-          page.waitForEvent('popup'),
-          page.getByRole('button', { name: 'Sign out' }).click(),
-        ]);
+        const popup = await startSignOut(page);
         // the browser shows its own error page; the user closes it
         await popup.waitForLoadState().catch(() => undefined);
         await popup.close();
-        await page.getByText('Sign-out failed').waitFor();
+        for (let i = 0; i < 100 && !logs.some((l) => l.startsWith('Logout failed: ')); i++) {
+          await page.waitForTimeout(100);
+        }
       } finally {
         await control('POST', '/identity/start');
       }
-      await status(page, 'Signed in').waitFor();
+      await waitForShell(page, { signedIn: true });
       assert.ok(
         logs.some((line) => line.startsWith('Logout failed: ')),
         'no "Logout failed: " line',

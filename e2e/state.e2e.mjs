@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { waitForShell } from './lib/shell.mjs';
 
 const KEY = 'QV_ROOT_STORE';
 const PERSISTED = ['feed', 'imageState', 'testIdsState', 'tooltipsState', 'topicsState'];
@@ -29,7 +30,7 @@ async function snapshotWhen(page, accept) {
 
 async function openApp(page) {
   await page.goto(APP_URL);
-  await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
+  await waitForShell(page);
 }
 
 // The app rewrites the whole snapshot once it has read it back; a marker it does not know
@@ -62,7 +63,7 @@ describe('app state snapshot', () => {
         [KEY, JSON.stringify(saved)],
       );
       await page.reload();
-      await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
+      await waitForShell(page);
       const after = await snapshotWhen(page, rewritten);
       assert.deepEqual(after.feed, saved.feed);
       assert.deepEqual(after.testIdsState, saved.testIdsState);
@@ -78,7 +79,7 @@ describe('app state snapshot', () => {
       await snapshotWhen(page, () => true);
       await page.evaluate((key) => localStorage.setItem(key, '{"feed":{"currentFeed":'), KEY);
       await page.reload();
-      await page.getByRole('heading', { name: 'Vantorel' }).waitFor();
+      await waitForShell(page);
       const fresh = await snapshotWhen(page, () => true);
       assert.equal(fresh.feed.currentFeed, 'CUSTOM');
       assert.equal(fresh.testIdsState.logTestIds, false);

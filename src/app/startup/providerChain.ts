@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import { withCustomBottomSheetContext } from '../../design/sheet';
+import { withMenuContext } from '../../design/menus';
+import { withThemesContext } from '../../design/theme';
+import { withAlertsFilterContext } from '../../features/alerts/AlertsFilterContext';
+import {
+  withLocalFeatureFlagsContext,
+  withPersistentAppUpdateStateContext,
+  withRecentlyViewedNoteIdsContext,
+  withSavedNoteIdsContext,
+} from '../../stores/rootContexts';
+import { withTabBarContext } from '../tabBar/TabBarContext';
+import {
+  withGestureHandler,
+  withGraphQLClient,
+  withKeyboardProvider,
+  withLoadFonts,
+  withSafeArea,
+} from './wrappers';
+
+export type TRootWrapper = <P extends object>(component: ComponentType<P>) => ComponentType<P>;
+
+/**
+ * The app-wide providers, outermost first; each can use only those above it, and nothing below
+ * the splash gate mounts before the fonts and images are in. The case filter (after the alerts
+ * filter), the alerting-rule search (before the safe area), the alerts notes and status states
+ * (after the keyboard) and the alerting-rule list sort (last) take their places here with their
+ * features.
+ */
+export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
+  withGraphQLClient,
+  withGestureHandler,
+  withLoadFonts,
+  withThemesContext,
+  withCustomBottomSheetContext,
+  withPersistentAppUpdateStateContext,
+  withSavedNoteIdsContext,
+  withRecentlyViewedNoteIdsContext,
+  withAlertsFilterContext,
+  withSafeArea,
+  withKeyboardProvider,
+  withTabBarContext,
+  withLocalFeatureFlagsContext,
+  withMenuContext,
+];
+
+/** The component inside every root provider, the first of the list outermost. */
+export function withRootProviders<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return ROOT_WRAPPERS.reduceRight<ComponentType<P>>((inner, wrap) => wrap(inner), component);
+}

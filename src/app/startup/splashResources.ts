@@ -1,0 +1,15 @@
+import { DESIGN_FONTS } from '../../design/text/fonts';
+
+/** The five Inter weights under the styles' family names, and the icon font. */
+export const SPLASH_FONTS = DESIGN_FONTS;
+
+/**
+ * Images that are in the image cache before the first screen: the product-name logo in both
+ * forms and the large loading logo. The logo mark and the catch-me-up background join them
+ * with the features that draw them.
+ */
+export const SPLASH_IMAGES: number[] = [
+  require('../../../assets/images/headers/HeaderLogo_white.png'),
+  require('../../../assets/images/headers/HeaderLogo_black.png'),
+  require('../../../assets/images/loading_logo_light_mode_large.gif'),
+];

@@ -1,0 +1,29 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { PropsWithChildren } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { client } from '../../api/client';
+import { withContextFactory } from '../withContextFactory';
+import { KeyboardProvider } from './KeyboardProvider';
+import { SplashGate } from './SplashGate';
+
+function GraphQLClientProvider({ children }: PropsWithChildren) {
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}
+
+function GestureHandlerProvider({ children }: PropsWithChildren) {
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+/** Every query and mutation below reaches the process's one client. */
+export const withGraphQLClient = withContextFactory(GraphQLClientProvider);
+/** Every gesture-driven piece must lie inside it. */
+export const withGestureHandler = withContextFactory(GestureHandlerProvider);
+/** Nothing inside is mounted before the fonts and images have loaded. */
+export const withLoadFonts = withContextFactory(SplashGate);
+export const withSafeArea = withContextFactory(SafeAreaProvider);
+export const withKeyboardProvider = withContextFactory(KeyboardProvider);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
