@@ -7,6 +7,7 @@ import type { AuthInfo } from '../resolvers/context.ts';
 import { PORT_SETTINGS } from '../settings.ts';
 import { authPlugin, jwtVerifier } from './auth.ts';
 import { gatewayPlugin } from './gateway.ts';
+import { rawEntityPlugin } from './rawEntity.ts';
 import { buildSchema } from './schema.ts';
 
 export interface GraphQLOptions {
@@ -40,7 +41,11 @@ export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<Gr
     graphiql: false,
     landingPage: false,
     logging: 'error',
-    plugins: [gatewayPlugin(o.log, o.faults), authPlugin(verifier, o.apiKey)],
+    plugins: [
+      gatewayPlugin(o.log, o.faults),
+      authPlugin(verifier, o.apiKey),
+      rawEntityPlugin(verifier, o.log, o.faults),
+    ],
     context: ({ auth }) => ({ auth }),
     cors: {
       origin: o.webOrigins,

@@ -1,3 +1,4 @@
+import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { featuresResolvers } from './features.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -11,4 +12,5 @@ export const resolvers = [
   trackingResolvers,
   metadataResolvers,
   featuresResolvers,
+  contentResolvers,
 ];
