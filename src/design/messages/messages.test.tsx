@@ -35,10 +35,8 @@ describe('messages', () => {
   it('ErrorMessage shows the message and a blank, and "Try again" only with an action', () => {
     const retried: string[] = [];
     renderWithTheme(<ErrorMessage errorMessage="Notes could not be loaded." />);
-    expect(screen.getByText('Notes could not be loaded.', { exact: false })).toHaveTextContent(
-      'Notes could not be loaded. ',
-      { normalizeWhitespace: false },
-    );
+    const line = screen.getByText('Notes could not be loaded.', { exact: false });
+    expect(line.props.children.slice(0, 2)).toEqual(['Notes could not be loaded.', ' ']);
     expect(screen.queryByText('Try again')).toBeNull();
     renderWithTheme(<ErrorMessage errorMessage="Failed." onAction={() => retried.push('again')} />);
     fireEvent.press(screen.getByText('Try again'));
