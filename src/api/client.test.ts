@@ -9,7 +9,11 @@ import { userState } from '../auth/userState';
 import { type CrashReportRecorder, recordCrashReports } from '../testing/crashReports';
 import { type PlatformRequest, fullClientSuite } from '../testing/fullClient';
 import { IdentityBrowser } from '../testing/signIn';
-import { resetSecureStore, secureStoreContents } from '../testing/memorySecureStore';
+import {
+  failNextSecureStoreCall,
+  resetSecureStore,
+  secureStoreContents,
+} from '../testing/memorySecureStore';
 import { env } from './environments';
 import { TOKEN_REFRESH_FAILURE } from './links/errorHandling';
 
@@ -187,6 +191,32 @@ describe('authorisation', () => {
         'got HTTP 401 Unauthorized, will discard access token and refresh token',
         TOKEN_REFRESH_FAILURE,
       ]),
+    );
+  });
+});
+
+describe('failures around the request', () => {
+  it('a 401 whose token deletion fails still asks again, and keeps the session it finds', async () => {
+    // the refresh token stays behind, so the provider refreshes
+    failNextSecureStoreCall('delete', STORAGE_KEYS.refreshToken);
+    await harness.fault({ operation: 'Probe', kind: 'status', status: 401, count: 1 });
+    await expect(probe()).rejects.toThrow('Received status code 401');
+    await eventually(
+      () => logged,
+      (lines) => lines.includes('got valid token after seeing http 401'),
+    );
+    expect(userState.auth).toBe(true);
+    expect(crashes.reports).toEqual([]);
+  });
+
+  it('a failing timing record never reaches the operation it measured', async () => {
+    await harness.fault({ operation: 'RecordDuration', kind: 'status', status: 400, count: 1 });
+    await expect(probe()).resolves.toMatchObject({
+      data: { signedInUser: { id: 'usr-alice-0001' } },
+    });
+    await eventually(
+      () => harness.requests('RecordDuration'),
+      (r) => r.length === 1 && r[0]!.status === 400,
     );
   });
 });
