@@ -1,0 +1,45 @@
+import { Pressable, type PressableProps, View } from 'react-native';
+
+import { Icon, type TIconName } from '../icons/Icon';
+import { useTestIDs } from '../layout/useTestIDs';
+import { Text } from '../text/Text';
+
+export interface ITextButton extends Omit<PressableProps, 'children'> {
+  iconLeft?: TIconName;
+  iconRight?: TIconName;
+  children?: string;
+  asLink?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** A text action, plain or link-coloured; disabled it ignores presses and looks the same. */
+export function TextButton({
+  iconLeft,
+  iconRight,
+  children,
+  asLink = false,
+  disabled = false,
+  testID,
+  ...pressable
+}: ITextButton) {
+  const ids = useTestIDs(() => ({ textButton: testID ?? '' }));
+  const variant = asLink ? 'bodyLink' : 'body';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...pressable}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
+      testID={ids.textButton || undefined}
+    >
+      <View style={{ flexDirection: 'row', flexGrow: 0, alignItems: 'center' }}>
+        {iconLeft && <Icon name={iconLeft} size="small" asTextVariant={variant} />}
+        <Text variant={variant}>{children}</Text>
+        {iconRight && <Icon name={iconRight} size="small" asTextVariant={variant} />}
+      </View>
+    </Pressable>
+  );
+}
+
+export default TextButton;

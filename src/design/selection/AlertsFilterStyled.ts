@@ -1,0 +1,2 @@
+// The chip pieces the filter sheets draw with directly.
+export { SPropertiesSelectorContainer, SProperty } from './SProperty';

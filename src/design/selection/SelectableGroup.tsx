@@ -1,0 +1,44 @@
+import { Pressable, View } from 'react-native';
+
+import { getMarginStyle, type IItemWithMargins, spacing } from '../spacing';
+import { Text } from '../text/Text';
+import { CheckBox, RadioButton } from './CheckBox';
+import type { ISelectableItem } from './types';
+
+export interface ISelectableGroup<T extends ISelectableItem> {
+  items: readonly T[];
+  selectedItems: readonly T['id'][];
+  onSelect: (item: T) => void;
+  /** "checkBox" for check boxes; any other value gives radio buttons. */
+  style?: 'checkBox' | 'radioButton' | string;
+  margins?: IItemWithMargins;
+}
+
+/** Named items with check boxes or radio buttons; the caller holds the selection. */
+export function SelectableGroup<T extends ISelectableItem>({
+  items,
+  selectedItems,
+  onSelect,
+  style,
+  margins,
+}: ISelectableGroup<T>) {
+  const Mark = style === 'checkBox' ? CheckBox : RadioButton;
+  return (
+    <View style={getMarginStyle(margins)}>
+      {items.map((item) => (
+        <Pressable
+          key={item.id}
+          onPress={() => onSelect(item)}
+          style={{ flexDirection: 'row', alignItems: 'center', marginTop: spacing.micro }}
+        >
+          <Mark selected={selectedItems.includes(item.id)} />
+          <Text variant="body" margins={{ marginLeft: 'micro' }}>
+            {item.name}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export default SelectableGroup;

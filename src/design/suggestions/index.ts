@@ -1,0 +1,2 @@
+export { type ISuggestions, type ISuggestionUser, Suggestions } from './Suggestions';
+export { Suggestions as default } from './Suggestions';

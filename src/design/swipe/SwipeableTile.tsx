@@ -1,0 +1,233 @@
+import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  type SharedValue,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useSendTrackAction } from '../../tracking/senders';
+import { TrackActions } from '../../tracking/vocabulary';
+import { useLatestCallback } from '../gestures/useLatestCallback';
+import { spacing } from '../spacing';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/useTheme';
+import { type ISwipeableTileButtonConfig, SwipeableTileButton } from './SwipeableTileButton';
+import {
+  BUTTON_WIDTH,
+  buttonGroupLayer,
+  swipeType,
+  TILE_PAN_ACTIVATION,
+  TILE_WIDTH_BEFORE_LAYOUT,
+  tileDragOffset,
+  tileSnap,
+} from './tileMath';
+
+export interface ISwipeableTile {
+  leftButtons: readonly ISwipeableTileButtonConfig[];
+  rightButtons: readonly ISwipeableTileButtonConfig[];
+  /** Enables the full left swipe; run when one completes. */
+  onFullSwipeLeft?: () => void;
+  onPress?: () => void;
+  onBeginSwipe?: () => void;
+  /** A close signal shared by several tiles (see `useResetSwipe`). */
+  reset?: SharedValue<number>;
+  origin?: string;
+  heading?: string;
+  TopRightComponent?: ReactElement | null;
+  noHorizontalPadding?: boolean;
+  noLeftPadding?: boolean;
+  /** A 4-point left border in this colour. */
+  borderLeftColor?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+const { small, micro, nano } = spacing;
+
+/** A list tile that slides sideways to reveal its action buttons. */
+export function SwipeableTile({
+  leftButtons,
+  rightButtons,
+  onFullSwipeLeft,
+  onPress,
+  onBeginSwipe,
+  reset,
+  origin,
+  heading,
+  TopRightComponent,
+  noHorizontalPadding,
+  noLeftPadding,
+  borderLeftColor,
+  testID,
+  children,
+}: ISwipeableTile) {
+  const { colors, corners, shadows } = useTheme();
+  const sendTrackAction = useSendTrackAction();
+  const offset = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+  const tileWidth = useSharedValue(TILE_WIDTH_BEFORE_LAYOUT);
+  const leftCount = leftButtons.length;
+  const rightCount = rightButtons.length;
+  const hasFullSwipeLeft = !!onFullSwipeLeft;
+
+  // callbacks of the latest drawing, reached from the UI side through stable functions
+  const beginSwipe = useLatestCallback(() => onBeginSwipe?.());
+  const fullSwipeLeft = useLatestCallback(() => onFullSwipeLeft?.());
+  const trackSwipe = useLatestCallback((type: string) => {
+    void sendTrackAction(TrackActions.ItemSwiped, { origin, type });
+  });
+
+  const close = useCallback(() => {
+    offset.set(withTiming(0));
+  }, [offset]);
+
+  // a plain function, run on the app thread: a tap closes the tile, then runs onPress
+  const handleTap = useLatestCallback((_event: unknown, success: boolean) => {
+    if (!success) return;
+    close();
+    onPress?.();
+  });
+
+  // every write of the signal closes the tile, even one that leaves its value as it was
+  useAnimatedReaction(
+    () => reset?.get(),
+    (value, previous) => {
+      if (previous !== null && value) offset.set(withTiming(0));
+    },
+    [reset],
+  );
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .activeOffsetX([-TILE_PAN_ACTIVATION, TILE_PAN_ACTIVATION])
+      .onStart(() => {
+        scheduleOnRN(beginSwipe);
+        dragStart.set(offset.get());
+      })
+      .onUpdate((event) => {
+        offset.set(tileDragOffset(dragStart.get(), event.translationX, leftCount, rightCount));
+      })
+      // once active, its end, cancellation or failure alike settle the tile
+      .onEnd(() => {
+        const { target, fullSwipe } = tileSnap(
+          offset.get(),
+          leftCount,
+          rightCount,
+          tileWidth.get(),
+          hasFullSwipeLeft,
+        );
+        offset.set(
+          withTiming(target, undefined, (finished) => {
+            if (!fullSwipe || !finished) return;
+            scheduleOnRN(fullSwipeLeft);
+            offset.set(withTiming(0));
+          }),
+        );
+        const type = swipeType(target);
+        if (type) scheduleOnRN(trackSwipe, type);
+      });
+    const tap = Gesture.Tap().runOnJS(true).onEnd(handleTap);
+    return Gesture.Race(pan, tap);
+  }, [
+    leftCount,
+    rightCount,
+    hasFullSwipeLeft,
+    offset,
+    dragStart,
+    tileWidth,
+    beginSwipe,
+    fullSwipeLeft,
+    trackSwipe,
+    handleTap,
+  ]);
+
+  const leftGroupStyle = useAnimatedStyle(() => buttonGroupLayer(offset.get(), false));
+  const rightGroupStyle = useAnimatedStyle(() => buttonGroupLayer(offset.get(), true));
+  const tileStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    tileWidth.set(event.nativeEvent.layout.width);
+  };
+
+  const group = (buttons: readonly ISwipeableTileButtonConfig[], rightSide: boolean) =>
+    buttons.map((button) => (
+      <SwipeableTileButton
+        key={button.caption}
+        caption={button.caption}
+        icon={button.icon}
+        color={button.color}
+        darkText={button.darkText}
+        onPress={() => {
+          button.onPress();
+          close();
+        }}
+        translateXBase={offset}
+        buttonWidth={BUTTON_WIDTH}
+        numberOfButtonsInGroup={buttons.length}
+        rightSide={rightSide}
+      />
+    ));
+
+  const noLeft = noHorizontalPadding || noLeftPadding;
+  const hasChildren = children !== undefined && children !== null && children !== false;
+  return (
+    <View onLayout={onLayout} style={[styles.outer, corners.rounded]}>
+      <Animated.View style={[styles.group, styles.leftGroup, corners.rounded, leftGroupStyle]}>
+        {group(leftButtons, false)}
+      </Animated.View>
+      <Animated.View style={[styles.group, styles.rightGroup, corners.rounded, rightGroupStyle]}>
+        {group(rightButtons, true)}
+      </Animated.View>
+      <GestureDetector gesture={gesture}>
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.tile,
+            {
+              backgroundColor: colors.surface.tile,
+              paddingRight: noHorizontalPadding ? 0 : small,
+              paddingLeft: noLeft ? 0 : small,
+            },
+            borderLeftColor ? { borderLeftWidth: nano, borderLeftColor } : null,
+            corners.rounded,
+            shadows.backLayer,
+            tileStyle,
+          ]}
+        >
+          {(!!heading || TopRightComponent) && (
+            <View
+              style={[
+                styles.headingRow,
+                { paddingRight: noHorizontalPadding ? small : 0, paddingLeft: noLeft ? small : 0 },
+              ]}
+            >
+              {!!heading && (
+                <Text variant="header4" style={{ marginBottom: hasChildren ? small : 0 }}>
+                  {heading}
+                </Text>
+              )}
+              {TopRightComponent}
+            </View>
+          )}
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+export default SwipeableTile;
+
+const styles = StyleSheet.create({
+  outer: { marginTop: micro, marginLeft: micro, marginRight: micro, marginBottom: 0 },
+  group: { ...StyleSheet.absoluteFill, overflow: 'hidden', flexDirection: 'row' },
+  leftGroup: { justifyContent: 'flex-start' },
+  rightGroup: { justifyContent: 'flex-end' },
+  tile: { zIndex: 100, paddingTop: small, paddingBottom: small },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});
