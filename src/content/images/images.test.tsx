@@ -1,47 +1,102 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { getAccessToken } from '../../auth/getAccessToken';
 import { recordCrashReports } from '../../testing/crashReports';
 import { fullClientSuite } from '../../testing/fullClient';
-import { useAuthenticatedImageSource } from './useAuthenticatedImageSource';
+import { AuthenticatedImage } from './AuthenticatedImage.web';
+import { EntityImage } from './EntityImage';
+import { fetchImageBlob } from './fetchImage';
+import { renderMedia } from './testing/renderMedia';
+import {
+  type IAuthenticatedImageSource,
+  useAuthenticatedImageSource,
+} from './useAuthenticatedImageSource';
 import { useImageLoadingState } from './useImageLoadingState';
 
-const platform = fullClientSuite({ user: 'alice' });
+const RAW = 'GET /graphql/raw/entity';
 
-describe('entity images', () => {
-  it('the source carries the signed-in user bearer token once the id is known', async () => {
-    const { result, rerender } = renderHook(
-      ({ id }: { id: string | null }) => useAuthenticatedImageSource(id, true),
-      { initialProps: { id: null as string | null } },
-    );
-    await act(async () => undefined);
-    expect(result.current).toBeNull();
-    rerender({ id: 'ip:10.0.0.1' });
-    await waitFor(() =>
-      expect(result.current).toEqual({
-        uri: `${platform.platform.urls.graphql}/raw/entity/ip:10.0.0.1/content?preview=true`,
+/** The browser's image path: bytes fetched with the source's headers, with the loading state. */
+function WebImage({ entityId }: { entityId: string }) {
+  const source = useAuthenticatedImageSource(entityId);
+  const { loadingState, handlers } = useImageLoadingState(source, entityId);
+  return (
+    <>
+      <Text testID="state">{loadingState}</Text>
+      {source && (
+        <AuthenticatedImage source={source} onLoad={handlers.onLoad} onError={handlers.onError} />
+      )}
+    </>
+  );
+}
+
+describe('entity images, signed in', () => {
+  const platform = fullClientSuite({ user: 'alice' });
+
+  it.each([
+    ['an image id keeps its colon', 'img:landscape-1', 'img:landscape-1'],
+    ['"/", "?" and "#" are encoded', 'img:a/b?c#d', 'img:a%2Fb%3Fc%23d'],
+  ])(
+    'the source is the ancillary endpoint with the bearer header: %s',
+    async (_case, id, inPath) => {
+      const { result } = renderHook(() => useAuthenticatedImageSource(id));
+      await waitFor(() => expect(result.current).not.toBeNull());
+      expect(result.current).toEqual<IAuthenticatedImageSource>({
+        uri: `${platform.platform.urls.graphql}/raw/entity/${inPath}/content?preview=false`,
         headers: { Authorization: `Bearer ${platform.tokens?.access_token}` },
-      }),
-    );
+      });
+    },
+  );
+
+  it('the platform sees the image request with "Authorization: Bearer …" and answers the bytes', async () => {
+    render(<WebImage entityId="img:landscape-1" />);
+    await waitFor(async () => expect(await platform.requests(RAW)).toHaveLength(1));
+    expect((await platform.requests(RAW))[0]).toMatchObject({
+      path: '/graphql/raw/entity/img:landscape-1/content',
+      status: 200,
+      headers: { authorization: expect.stringMatching(/^Bearer eyJ.+masked/) },
+    });
+    const { result } = renderHook(() => useAuthenticatedImageSource('img:landscape-1'));
+    await waitFor(() => expect(result.current).not.toBeNull());
+    const blob = await fetchImageBlob(result.current!);
+    expect([blob.type, blob.size > 100]).toEqual(['image/png', true]);
   });
 
-  it('the loading state follows the events, and a failure is reported', () => {
+  it('a failing image is "ERROR" and reports one "ImageError" with its tags, no retry', async () => {
     const crashes = recordCrashReports();
-    const source = { uri: 'http://127.0.0.1/raw/entity/x/content?preview=false' };
-    const { result } = renderHook(() => useImageLoadingState(source, 'x'));
-    expect(result.current.loadingState).toBe('LOADING');
-    act(() =>
-      result.current.handlers.onError({ nativeEvent: { error: 'HTTP 404', responseCode: 404 } }),
-    );
-    expect(result.current.loadingState).toBe('ERROR');
+    await platform.fault({ operation: RAW, kind: 'status', status: 503 });
+    render(<WebImage entityId="img:square-1" />);
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ERROR'));
+    const uri = `${platform.platform.urls.graphql}/raw/entity/img:square-1/content?preview=false`;
     expect(crashes.reports).toEqual([
       expect.objectContaining({
         name: 'ImageError',
-        message: 'HTTP 404',
-        tags: expect.objectContaining({ entityId: 'x', uri: source.uri, responseCode: '404' }),
+        message: 'HTTP 503',
+        tags: expect.objectContaining({
+          errorType: 'ImageError',
+          entityId: 'img:square-1',
+          uri,
+          responseCode: '503',
+        }),
       }),
     ]);
-    act(() => result.current.handlers.onLoad());
-    expect(result.current.loadingState).toBe('SUCCESS');
+    expect(JSON.stringify(crashes.reports)).not.toContain(platform.tokens!.access_token);
+    expect(await platform.requests(RAW)).toHaveLength(1);
     crashes.restore();
+  });
+});
+
+describe('entity images, signed out', () => {
+  const platform = fullClientSuite({ user: null });
+
+  it('without a token nothing is drawn and no request leaves', async () => {
+    renderMedia(<EntityImage entityId="img:landscape-1" />, { client: platform.client });
+    render(<WebImage entityId="img:square-1" />);
+    await act(async () => {
+      await getAccessToken();
+    });
+    expect(screen.queryByTestId('entity-image-img:landscape-1')).toBeNull();
+    expect(screen.getByTestId('state')).toHaveTextContent('LOADING');
+    expect(await platform.requests(RAW)).toEqual([]);
   });
 });

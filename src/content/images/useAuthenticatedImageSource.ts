@@ -1,41 +1,31 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 
-import { env } from '../../api/environments';
-import { getAccessToken } from '../../auth/getAccessToken';
+import { buildImageUri } from './imageUri';
+import { type IAuthenticationHeaders, useAuthenticationHeaders } from './useAuthenticationHeaders';
 
 export interface IAuthenticatedImageSource {
   uri: string;
-  headers: { Authorization: string };
+  headers: IAuthenticationHeaders;
 }
 
-/** Where an entity's image (or its preview) is served, beside the ancillary GraphQL endpoint. */
-export const entityImageUri = (entityId: string, preview: boolean): string =>
-  `${env().graphqlAncillary}/raw/entity/${entityId}/content?preview=${preview ? 'true' : 'false'}`;
-
-/** An entity image fetched with the user's bearer token; null until the token and the id are known. */
+/**
+ * An entity image fetched with the user's bearer token: null until both the token and the id are
+ * known, and never cleared once set (a later empty id keeps the last image).
+ */
 export function useAuthenticatedImageSource(
   entityId: string | null | undefined,
   preview = false,
 ): IAuthenticatedImageSource | null {
-  const [token, setToken] = useState<string | null>(null);
-  useEffect(() => {
-    let shown = true;
-    getAccessToken()
-      .then((found) => {
-        if (shown) setToken(found);
-      })
-      .catch((error: unknown) => console.log('No token for an entity image', error));
-    return () => {
-      shown = false;
-    };
-  }, [entityId]);
-  return useMemo(
-    () =>
-      token && entityId
-        ? { uri: entityImageUri(entityId, preview), headers: { Authorization: `Bearer ${token}` } }
-        : null,
-    [token, entityId, preview],
-  );
+  const headers = useAuthenticationHeaders();
+  const [source, setSource] = useState<IAuthenticatedImageSource | null>(null);
+  // follows the headers, the id and the flag while both are known; set while drawing, so the
+  // first drawing with both already has the image
+  const uri = headers && entityId ? buildImageUri(entityId, preview) : undefined;
+  if (uri && headers && (source?.uri !== uri || source.headers !== headers)) {
+    setSource({ uri, headers });
+  }
+  return source;
 }
 
+export { buildImageUri, entityImageUri } from './imageUri';
 export default useAuthenticatedImageSource;

@@ -1,22 +1,38 @@
 import { useMemo, useState } from 'react';
-import type { ImageErrorEvent } from 'react-native';
 
-import { reportSentryError } from '../../app/errorReporting';
+import { reportCrashError } from '../../app/errorReporting';
 
 export type TImageLoadingState = 'LOADING' | 'SUCCESS' | 'ERROR';
 
-type TImageError = Partial<ImageErrorEvent> & {
+/** The platform's image error event, or one made from a failed size look-up. */
+export interface IImageErrorEvent {
   nativeEvent?: { error?: unknown; responseCode?: number | string };
-};
+}
 
 export interface IImageLoadingHandlers {
   onLoad: () => void;
-  onError: (event?: TImageError) => void;
+  onError: (event?: IImageErrorEvent) => void;
 }
 
+const reasonOf = (error: unknown): string =>
+  typeof error === 'string' && error
+    ? error
+    : error instanceof Error && error.message
+      ? error.message
+      : 'The image could not be loaded';
+
+/** A failure of a size look-up as the image error event it stands for. */
+export const imageErrorEvent = (error: unknown): IImageErrorEvent => ({
+  nativeEvent: {
+    error: reasonOf(error),
+    responseCode: (error as { responseCode?: number } | null)?.responseCode,
+  },
+});
+
 /**
- * The loading state of one image, from its load and error events; a failure is also reported.
- * The state is kept when the source changes.
+ * The loading state of one image from its load and error events; it never goes back to
+ * "LOADING". A failure is reported with the entity id, the address and the response code only
+ * (never the request's headers).
  */
 export function useImageLoadingState(
   source: { uri?: string } | null | undefined,
@@ -29,12 +45,14 @@ export function useImageLoadingState(
       onLoad: () => setLoadingState('SUCCESS'),
       onError: (event) => {
         setLoadingState('ERROR');
-        const reason = event?.nativeEvent?.error;
-        reportSentryError(
-          typeof reason === 'string' && reason ? reason : 'The image could not be loaded',
-          'ImageError',
-          { entityId, uri, responseCode: String(event?.nativeEvent?.responseCode ?? '') },
-        );
+        const responseCode = event?.nativeEvent?.responseCode;
+        reportCrashError(reasonOf(event?.nativeEvent?.error), 'ImageError', {
+          entityId,
+          uri,
+          ...(responseCode === undefined || responseCode === null
+            ? {}
+            : { responseCode: String(responseCode) }),
+        });
       },
     }),
     [entityId, uri],

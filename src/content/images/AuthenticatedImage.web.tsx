@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, type ImageProps, View } from 'react-native';
+
+import type { IAuthenticatedImage } from './AuthenticatedImage';
+import { fetchImageBlob, ImageLoadError } from './fetchImage';
+
+export type { IAuthenticatedImage, IImageLoadEvent } from './AuthenticatedImage';
+
+type DomLoad = { nativeEvent?: { target?: { naturalWidth?: number; naturalHeight?: number } } };
+
+/**
+ * The browser's image element sends no headers of ours: the bytes are fetched with the source's
+ * headers and shown from a blob address that lives as long as the image.
+ */
+export function AuthenticatedImage({ source, onLoad, onError, ...rest }: IAuthenticatedImage) {
+  const [blobUri, setBlobUri] = useState<string | null>(null);
+  const handlers = useRef({ onLoad, onError });
+  useLayoutEffect(() => {
+    handlers.current = { onLoad, onError };
+  });
+  const authorization = source.headers?.Authorization;
+
+  useEffect(() => {
+    const controller = new AbortController();
+    let made: string | undefined;
+    fetchImageBlob({ uri: source.uri, headers: source.headers }, controller.signal)
+      .then((blob) => {
+        if (controller.signal.aborted) return;
+        made = URL.createObjectURL(blob);
+        setBlobUri(made);
+      })
+      .catch((error: unknown) => {
+        if (controller.signal.aborted) return;
+        handlers.current.onError?.({
+          nativeEvent: {
+            error: error instanceof Error ? error.message : String(error),
+            responseCode: error instanceof ImageLoadError ? error.responseCode : undefined,
+          },
+        });
+      });
+    return () => {
+      controller.abort();
+      if (made) URL.revokeObjectURL(made);
+    };
+    // the headers object may be new on each drawing; what is sent is the address and the token
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source.uri, authorization]);
+
+  if (!blobUri) return <View style={rest.style} testID={rest.testID} />;
+  return (
+    <Image
+      {...rest}
+      source={{ uri: blobUri }}
+      onLoad={(event: unknown) => {
+        // the browser's own load event: the decoded element holds the natural size
+        const element = (event as DomLoad)?.nativeEvent?.target;
+        handlers.current.onLoad?.({
+          nativeEvent: {
+            source: { width: element?.naturalWidth ?? 0, height: element?.naturalHeight ?? 0 },
+          },
+        });
+      }}
+      onError={
+        ((event: { nativeEvent?: { error?: unknown } }) =>
+          handlers.current.onError?.({
+            nativeEvent: { error: event?.nativeEvent?.error },
+          })) as ImageProps['onError']
+      }
+    />
+  );
+}
+
+export default AuthenticatedImage;

@@ -1,0 +1,55 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+export interface CollectNewScreenshotData {
+  collectNewScreenshot?: { __typename?: string; acknowledged?: boolean | null } | null;
+}
+export interface CollectNewScreenshotVariables {
+  caseId?: string | null;
+  id: string;
+}
+
+export const COLLECT_NEW_SCREENSHOT_MUTATION: TypedDocumentNode<
+  CollectNewScreenshotData,
+  CollectNewScreenshotVariables
+> = gql`
+  mutation CollectNewScreenshot($caseId: TaskIdentity, $id: Identity!) {
+    collectNewScreenshot(sendMobileNotification: true, caseId: $caseId, id: $id) {
+      acknowledged
+    }
+  }
+`;
+
+export interface ReportImageData {
+  reportImage?: { __typename?: string; image?: { __typename?: string; id: string } | null } | null;
+}
+export interface ReportImageVariables {
+  imageId: string;
+}
+
+export const REPORT_IMAGE_MUTATION: TypedDocumentNode<ReportImageData, ReportImageVariables> = gql`
+  mutation ReportImage($imageId: ImageIdentity!) {
+    reportImage(imageId: $imageId) {
+      image {
+        id
+      }
+    }
+  }
+`;
+
+/** Asks the platform to capture the page of a URL or domain again. */
+export function useCollectNewScreenshotMutation() {
+  const [mutate] = useMutation(COLLECT_NEW_SCREENSHOT_MUTATION);
+  return useCallback(
+    (variables: CollectNewScreenshotVariables) =>
+      mutate({ variables: { caseId: variables.caseId ?? null, id: variables.id } }),
+    [mutate],
+  );
+}
+
+/** Reports an image as illegal content; the platform hides it until moderators review it. */
+export function useReportImageMutation() {
+  const [mutate] = useMutation(REPORT_IMAGE_MUTATION);
+  return useCallback((imageId: string) => mutate({ variables: { imageId } }), [mutate]);
+}

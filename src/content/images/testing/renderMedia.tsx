@@ -1,0 +1,96 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { client as appClient } from '../../../api/client';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import type { AppRouteParams } from '../../../app/navigation/routes';
+import { CustomBottomSheet } from '../../../design/sheet/CustomBottomSheet';
+import { CustomBottomSheetContextProvider } from '../../../design/sheet/CustomBottomSheetContext';
+import { ThemesContextProvider } from '../../../design/theme';
+import { ImageState } from '../../../stores/imageState';
+import { LoadingOverlay } from '../../../stores/loadingOverlayState';
+import { SnackBar } from '../../../stores/snackBarState';
+import { stores, StoresContext, type TStores } from '../../../stores/StoresContext';
+import type { Tracking } from '../../../tracking/Tracking';
+import type { TrackActionAttributes } from '../../../tracking/types';
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+
+/** A screen that only says which route it is and with what parameters. */
+const routeProbe = (name: string) =>
+  function RouteProbe({ route }: { route: { params?: object } }) {
+    return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+  };
+
+const PROBED = [
+  'EntityImageModal',
+  'CachedContent',
+  'AttributionReferences',
+  'KestrineDetails',
+  'KestrineDetailsInHome',
+  'AnalystNoteDetails',
+] as const;
+
+export interface RenderMediaOptions {
+  client?: ApolloClient;
+  /** Routes drawn by a real screen instead of a probe. */
+  screens?: Partial<Record<(typeof PROBED)[number], ComponentType<never>>>;
+}
+
+/**
+ * Draws content on the first screen of a stack holding the routes content opens (as probes
+ * unless given), with the bottom sheet, fresh image, snackbar and overlay stores, and a tracking
+ * sender that records instead of sending.
+ */
+export function renderMedia(
+  content: ReactElement,
+  { client = appClient, screens = {} }: RenderMediaOptions = {},
+) {
+  const sent: [string, TrackActionAttributes | undefined][] = [];
+  const trackingState = {
+    sendTrackAction: async (action: string, attributes?: TrackActionAttributes) => {
+      sent.push([action, attributes]);
+    },
+  } as unknown as Tracking;
+  const value: TStores = {
+    ...stores,
+    trackingState,
+    imageState: new ImageState(),
+    snackBarState: new SnackBar(),
+    loadingOverlayState: new LoadingOverlay(),
+  };
+  const Screen = () => content;
+  const view = render(
+    <GestureHandlerRootView>
+      <ApolloProvider client={client}>
+        <StoresContext.Provider value={value}>
+          <ThemesContextProvider>
+            <CustomBottomSheetContextProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator>
+                  <Stack.Screen name="Research" component={Screen} />
+                  {PROBED.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={(screens[name] ?? routeProbe(name)) as ComponentType<object>}
+                    />
+                  ))}
+                </Stack.Navigator>
+                <CustomBottomSheet />
+              </NavigationContainer>
+            </CustomBottomSheetContextProvider>
+          </ThemesContextProvider>
+        </StoresContext.Provider>
+      </ApolloProvider>
+    </GestureHandlerRootView>,
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute();
+  return { ...view, sent, stores: value, currentRoute };
+}
