@@ -40,3 +40,5 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `vantorel://${path.replace(/^\//, '')}`,
 }));
+// No push service reaches jest: the app's push module takes its recording twin, as on web.
+jest.mock('./src/app/push/pushService', () => require('./src/app/push/pushService.web'));

@@ -14,6 +14,10 @@ export const DEFAULT_HOSTS = {
   localGraphql: '127.0.0.1',
   cache: 'cache.staging.vantorel.com',
   fasttrack: 'fasttrack.vantorel.com',
+  // the app stores' version look-ups and pages; a host may carry its scheme and port
+  androidStore: 'play.google.com',
+  iosLookup: 'itunes.apple.com',
+  iosAppStore: 'apps.apple.com',
 };
 
 export type Hosts = typeof DEFAULT_HOSTS;
@@ -28,6 +32,8 @@ export interface BuildSettings {
   storeSnapshotKey: string;
   /** development host app only: the proxy that carries the sign-in redirect back */
   authProxyUrl: string;
+  /** the app's numeric id in the iOS App Store, for its store page */
+  iosAppStoreId: string;
   hosts: Hosts;
 }
 
@@ -40,6 +46,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   mapsApiKey: '',
   storeSnapshotKey: 'QV_ROOT_STORE',
   authProxyUrl: 'https://auth.expo.io',
+  iosAppStoreId: '',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -57,6 +64,9 @@ export const HOST_SETTINGS: Record<keyof Hosts, string> = {
   localGraphql: 'QV_LOCAL_GRAPHQL_HOST',
   cache: 'QV_CACHE_HOST',
   fasttrack: 'QV_FASTTRACK_HOST',
+  androidStore: 'QV_ANDROID_STORE_HOST',
+  iosLookup: 'QV_IOS_LOOKUP_HOST',
+  iosAppStore: 'QV_IOS_APP_STORE_HOST',
 };
 
 type Env = Record<string, string | undefined>;
@@ -79,6 +89,7 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     mapsApiKey: get('QV_MAPS_API_KEY', d.mapsApiKey),
     storeSnapshotKey: get('QV_STORE_SNAPSHOT_KEY', d.storeSnapshotKey),
     authProxyUrl: get('QV_AUTH_PROXY_URL', d.authProxyUrl),
+    iosAppStoreId: get('QV_IOS_APP_STORE_ID', d.iosAppStoreId),
     hosts,
   };
 }

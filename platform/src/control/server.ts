@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
+import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
 import { listen, PortError, urlFor, type Bound } from '../listen.ts';
 import type { RequestLog } from '../requestLog.ts';
@@ -67,11 +68,13 @@ function routes(o: ControlOptions): Record<string, Handler> {
       o.log.clear();
       o.lifetimes.reset();
       resetFeatureSwitches();
+      resetLaunchIntentFixtures();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
     'POST /identity/start': async () => (await o.identity.resume(), { ok: true, running: true }),
     ...featureSwitchRoutes(readJson),
+    ...launchIntentRoutes(readJson),
   };
 }
 

@@ -9,6 +9,7 @@ import { authPlugin, jwtVerifier } from './auth.ts';
 import { gatewayPlugin } from './gateway.ts';
 import { rawEntityPlugin } from './rawEntity.ts';
 import { buildSchema } from './schema.ts';
+import { storePagesPlugin } from './storePages.ts';
 
 export interface GraphQLOptions {
   host: string;
@@ -42,6 +43,7 @@ export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<Gr
     landingPage: false,
     logging: 'error',
     plugins: [
+      storePagesPlugin(),
       gatewayPlugin(o.log, o.faults),
       authPlugin(verifier, o.apiKey),
       rawEntityPlugin(verifier, o.log, o.faults),

@@ -1,6 +1,7 @@
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { featuresResolvers } from './features.ts';
+import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
 import { scalarResolvers } from './scalars.ts';
 import { trackingResolvers } from './tracking.ts';
@@ -13,4 +14,5 @@ export const resolvers = [
   metadataResolvers,
   featuresResolvers,
   contentResolvers,
+  launchIntentResolvers,
 ];

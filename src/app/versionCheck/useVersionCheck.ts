@@ -1,16 +1,37 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useIsAuthenticated } from '../../auth/userState';
+import { isGreater, versionRecord } from './appVersion';
+import { useAppVersion } from './useAppVersion';
+import { useLatestAppVersion } from './useLatestAppVersion';
+import { useMinimumRequiredVersionQuery } from './minimumRequiredVersionQuery';
+import { versionGate } from './versionGate';
+
 export interface IVersionCheck {
-  /** False once the server requires a newer version than this one. */
+  /** False once the server requires a newer version than this one; never true again after. */
   versionOk: boolean;
   /** True while the app store offers a newer version than this one. */
   existsNewerVersion: boolean;
 }
 
-const UNCHECKED: IVersionCheck = { versionOk: true, existsNewerVersion: false };
-
-/**
- * This version against the server's minimum and the store's latest. The look-ups come with the
- * version-check work; until then the version counts as fine and the latest.
- */
+/** This version against the server's minimum (asked only while signed in) and the store's latest. */
 export function useVersionCheck(): IVersionCheck {
-  return UNCHECKED;
+  const version = useAppVersion();
+  const current = useMemo(() => versionRecord(version), [version]);
+  const authenticated = useIsAuthenticated();
+  const { data: minimum } = useMinimumRequiredVersionQuery(!authenticated);
+  const latest = useLatestAppVersion();
+  // once below the minimum, for as long as this check is mounted
+  const [belowMinimum, setBelowMinimum] = useState(false);
+  if (!belowMinimum && minimum && isGreater(minimum, current)) setBelowMinimum(true);
+  const versionOk = !belowMinimum;
+  useEffect(() => {
+    if (!versionOk) versionGate.markBelowMinimum();
+  }, [versionOk]);
+
+  const existsNewerVersion = useMemo(
+    () => isGreater(versionRecord(latest), current),
+    [latest, current],
+  );
+  return { versionOk, existsNewerVersion };
 }

@@ -1,0 +1,25 @@
+import { useEffect, useRef } from 'react';
+
+import { whenNavigationReady } from '../launchIntents/whenNavigationReady';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useUpdateAppAlert } from './useUpdateAppAlert';
+import { useVersionCheck } from './useVersionCheck';
+
+/** Below the minimum the update page takes the tabs' place; behind the store, the alert offers it. */
+export function useUpdateAppCheck(): void {
+  const { versionOk, existsNewerVersion } = useVersionCheck();
+  const navigation = useAppNavigation();
+  const { showUpdateAppAlert } = useUpdateAppAlert();
+  const latest = useRef({ navigation, showUpdateAppAlert });
+  useEffect(() => {
+    latest.current = { navigation, showUpdateAppAlert };
+  });
+
+  useEffect(() => {
+    if (!versionOk) {
+      return whenNavigationReady(() => latest.current.navigation.replace('UpdatePage'));
+    }
+    if (existsNewerVersion) latest.current.showUpdateAppAlert();
+    return undefined;
+  }, [versionOk, existsNewerVersion]);
+}
