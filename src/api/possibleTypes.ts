@@ -10,7 +10,7 @@ export const possibleTypes: PossibleTypesMap = {
   AIChatDirective: [],
   AIChatTransparency: [],
   AIConfigurableItem: [],
-  Alert: [],
+  Alert: ['ReferenceAlert', 'SignalAlert'],
   AlertRuleReport: [],
   AlertRuleReportBase: [],
   AlertV2: ['MalwareReportAlert', 'ReferenceAlertV2', 'SignalAlertV2'],
