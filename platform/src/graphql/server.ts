@@ -5,6 +5,7 @@ import { listen, urlFor, type Bound } from '../listen.ts';
 import type { RequestLog } from '../requestLog.ts';
 import type { AuthInfo } from '../resolvers/context.ts';
 import { PORT_SETTINGS } from '../settings.ts';
+import { attachmentsPlugin } from './attachments.ts';
 import { authPlugin, jwtVerifier } from './auth.ts';
 import { gatewayPlugin } from './gateway.ts';
 import { rawEntityPlugin } from './rawEntity.ts';
@@ -47,6 +48,7 @@ export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<Gr
       gatewayPlugin(o.log, o.faults),
       authPlugin(verifier, o.apiKey),
       rawEntityPlugin(verifier, o.log, o.faults),
+      attachmentsPlugin(verifier, o.log, o.faults),
     ],
     context: ({ auth }) => ({ auth }),
     cors: {

@@ -1,0 +1,38 @@
+import { GraphQLError } from 'graphql';
+import {
+  BUILD_REVISION,
+  changeUserSettings,
+  userSettingsFor,
+  type UserSettingsRecord,
+} from '../fixtures/userSettings.ts';
+import type { ResolverContext } from './context.ts';
+
+interface UpdateUserSettingsArgs {
+  settings: { blurImages?: boolean | null };
+}
+
+export const settingsResolvers = {
+  SignedInUser: {
+    // the profile holds the seeded settings; changes made since then win
+    userSettings: (parent: { id: string; userSettings: UserSettingsRecord }) =>
+      userSettingsFor(parent.id) ?? parent.userSettings,
+  },
+  Metadata: {
+    buildRevision: () => BUILD_REVISION,
+  },
+  Mutation: {
+    updateUserSettings: (
+      _: unknown,
+      { settings }: UpdateUserSettingsArgs,
+      ctx: ResolverContext,
+    ) => {
+      const values =
+        typeof settings.blurImages === 'boolean'
+          ? { webappBlurImagesByDefault: settings.blurImages }
+          : {};
+      const userSettings = changeUserSettings(ctx.auth.sub, values);
+      if (!userSettings) throw new GraphQLError('No settings for this account');
+      return { __typename: 'UpdateUserSettingsResponse', userSettings };
+    },
+  },
+};
