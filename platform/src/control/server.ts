@@ -3,6 +3,7 @@ import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
+import { resetUserSettings } from '../fixtures/userSettings.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
 import { listen, PortError, urlFor, type Bound } from '../listen.ts';
 import type { RequestLog } from '../requestLog.ts';
@@ -69,6 +70,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       o.lifetimes.reset();
       resetFeatureSwitches();
       resetLaunchIntentFixtures();
+      resetUserSettings();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),

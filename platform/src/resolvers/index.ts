@@ -4,6 +4,7 @@ import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
 import { scalarResolvers } from './scalars.ts';
+import { settingsResolvers } from './settings.ts';
 import { trackingResolvers } from './tracking.ts';
 
 // One entry per schema area; the schema builder merges them.
@@ -15,4 +16,5 @@ export const resolvers = [
   featuresResolvers,
   contentResolvers,
   launchIntentResolvers,
+  settingsResolvers,
 ];
