@@ -75,7 +75,6 @@ export function ToggleButton({
     setSelectedLeft(left);
   });
 
-  const pressIn = () => dragged.set(false);
   const pressSide = (left: boolean) => {
     if (dragged.get()) return;
     translateX.set(withSpring(left ? 0 : travel, { ...SWIPE_SPRING, velocity: PRESS_VELOCITY }));
@@ -85,6 +84,10 @@ export function ToggleButton({
   // rebuilt at each drawing, which happens only on layout and on a change of side
   const pan = Gesture.Pan()
     .activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION])
+    // every touch on the pill begins here, before a press of a half can end
+    .onBegin(() => {
+      dragged.set(false);
+    })
     .onStart(() => {
       dragStart.set(translateX.get());
       dragged.set(true);
@@ -145,7 +148,6 @@ export function ToggleButton({
             testID={half.id}
             accessibilityRole="button"
             style={styles.half}
-            onPressIn={pressIn}
             onPress={() => pressSide(half.left)}
           >
             <Text variant="body">{half.label}</Text>

@@ -20,6 +20,11 @@ const CARDS = [
 
 export function TogglesSection() {
   const [side, setSide] = useState('Alerts');
+  const [runs, setRuns] = useState(0);
+  const run = (label: string) => {
+    setSide(label);
+    setRuns((count) => count + 1);
+  };
   const [section, setSection] = useState(0);
   const [requested, setRequested] = useState(0);
   return (
@@ -28,11 +33,12 @@ export function TogglesSection() {
         testID="GallerySwitch"
         leftLabel="Alerts"
         rightLabel="Playbook Alerts"
-        leftAction={() => setSide('Alerts')}
-        rightAction={() => setSide('Playbook Alerts')}
+        leftAction={() => run('Alerts')}
+        rightAction={() => run('Playbook Alerts')}
         margins={{ margin: 'micro' }}
       />
       <GalleryStatus testID="toggle-status">Toggle: {side}</GalleryStatus>
+      <GalleryStatus testID="toggle-runs">Actions run: {runs}</GalleryStatus>
       <View style={{ marginHorizontal: 8 }}>
         <NWayToggleButton
           testID="GallerySections"

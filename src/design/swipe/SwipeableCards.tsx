@@ -37,12 +37,14 @@ export interface ISwipeableCards<T extends object> {
   animatedSwipeIndex?: SharedValue<number>;
 }
 
-// mass 1 keeps this over-damped spring from crawling for seconds; it never passes its target
+// Mass 1 keeps this over-damped spring from crawling; it never passes its target, and it ends
+// (unlocking the pager) once it is at rest to the eye rather than long after.
 const SETTLE_SPRING: WithSpringConfig = {
   stiffness: 100,
   damping: 100,
   mass: 1,
   overshootClamping: true,
+  energyThreshold: 1e-4,
 };
 
 /** A pager of full-width cards, dragged sideways one card at a time. */
