@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { fetchPolicy } from '../../api/fetchPolicy';
 import { LaunchIntentType, type TLaunchIntentType } from '../deepLinks/launchIntent';
@@ -73,27 +73,46 @@ export function resolvedStateOf(
   }
 }
 
-/** Skipped while `urlHash` is empty. */
-export function useResolveShortCodeStateQuery(urlHash: string) {
-  return useQuery(RESOLVE_SHORT_CODE_STATE_QUERY, {
-    variables: { urlHash },
-    skip: !urlHash,
-    fetchPolicy: fetchPolicy('cache-and-network'),
-  });
+interface Answer {
+  urlHash: string;
+  data?: ResolveShortCodeStateData;
+  error?: unknown;
 }
 
 /**
- * The resolved state of a short code. `answered` turns true once the server (or the cache) has
- * answered for this very code, successfully or not.
+ * Asks the server once per code; nothing while `urlHash` is empty. `answered` turns true once
+ * the server (or, offline, the cache) has answered for this very code, successfully or not.
  */
+export function useResolveShortCodeStateQuery(urlHash: string) {
+  const client = useApolloClient();
+  const [answer, setAnswer] = useState<Answer>();
+  useEffect(() => {
+    if (!urlHash) return;
+    let active = true;
+    client
+      .query({
+        query: RESOLVE_SHORT_CODE_STATE_QUERY,
+        variables: { urlHash },
+        fetchPolicy: fetchPolicy('network-only'),
+      })
+      .then(({ data, error }) => active && setAnswer({ urlHash, data, error }))
+      .catch((error: unknown) => active && setAnswer({ urlHash, error }));
+    return () => {
+      active = false;
+    };
+  }, [client, urlHash]);
+  const answered = !!urlHash && answer?.urlHash === urlHash;
+  return {
+    answered,
+    loading: !!urlHash && !answered,
+    data: answered ? answer?.data : undefined,
+    error: answered ? answer?.error : undefined,
+  };
+}
+
 export function useResolveShortCodeStateQueryLens(urlHash: string) {
-  const { loading, data, error, variables, dataState } = useResolveShortCodeStateQuery(urlHash);
+  const { loading, data, answered } = useResolveShortCodeStateQuery(urlHash);
   const state = data?.resolveShortCodeState;
   const resolvedState = useMemo(() => resolvedStateOf(state), [state]);
-  const answered =
-    !!urlHash &&
-    !loading &&
-    variables?.urlHash === urlHash &&
-    (error !== undefined || dataState === 'complete' || dataState === 'empty');
   return { loading, resolvedState, answered };
 }
