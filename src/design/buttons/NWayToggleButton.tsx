@@ -92,9 +92,14 @@ export function NWayToggleButton({
         shownLayers.set(next);
         scheduleOnRN(setLayers, next);
       }
-      if (k !== reportedIndex.get()) {
+      // every label crossed is reported, also when one frame passes several
+      const reported = reportedIndex.get();
+      if (k !== reported) {
+        const step = k > reported ? 1 : -1;
+        for (let index = reported + step; index !== k + step; index += step) {
+          scheduleOnRN(willChange, index, externalControl.get());
+        }
         reportedIndex.set(k);
-        scheduleOnRN(willChange, k, externalControl.get());
       }
     },
     [labelPositions],

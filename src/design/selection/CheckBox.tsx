@@ -37,8 +37,6 @@ function SelectionMark({
       size={GLYPH_SIZE}
       color={color}
       style={look.margins}
-      accessibilityRole={onPress ? undefined : look.role}
-      accessibilityState={onPress ? undefined : { checked: selected, disabled }}
     />
   );
   if (!onPress) return glyph;

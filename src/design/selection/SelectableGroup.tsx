@@ -22,21 +22,27 @@ export function SelectableGroup<T extends ISelectableItem>({
   style,
   margins,
 }: ISelectableGroup<T>) {
-  const Mark = style === 'checkBox' ? CheckBox : RadioButton;
+  const checkBoxes = style === 'checkBox';
+  const Mark = checkBoxes ? CheckBox : RadioButton;
   return (
     <View style={getMarginStyle(margins)}>
-      {items.map((item) => (
-        <Pressable
-          key={item.id}
-          onPress={() => onSelect(item)}
-          style={{ flexDirection: 'row', alignItems: 'center', marginTop: spacing.micro }}
-        >
-          <Mark selected={selectedItems.includes(item.id)} />
-          <Text variant="body" margins={{ marginLeft: 'micro' }}>
-            {item.name}
-          </Text>
-        </Pressable>
-      ))}
+      {items.map((item) => {
+        const selected = selectedItems.includes(item.id);
+        return (
+          <Pressable
+            key={item.id}
+            accessibilityRole={checkBoxes ? 'checkbox' : 'radio'}
+            accessibilityState={{ checked: selected }}
+            onPress={() => onSelect(item)}
+            style={{ flexDirection: 'row', alignItems: 'center', marginTop: spacing.micro }}
+          >
+            <Mark selected={selected} />
+            <Text variant="body" margins={{ marginLeft: 'micro' }}>
+              {item.name}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
