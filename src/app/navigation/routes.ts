@@ -6,6 +6,13 @@ export interface EntityRouteParams {
   origin?: TTrackActionOrigin;
 }
 
+/** A note's attached file: its absolute address, its name and where it was opened from. */
+export interface AttachmentRouteParams {
+  attachmentUri: string;
+  attachment: string;
+  origin?: TTrackActionOrigin;
+}
+
 /**
  * Route names shared across features with their params. Screens whose params are not listed here
  * yet are typed by the feature that registers them; until then they take any record.
@@ -29,7 +36,7 @@ export type AppRouteParams = {
   KestrineDetails: EntityRouteParams;
   KestrineDetailsInHome: EntityRouteParams;
   AnalystNoteDetails: { analystNoteId: string };
-  Attachment: object | undefined;
+  Attachment: AttachmentRouteParams;
   Assignee: object | undefined;
   CaseAssignee: object | undefined;
   CachedContent: object | undefined;
