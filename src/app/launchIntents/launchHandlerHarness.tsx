@@ -3,12 +3,15 @@
 import type { ApolloClient } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useIsAuthenticated } from '../../auth/userState';
+import { PersistentStorageContextProvider } from '../../stores/rootContexts/PersistentAppUpdateStateContext';
 import { StoresContext, type TStores } from '../../stores/StoresContext';
 import { navigationRef } from '../navigation/navigationRef';
 import { ShellProviders } from '../testing/ShellHarness';
+import { UpdatePage } from '../versionCheck/UpdatePage';
 import { useAppLaunchHandler } from './useAppLaunchHandler';
 
 const Root = createNativeStackNavigator();
@@ -56,23 +59,26 @@ function Handler() {
   return null;
 }
 
-export function LaunchHandlerHarness({
-  client,
-  stores,
-}: {
+interface IHarness {
   client: ApolloClient;
   stores: TStores;
-}) {
+  /** What stands beside the navigators; the launch handler unless given. */
+  children?: ReactNode;
+}
+
+export function LaunchHandlerHarness({ client, stores, children = <Handler /> }: IHarness) {
   return (
     <StoresContext.Provider value={stores}>
-      <ShellProviders client={client}>
-        <Handler />
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Tabs" component={Tabs} />
-          <Root.Screen name="EntityImageModal" component={RouteScreen} />
-          <Root.Screen name="UpdatePage" component={RouteScreen} />
-        </Root.Navigator>
-      </ShellProviders>
+      <PersistentStorageContextProvider>
+        <ShellProviders client={client}>
+          {children}
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Tabs" component={Tabs} />
+            <Root.Screen name="EntityImageModal" component={RouteScreen} />
+            <Root.Screen name="UpdatePage" component={UpdatePage} />
+          </Root.Navigator>
+        </ShellProviders>
+      </PersistentStorageContextProvider>
     </StoresContext.Provider>
   );
 }

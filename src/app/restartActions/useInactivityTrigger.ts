@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-const isActive = (state: AppStateStatus) => state === 'active';
+// before its first report the app counts as in the foreground, where it is when mounted
+const isActive = (state: AppStateStatus | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
 
 /**
  * Watches the app state: on a return to the foreground more than `limitMs` after the app left
@@ -17,7 +19,7 @@ export function useInactivityTrigger(
     callbacks.current = { onReturn, onLeave };
   });
   useEffect(() => {
-    let previous = AppState.currentState;
+    let previous: AppStateStatus | null | undefined = AppState.currentState;
     let leftAt = Date.now();
     const subscription = AppState.addEventListener('change', (next) => {
       if (!isActive(previous) && isActive(next)) {
