@@ -1,10 +1,9 @@
-import { ContentFixturePage } from '../content/fixtures/ContentFixturePage';
+import { lazy, Suspense } from 'react';
+
 import { contentFixtureRequested } from '../content/fixtures/contentFixtureGate';
-import { GalleryPage } from '../design/gallery/GalleryPage';
 import { galleryRequested } from '../design/gallery/galleryGate';
 import { InputsGalleryPage } from '../design/inputsGallery/InputsGalleryPage';
 import { inputsGalleryRequested } from '../design/inputsGallery/inputsGalleryGate';
-import { OverlaysFixturePage } from '../design/overlaysFixture/OverlaysFixturePage';
 import { overlaysFixtureRequested } from '../design/overlaysFixture/overlaysFixtureGate';
 // creates the app-wide stores at start-up and reads their saved snapshot back
 import '../stores/StoresContext';
@@ -20,6 +19,19 @@ const GALLERY_SCHEME = galleryRequested();
 const SHOW_OVERLAYS_FIXTURE = overlaysFixtureRequested();
 // Test-only page of the inputs and gestures (`?gallery=inputs`), under the same conditions.
 const SHOW_INPUTS_GALLERY = inputsGalleryRequested();
+
+// The test pages load apart from the app, only when asked for.
+const ContentFixturePage = lazy(() =>
+  import('../content/fixtures/ContentFixturePage').then((m) => ({ default: m.ContentFixturePage })),
+);
+const GalleryPage = lazy(() =>
+  import('../design/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
+);
+const OverlaysFixturePage = lazy(() =>
+  import('../design/overlaysFixture/OverlaysFixturePage').then((m) => ({
+    default: m.OverlaysFixturePage,
+  })),
+);
 
 // The app inside its providers; the test-only pages above stand in for it when asked for.
 const Shell = withRootProviders(AppRoot);
