@@ -2,7 +2,6 @@ import { lazy, Suspense } from 'react';
 
 import { contentFixtureRequested } from '../content/fixtures/contentFixtureGate';
 import { galleryRequested } from '../design/gallery/galleryGate';
-import { InputsGalleryPage } from '../design/inputsGallery/InputsGalleryPage';
 import { inputsGalleryRequested } from '../design/inputsGallery/inputsGalleryGate';
 import { overlaysFixtureRequested } from '../design/overlaysFixture/overlaysFixtureGate';
 // creates the app-wide stores at start-up and reads their saved snapshot back
@@ -32,16 +31,34 @@ const OverlaysFixturePage = lazy(() =>
     default: m.OverlaysFixturePage,
   })),
 );
+const InputsGalleryPage = lazy(() =>
+  import('../design/inputsGallery/InputsGalleryPage').then((m) => ({
+    default: m.InputsGalleryPage,
+  })),
+);
 
 // The app inside its providers; the test-only pages above stand in for it when asked for.
 const Shell = withRootProviders(AppRoot);
 
-function App() {
+function TestPage() {
   if (SHOW_CONTENT_FIXTURE) return <ContentFixturePage />;
   if (GALLERY_SCHEME) return <GalleryPage scheme={GALLERY_SCHEME} />;
   if (SHOW_OVERLAYS_FIXTURE) return <OverlaysFixturePage />;
   if (SHOW_INPUTS_GALLERY) return <InputsGalleryPage />;
-  return <Shell />;
+  return null;
+}
+
+const TEST_PAGE_REQUESTED =
+  SHOW_CONTENT_FIXTURE || !!GALLERY_SCHEME || SHOW_OVERLAYS_FIXTURE || SHOW_INPUTS_GALLERY;
+
+function App() {
+  if (!TEST_PAGE_REQUESTED) return <Shell />;
+  // a test page draws once its chunk has arrived
+  return (
+    <Suspense fallback={null}>
+      <TestPage />
+    </Suspense>
+  );
 }
 
 // crash reporting starts before the root component is handed to the platform
