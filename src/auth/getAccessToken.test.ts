@@ -137,6 +137,19 @@ describe('the refresh request', () => {
     expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBe(tokens.refresh_token);
   });
 
+  it('hands out a refreshed token it could not store, and deletes no stored token', async () => {
+    const tokens = await expiredSession();
+    failNextSecureStoreCall('set', STORAGE_KEYS.refreshToken);
+    const fresh = await getAccessToken();
+    expect(fresh).toBeTruthy();
+    expect(fresh).not.toBe(tokens.access_token);
+    expect(secureStoreContents()).toMatchObject({
+      [STORAGE_KEYS.accessToken]: fresh,
+      [STORAGE_KEYS.refreshToken]: tokens.refresh_token,
+      [STORAGE_KEYS.idToken]: tokens.id_token,
+    });
+  });
+
   it('logs tokens only shortened: access 10+10 characters, refresh 2+2', async () => {
     const old = await expiredSession();
     const fresh = await getAccessToken();

@@ -37,8 +37,9 @@ export async function lookUpToken(): Promise<TokenLookupResult> {
   if (isNotEmptyOrNil(active.apikey)) return { accessToken: active.apikey };
   if (active.token) return { accessToken: active.token };
   try {
+    const now = Date.now();
     const { accessToken, expiresAt } = await readStoredAccessToken();
-    if (accessToken && Date.now() < expiresAt) return { accessToken };
+    if (accessToken && now < expiresAt) return { accessToken };
 
     let refreshToken = '';
     try {

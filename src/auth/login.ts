@@ -92,6 +92,11 @@ export function hasMobileScope(accessToken: string): boolean {
   return (scope ?? '').split(' ').includes(MOBILE_SCOPE);
 }
 
+const removeHalfSavedSession = () =>
+  clearTokenFromSecureStorage().catch((failure: unknown) =>
+    console.warn('problem removing a half-saved session from storage ', failure),
+  );
+
 /** Stores the whole session or nothing: a sign-in that could not keep its tokens failed. */
 async function storeSession(tokens: TokenResponse): Promise<void> {
   if (!tokens.refresh_token) {
@@ -102,15 +107,16 @@ async function storeSession(tokens: TokenResponse): Promise<void> {
     refreshToken: tokens.refresh_token,
     expiresIn: tokens.expires_in,
   });
-  if (!stored) throw new Error('Sign-in failed: the tokens could not be saved on this device');
+  if (!stored) {
+    await removeHalfSavedSession();
+    throw new Error('Sign-in failed: the tokens could not be saved on this device');
+  }
   try {
     // an id token left from an earlier account must not speak for this one
     if (tokens.id_token) await setIdToken(tokens.id_token);
     else await secureStorage.deleteItem(STORAGE_KEYS.idToken);
   } catch (error) {
-    await clearTokenFromSecureStorage().catch((failure: unknown) =>
-      console.warn('problem removing a half-saved session from storage ', failure),
-    );
+    await removeHalfSavedSession();
     throw new Error(
       `Sign-in failed: the tokens could not be saved on this device (${String(error)})`,
     );

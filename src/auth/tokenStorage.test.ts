@@ -47,13 +47,17 @@ describe('setAccessToken', () => {
     expect(secureStoreCalls()).toEqual([]);
   });
 
-  it('reports a failed write and leaves no half-written session', async () => {
+  it('reports a failed write as false, stops there and deletes nothing', async () => {
     await setAccessToken({ accessToken: 'old', refreshToken: 'old-r', expiresIn: 60 });
-    failNextSecureStoreCall('set', refreshToken);
+    failNextSecureStoreCall('set', accessTokenExpiresAt);
     await expect(
       setAccessToken({ accessToken: 'new', refreshToken: 'new-r', expiresIn: 60 }),
     ).resolves.toBe(false);
-    expect(secureStoreContents()).toEqual({});
+    expect(secureStoreContents()).toMatchObject({ [accessToken]: 'new', [refreshToken]: 'old-r' });
+    expect(console.warn).toHaveBeenCalledWith(
+      'problem saving accessToken to storage ',
+      expect.anything(),
+    );
   });
 });
 

@@ -14,8 +14,9 @@ export const expiryFor = (expiresIn: TokenSet['expiresIn'], now = Date.now()): n
 
 /**
  * Writes access token, expiry and refresh token, in this order. Resolves to true once all
- * three are stored, to false when a write failed; then the entries are removed again so no
- * half-written session stays behind. Without an access token nothing is written.
+ * three are stored, to false when a write failed (the sequence stops there; earlier writes
+ * stay, so a refresh never deletes a session: sign-in removes a half-written one itself).
+ * Without an access token nothing is written.
  */
 export async function setAccessToken({
   accessToken,
@@ -31,9 +32,6 @@ export async function setAccessToken({
     return true;
   } catch (error) {
     console.warn('problem saving accessToken to storage ', error);
-    await clearTokenFromSecureStorage().catch((failure: unknown) =>
-      console.warn('problem removing a half-saved session from storage ', failure),
-    );
     return false;
   }
 }
