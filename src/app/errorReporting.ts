@@ -11,7 +11,7 @@ export function reportCrashError(
 ): void {
   try {
     const reported = typeof error === 'string' ? new Error(error) : error;
-    reported.name = errorType ?? 'Error';
+    reported.name = errorType || 'Error';
     sendCrashReport(reported, { errorType: errorType ?? '', ...tags });
   } catch (failure) {
     console.warn('could not report an error ', failure);
