@@ -145,6 +145,8 @@ describe('sign-in action', () => {
     );
     browser('alice', 'cancel');
     const { result } = renderSignIn();
+    // the provider stands in the root chain from start-up: it has read the stored filter
+    await waitFor(() => expect(result.current.filter.isRead).toBe('READ'));
     act(() => result.current.signIn());
     await waitFor(() => expect(browserLog).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
