@@ -22,6 +22,7 @@ import {
   NO_ACCESS_TOKEN,
 } from './getAccessToken';
 import { fetchFreshAccessToken } from './refresh';
+import { secureStorage } from './secureStorage';
 import { setAccessToken } from './tokenStorage';
 import { truncatedAccessToken, truncatedRefreshToken } from './truncate';
 import { userState } from './userState';
@@ -74,6 +75,22 @@ describe('a stored token', () => {
     const token = await getAccessToken();
     expect(token).toBeTruthy();
     expect(token).not.toBe(tokens.access_token);
+  });
+});
+
+describe('a stored token without a readable expiry', () => {
+  it.each([
+    ['no expiry text', null],
+    ['an unreadable one', 'soon'],
+  ])('(%s) is refreshed at the next look-up', async (_, expiry) => {
+    const tokens = await signInAndStore(platform.urls.identity, 'alice');
+    if (expiry === null) await secureStorage.deleteItem(STORAGE_KEYS.accessTokenExpiresAt);
+    else await secureStorage.setItem(STORAGE_KEYS.accessTokenExpiresAt, expiry);
+    await platform.control('DELETE', '/requests');
+    const token = await getAccessToken();
+    expect(token).toBeTruthy();
+    expect(token).not.toBe(tokens.access_token);
+    expect(await tokenRequests()).toHaveLength(1);
   });
 });
 
