@@ -44,12 +44,13 @@ export function useAndroidBackButtonOverride(
   const focused = useHasFocus();
   const [held, setHeld] = useState({ handler, dependencies });
   if (!sameDependencies(held.dependencies, dependencies)) setHeld({ handler, dependencies });
-  const current = held.handler;
+  // keyed on the held pair, so a change of dependencies registers anew (as the newest handler)
+  // even when the handler itself is the same function
   useEffect(() => {
     if (!focused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', current);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', held.handler);
     return () => subscription.remove();
-  }, [focused, current]);
+  }, [focused, held]);
 }
 
 export default useAndroidBackButtonOverride;
