@@ -16,6 +16,7 @@ export function Underlay({ show, hide, children }: IUnderlay) {
     <>
       {show && (
         <TouchableOpacity
+          testID="Underlay"
           activeOpacity={0}
           onPress={hide}
           style={[styles.underlay, { backgroundColor: colors.deprecated.background.main }]}

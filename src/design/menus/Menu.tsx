@@ -30,6 +30,8 @@ export function Menu({ id, open, top, left, width, height, children }: IMenu) {
   // set at the end of each spring to the open flag that started it
   const [settled, setSettled] = useState(open);
   const progress = useSharedValue(0);
+  // opening makes the panel visible at once, even over a close that has not ended yet
+  if (open && !settled) setSettled(true);
   useEffect(() => {
     progress.set(
       withSpring(open ? 1 : 0, MENU_SPRING, () => {
