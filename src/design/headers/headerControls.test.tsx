@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { lightTheme } from '../theme/theme';
+import { headerLogo } from './FullLogoHeader';
+import { HeaderLeft, type IHeaderLeft } from './HeaderLeft';
+import { HeaderSingleAction } from './HeaderSingleAction';
+import { ModalHeader } from './ModalHeader';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 20, left: 0, right: 0, bottom: 0 },
+};
+
+const themed = (element: ReactElement) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
+  </SafeAreaProvider>
+);
+
+// the icon font reports itself loaded just after the first drawing
+async function renderThemed(element: ReactElement) {
+  const result = render(themed(element));
+  await act(async () => undefined);
+  return result;
+}
+
+const filter = { label: 'filter-list', testID: 'filter', onPress: () => undefined };
+
+describe('HeaderLeft', () => {
+  it.each<[string, IHeaderLeft, string | null]>([
+    ['isModal wins over isChild', { isModal: true, isChild: true }, 'x-close'],
+    ['isHamburger', { isHamburger: true, isChild: true }, 'x-menu'],
+    ['isChild', { isChild: true, actions: { type: 'icons', actions: [filter] } }, 'x-back'],
+    ['icon actions', { actions: { type: 'icons', actions: [filter] } }, 'filter'],
+    ['an action sheet draws nothing', { actions: { type: 'actionSheet', actions: [] } }, null],
+  ])('%s', async (_, props, testID) => {
+    await renderThemed(<HeaderLeft testID="x" {...props} />);
+    if (testID) expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    else expect(screen.toJSON()).toBeNull();
+  });
+});
+
+it.each([
+  ['Research', false, 'Research_black.png'],
+  ['Research', true, 'Research_white.png'],
+  ['Vantorel AI', true, 'AI_white.png'],
+  ['AlertDetails', false, 'HeaderLogo_black.png'],
+  [undefined, true, 'HeaderLogo_white.png'],
+])('the logo of %s (dark %s) is %s', (title, dark, file) => {
+  expect(headerLogo(title, dark)).toEqual(require(`../../../assets/images/headers/${file}`));
+});
+
+describe('disabled header actions ignore presses', () => {
+  it.each([
+    ['an icon, drawn at 0.3', { label: 'sort' }, 0.3],
+    ['a text, drawn at full opacity', { label: 'edit', text: 'Edit' }, undefined],
+  ])('%s', async (_, action, opacity) => {
+    const onPress = jest.fn();
+    renderThemed(
+      <HeaderSingleAction action={{ ...action, onPress, disabled: true }} testID="action" />,
+    );
+    fireEvent.press(screen.getByTestId('action'));
+    expect(onPress).not.toHaveBeenCalled();
+    const content = screen.getByTestId('action').children[0] as { props: { style?: ViewStyle } };
+    expect(StyleSheet.flatten(content.props.style)?.opacity).toBe(opacity);
+  });
+});
+
+describe('the expanding modal title', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shown = (which: 'expanded' | 'condensed') =>
+    StyleSheet.flatten(screen.getByTestId(`HeaderTitle-${which}`).props.style).position ===
+    'relative';
+  const headerMinHeight = () =>
+    StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: ViewStyle } }).props.style)
+      .minHeight;
+  const layout = (which: 'expanded' | 'condensed', height: number) =>
+    fireEvent(screen.getByTestId(`HeaderTitle-${which}`), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+    });
+
+  it('expands after 100 ms on a tap, condenses at once on the next and on a new title', async () => {
+    const { rerender } = await renderThemed(<ModalHeader mainTitle="A long title" />);
+    layout('expanded', 60);
+    layout('condensed', 20);
+    expect(shown('condensed')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('ExpandingHeader'));
+    expect(shown('condensed')).toBe(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(shown('expanded')).toBe(true);
+    act(() => jest.runAllTimers());
+    // the resting 48 + 20 inset, grown by the 40 between the two drawings
+    expect(headerMinHeight()).toBe(108);
+
+    fireEvent.press(screen.getByTestId('ExpandingHeader'));
+    expect(shown('condensed')).toBe(true);
+    act(() => jest.runAllTimers());
+    expect(headerMinHeight()).toBe(68);
+
+    fireEvent.press(screen.getByTestId('ExpandingHeader'));
+    act(() => jest.advanceTimersByTime(100));
+    rerender(themed(<ModalHeader mainTitle="Another title" />));
+    expect(shown('condensed')).toBe(true);
+    expect(screen.getAllByText('Another title')).toHaveLength(2);
+    act(() => jest.runAllTimers());
+  });
+
+  it('a title holding an entity element shows only its text', async () => {
+    await renderThemed(<ModalHeader mainTitle={'Note on <entity id="ip:1">1.2.3.4</entity>'} />);
+    expect(screen.getAllByText('Note on 1.2.3.4')).toHaveLength(2);
+    expect(screen.queryByText(/entity/)).toBeNull();
+    act(() => jest.runAllTimers());
+  });
+});
