@@ -168,7 +168,7 @@ export const possibleTypes: PossibleTypesMap = {
   IEmploymentChange: [],
   IEmploymentRelation: [],
   IEntertainmentAwardEvent: [],
-  IEntity: ['Case', 'DigestAlert', 'Document', 'Image'],
+  IEntity: ['Case', 'DigestAlert', 'Document', 'Entity', 'Image'],
   IEntityAddedEvent: [],
   IEntityAlias: [],
   IEntityChangeEvent: [],
