@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
 import { Tabs } from '../tabs/Tabs';
+import { UpdatePage } from '../versionCheck/UpdatePage';
 import { NO_TRANSITION, VERTICAL_SWIPE } from './stackOptions';
 
 export interface IAppStackRoute {
@@ -26,7 +27,7 @@ export const appStackRoutes: Readonly<Record<TAppStackRoute, IAppStackRoute>> = 
   TopicsModal: {},
   CatchMeUpModal: { options: VERTICAL_SWIPE },
   EntityImageModal: { options: NO_TRANSITION },
-  UpdatePage: {},
+  UpdatePage: { screen: UpdatePage },
 };
 
 export type { AppStackParamList };
