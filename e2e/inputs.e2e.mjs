@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
 
 const GALLERY = `${APP_URL}/?gallery=inputs`;
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+/** Keeps a screenshot of a state in the middle of a test (the end state is kept anyway). */
+const keepScreenshot = (page, name) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `inputs_${name}.png`) });
 
 async function openGallery(page) {
   await page.goto(GALLERY);
@@ -48,6 +55,7 @@ describe('inputs and gestures under the mouse', () => {
       await waitForOffset(tile, -160);
       const dismiss = page.getByRole('button', { name: 'Dismiss' }).first();
       assert.ok((await dismiss.boundingBox()).width > 40, 'the button is revealed');
+      await keepScreenshot(page, 'tile_revealed');
       await dismiss.click();
       await status(page, 'tile-status').getByText('Tile: Dismiss one').waitFor();
       await waitForOffset(tile, 0);
@@ -61,6 +69,7 @@ describe('inputs and gestures under the mouse', () => {
       const two = page.getByTestId('tile-two');
       await drag(page, one, 90);
       await waitForOffset(one, 80);
+      await keepScreenshot(page, 'tile_left_side_open');
       await drag(page, two, -30, { steps: 6 });
       await waitForOffset(one, 0);
       await waitForOffset(two, 0);
@@ -129,6 +138,27 @@ describe('inputs and gestures under the mouse', () => {
       const insights = await page.getByRole('button', { name: 'Insights' }).boundingBox();
       await drag(page, highlight, insights.x - sources.x);
       await nwayStatus.getByText('Section: Insights').waitFor();
+    });
+  });
+
+  it('the tracked-actions panel shows up and follows a drag of its title bar, off the screen too', async (t) => {
+    await withPage(t, async (page) => {
+      await openGallery(page);
+      await page.getByRole('button', { name: 'Show track actions' }).click();
+      const title = page.getByText('TRACK ACTIONS', { exact: true });
+      await title.waitFor();
+      const before = await title.boundingBox();
+      await drag(page, title, -60, { dy: -250, steps: 50 });
+      const after = await title.boundingBox();
+      // it follows the pointer from where the drag took hold: the first few points of travel
+      // (and the move that crossed them) only decide that it is a drag
+      const near = (moved, by) => Math.abs(moved - by) <= 20;
+      assert.ok(near(after.x - before.x, -60), `moved left by 60: ${before.x} → ${after.x}`);
+      assert.ok(near(after.y - before.y, -250), `moved up by 250: ${before.y} → ${after.y}`);
+      await drag(page, title, 300, { steps: 50 });
+      const off = await title.boundingBox();
+      assert.ok(off.x > after.x + 280, 'it goes partly off the screen and stays there');
+      assert.ok(off.x + off.width > 390, `partly off the screen: ${off.x}`);
     });
   });
 });

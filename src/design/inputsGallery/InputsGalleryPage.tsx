@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TrackActionsLog } from '../../tracking/TrackActionsLog';
 import { ListModal } from '../listModal/ListModal';
 import { Background } from '../headers/Background';
+import { useDesignFonts } from '../text/fonts';
 import { Text } from '../text/Text';
 import { ThemesContextProvider } from '../theme';
 import { FormSections } from './FormSections';
@@ -42,6 +43,8 @@ function GalleryListModal({ onClose }: { onClose: () => void }) {
 /** A test-only page of the design system's inputs and gesture widgets. */
 export function InputsGalleryPage() {
   const [listOpen, setListOpen] = useState(false);
+  // the page draws at once; text takes the app's fonts when they arrive
+  useDesignFonts();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
