@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AISessionContextProvider } from '../../features/ai/AISessionContext';
+import { TrackActionsLog } from '../../tracking/TrackActionsLog';
 import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
 import { appStackRoutes } from './appStackRoutes';
 import { ROOT_STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -12,7 +13,10 @@ const registered = (Object.keys(appStackRoutes) as TAppStackRoute[]).flatMap((na
   return screen ? [{ name, screen, options }] : [];
 });
 
-/** The signed-in root: modal routes over the bottom tabs, all sharing one AI session. */
+/**
+ * The signed-in root: modal routes over the bottom tabs, all sharing one AI session, and the
+ * tracked-actions panel while it is switched on.
+ */
 export function AppStack() {
   return (
     <AISessionContextProvider>
@@ -21,6 +25,7 @@ export function AppStack() {
           <Stack.Screen key={name} name={name} component={screen} options={options} />
         ))}
       </Stack.Navigator>
+      <TrackActionsLog />
     </AISessionContextProvider>
   );
 }

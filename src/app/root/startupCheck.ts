@@ -1,9 +1,8 @@
-import { Linking } from 'react-native';
-
 import { apiEnvName, type ApiEnvName } from '../../api/environments';
 import { FailureReason, getAccessTokenResult } from '../../auth/getAccessToken';
 import { clearTokenFromSecureStorage } from '../../auth/tokenStorage';
 import { userState } from '../../auth/userState';
+import { getInitialLink } from '../deepLinks/initialLink';
 
 /** How long the check waits at most for the platform to name the link that opened the app. */
 export const INITIAL_LINK_WAIT_MS = 1000;
@@ -13,7 +12,7 @@ export const INITIAL_LINK_WAIT_MS = 1000;
  * a failed answer, or none within the wait, lets the check go on all the same.
  */
 export function waitForInitialLink(
-  getInitialURL: () => Promise<string | null> = () => Linking.getInitialURL(),
+  getInitialURL: () => Promise<string | null> = getInitialLink,
   waitMs = INITIAL_LINK_WAIT_MS,
 ): Promise<void> {
   return new Promise((resolve) => {
