@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlexRow } from '../layout/FlexView';
 import { Margin } from '../pieces/Margin';
 import { QVSkeletonSectionHeading } from '../skeletons/SkeletonText';
+import { spacing } from '../spacing';
 import { Text } from '../text/Text';
 
 const HEADING_MARGINS = ['micro', 'small', 'none', 'small'] as const;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   simple: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginBottom: 8,
+    marginHorizontal: spacing.small,
+    marginBottom: spacing.micro,
   },
 });

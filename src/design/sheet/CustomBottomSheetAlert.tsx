@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../kit/Button';
+import { spacing } from '../spacing';
 import { Text } from '../text/Text';
 import type { BottomSheetAlert } from './types';
 
@@ -69,5 +70,5 @@ export function CustomBottomSheetAlert({
 export default CustomBottomSheetAlert;
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  buttons: { flexDirection: 'row', marginTop: spacing.small },
 });
