@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { contentFixtureRequested } from '../content/fixtures/contentFixtureGate';
+import { mediaFixtureRequested } from '../content/images/fixture/mediaFixtureGate';
 import { galleryRequested } from '../design/gallery/galleryGate';
 import { inputsGalleryRequested } from '../design/inputsGallery/inputsGalleryGate';
 import { overlaysFixtureRequested } from '../design/overlaysFixture/overlaysFixtureGate';
@@ -18,6 +19,8 @@ const GALLERY_SCHEME = galleryRequested();
 const SHOW_OVERLAYS_FIXTURE = overlaysFixtureRequested();
 // Test-only page of the inputs and gestures (`?gallery=inputs`), under the same conditions.
 const SHOW_INPUTS_GALLERY = inputsGalleryRequested();
+// Test-only page of images, markdown and references (`?fixture=media`), under the same conditions.
+const SHOW_MEDIA_FIXTURE = mediaFixtureRequested();
 
 // The test pages load apart from the app, only when asked for.
 const ContentFixturePage = lazy(() =>
@@ -37,6 +40,12 @@ const InputsGalleryPage = lazy(() =>
   })),
 );
 
+const MediaFixturePage = lazy(() =>
+  import('../content/images/fixture/MediaFixturePage').then((m) => ({
+    default: m.MediaFixturePage,
+  })),
+);
+
 // The app inside its providers; the test-only pages above stand in for it when asked for.
 const Shell = withRootProviders(AppRoot);
 
@@ -45,11 +54,16 @@ function TestPage() {
   if (GALLERY_SCHEME) return <GalleryPage scheme={GALLERY_SCHEME} />;
   if (SHOW_OVERLAYS_FIXTURE) return <OverlaysFixturePage />;
   if (SHOW_INPUTS_GALLERY) return <InputsGalleryPage />;
+  if (SHOW_MEDIA_FIXTURE) return <MediaFixturePage />;
   return null;
 }
 
 const TEST_PAGE_REQUESTED =
-  SHOW_CONTENT_FIXTURE || !!GALLERY_SCHEME || SHOW_OVERLAYS_FIXTURE || SHOW_INPUTS_GALLERY;
+  SHOW_CONTENT_FIXTURE ||
+  !!GALLERY_SCHEME ||
+  SHOW_OVERLAYS_FIXTURE ||
+  SHOW_INPUTS_GALLERY ||
+  SHOW_MEDIA_FIXTURE;
 
 function App() {
   if (!TEST_PAGE_REQUESTED) return <Shell />;
