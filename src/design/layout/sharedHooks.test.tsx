@@ -42,9 +42,12 @@ describe('useTestIDs', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     testIdsState.setLogTestIds(true);
     const factory = jest.fn(() => ({ clear: 'Search-clear', input: 'Search-TextInput' }));
-    const { result, rerender } = renderHook(({ deps }) => useTestIDs(factory, deps), {
-      initialProps: { deps: [1] },
-    });
+    const { result, rerender } = renderHook(
+      ({ deps }: { deps: number[] }) => useTestIDs(factory, deps),
+      {
+        initialProps: { deps: [1] },
+      },
+    );
     rerender({ deps: [1] });
     expect(factory).toHaveBeenCalledTimes(1);
     expect(result.current.input).toBe('Search-TextInput');
