@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Share } from 'react-native';
 
 import { fullClientSuite } from '../../../testing/fullClient';
@@ -10,7 +11,10 @@ const ID = 'img:square-1';
 
 let actions: IEntityImageActions;
 function Harness({ id = ID, isVideo = false }: { id?: string; isVideo?: boolean }) {
-  actions = useEntityImageActions(id, 'Alert', isVideo);
+  const current = useEntityImageActions(id, 'Alert', isVideo);
+  useEffect(() => {
+    actions = current;
+  });
   return null;
 }
 
