@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { SettingsStack } from '../../features/settings/SettingsStack';
 import type { TMainTabRoute } from '../navigation/paramLists';
 import { createPlaceholderTabStack } from './placeholders/createPlaceholderTabStack';
-import { SignOutPlaceholderScreen } from './placeholders/SignOutPlaceholderScreen';
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
@@ -10,11 +10,6 @@ export const HomeStack = createPlaceholderTabStack('Research', 'Research');
 export const AlertsStack = createPlaceholderTabStack('Alerts', 'Alerts');
 export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI');
 export const SearchStack = createPlaceholderTabStack('Search', 'Search');
-export const SettingsStack = createPlaceholderTabStack(
-  'Settings',
-  'Settings',
-  SignOutPlaceholderScreen,
-);
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights');
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {

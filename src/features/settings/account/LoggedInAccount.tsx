@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrentUserQuery } from '../../../api/currentUser';
+import { MAKER_DOMAIN } from '../../../app/deepLinks/determineContent';
+import { Text } from '../../../design/text';
+import { LinkWithIcon } from './LinkWithIcon';
+import { SignoutButtonWithPushTokenMutation } from './SignoutButtonWithPushTokenMutation';
+
+/** The maker's privacy-policy page. */
+export const PRIVACY_POLICY_URL = `https://www.${MAKER_DOMAIN}/privacy-policy`;
+
+/** Who is signed in, the way out and the privacy policy. */
+export function LoggedInAccount() {
+  const { currentUser } = useCurrentUserQuery();
+  return (
+    <View>
+      <Text variant="bodyBold" testID="Account-nickName">
+        {currentUser?.nickName ?? ''}
+      </Text>
+      <Text variant="metadata" testID="Account-email">
+        {currentUser?.email?.name ?? ''}
+      </Text>
+      <View style={styles.row}>
+        <SignoutButtonWithPushTokenMutation />
+        <LinkWithIcon text="Privacy Policy" url={PRIVACY_POLICY_URL} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+});
+
+export default LoggedInAccount;

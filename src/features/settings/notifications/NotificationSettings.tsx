@@ -1,0 +1,33 @@
+import { useFeaturesQuery } from '../../../app/features';
+import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
+import { Background } from '../../../design/headers';
+import { SettingTile } from '../SettingTile';
+import { hasAlertingScreen } from '../settingsStackRoutes';
+
+/** Where the user chooses which alerts reach the phone. */
+export function NotificationSettings() {
+  const navigation = useAppNavigation();
+  // the server's own answer: a local flag cannot offer use cases the server does not have
+  const { data } = useFeaturesQuery();
+  const playbookAlerts = data?.features?.dynamicAlerts === true;
+  return (
+    <Background testID="NotificationSettings">
+      {hasAlertingScreen('AlertRuleList') && (
+        <SettingTile
+          title="Alerting Rules"
+          chevron
+          onPress={() => navigation.navigate('AlertRuleList', {})}
+        />
+      )}
+      {playbookAlerts && hasAlertingScreen('UseCaseConfigurationList') && (
+        <SettingTile
+          title="Playbook Alerts"
+          chevron
+          onPress={() => navigation.navigate('UseCaseConfigurationList', {})}
+        />
+      )}
+    </Background>
+  );
+}
+
+export default NotificationSettings;
