@@ -80,11 +80,13 @@ export function useAppLaunchHandler(isAuthenticated: boolean): void {
     }
     deps.markDone();
     const context: OpenerContext = {
-      openInTab: (tab, route, params) =>
+      openInTab: (tab, route, params) => {
+        console.log(`Launch intent opens ${route} in ${tab}`);
         latest.current.navigation.navigate('Tabs', {
           screen: tab,
           params: { screen: route, initial: false, params },
-        }),
+        });
+      },
       send: (action, attributes) => latest.current.send(action, attributes),
       showUpdateAppAlert: (forced) => latest.current.showUpdateAppAlert(forced),
     };
