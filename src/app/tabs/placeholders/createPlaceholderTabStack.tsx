@@ -10,15 +10,9 @@ const Stack = createNativeStackNavigator<TabStackParamList>();
 type TFirstRoute =
   'News' | 'Research' | 'Alerts' | 'Vantorel AI' | 'Search' | 'Settings' | 'Insights';
 
-/**
- * A tab stack holding only its first route, drawn as an empty screen with the tab's title;
- * `Screen` replaces that screen where the tab has something of its own to show already.
- */
-export function createPlaceholderTabStack(
-  routeName: TFirstRoute,
-  title: string,
-  Screen: ComponentType = () => <EmptyTabScreen title={title} />,
-): ComponentType {
+/** A tab stack holding only its first route, drawn as an empty screen with the tab's title. */
+export function createPlaceholderTabStack(routeName: TFirstRoute, title: string): ComponentType {
+  const Screen = () => <EmptyTabScreen title={title} />;
   function PlaceholderTabStack() {
     const screenOptions = useDefaultScreenOptions();
     return (
