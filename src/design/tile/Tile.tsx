@@ -50,31 +50,25 @@ export function Tile({
   const { colors, corners, shadows } = useTheme();
   const sideMargin = fullWidth || noMargins ? 0 : micro;
   const hasChildren = children !== undefined && children !== null && children !== false;
-  return (
-    <TouchableOpacity
-      testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
-      onLayout={onLayout}
-      accessibilityRole={onPress ? 'button' : undefined}
-      style={[
-        {
-          backgroundColor: colors.surface.tile,
-          overflow: allowOverflow ? 'visible' : 'hidden',
-          marginTop: noMargins ? 0 : micro,
-          marginBottom: 0,
-          marginLeft: sideMargin,
-          marginRight: sideMargin,
-          paddingTop: noVerticalPadding ? 0 : small,
-          paddingBottom: noVerticalPadding ? 0 : small,
-          paddingRight: noHorizontalPadding ? 0 : small,
-          paddingLeft: noHorizontalPadding || noLeftPadding ? 0 : small,
-        },
-        !fullWidth && corners.rounded,
-        shadows.backLayer,
-        style,
-      ]}
-    >
+  const frameStyle: StyleProp<ViewStyle> = [
+    {
+      backgroundColor: colors.surface.tile,
+      overflow: allowOverflow ? 'visible' : 'hidden',
+      marginTop: noMargins ? 0 : micro,
+      marginBottom: 0,
+      marginLeft: sideMargin,
+      marginRight: sideMargin,
+      paddingTop: noVerticalPadding ? 0 : small,
+      paddingBottom: noVerticalPadding ? 0 : small,
+      paddingRight: noHorizontalPadding ? 0 : small,
+      paddingLeft: noHorizontalPadding || noLeftPadding ? 0 : small,
+    },
+    !fullWidth && corners.rounded,
+    shadows.backLayer,
+    style,
+  ];
+  const content = (
+    <>
       {(!!heading || TopLeftComponent || TopRightComponent) && (
         <View
           style={{
@@ -94,6 +88,26 @@ export function Tile({
         </View>
       )}
       {children}
+    </>
+  );
+  // a tile without a press of its own is a plain box: a disabled touchable would mark every
+  // control inside it disabled too (on web, through its aria-disabled)
+  if (!onPress) {
+    return (
+      <View testID={testID} onLayout={onLayout} style={frameStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={onPress}
+      onLayout={onLayout}
+      accessibilityRole="button"
+      style={frameStyle}
+    >
+      {content}
     </TouchableOpacity>
   );
 }
