@@ -42,3 +42,21 @@ jest.mock('expo-linking', () => ({
 }));
 // No push service reaches jest: the app's push module takes its recording twin, as on web.
 jest.mock('./src/app/push/pushService', () => require('./src/app/push/pushService.web'));
+// The attachment viewers ship no mocks: a view that carries the address it was given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ source }: { source?: { uri?: string } }) =>
+      createElement(View, { testID: 'PdfView', accessibilityLabel: source?.uri }),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    WebView: ({ source, testID }: { source?: { uri?: string }; testID?: string }) =>
+      createElement(View, { testID: testID ?? 'WebView', accessibilityLabel: source?.uri }),
+  };
+});

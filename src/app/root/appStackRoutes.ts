@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AttachmentScreen } from '../../content/attachments/AttachmentScreen';
 import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
 import { Tabs } from '../tabs/Tabs';
 import { UpdatePage } from '../versionCheck/UpdatePage';
@@ -18,7 +19,7 @@ export interface IAppStackRoute {
  */
 export const appStackRoutes: Readonly<Record<TAppStackRoute, IAppStackRoute>> = {
   Tabs: { screen: Tabs },
-  Attachment: {},
+  Attachment: { screen: AttachmentScreen as ComponentType },
   Assignee: {},
   CaseAssignee: {},
   CachedContent: {},

@@ -9,21 +9,6 @@ import { AttachmentAndroid, UNSUPPORTED_FILE_TYPE } from './AttachmentAndroid';
 import { ForeignAttachmentError } from './attachmentUri';
 import { getAsPdfBlob, getAsText, NO_TOKEN_MESSAGE } from './fetchAttachment';
 
-// The phones' viewers ship no mock of their own: a view that shows what it was given.
-jest.mock(
-  'react-native-pdf',
-  () => ({
-    __esModule: true,
-    default: (props: { source: { uri: string } }) =>
-      require('react').createElement(require('react-native').View, {
-        testID: 'PdfView',
-        accessibilityLabel: props.source.uri,
-      }),
-  }),
-  { virtual: true },
-);
-jest.mock('react-native-webview', () => ({ WebView: () => null }), { virtual: true });
-
 const ATTACHMENTS = 'GET /attachments';
 const DEFAULT_ERROR = 'Content could not be loaded.';
 
