@@ -6,14 +6,13 @@ import { fetchImageBlob, ImageLoadError } from './fetchImage';
 
 export type { IAuthenticatedImage, IImageLoadEvent } from './AuthenticatedImage';
 
-type DomLoad = { nativeEvent?: { target?: { naturalWidth?: number; naturalHeight?: number } } };
-
 /**
  * The browser's image element sends no headers of ours: the bytes are fetched with the source's
  * headers and shown from a blob address that lives as long as the image.
  */
 export function AuthenticatedImage({ source, onLoad, onError, ...rest }: IAuthenticatedImage) {
   const [blobUri, setBlobUri] = useState<string | null>(null);
+  const natural = useRef({ width: 0, height: 0 });
   const handlers = useRef({ onLoad, onError });
   useLayoutEffect(() => {
     handlers.current = { onLoad, onError };
@@ -24,10 +23,15 @@ export function AuthenticatedImage({ source, onLoad, onError, ...rest }: IAuthen
     const controller = new AbortController();
     let made: string | undefined;
     fetchImageBlob({ uri: source.uri, headers: source.headers }, controller.signal)
-      .then((blob) => {
+      .then(async (blob) => {
         if (controller.signal.aborted) return;
         made = URL.createObjectURL(blob);
-        setBlobUri(made);
+        // the natural size is read here: the view's own load event does not carry it
+        const element = new window.Image();
+        element.src = made;
+        await element.decode().catch(() => undefined);
+        natural.current = { width: element.naturalWidth, height: element.naturalHeight };
+        if (!controller.signal.aborted) setBlobUri(made);
       })
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
@@ -51,15 +55,7 @@ export function AuthenticatedImage({ source, onLoad, onError, ...rest }: IAuthen
     <Image
       {...rest}
       source={{ uri: blobUri }}
-      onLoad={(event: unknown) => {
-        // the browser's own load event: the decoded element holds the natural size
-        const element = (event as DomLoad)?.nativeEvent?.target;
-        handlers.current.onLoad?.({
-          nativeEvent: {
-            source: { width: element?.naturalWidth ?? 0, height: element?.naturalHeight ?? 0 },
-          },
-        });
-      }}
+      onLoad={() => handlers.current.onLoad?.({ nativeEvent: { source: natural.current } })}
       onError={
         ((event: { nativeEvent?: { error?: unknown } }) =>
           handlers.current.onError?.({
