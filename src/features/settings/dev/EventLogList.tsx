@@ -1,4 +1,5 @@
-import { Pressable, View } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable } from 'react-native';
 
 import { formatDate } from '../../../content/dates';
 import { SeeMoreOrLessText } from '../../../content/text/SeeMoreOrLessText';
@@ -6,7 +7,7 @@ import { Text } from '../../../design/text';
 import { useAppState } from '../../../stores/StoresContext';
 import { shareText } from './shareText';
 
-/** The app's event log, oldest first; a long press shares it whole. */
+/** The app's event log, oldest first, each entry's time above its text; a long press shares it. */
 export function EventLogList() {
   const { eventLog } = useAppState();
   const entries = eventLog.eventLog;
@@ -15,10 +16,12 @@ export function EventLogList() {
     <Pressable onLongPress={() => shareText(JSON.stringify(entries, null, 2))}>
       <SeeMoreOrLessText lines={20} id="event-log-entries">
         {entries.map((entry, index) => (
-          <View key={`${entry.timestamp}-${index}`}>
+          <Fragment key={`${entry.timestamp}-${index}`}>
+            {index > 0 && '\n'}
             <Text variant="metadata">{formatDate(entry.timestamp)}</Text>
+            {'\n'}
             <Text variant="body">{entry.text}</Text>
-          </View>
+          </Fragment>
         ))}
       </SeeMoreOrLessText>
     </Pressable>
