@@ -35,8 +35,26 @@ function launchLog(page) {
   return lines;
 }
 
-const selectedTab = (page, name) =>
-  page.locator(`[data-testid="TabBarButton-${name}"][aria-selected="true"]`).waitFor();
+/** The tab whose focus bar (the first box inside its button) is drawn in colour. */
+const focusedTab = (page) =>
+  page.locator('[data-testid^="TabBarButton-"]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => {
+        const bar = button.firstElementChild?.firstElementChild;
+        return bar && getComputedStyle(bar).backgroundColor !== 'rgba(0, 0, 0, 0)';
+      })
+      .map((button) => button.dataset.testid.slice(13)),
+  );
+
+async function waitForFocusedTab(page, name) {
+  let focused = [];
+  for (let i = 0; i < 100; i++) {
+    focused = await focusedTab(page);
+    if (focused.length === 1 && focused[0] === name) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(focused, [name]);
+}
 
 async function waitForLine(lines, line) {
   for (let i = 0; i < 100 && !lines.includes(line); i++) {
@@ -59,8 +77,9 @@ describe('launch intents', () => {
         await waitForShell(page);
         await signIn(page, popup);
         await waitForShell(page, { signedIn: true });
+        // the entity card is not in the home tab yet: the route asked for stands in for it
         await waitForLine(lines, 'Launch intent opens KestrineDetails in HomeTab');
-        await selectedTab(page, 'Home');
+        await waitForFocusedTab(page, 'Home');
         if (form === 'short-code link') {
           const asked = await control(
             'GET',
@@ -98,10 +117,11 @@ describe('launch intents', () => {
       );
       await page.getByText('A new alert matched your rule').waitFor();
       assert.deepEqual(lines, []);
-      await selectedTab(page, 'Home');
+      // the push leaves the screen alone until "Show"
+      await waitForFocusedTab(page, 'Home');
       await page.getByText('Show', { exact: true }).click();
       await waitForLine(lines, 'Launch intent opens AlertDetailsScreen in AlertsTab');
-      await selectedTab(page, 'Alerts');
+      await waitForFocusedTab(page, 'Alerts');
     });
   });
 });
