@@ -75,12 +75,20 @@ describe('the markup reader', () => {
     expect(errors[0]?.message).toBe(
       "char '&' is not expected.\nLine: 0\nColumn: 29\nNear: ode-u1\">a & b</rootN",
     );
+  });
 
-    const note = `${'secret '.repeat(40)}& ${'private '.repeat(40)}`;
-    const [error] = draw({ xml: note }).errors;
+  it.each([
+    ['a bare ampersand in a long note', `${'secret '.repeat(40)}& ${'private '.repeat(40)}`],
+    ['an address in angle brackets', 'see <https://example.org/report?token=a1b2c3d4e5f6g7h8>'],
+    ['a long tag left open', `<${'secretword'.repeat(20)}>${'private '.repeat(20)}`],
+    ['a long closing tag', `<b>x</${'secretword'.repeat(20)}>`],
+  ])('reports %s with no more of the note than a short excerpt', (_case, xml) => {
+    const [error] = draw({ xml }).errors;
     expect(error?.message).toContain('\nNear: ');
-    expect(error?.message.length).toBeLessThan(90);
-    expect(error?.message).not.toContain('secret secret secret secret');
+    expect(error?.message.length).toBeLessThan(170);
+    expect(error?.message).not.toMatch(
+      /(secret ?){4}|(secretword){3}|token=a1b2c3d4e5f6g7h8|(private ){2}/,
+    );
   });
 
   it('strips without parsing in strip mode and reports nothing', () => {

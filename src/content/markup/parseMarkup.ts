@@ -137,12 +137,22 @@ function toElement(name: string, entry: OrderedEntry): MarkupNode {
   return node;
 }
 
+// The parser quotes tag and attribute names, which can be whole words or addresses of the note
+// ("<https://…?token=…>"): quoted names are cut, so the report carries only the short excerpt.
+const QUOTED_NAME_REACH = 20;
+const shortenQuotedNames = (message: string): string =>
+  message.replace(/'([^']*)'/g, (quoted, name: string) =>
+    name.length > QUOTED_NAME_REACH ? `'${name.slice(0, QUOTED_NAME_REACH)}…'` : quoted,
+  );
+
 function parseWrapped(wrapped: string): MarkupNode {
   const valid = XMLValidator.validate(wrapped, { allowBooleanAttributes: false });
   if (valid !== true) {
     const { msg, line, col } = valid.err;
     // Lines and columns counted from 0, as the excerpt step reads them.
-    throw new Error(`${msg}\nLine: ${Math.max(0, line - 1)}\nColumn: ${Math.max(0, col - 1)}`);
+    throw new Error(
+      `${shortenQuotedNames(msg)}\nLine: ${Math.max(0, line - 1)}\nColumn: ${Math.max(0, col - 1)}`,
+    );
   }
   const top = toNodes(parser.parse(wrapped) as OrderedEntry[]);
   const [root] = top;
