@@ -9,11 +9,13 @@ import { isTablet } from '../platformFlags';
 import { RootStack } from '../root/RootStack';
 import { StatusBarWithTheme } from '../root/StatusBarWithTheme';
 import { Snackbar } from '../snackbar/Snackbar';
+import { SystemAlertHost } from '../systemAlert';
 import { lockPortrait } from './orientation';
 
 /**
  * The navigation container with the root switch and, drawn above every screen and modal route,
- * the snackbar, the pop-up menus, the bottom sheet and the activity overlay. Phones stay upright.
+ * the snackbar, the pop-up menus, the bottom sheet, the activity overlay and, on web, the system
+ * alert. Phones stay upright.
  */
 export function AppRoot() {
   useEffect(() => {
@@ -27,6 +29,7 @@ export function AppRoot() {
       <Menus />
       <CustomBottomSheet />
       <FullScreenActivityOverlay />
+      <SystemAlertHost />
     </NavigationContainer>
   );
 }
