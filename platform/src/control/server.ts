@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
+import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
 import { resetUserSettings } from '../fixtures/userSettings.ts';
@@ -71,12 +72,14 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetFeatureSwitches();
       resetLaunchIntentFixtures();
       resetUserSettings();
+      resetAlerts();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
     'POST /identity/start': async () => (await o.identity.resume(), { ok: true, running: true }),
     ...featureSwitchRoutes(readJson),
     ...launchIntentRoutes(readJson),
+    ...alertRoutes(readJson),
   };
 }
 

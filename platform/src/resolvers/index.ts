@@ -1,3 +1,4 @@
+import { alertsResolvers } from './alerts.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { featuresResolvers } from './features.ts';
@@ -16,5 +17,6 @@ export const resolvers = [
   featuresResolvers,
   contentResolvers,
   launchIntentResolvers,
+  alertsResolvers,
   settingsResolvers,
 ];
