@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AttachmentScreen } from '../../content/attachments/AttachmentScreen';
+import { Assignee } from '../../features/alerts/Assignee';
+import { CaseAssignee } from '../../features/cases/CaseAssignee';
 import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
 import { Tabs } from '../tabs/Tabs';
 import { UpdatePage } from '../versionCheck/UpdatePage';
@@ -20,8 +22,8 @@ export interface IAppStackRoute {
 export const appStackRoutes: Readonly<Record<TAppStackRoute, IAppStackRoute>> = {
   Tabs: { screen: Tabs },
   Attachment: { screen: AttachmentScreen as ComponentType },
-  Assignee: {},
-  CaseAssignee: {},
+  Assignee: { screen: Assignee },
+  CaseAssignee: { screen: CaseAssignee },
   CachedContent: {},
   RiskHistoryModal: { options: NO_TRANSITION },
   AlertRuleListGlobalModal: { options: { ...NO_TRANSITION, ...VERTICAL_SWIPE } },

@@ -5,6 +5,10 @@ import { withMenuContext } from '../../design/menus';
 import { withThemesContext } from '../../design/theme';
 import { withAlertsFilterContext } from '../../features/alerts/AlertsFilterContext';
 import {
+  withAlertStatusContext,
+  withAlertsContext,
+} from '../../features/alerts/AlertStatusContext';
+import {
   withLocalFeatureFlagsContext,
   withPersistentAppUpdateStateContext,
   withRecentlyViewedNoteIdsContext,
@@ -40,6 +44,8 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withAlertsFilterContext,
   withSafeArea,
   withKeyboardProvider,
+  withAlertsContext,
+  withAlertStatusContext,
   withTabBarContext,
   withLocalFeatureFlagsContext,
   withMenuContext,

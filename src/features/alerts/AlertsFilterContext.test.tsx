@@ -13,6 +13,9 @@ const stored = async () =>
 
 beforeEach(() => AsyncStorage.clear());
 
+// the stored filter is read back once after mounting; a change before that is overwritten
+const restored = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
 describe('alerts filter clearing', () => {
   it.each([
     [
@@ -29,6 +32,7 @@ describe('alerts filter clearing', () => {
   ])('replaces %s in storage with no criteria, lists included', async (_name, before) => {
     if (before) await AsyncStorage.setItem(ALERTS_FILTER_STORAGE_KEY, before);
     const { result } = renderHook(useAlertsFilterContext, { wrapper: AlertsFilterProvider });
+    await restored();
     act(() => result.current.handlers.handleClearFilter());
     await waitFor(async () =>
       expect(await stored()).toEqual({
@@ -46,5 +50,65 @@ describe('alerts filter clearing', () => {
     result.current.handlers.handleClearFilter();
     expect(result.current).toMatchObject(initialFilterState);
     expect(await stored()).toBeNull();
+  });
+});
+
+describe('the stored filter', () => {
+  const render = () => renderHook(useAlertsFilterContext, { wrapper: AlertsFilterProvider });
+
+  it('reads the older stored form back and stores it under the current names', async () => {
+    await AsyncStorage.setItem(
+      ALERTS_FILTER_STORAGE_KEY,
+      JSON.stringify({ selectedRead: 'UNREAD', selectedAlertStatusTypes: ['NEW'] }),
+    );
+    const { result } = render();
+    await waitFor(() => expect(result.current.isRead).toBe('UNREAD'));
+    expect(result.current.status).toEqual(['NEW']);
+    expect(result.current.queryFilter).toEqual({ isRead: false, status: ['NEW'] });
+    await waitFor(async () =>
+      expect(await stored()).toMatchObject({ isRead: 'UNREAD', status: ['NEW'] }),
+    );
+  });
+
+  it('keeps every criterion but the time frame across a restart', async () => {
+    const first = render();
+    await restored();
+    act(() => {
+      first.result.current.handlers.onSelectRead('READ');
+      first.result.current.handlers.handleAssignClose([{ id: 'user:bob', nickName: 'Bob' }]);
+      first.result.current.handlers.onSelectTimeFrame({
+        id: '30',
+        name: 'Last 30 Days',
+        value: 30,
+      });
+    });
+    expect(first.result.current.filterCount).toBe(3);
+    await waitFor(async () => expect(await stored()).toHaveProperty('timeFrame.value', 30));
+    first.unmount();
+
+    const second = render();
+    await waitFor(() => expect(second.result.current.isRead).toBe('READ'));
+    expect(second.result.current.assignee).toEqual([{ id: 'user:bob', nickName: 'Bob' }]);
+    expect(second.result.current.timeFrame).toBeUndefined();
+  });
+
+  it('replaces a time frame whole, and status presses in one turn build on each other', async () => {
+    const { result } = render();
+    await restored();
+    act(() =>
+      result.current.handlers.onSelectTimeFrame({ id: '7', name: 'Last 7 Days', value: 7 }),
+    );
+    act(() => result.current.handlers.onSelectTimeFrame({ id: 'allTime', name: 'All Time' }));
+    expect(result.current.queryFilter).not.toHaveProperty('creationTime');
+    expect(result.current.summaryString([])).toBe('All Time');
+    const offered = [{ value: 'NEW' }, { value: 'PENDING' }, { value: 'RESOLVED' }];
+    act(() => {
+      const press = result.current.handlers.onSelectAlertStatusType(offered);
+      press('NEW');
+      press('PENDING');
+    });
+    expect(result.current.status).toEqual(['NEW', 'PENDING']);
+    act(() => result.current.handlers.onSelectAlertStatusType(offered)('RESOLVED'));
+    expect(result.current.status).toEqual([]);
   });
 });

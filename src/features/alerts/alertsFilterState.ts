@@ -35,3 +35,17 @@ export const initialFilterState: IAlertsFilterState = {
   assignee: [],
   timeFrame: undefined,
 };
+
+/** The time frames the filter sheet offers; "All Time" has no day count. */
+export const timeFrameItems: readonly ITimeFrame[] = [
+  { id: '1', name: 'Last 24 Hours', value: 1 },
+  { id: '7', name: 'Last 7 Days', value: 7 },
+  { id: '30', name: 'Last 30 Days', value: 30 },
+  { id: '90', name: 'Last 90 Days', value: 90 },
+  { id: 'allTime', name: 'All Time' },
+];
+
+/** A status type as the filter sheet offers it; only `value` is read here. */
+export interface IOfferedStatusType {
+  value: string;
+}

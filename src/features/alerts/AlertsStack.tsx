@@ -1,0 +1,60 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { TabStackParamList } from '../../app/navigation/paramLists';
+import { useDefaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
+import { AlertListScreen } from './AlertListScreen';
+
+const Stack = createNativeStackNavigator<TabStackParamList>();
+
+type TAlertsStackRoute =
+  | 'Alerts'
+  | 'AlertDetails'
+  | 'AlertRuleDetails'
+  | 'AlertRuleList'
+  | 'UseCaseConfigurationList'
+  | 'AlertDetailsScreen'
+  | 'AnalystNoteDetails'
+  | 'KestrineDetails'
+  | 'CaseDetails'
+  | 'CaseHistoryCommentEdit'
+  | 'CaseIdentityIncidentReport'
+  | 'AttributionReferences';
+
+/**
+ * The alerts tab's routes in registration order. A route whose screen its feature has not
+ * brought yet has none and is not registered; detail routes of other features are here so
+ * that what opens from an alert opens inside this tab.
+ */
+export const alertsStackRoutes: readonly { name: TAlertsStackRoute; screen?: ComponentType }[] = [
+  { name: 'Alerts', screen: AlertListScreen },
+  { name: 'AlertDetails' },
+  { name: 'AlertRuleDetails' },
+  { name: 'AlertRuleList' },
+  { name: 'UseCaseConfigurationList' },
+  { name: 'AlertDetailsScreen' },
+  { name: 'AnalystNoteDetails' },
+  { name: 'KestrineDetails' },
+  { name: 'CaseDetails' },
+  { name: 'CaseHistoryCommentEdit' },
+  { name: 'CaseIdentityIncidentReport' },
+  { name: 'AttributionReferences' },
+];
+
+const registered = alertsStackRoutes.flatMap(({ name, screen }) =>
+  screen ? [{ name, screen }] : [],
+);
+
+/** The stack of the tab `AlertsTab`, starting at the alert list. */
+export function AlertsStack() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator initialRouteName="Alerts" screenOptions={screenOptions}>
+      {registered.map(({ name, screen }) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default AlertsStack;

@@ -1,0 +1,87 @@
+// The alert list for jest, drawn against the local platform: the app's providers around a
+// stack of the list and one other screen (to take the focus away), with a tracking store that
+// records what the screens send.
+import type { ApolloClient } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { CURRENT_USER_QUERY } from '../../../api/currentUser';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { ShellProviders } from '../../../app/testing/ShellHarness';
+import { snackBarState } from '../../../stores/snackBarState';
+import { stores, StoresContext } from '../../../stores/StoresContext';
+import type { Tracking } from '../../../tracking/Tracking';
+import { AlertStatusProvider } from '../AlertStatusContext';
+
+export interface ISentAction {
+  action: string;
+  attributes?: Record<string, unknown>;
+}
+
+/** The actions the screens sent, in order. */
+export const sentActions: ISentAction[] = [];
+const sendTrackAction = jest.fn(async (action: string, attributes?: Record<string, unknown>) => {
+  sentActions.push({ action, attributes });
+});
+const recordingStores = {
+  ...stores,
+  trackingState: { ...stores.trackingState, sendTrackAction } as unknown as Tracking,
+};
+
+const Stack = createNativeStackNavigator();
+
+function Elsewhere() {
+  return <View testID="Elsewhere" />;
+}
+
+/** Draws `screen` as the route "Alerts" of a stack that also holds "Elsewhere". */
+export function renderAlertsScreen(client: ApolloClient, screen: () => ReactNode) {
+  return render(
+    <StoresContext.Provider value={recordingStores}>
+      <ShellProviders client={client}>
+        <AlertStatusProvider>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Alerts">{screen}</Stack.Screen>
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+          </Stack.Navigator>
+        </AlertStatusProvider>
+      </ShellProviders>
+    </StoresContext.Provider>,
+  );
+}
+
+/** Takes the focus from the list, or gives it back. */
+export const goElsewhere = () => act(() => navigationRef.navigate('Elsewhere' as never));
+export const goBack = () => act(() => navigationRef.goBack());
+
+/** Under jest the hooks read the cache only: the signed-in user is asked for first. */
+export const loadCurrentUser = (client: ApolloClient) =>
+  client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' });
+
+export function resetAlertsHarness(): void {
+  sentActions.length = 0;
+  sendTrackAction.mockClear();
+  for (const message of [...snackBarState.messages]) snackBarState.dismissMessage(message.id);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Retries `check` until it passes, letting the screen draw between tries. Unlike `waitFor`,
+ * each try ends its own act scope, so a change the cache broadcasts (an optimistic answer)
+ * reaches the screen while the request is still out.
+ */
+export async function eventually(check: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => pause(20));
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
