@@ -35,7 +35,7 @@ describe('swipe tracking and the drawn window', () => {
     [0, -1, 'SwipeNext'],
     [0, 1, 'SwipePrevious'],
     [2, 2, undefined],
-  ])('from card %d to card %d sends %s', (newIndex, current, action) => {
+  ])('to card %d from card %d sends %s', (newIndex, current, action) => {
     expect(swipeAction(newIndex, current)).toBe(action);
   });
 
