@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef } from 'react';
 
 import { useLoginHandler } from '../../auth/useLoginHandler';
+import { useLoadingOverlay } from '../../content/images/modal/useLoadingOverlay';
 import { useCustomBottomSheet } from '../../design/sheet';
 import type { ILaunchIntentFields } from '../../stores/appLauncherIntentState';
 import { useAppState } from '../../stores/StoresContext';
@@ -45,7 +46,7 @@ export function useAppLaunchHandler(isAuthenticated: boolean): void {
   const signIn = useLoginHandler();
   const send = useSendTrackingAnonymousOrAuthenticated();
   const { showUpdateAppAlert } = useUpdateAppAlert();
-  const { snackBarState, loadingOverlayState } = useAppState();
+  const { snackBarState } = useAppState();
 
   const latest = useRef({
     navigation,
@@ -119,11 +120,5 @@ export function useAppLaunchHandler(isAuthenticated: boolean): void {
   }, [resolvedIntent, isAuthenticated, snackBarState]);
 
   // the overlay covers the app from a signed-in intent's arrival until it is handled
-  const busy = isAuthenticated && !!resolvedIntent.type && !resolvedIntent.isDone;
-  const wasBusy = useRef(false);
-  useEffect(() => {
-    if (busy) loadingOverlayState.showLoadingOverlay();
-    else if (wasBusy.current) loadingOverlayState.hideLoadingOverlay();
-    wasBusy.current = busy;
-  }, [busy, loadingOverlayState]);
+  useLoadingOverlay(isAuthenticated && !!resolvedIntent.type && !resolvedIntent.isDone);
 }
