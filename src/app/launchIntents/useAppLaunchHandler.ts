@@ -68,9 +68,10 @@ export function useAppLaunchHandler(isAuthenticated: boolean): void {
       deps.markDone();
       return;
     }
+    // read when it runs: "Show" may be pressed long after the push arrived
     const clearScreen = () => {
-      deps.navigation.reset();
-      deps.hideBottomSheet();
+      latest.current.navigation.reset();
+      latest.current.hideBottomSheet();
     };
     const needsSignIn = !isAuthenticated && intent.type !== LaunchIntentType.quilloraArticle;
     if (intent.type === LaunchIntentType.sc && isAuthenticated) return; // still resolving
