@@ -39,12 +39,12 @@ export type AppRouteParams = {
   Attachment: AttachmentRouteParams;
   Assignee: object | undefined;
   CaseAssignee: object | undefined;
-  CachedContent: object | undefined;
+  CachedContent: { entityId: string };
   RiskHistoryModal: object | undefined;
   AlertRuleListGlobalModal: object | undefined;
   TopicsModal: object | undefined;
   CatchMeUpModal: object | undefined;
-  EntityImageModal: object | undefined;
+  EntityImageModal: { entityId: string };
   UpdatePage: object | undefined;
   AlertDetails: object | undefined;
   AlertDetailsScreen: object | undefined;

@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { AttachmentScreen } from '../../content/attachments/AttachmentScreen';
+import { CachedContentScreen } from '../../content/cached/CachedContent';
+import { EntityImageModal } from '../../content/images/modal/EntityImageModal';
 import { Assignee } from '../../features/alerts/Assignee';
 import { CaseAssignee } from '../../features/cases/CaseAssignee';
 import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
@@ -24,12 +26,12 @@ export const appStackRoutes: Readonly<Record<TAppStackRoute, IAppStackRoute>> = 
   Attachment: { screen: AttachmentScreen as ComponentType },
   Assignee: { screen: Assignee },
   CaseAssignee: { screen: CaseAssignee },
-  CachedContent: {},
+  CachedContent: { screen: CachedContentScreen as ComponentType },
   RiskHistoryModal: { options: NO_TRANSITION },
   AlertRuleListGlobalModal: { options: { ...NO_TRANSITION, ...VERTICAL_SWIPE } },
   TopicsModal: {},
   CatchMeUpModal: { options: VERTICAL_SWIPE },
-  EntityImageModal: { options: NO_TRANSITION },
+  EntityImageModal: { screen: EntityImageModal as ComponentType, options: NO_TRANSITION },
   UpdatePage: { screen: UpdatePage },
 };
 
