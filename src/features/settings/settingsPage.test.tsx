@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { resetSecureStore } from '../../testing/memorySecureStore';
 import { renderSettings, type TUserCategory } from './testing/renderSettings';
@@ -103,6 +104,15 @@ describe('settings page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('DevSettingsTile')));
     expect(await screen.findByText('Push Token')).toBeTruthy();
     expect(screen.getByText('Event Log')).toBeTruthy();
+  });
+
+  it('"Privacy Policy" opens the privacy page in the system browser, with no warning', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderSettings('external');
+    await act(async () => fireEvent.press(screen.getByText('Privacy Policy')));
+    expect(openURL).toHaveBeenCalledWith('https://www.vantorel.com/privacy-policy');
+    expect(screen.queryByText('Leaving Vantorel')).toBeNull();
+    openURL.mockRestore();
   });
 
   it('a theme chip stores the preference; the chip of the stored one is selected', async () => {

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
-import { openInBrowser } from '../../../content/links/openInBrowser';
 import { Icon } from '../../../design/icons';
 import { Text } from '../../../design/text';
 
@@ -9,7 +8,14 @@ export interface ILinkWithIcon {
   url: string;
 }
 
-/** A text link to a page of the maker's site, opened in the browser without a warning. */
+/** Hands the address to the system browser; a refusal is only logged. */
+function openInSystemBrowser(url: string): void {
+  Linking.openURL(url).catch((error: unknown) =>
+    console.log('Link not opened:', (error as Error)?.message ?? error),
+  );
+}
+
+/** A text link to a page of the maker's site, opened in the system browser without a warning. */
 export function LinkWithIcon({ text, url }: ILinkWithIcon) {
   return (
     <View style={styles.row}>
@@ -17,7 +23,7 @@ export function LinkWithIcon({ text, url }: ILinkWithIcon) {
         variant="articleLink"
         center
         accessibilityRole="link"
-        onPress={() => void openInBrowser(url)}
+        onPress={() => openInSystemBrowser(url)}
       >
         {text}
       </Text>
