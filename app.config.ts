@@ -34,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-font',
     'expo-splash-screen',
+    'expo-notifications',
+    'expo-screen-orientation',
   ],
   extra: { settings: qvSettings },
 });
