@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard } from 'react-native';
 
 import { useSendTrackAction } from '../../tracking/senders';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import type { TMaterialIconName } from '../icons/Icon';
