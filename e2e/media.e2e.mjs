@@ -102,4 +102,21 @@ describe('media', () => {
       await page.getByText('Loader shares infrastructure').first().waitFor();
     });
   });
+
+  it('a header image is fetched with the bearer token and drawn from its bytes', async (t) => {
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      // the browser's image element sends no headers: a drawn picture means the app fetched it
+      const drawn = await page.waitForFunction(() => {
+        const image = document.querySelector('[data-testid="header-image"] img');
+        return image?.src.startsWith('blob:') && image.naturalWidth > 0 ? image.naturalWidth : 0;
+      });
+      assert.ok((await drawn.jsonValue()) > 0);
+      await page.getByText('Header caption', { exact: true }).waitFor();
+      const requests = await control('GET', `/requests?operation=${encodeURIComponent(RAW)}`);
+      const header = requests.filter((r) => r.path === '/graphql/raw/entity/img:square-1/content');
+      assert.ok(header.length > 0, requests.map((request) => request.path).join(', '));
+      for (const request of header) assert.match(request.headers.authorization, /^Bearer eyJ/);
+    });
+  });
 });

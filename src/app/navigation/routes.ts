@@ -1,3 +1,6 @@
+import type { CachedContentParams } from '../../content/cached/CachedContent';
+import type { EntityImageModalParams } from '../../content/images/modal/EntityImageModal';
+import type { AttributionReferencesParams } from '../../content/references/AttributionReferences';
 import type { TTrackActionOrigin } from '../../tracking/vocabulary';
 
 /** The entity card opens from anywhere with the entity and the origin of the press. */
@@ -39,12 +42,12 @@ export type AppRouteParams = {
   Attachment: AttachmentRouteParams;
   Assignee: object | undefined;
   CaseAssignee: object | undefined;
-  CachedContent: { entityId: string };
+  CachedContent: CachedContentParams;
   RiskHistoryModal: object | undefined;
   AlertRuleListGlobalModal: object | undefined;
   TopicsModal: object | undefined;
   CatchMeUpModal: object | undefined;
-  EntityImageModal: { entityId: string };
+  EntityImageModal: EntityImageModalParams;
   UpdatePage: object | undefined;
   AlertDetails: object | undefined;
   AlertDetailsScreen: object | undefined;
@@ -56,7 +59,7 @@ export type AppRouteParams = {
   CaseDetails: object | undefined;
   CaseHistoryCommentEdit: object | undefined;
   CaseIdentityIncidentReport: object | undefined;
-  AttributionReferences: object | undefined;
+  AttributionReferences: AttributionReferencesParams;
   NotificationSettings: object | undefined;
   DevSettings: object | undefined;
 };

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { AISessionContextProvider } from '../../features/ai/AISessionContext';
 import { TrackActionsLog } from '../../tracking/TrackActionsLog';
@@ -10,7 +11,8 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 const registered = (Object.keys(appStackRoutes) as TAppStackRoute[]).flatMap((name) => {
   const { screen, options } = appStackRoutes[name];
-  return screen ? [{ name, screen, options }] : [];
+  // each screen was checked against its own route's params in the table
+  return screen ? [{ name, screen: screen as ComponentType, options }] : [];
 });
 
 /**

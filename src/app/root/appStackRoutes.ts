@@ -1,3 +1,4 @@
+import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -11,9 +12,9 @@ import { Tabs } from '../tabs/Tabs';
 import { UpdatePage } from '../versionCheck/UpdatePage';
 import { NO_TRANSITION, VERTICAL_SWIPE } from './stackOptions';
 
-export interface IAppStackRoute {
+export interface IAppStackRoute<R extends TAppStackRoute = TAppStackRoute> {
   /** Absent while the feature that draws the route is not in the app: then it is not registered. */
-  screen?: ComponentType;
+  screen?: ComponentType<{ route: RouteProp<AppStackParamList, R> }>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -21,17 +22,17 @@ export interface IAppStackRoute {
  * The signed-in root stack's routes over the tabs. A feature registers its modal screen here on
  * its route's line; the options are the route's own, laid over the stack's defaults.
  */
-export const appStackRoutes: Readonly<Record<TAppStackRoute, IAppStackRoute>> = {
+export const appStackRoutes: { readonly [R in TAppStackRoute]: IAppStackRoute<R> } = {
   Tabs: { screen: Tabs },
-  Attachment: { screen: AttachmentScreen as ComponentType },
+  Attachment: { screen: AttachmentScreen },
   Assignee: { screen: Assignee },
   CaseAssignee: { screen: CaseAssignee },
-  CachedContent: { screen: CachedContentScreen as ComponentType },
+  CachedContent: { screen: CachedContentScreen },
   RiskHistoryModal: { options: NO_TRANSITION },
   AlertRuleListGlobalModal: { options: { ...NO_TRANSITION, ...VERTICAL_SWIPE } },
   TopicsModal: {},
   CatchMeUpModal: { options: VERTICAL_SWIPE },
-  EntityImageModal: { screen: EntityImageModal as ComponentType, options: NO_TRANSITION },
+  EntityImageModal: { screen: EntityImageModal, options: NO_TRANSITION },
   UpdatePage: { screen: UpdatePage },
 };
 

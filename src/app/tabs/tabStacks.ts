@@ -1,16 +1,25 @@
 import type { ComponentType } from 'react';
 
+import { AttributionReferencesContainer } from '../../content/references/AttributionReferences';
 import { AlertsStack } from '../../features/alerts/AlertsStack';
 import { SettingsStack } from '../../features/settings/SettingsStack';
 import type { TMainTabRoute } from '../navigation/paramLists';
-import { createPlaceholderTabStack } from './placeholders/createPlaceholderTabStack';
+import {
+  createPlaceholderTabStack,
+  type TTabDetailRoutes,
+} from './placeholders/createPlaceholderTabStack';
+
+// an AI answer's attributions open inside the tab the answer is shown in
+const attributionRoutes: TTabDetailRoutes = {
+  AttributionReferences: AttributionReferencesContainer,
+};
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
-export const HomeStack = createPlaceholderTabStack('Research', 'Research');
-export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI');
-export const SearchStack = createPlaceholderTabStack('Search', 'Search');
-export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights');
+export const HomeStack = createPlaceholderTabStack('Research', 'Research', attributionRoutes);
+export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', attributionRoutes);
+export const SearchStack = createPlaceholderTabStack('Search', 'Search', attributionRoutes);
+export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', attributionRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {
   NewsTab: QuilloraNewsStack,

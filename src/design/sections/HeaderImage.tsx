@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { AuthenticatedImage } from '../../content/images/AuthenticatedImage';
 import { useAuthenticatedImageSource } from '../../content/images/useAuthenticatedImageSource';
 import { useImageLoadingState } from '../../content/images/useImageLoadingState';
 import { CenteredActivity } from '../activity/CenteredActivity';
@@ -15,6 +16,14 @@ export interface IHeaderImage {
   /** A caption along the bottom edge, over a gradient. */
   children?: ReactNode;
 }
+
+type THeaderImageSource = NonNullable<IHeaderImage['imgSource']>;
+
+/** A source that carries request headers: such an image is fetched with them, also on the web. */
+const authenticatedRequest = (source: THeaderImageSource) =>
+  typeof source === 'object' && !Array.isArray(source) && source.uri && source.headers
+    ? { uri: source.uri, headers: source.headers }
+    : null;
 
 function BottomGradient() {
   return (
@@ -36,18 +45,31 @@ export function HeaderImage({ imgSource, margins, large, children }: IHeaderImag
     imgSource && typeof imgSource === 'object' ? (imgSource as { uri?: string }) : null;
   const { loadingState, handlers } = useImageLoadingState(source);
   if (!imgSource) return null;
+  const request = authenticatedRequest(imgSource);
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
     <View style={getMarginStyle(margins)}>
       {!(loadingState === 'ERROR' && !hasChildren) && (
         <View style={{ height: large ? 155 : 115 }}>
-          <Image
-            source={imgSource}
-            resizeMode="cover"
-            style={styles.image}
-            onLoad={handlers.onLoad}
-            onError={handlers.onError}
-          />
+          {request ? (
+            <AuthenticatedImage
+              source={request}
+              resizeMode="cover"
+              style={styles.image}
+              testID="header-image"
+              onLoad={handlers.onLoad}
+              onError={handlers.onError}
+            />
+          ) : (
+            <Image
+              source={imgSource}
+              resizeMode="cover"
+              style={styles.image}
+              testID="header-image"
+              onLoad={handlers.onLoad}
+              onError={handlers.onError}
+            />
+          )}
           {hasChildren && (
             <>
               <BottomGradient />

@@ -1,8 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { TabStackParamList } from '../../app/navigation/paramLists';
 import { useDefaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
+import { AttributionReferencesContainer } from '../../content/references/AttributionReferences';
 import { AlertListScreen } from './AlertListScreen';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -21,12 +23,19 @@ type TAlertsStackRoute =
   | 'CaseIdentityIncidentReport'
   | 'AttributionReferences';
 
+type TAlertsStackEntry = {
+  [R in TAlertsStackRoute]: {
+    name: R;
+    screen?: ComponentType<{ route: RouteProp<TabStackParamList, R> }>;
+  };
+}[TAlertsStackRoute];
+
 /**
  * The alerts tab's routes in registration order. A route whose screen its feature has not
  * brought yet has none and is not registered; detail routes of other features are here so
  * that what opens from an alert opens inside this tab.
  */
-export const alertsStackRoutes: readonly { name: TAlertsStackRoute; screen?: ComponentType }[] = [
+export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'Alerts', screen: AlertListScreen },
   { name: 'AlertDetails' },
   { name: 'AlertRuleDetails' },
@@ -38,11 +47,12 @@ export const alertsStackRoutes: readonly { name: TAlertsStackRoute; screen?: Com
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
   { name: 'CaseIdentityIncidentReport' },
-  { name: 'AttributionReferences' },
+  { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];
 
+// each screen was checked against its own route's params in the list
 const registered = alertsStackRoutes.flatMap(({ name, screen }) =>
-  screen ? [{ name, screen }] : [],
+  screen ? [{ name, screen: screen as ComponentType }] : [],
 );
 
 /** The stack of the tab `AlertsTab`, starting at the alert list. */

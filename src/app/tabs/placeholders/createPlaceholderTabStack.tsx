@@ -1,7 +1,9 @@
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { type TabStackParamList } from '../../navigation/paramLists';
+import type { AppRouteName } from '../../navigation/routes';
 import { useDefaultScreenOptions } from '../../navigation/useDefaultScreenOptions';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
@@ -10,9 +12,26 @@ const Stack = createNativeStackNavigator<TabStackParamList>();
 type TFirstRoute =
   'News' | 'Research' | 'Alerts' | 'Vantorel AI' | 'Search' | 'Settings' | 'Insights';
 
-/** A tab stack holding only its first route, drawn as an empty screen with the tab's title. */
-export function createPlaceholderTabStack(routeName: TFirstRoute, title: string): ComponentType {
+/** Screens of other features that open inside the tab, each typed by its own route's params. */
+export type TTabDetailRoutes = {
+  [R in AppRouteName]?: ComponentType<{ route: RouteProp<TabStackParamList, R> }>;
+};
+
+/**
+ * A tab stack holding its first route, drawn as an empty screen with the tab's title, and the
+ * detail routes of other features that open inside it.
+ */
+export function createPlaceholderTabStack(
+  routeName: TFirstRoute,
+  title: string,
+  detailRoutes: TTabDetailRoutes = {},
+): ComponentType {
   const Screen = () => <EmptyTabScreen title={title} />;
+  const details = (Object.keys(detailRoutes) as AppRouteName[]).flatMap((name) => {
+    const screen = detailRoutes[name];
+    // each screen was checked against its own route's params in the table
+    return screen ? [{ name, screen: screen as ComponentType }] : [];
+  });
   function PlaceholderTabStack() {
     const screenOptions = useDefaultScreenOptions();
     return (
@@ -23,6 +42,9 @@ export function createPlaceholderTabStack(routeName: TFirstRoute, title: string)
           // the news feed puts its own menu control where other first screens have none
           options={routeName === 'News' ? { headerLeft: () => null } : undefined}
         />
+        {details.map(({ name, screen }) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
       </Stack.Navigator>
     );
   }
