@@ -7,6 +7,11 @@ export interface IImageSize {
   height: number;
 }
 
-/** The image's natural size, asked with the source's headers. */
-export const getImageSize = ({ uri, headers }: IImageRequest): Promise<IImageSize> =>
-  Image.getSizeWithHeaders(uri, headers ?? {}).then(({ width, height }) => ({ width, height }));
+/**
+ * The image's natural size, asked with the source's headers. A look-up that throws before it
+ * starts (no native module, bad source) becomes a rejection, so callers see an image error.
+ */
+export const getImageSize = async ({ uri, headers }: IImageRequest): Promise<IImageSize> => {
+  const { width, height } = await Image.getSizeWithHeaders(uri, headers ?? {});
+  return { width, height };
+};
