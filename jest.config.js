@@ -2,8 +2,19 @@
 // undefined); this keeps Node's real fetch so tests can talk to a real local server.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const expoBabel = resolveBabelOptions(process.cwd());
+
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's transform, with the lazily loaded screens' `import()` run as requires
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...expoBabel, plugins: [require.resolve('./scripts/jest/dynamicImportAsRequire.js')] },
+    ],
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/platform/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/platform/', '<rootDir>/dist/'],

@@ -5,8 +5,7 @@ import { mediaFixtureRequested } from '../content/images/fixture/mediaFixtureGat
 import { galleryRequested } from '../design/gallery/galleryGate';
 import { inputsGalleryRequested } from '../design/inputsGallery/inputsGalleryGate';
 import { overlaysFixtureRequested } from '../design/overlaysFixture/overlaysFixtureGate';
-// creates the app-wide stores at start-up and reads their saved snapshot back
-import '../stores/StoresContext';
+import { startStorePersistence } from '../stores/StoresContext';
 import { initCrashReporting, wrapWithCrashReporter } from './crashReporter';
 import { AppRoot } from './startup/AppRoot';
 import { withRootProviders } from './startup/providerChain';
@@ -77,5 +76,7 @@ function App() {
 
 // crash reporting starts before the root component is handed to the platform
 initCrashReporting();
+// the app-wide stores read their saved snapshot back while the app starts, and keep saving it
+startStorePersistence();
 
 export default wrapWithCrashReporter(App);

@@ -10,7 +10,7 @@ import { imageState } from './imageState';
 import { loadingOverlayState } from './loadingOverlayState';
 import { notesState } from './notesState';
 import { RootStore } from './rootStore';
-import { persistRootStore } from './snapshot';
+import { persistRootStore, type SnapshotPersistence } from './snapshot';
 import { snackBarState } from './snackBarState';
 import { testIdsState } from './testIdsState';
 import { tooltipsState } from './tooltipsState';
@@ -38,8 +38,17 @@ export type TStores = typeof stores;
 /** The root of the snapshot; read by nothing else. */
 export const store = new RootStore({ topicsState, feed, tooltipsState, testIdsState, imageState });
 
-// start-up goes on while the snapshot is read back; the stores fill in when it arrives
-export const storePersistence = persistRootStore(store, buildSettings.storeSnapshotKey);
+let persistence: SnapshotPersistence | undefined;
+
+/**
+ * Reads the saved snapshot back into the stores and keeps saving it; the app's start-up calls
+ * it once (later calls give the same persistence). Start-up goes on while the snapshot is read;
+ * the stores fill in when it arrives.
+ */
+export function startStorePersistence(): SnapshotPersistence {
+  persistence ??= persistRootStore(store, buildSettings.storeSnapshotKey);
+  return persistence;
+}
 
 /** Every reader gets the same stores; the app mounts no provider for it. */
 export const StoresContext = createContext<TStores>(stores);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiEnvName, type ApiEnvName } from '../../api/environments';
@@ -8,9 +8,11 @@ import { useAppState } from '../../stores/StoresContext';
 import { PreLoginStack } from '../preLogin/PreLoginStack';
 import { useSubscribeToQuilloraTopic } from '../push/useSubscribeToQuilloraTopic';
 import { AppRestartActionsTrigger } from '../restartActions/AppRestartActionsTrigger';
-import { AppStack } from './AppStack';
 import { AppStateContextProvider } from './AppStateContext';
 import { useRootStackHooks } from './useRootStackHooks';
+
+// The signed-in app loads apart from the pre-login news reader, once a session is there.
+const AppStack = lazy(() => import('./AppStack').then((m) => ({ default: m.AppStack })));
 
 /** The switch between the signed-in app and the pre-login news reader, for an environment. */
 export const RootSwitch = observer(function RootSwitch({ envName }: { envName: ApiEnvName }) {
@@ -24,18 +26,23 @@ export const RootSwitch = observer(function RootSwitch({ envName }: { envName: A
     subscribeToQuilloraTopic(authenticated);
   }, [authenticated, trackingState, subscribeToQuilloraTopic]);
 
-  if (authCheckPending) {
-    return (
-      <View
-        testID="RootStack-Checking"
-        style={[styles.fill, { backgroundColor: colors.surface.background }]}
-      />
-    );
-  }
+  const blank = (
+    <View
+      testID="RootStack-Checking"
+      style={[styles.fill, { backgroundColor: colors.surface.background }]}
+    />
+  );
+  if (authCheckPending) return blank;
   return (
     <AppStateContextProvider>
       <AppRestartActionsTrigger isAuthenticated={authenticated} />
-      {authenticated ? <AppStack /> : <PreLoginStack sessionExpired={sessionExpired} />}
+      {authenticated ? (
+        <Suspense fallback={blank}>
+          <AppStack />
+        </Suspense>
+      ) : (
+        <PreLoginStack sessionExpired={sessionExpired} />
+      )}
     </AppStateContextProvider>
   );
 });

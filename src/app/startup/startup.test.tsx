@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { ThemesContextProvider } from '../../design/theme';
 import { LocalFeatureFlagsContextProvider } from '../../stores/rootContexts';
 import App from '../App';
+import { buildSettings } from '../buildSettings';
 import { SplashGate } from './SplashGate';
 
 // the splash screen and the orientation lock, as the platform sees the app call them
@@ -47,6 +48,8 @@ describe('start-up', () => {
       timeout: 10000,
     });
     expect(screen.getByTestId('EmptyTabScreen-News')).toBeTruthy();
+    // start-up has the app state read back and saved again
+    expect(await AsyncStorage.getItem(buildSettings.storeSnapshotKey)).toContain('topicsState');
     expect(orientation.lockAsync).toHaveBeenCalledTimes(locks);
     if (locks) expect(orientation.lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
   });
