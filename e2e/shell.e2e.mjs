@@ -1,6 +1,7 @@
 // The app shell in the web build against the local platform, on a phone-sized page: the
 // pre-login tabs, sign-in at the identity form, the tabs the platform's feature switches allow,
-// a reload, a switch turned off, sign-out; screenshots of both stacks in light and dark.
+// a reload, a system alert, a switch turned off, sign-out; screenshots of both stacks in light
+// and dark.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -51,6 +52,16 @@ describe('app shell', () => {
       await waitForShell(page, { signedIn: true });
       await page.getByTestId('TabBarButton-AIChat').waitFor();
       assert.deepEqual(await visibleTabs(page), SIGNED_IN_TABS);
+
+      // the app itself draws the system alerts: a web-app page it has no screen for asks first
+      await page.goto(`${APP_URL}/portal/dashboard`);
+      const unsupported = page.getByRole('alertdialog', { name: 'Unsupported content' });
+      await unsupported.waitFor();
+      assert.equal(await page.getByRole('alertdialog').count(), 1);
+      await unsupported.getByRole('button', { name: 'Cancel' }).click();
+      await unsupported.waitFor({ state: 'detached' });
+      await waitForShell(page, { signedIn: true });
+      await page.goto(APP_URL);
 
       await control('POST', '/features', { user: 'alice', switches: { aiSession: false } });
       await page.reload();
