@@ -5,6 +5,7 @@ import { mediaFixtureRequested } from '../content/images/fixture/mediaFixtureGat
 import { galleryRequested } from '../design/gallery/galleryGate';
 import { inputsGalleryRequested } from '../design/inputsGallery/inputsGalleryGate';
 import { overlaysFixtureRequested } from '../design/overlaysFixture/overlaysFixtureGate';
+import { alertsBenchRequested } from '../features/alerts/bench/alertsBenchGate';
 import { startStorePersistence } from '../stores/StoresContext';
 import { initCrashReporting, wrapWithCrashReporter } from './crashReporter';
 import { AppRoot } from './startup/AppRoot';
@@ -20,6 +21,8 @@ const SHOW_OVERLAYS_FIXTURE = overlaysFixtureRequested();
 const SHOW_INPUTS_GALLERY = inputsGalleryRequested();
 // Test-only page of images, markdown and references (`?fixture=media`), under the same conditions.
 const SHOW_MEDIA_FIXTURE = mediaFixtureRequested();
+// Test-only page of the alert-list benchmark (`?fixture=alertsBench`), under the same conditions.
+const ALERTS_BENCH_LIST = alertsBenchRequested();
 
 // The test pages load apart from the app, only when asked for.
 const ContentFixturePage = lazy(() =>
@@ -45,6 +48,12 @@ const MediaFixturePage = lazy(() =>
   })),
 );
 
+const AlertsBenchPage = lazy(() =>
+  import('../features/alerts/bench/AlertsBenchPage').then((m) => ({
+    default: m.AlertsBenchPage,
+  })),
+);
+
 // The app inside its providers; the test-only pages above stand in for it when asked for.
 const Shell = withRootProviders(AppRoot);
 
@@ -54,6 +63,7 @@ function TestPage() {
   if (SHOW_OVERLAYS_FIXTURE) return <OverlaysFixturePage />;
   if (SHOW_INPUTS_GALLERY) return <InputsGalleryPage />;
   if (SHOW_MEDIA_FIXTURE) return <MediaFixturePage />;
+  if (ALERTS_BENCH_LIST) return <AlertsBenchPage list={ALERTS_BENCH_LIST} />;
   return null;
 }
 
@@ -62,7 +72,8 @@ const TEST_PAGE_REQUESTED =
   !!GALLERY_SCHEME ||
   SHOW_OVERLAYS_FIXTURE ||
   SHOW_INPUTS_GALLERY ||
-  SHOW_MEDIA_FIXTURE;
+  SHOW_MEDIA_FIXTURE ||
+  !!ALERTS_BENCH_LIST;
 
 function App() {
   if (!TEST_PAGE_REQUESTED) return <Shell />;

@@ -1,16 +1,17 @@
 import { equals } from 'ramda';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { formatDate } from '../../content/dates';
 import { StatusDot } from '../../design/chips/Dot';
 import { AlertStatusChip } from '../../design/kit';
-import { KeyValue } from '../../design/sections';
+import { spacing } from '../../design/spacing';
 import { Text } from '../../design/text/Text';
 import { useTheme } from '../../design/theme/useTheme';
-import { useMe } from '../cases/useMe';
+import { meLabel } from '../cases/useMe';
 import { ViewOnlyBadge } from '../cases/ViewOnlyBadge';
 import type { IAlertItem } from './alertLenses';
+import { useSignedInUserId } from './SignedInUserIdContext';
 
 /** The unread marker: a dot in the unread colour, see-through once read. */
 export function ReadStatus({ read }: { read: boolean }) {
@@ -29,6 +30,29 @@ export type IAlertItemProps = Pick<
   'id' | 'assignee' | 'canWrite' | 'created' | 'read' | 'rule' | 'status' | 'title'
 > & { index?: number };
 
+/**
+ * A label above its value, as the kit's key-value pair draws it in column form; drawn without
+ * its measuring, which a long list cannot afford three times a row.
+ */
+function LabelledValue({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.labelled, style]}>
+      <Text variant="metadata" style={styles.label}>
+        {label}
+      </Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
 function AlertItemBody({
   id,
   assignee,
@@ -39,7 +63,8 @@ function AlertItemBody({
   status,
   title,
 }: IAlertItemProps) {
-  const assigneeName = useMe(assignee, 'Unassigned');
+  // the label useMe gives, with the signed-in user read once by the list
+  const assigneeName = meLabel(useSignedInUserId(), assignee, 'Unassigned');
   return (
     <View style={styles.row} testID={`AlertItem-${id}`}>
       <ReadStatus read={read} />
@@ -52,17 +77,17 @@ function AlertItemBody({
         </View>
         <Text variant="bodyBold">{title}</Text>
         <View style={styles.values}>
-          <KeyValue label="Status" style={styles.status}>
+          <LabelledValue label="Status" style={styles.status}>
             <AlertStatusChip>{status.label}</AlertStatusChip>
-          </KeyValue>
-          <KeyValue label="Assignee" style={styles.assignee}>
+          </LabelledValue>
+          <LabelledValue label="Assignee" style={styles.assignee}>
             <Text variant="body" numberOfLines={1} ellipsizeMode="tail">
               {assigneeName}
             </Text>
-          </KeyValue>
-          <KeyValue label="Delivered" style={styles.fill}>
-            {formatDate(created) || ''}
-          </KeyValue>
+          </LabelledValue>
+          <LabelledValue label="Delivered" style={styles.fill}>
+            <Text variant="body">{formatDate(created) || ''}</Text>
+          </LabelledValue>
         </View>
       </View>
     </View>
@@ -82,4 +107,7 @@ const styles = StyleSheet.create({
   values: { flexDirection: 'row', marginTop: 8 },
   status: { width: '28%' },
   assignee: { width: '39%' },
+  labelled: { alignItems: 'flex-start' },
+  label: { marginRight: spacing.micro, marginBottom: spacing.nano },
+  value: { flexDirection: 'row', flex: 1 },
 });

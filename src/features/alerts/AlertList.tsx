@@ -1,9 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { equals } from 'ramda';
-import { memo, useCallback, useEffect, useRef } from 'react';
-import { type FlatList, StyleSheet, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
+import { useCurrentUserQuery } from '../../api/currentUser';
 import { MessageWithIcon } from '../../design/messages';
 import { useListScrollHandler } from '../../design/pieces';
 import { SkeletonList } from '../../design/skeletons';
@@ -12,11 +13,13 @@ import { AlertItemContainer } from './AlertItemContainer';
 import type { IAlertItem } from './alertLenses';
 import type { THandleShowAlertDetails, THandleUpdateStatus } from './alertListHandlers';
 import type { IAlertStatusHandlers } from './AlertStatusContext';
+import { SignedInUserIdContext } from './SignedInUserIdContext';
 
 export const NO_ALERTS_TEXT = 'There are no Alerts that matches your current filter.';
-// rows slide into the place of one that left or came in; the rows themselves do not fade,
-// since a virtualised list mounts and unmounts rows as it scrolls
-const rowLayout = LinearTransition.duration(250);
+// rows that come, go or move animate into their new layout; set up by the list only when its
+// rows change, not for every row a scroll mounts (a layout transition per row measures every
+// row again on each scroll step, which a long list on the web cannot afford)
+const ROWS_LAYOUT_ANIMATION = LayoutAnimation.create(250, 'easeInEaseOut', 'opacity');
 
 export interface IAlertList {
   data: IAlertItem[];
@@ -46,6 +49,12 @@ function AlertListBody({
   handleShowAlertDetails,
 }: IAlertList) {
   const listRef = useRef<FlatList<IAlertItem>>(null);
+  const signedInUserId = useCurrentUserQuery().currentUser?.id ?? null;
+  const [drawnData, setDrawnData] = useState(data);
+  if (drawnData !== data) {
+    setDrawnData(data);
+    if (drawnData.length > 0) LayoutAnimation.configureNext(ROWS_LAYOUT_ANIMATION);
+  }
   const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
   // a second press of the alerts tab brings the list back to its top
   useScrollToTop(listRef);
@@ -100,22 +109,23 @@ function AlertListBody({
       <SkeletonList numberOfItems={2} />
     ) : null;
   return (
-    <Animated.FlatList
-      ref={listRef}
-      testID="AlertList"
-      data={data}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      itemLayoutAnimation={rowLayout}
-      onScroll={scrollHandler}
-      scrollEventThrottle={16}
-      onEndReached={hasMore ? () => void loadMore() : undefined}
-      onEndReachedThreshold={0.5}
-      ListFooterComponent={footer}
-      refreshing={refreshing}
-      onRefresh={() => void handleOnRefresh()}
-      contentContainerStyle={styles.content}
-    />
+    <SignedInUserIdContext.Provider value={signedInUserId}>
+      <Animated.FlatList
+        ref={listRef}
+        testID="AlertList"
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        onEndReached={hasMore ? () => void loadMore() : undefined}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={footer}
+        refreshing={refreshing}
+        onRefresh={() => void handleOnRefresh()}
+        contentContainerStyle={styles.content}
+      />
+    </SignedInUserIdContext.Provider>
   );
 }
 

@@ -58,6 +58,7 @@ export function AlertListScreenContent({ playbook }: { playbook: IPlaybookAlertL
             leftAction={() => choose(false)}
             rightAction={() => choose(true)}
             testID="AlertsSwitch"
+            margins={{ marginBottom: 'small' }}
           />
         )}
         {showPlaybook ? <playbook.FilterBar /> : <AlertsFilterBar />}

@@ -78,7 +78,6 @@ export function AlertsFilterBar() {
       text={summaryString(alertStatusTypes)}
       onPress={openFilter}
       testID="AlertsFilterBar"
-      margins={{ marginTop: 'small' }}
     />
   );
 }

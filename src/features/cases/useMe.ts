@@ -9,6 +9,18 @@ interface IUserLike {
   name?: string | null;
 }
 
+/** The label `useMe` gives, from the signed-in user's id (unknown: absent). */
+export const meLabel = (
+  currentUserId: string | null | undefined,
+  user: IUserLike | null | undefined,
+  fallback = '-',
+): string =>
+  getUserName(
+    currentUserId ? { id: currentUserId } : null,
+    user?.id ? { id: user.id, nickName: user.nickName || undefined } : null,
+    fallback,
+  );
+
 /**
  * A user as the signed-in user reads them: "Me" for themselves, else the nick name, else the
  * fallback (also for a user without id); the empty text while the signed-in user is unknown.
@@ -19,12 +31,7 @@ export function useMe(user: IUserLike | null | undefined, fallback = '-'): strin
   const userId = user?.id;
   const nickName = user?.nickName;
   return useMemo(
-    () =>
-      getUserName(
-        currentId ? { id: currentId } : null,
-        userId ? { id: userId, nickName: nickName || undefined } : null,
-        fallback,
-      ),
+    () => meLabel(currentId, userId ? { id: userId, nickName } : null, fallback),
     // worked out again only when either id changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [currentId, userId],

@@ -1,0 +1,128 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createCache } from '../../../api/cache';
+import { CURRENT_USER_QUERY } from '../../../api/currentUser';
+import { ThemesContextProvider } from '../../../design/theme/ThemesContext';
+import { AlertItemsLens, type IAlertItem } from '../alertLenses';
+import { AlertList } from '../AlertList';
+import type { TAlertsBenchList } from './alertsBenchGate';
+import { benchAlerts } from './benchAlerts';
+
+declare global {
+  interface Window {
+    /** performance.now() once the list's first rows have been painted. */
+    __alertsBenchRendered?: number;
+    /** performance.now() when the page's list began to draw. */
+    __alertsBenchStarted?: number;
+  }
+}
+
+const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
+client.writeQuery({
+  query: CURRENT_USER_QUERY,
+  data: {
+    signedInUser: {
+      __typename: 'SignedInUser',
+      id: 'usr-alice',
+      isModuleUser: true,
+      user: { __typename: 'User', id: 'user:alice', nickName: 'Alice Arden' },
+      userSettings: { __typename: 'UserSettings', id: 's', webappBlurImagesByDefault: false },
+    },
+  } as never,
+});
+const items: IAlertItem[] = AlertItemsLens(benchAlerts);
+const noop = () => undefined;
+
+/** Marks the first painted frame of the list for the benchmark to read. */
+function useMarkRendered() {
+  // taken before the list below draws
+  const [started] = useState(() => performance.now());
+  useEffect(() => {
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__alertsBenchStarted = started;
+        window.__alertsBenchRendered = performance.now();
+      }),
+    );
+  }, [started]);
+}
+
+function OurList() {
+  useMarkRendered();
+  return (
+    <AlertList
+      data={items}
+      loading={false}
+      refreshing={false}
+      hasMore={false}
+      filterChanged={false}
+      loadMore={noop}
+      handleOnRefresh={noop}
+      handleUpdateStatus={noop}
+      handleAssignTo={noop}
+      handleShowAlertDetails={noop}
+    />
+  );
+}
+
+function PlainRow({ item }: { item: IAlertItem }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.small}>{item.rule?.title}</Text>
+      <Text style={styles.bold}>{item.title}</Text>
+      <View style={styles.values}>
+        <Text style={styles.value}>{item.status.label}</Text>
+        <Text style={styles.value}>{item.assignee?.nickName ?? 'Unassigned'}</Text>
+        <Text style={styles.value}>{item.created}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The same rows in a FlatList with the same settings, drawn without our row component. */
+function PlainList() {
+  useMarkRendered();
+  return (
+    <FlatList
+      testID="AlertList"
+      data={items}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => <PlainRow item={item} />}
+    />
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** A test-only page: 500 loaded alerts in our list, or in a plain list, for the benchmark. */
+export function AlertsBenchPage({ list }: { list: TAlertsBenchList }) {
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <ThemesContextProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Alerts" component={list === 'plain' ? PlainList : OurList} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemesContextProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default AlertsBenchPage;
+
+const styles = StyleSheet.create({
+  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
+  small: { fontSize: 12, color: '#666' },
+  bold: { fontSize: 15, fontWeight: '600' },
+  values: { flexDirection: 'row', marginTop: 8 },
+  value: { flex: 1, fontSize: 14 },
+});
