@@ -130,13 +130,10 @@ describe('the alerts tab', () => {
       await page.getByTestId('TabBarButton-Alerts').click();
       await page.getByText('Unread, Assignee: Bob Brandt').waitFor({ timeout: 20000 });
       await rows(page).first().waitFor();
-      await until(
-        async () => {
-          const ids = await rowIds(page);
-          return ids.length === matching.length - 1 && !ids.includes(target.id);
-        },
-        'the list without the dismissed alert',
-      );
+      await until(async () => {
+        const ids = await rowIds(page);
+        return ids.length === matching.length - 1 && !ids.includes(target.id);
+      }, 'the list without the dismissed alert');
       assert.equal((await control('GET', `/alerts?id=${target.id}`)).status.value, 'DISMISSED');
       await keepScreenshot(page, '7_after_reload');
     });
