@@ -133,4 +133,20 @@ describe('the alert list against the local platform', () => {
       expect(screen.getAllByTestId(/^AlertRow-/)[0]!.props.testID).toBe(`AlertRow-${alert.id}`),
     );
   });
+
+  it('a next page the platform refuses leaves the rows as they were', async () => {
+    await showList();
+    const before = screen.getByTestId('AlertList').props.data;
+    await platform.fault({ operation: 'Alerts', kind: 'graphqlError', message: 'No' });
+    act(() => screen.getByTestId('AlertList').props.onEndReached());
+    await eventually(async () =>
+      expect(
+        (await platform.requests('Alerts')).map((r) => [r.variables?.cursor, r.status]),
+      ).toEqual([
+        [null, 200],
+        ['offset:20', 200],
+      ]),
+    );
+    expect(screen.getByTestId('AlertList').props.data).toBe(before);
+  });
 });

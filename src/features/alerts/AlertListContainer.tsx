@@ -84,7 +84,12 @@ export function AlertListContainer() {
   const latestUpdateStatus = useLatestCallback(updateStatus);
   const latestShowDetails = useLatestCallback(showDetails);
   const latestAssignTo = useLatestCallback(handlers.assignTo);
-  const latestLoadMore = useLatestCallback(loadMore);
+  // a failed page leaves the list as it was (and polling off); the end of the list asks again
+  const latestLoadMore = useLatestCallback(() =>
+    loadMore().catch((failure: unknown) =>
+      console.warn('loading more alerts failed:', (failure as Error)?.message),
+    ),
+  );
   const latestRefresh = useLatestCallback(handleOnRefresh);
 
   return (
