@@ -2,14 +2,13 @@
 // rows without our row component: time to the first painted rows, and the longest frame while
 // scrolling to the end, read from Chromium's performance trace. Printed, never asserted.
 //   npm run bench alerts          (ALERTS_BENCH_SKIP_EXPORT=1 reuses the last export)
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,18 +17,6 @@ const OUT = path.join(ROOT, 'web-build', 'alerts-bench');
 const RUNS = Number(process.env.ALERTS_BENCH_RUNS || 5);
 const TARGET = 1.5;
 const LISTS = ['alerts', 'plain'];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('no Chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
-}
 
 const freePort = () =>
   new Promise((resolve, reject) => {
@@ -143,18 +130,7 @@ if (process.env.ALERTS_BENCH_SKIP_EXPORT !== '1' || !existsSync(path.join(OUT, '
 }
 
 const web = await serveStatic(OUT, { port: await freePort() });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   const results = Object.fromEntries(LISTS.map((list) => [list, []]));
   // alternating, so that a slower moment of the machine falls on both

@@ -1,45 +1,20 @@
 // One headless Chromium per test file (Debian's, never a downloaded build), a phone-sized
 // page per test, and a screenshot of each test's end state under e2e/artifacts/.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../../scripts/lib/chromium.mjs';
 
 const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../artifacts');
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:19006';
 export const CONTROL_URL = process.env.PLATFORM_CONTROL_URL ?? 'http://127.0.0.1:7977';
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found on PATH: install Debian chromium or set CHROMIUM_PATH');
-}
-
 let browserPromise;
 function browser() {
-  browserPromise ??= chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    // without these, chromium keeps dialling out and is refused on a closed network
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browserPromise ??= launchChromium();
   return browserPromise;
 }
 
