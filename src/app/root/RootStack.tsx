@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiEnvName, type ApiEnvName } from '../../api/environments';
@@ -9,10 +9,8 @@ import { PreLoginStack } from '../preLogin/PreLoginStack';
 import { useSubscribeToQuilloraTopic } from '../push/useSubscribeToQuilloraTopic';
 import { AppRestartActionsTrigger } from '../restartActions/AppRestartActionsTrigger';
 import { AppStateContextProvider } from './AppStateContext';
+import { useAppStack } from './useAppStack';
 import { useRootStackHooks } from './useRootStackHooks';
-
-// The signed-in app loads apart from the pre-login news reader, once a session is there.
-const AppStack = lazy(() => import('./AppStack').then((m) => ({ default: m.AppStack })));
 
 /** The switch between the signed-in app and the pre-login news reader, for an environment. */
 export const RootSwitch = observer(function RootSwitch({ envName }: { envName: ApiEnvName }) {
@@ -20,6 +18,7 @@ export const RootSwitch = observer(function RootSwitch({ envName }: { envName: A
   const { trackingState } = useAppState();
   const { colors } = useTheme();
   const subscribeToQuilloraTopic = useSubscribeToQuilloraTopic();
+  const AppStack = useAppStack(authenticated);
 
   useEffect(() => {
     trackingState.setDisableTracking(!authenticated);
@@ -36,12 +35,12 @@ export const RootSwitch = observer(function RootSwitch({ envName }: { envName: A
   return (
     <AppStateContextProvider>
       <AppRestartActionsTrigger isAuthenticated={authenticated} />
-      {authenticated ? (
-        <Suspense fallback={blank}>
-          <AppStack />
-        </Suspense>
-      ) : (
+      {!authenticated ? (
         <PreLoginStack sessionExpired={sessionExpired} />
+      ) : AppStack ? (
+        <AppStack />
+      ) : (
+        blank
       )}
     </AppStateContextProvider>
   );

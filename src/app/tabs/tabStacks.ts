@@ -1,13 +1,25 @@
 import type { ComponentType } from 'react';
 
-import { AttributionReferencesContainer } from '../../content/references/AttributionReferences';
-import { AlertsStack } from '../../features/alerts/AlertsStack';
-import { SettingsStack } from '../../features/settings/SettingsStack';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { TMainTabRoute } from '../navigation/paramLists';
 import {
   createPlaceholderTabStack,
   type TTabDetailRoutes,
 } from './placeholders/createPlaceholderTabStack';
+
+// The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
+// first shown.
+const AlertsStack = lazyScreen(() =>
+  import('../../features/alerts/AlertsStack').then((m) => m.AlertsStack),
+);
+const SettingsStack = lazyScreen(() =>
+  import('../../features/settings/SettingsStack').then((m) => m.SettingsStack),
+);
+const AttributionReferencesContainer = lazyScreen(() =>
+  import('../../content/references/AttributionReferences').then(
+    (m) => m.AttributionReferencesContainer,
+  ),
+);
 
 // an AI answer's attributions open inside the tab the answer is shown in
 const attributionRoutes: TTabDetailRoutes = {
