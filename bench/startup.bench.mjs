@@ -10,8 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
+import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -30,13 +29,6 @@ function exportWeb(projectDir, outputDir, env = {}) {
   if (status !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(`web export of ${projectDir} failed (exit ${status})`);
   }
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  if (!found) throw new Error('no Chromium on PATH: install Debian chromium or set CHROMIUM_PATH');
-  return found;
 }
 
 // Set before any page script: the moment, after navigation start, the element first shows.
@@ -134,18 +126,7 @@ try {
   servers.push(app);
   const bare = await serveStatic(bareDir, { port: await freePort() });
   servers.push(bare);
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchChromium();
   const bareMs = await timeStartups(browser, bare.url, '[data-testid="bare-ready"]');
   const appMs = await timeStartups(browser, app.url, '[data-testid^="TabBarButton-"]');
   const ratio = appMs.firstVisible / bareMs.firstVisible;
