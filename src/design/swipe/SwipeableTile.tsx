@@ -1,9 +1,10 @@
-import { type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
+  measure,
   type SharedValue,
-  useAnimatedReaction,
+  useAnimatedRef,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -16,10 +17,9 @@ import { useLatestCallback } from '../gestures/useLatestCallback';
 import { spacing } from '../spacing';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
-import { type ISwipeableTileButtonConfig, SwipeableTileButton } from './SwipeableTileButton';
+import type { ISwipeableTileButtonConfig } from './SwipeableTileButton';
+import { RestingTileActions, SwipeableTileLayers } from './SwipeableTileLayers';
 import {
-  BUTTON_WIDTH,
-  buttonGroupLayer,
   swipeType,
   TILE_PAN_ACTIVATION,
   TILE_WIDTH_BEFORE_LAYOUT,
@@ -70,13 +70,19 @@ export function SwipeableTile({
   const sendTrackAction = useSendTrackAction();
   const offset = useSharedValue(0);
   const dragStart = useSharedValue(0);
-  const tileWidth = useSharedValue(TILE_WIDTH_BEFORE_LAYOUT);
+  const outerRef = useAnimatedRef<View>();
+  // the drawn buttons and their layers come with the first touch, before any drag moves
+  const [revealed, setRevealed] = useState(false);
+  const reveal = useCallback(() => setRevealed(true), []);
   const leftCount = leftButtons.length;
   const rightCount = rightButtons.length;
   const hasFullSwipeLeft = !!onFullSwipeLeft;
 
   // callbacks of the latest drawing, reached from the UI side through stable functions
-  const beginSwipe = useLatestCallback(() => onBeginSwipe?.());
+  const beginSwipe = useLatestCallback(() => {
+    reveal();
+    onBeginSwipe?.();
+  });
   const fullSwipeLeft = useLatestCallback(() => onFullSwipeLeft?.());
   const trackSwipe = useLatestCallback((type: string) => {
     void sendTrackAction(TrackActions.ItemSwiped, { origin, type });
@@ -93,18 +99,12 @@ export function SwipeableTile({
     onPress?.();
   });
 
-  // every write of the signal closes the tile, even one that leaves its value as it was
-  useAnimatedReaction(
-    () => reset?.get(),
-    (value, previous) => {
-      if (previous !== null && value) offset.set(withTiming(0));
-    },
-    [reset],
-  );
-
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .activeOffsetX([-TILE_PAN_ACTIVATION, TILE_PAN_ACTIVATION])
+      .onBegin(() => {
+        scheduleOnRN(reveal);
+      })
       .onStart(() => {
         scheduleOnRN(beginSwipe);
         dragStart.set(offset.get());
@@ -112,13 +112,19 @@ export function SwipeableTile({
       .onUpdate((event) => {
         offset.set(tileDragOffset(dragStart.get(), event.translationX, leftCount, rightCount));
       })
-      // once active, its end, cancellation or failure alike settle the tile
+      // once active, its end, cancellation or failure alike settle the tile; the callback runs
+      // on the UI side, never while drawing, so reading the tile's view in it is sound
+      // eslint-disable-next-line react-hooks/refs
       .onEnd(() => {
+        // measured once a drag is released, rather than every tile on mount
+        const width = hasFullSwipeLeft
+          ? (measure(outerRef)?.width ?? TILE_WIDTH_BEFORE_LAYOUT)
+          : TILE_WIDTH_BEFORE_LAYOUT;
         const { target, fullSwipe } = tileSnap(
           offset.get(),
           leftCount,
           rightCount,
-          tileWidth.get(),
+          width,
           hasFullSwipeLeft,
         );
         offset.set(
@@ -139,50 +145,31 @@ export function SwipeableTile({
     hasFullSwipeLeft,
     offset,
     dragStart,
-    tileWidth,
+    outerRef,
+    reveal,
     beginSwipe,
     fullSwipeLeft,
     trackSwipe,
     handleTap,
   ]);
 
-  const leftGroupStyle = useAnimatedStyle(() => buttonGroupLayer(offset.get(), false));
-  const rightGroupStyle = useAnimatedStyle(() => buttonGroupLayer(offset.get(), true));
   const tileStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    tileWidth.set(event.nativeEvent.layout.width);
-  };
-
-  const group = (buttons: readonly ISwipeableTileButtonConfig[], rightSide: boolean) =>
-    buttons.map((button) => (
-      <SwipeableTileButton
-        key={button.caption}
-        caption={button.caption}
-        icon={button.icon}
-        color={button.color}
-        darkText={button.darkText}
-        onPress={() => {
-          button.onPress();
-          close();
-        }}
-        translateXBase={offset}
-        buttonWidth={BUTTON_WIDTH}
-        numberOfButtonsInGroup={buttons.length}
-        rightSide={rightSide}
-      />
-    ));
 
   const noLeft = noHorizontalPadding || noLeftPadding;
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
-    <View onLayout={onLayout} style={[styles.outer, corners.rounded]}>
-      <Animated.View style={[styles.group, styles.leftGroup, corners.rounded, leftGroupStyle]}>
-        {group(leftButtons, false)}
-      </Animated.View>
-      <Animated.View style={[styles.group, styles.rightGroup, corners.rounded, rightGroupStyle]}>
-        {group(rightButtons, true)}
-      </Animated.View>
+    <View ref={outerRef} collapsable={false} style={[styles.outer, corners.rounded]}>
+      {revealed ? (
+        <SwipeableTileLayers
+          leftButtons={leftButtons}
+          rightButtons={rightButtons}
+          offset={offset}
+          reset={reset}
+          close={close}
+        />
+      ) : (
+        <RestingTileActions leftButtons={leftButtons} rightButtons={rightButtons} close={close} />
+      )}
       <GestureDetector gesture={gesture}>
         <Animated.View
           testID={testID}
@@ -225,9 +212,6 @@ export default SwipeableTile;
 
 const styles = StyleSheet.create({
   outer: { marginTop: micro, marginLeft: micro, marginRight: micro, marginBottom: 0 },
-  group: { ...StyleSheet.absoluteFill, overflow: 'hidden', flexDirection: 'row' },
-  leftGroup: { justifyContent: 'flex-start' },
-  rightGroup: { justifyContent: 'flex-end' },
   tile: { zIndex: 100, paddingTop: small, paddingBottom: small },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });
