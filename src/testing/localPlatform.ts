@@ -1,7 +1,6 @@
 // Starts a private local platform (identity, GraphQL, control API) for one jest test file, on
 // free ports, so files running side by side never see each other's faults or requests.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { env } from '../api/environments';
@@ -33,29 +32,35 @@ export interface LoggedRequest {
 
 const PLATFORM_DIR = path.resolve(__dirname, '../../platform');
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
+const READY = /platform ready/;
+const LISTENING = {
+  identity: /^identity service\s+(\S+)$/m,
+  graphql: /^GraphQL server\s+(\S+)$/m,
+  control: /^control API\s+(\S+)$/m,
+};
 
-async function waitForHealth(url: string, child: ChildProcess, output: () => string) {
+/**
+ * Waits for the platform to say where it listens. It binds port 0 itself, so no port is picked
+ * here and released before it is taken: with several jest workers starting platforms at once, a
+ * port picked in advance can be taken by another worker's server, which then answers our calls.
+ */
+async function waitForReady(child: ChildProcess, output: () => string): Promise<PlatformUrls> {
   const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) {
       throw new Error(`local platform exited (${child.exitCode}):\n${output()}`);
     }
-    try {
-      if ((await fetch(url, { signal: AbortSignal.timeout(1000) })).ok) return;
-    } catch {
-      // not up yet
+    const text = output();
+    if (READY.test(text)) {
+      const [identity, graphql, control] = (['identity', 'graphql', 'control'] as const).map(
+        (name) => LISTENING[name].exec(text)?.[1],
+      );
+      if (!identity || !graphql || !control) {
+        throw new Error(`local platform did not say where it listens:\n${text}`);
+      }
+      return { identity, graphql, control };
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`local platform did not start:\n${output()}`);
 }
@@ -63,18 +68,13 @@ async function waitForHealth(url: string, child: ChildProcess, output: () => str
 export async function startLocalPlatform(
   settings: Record<string, string> = {},
 ): Promise<LocalPlatform> {
-  const [identityPort, graphqlPort, controlPort] = await Promise.all([
-    freePort(),
-    freePort(),
-    freePort(),
-  ]);
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: PLATFORM_DIR,
     env: {
       ...process.env,
-      PLATFORM_IDENTITY_PORT: String(identityPort),
-      PLATFORM_GRAPHQL_PORT: String(graphqlPort),
-      PLATFORM_CONTROL_PORT: String(controlPort),
+      PLATFORM_IDENTITY_PORT: '0',
+      PLATFORM_GRAPHQL_PORT: '0',
+      PLATFORM_CONTROL_PORT: '0',
       ...settings,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -82,12 +82,7 @@ export async function startLocalPlatform(
   let log = '';
   child.stdout?.on('data', (chunk) => (log += chunk));
   child.stderr?.on('data', (chunk) => (log += chunk));
-  const urls: PlatformUrls = {
-    identity: `http://127.0.0.1:${identityPort}`,
-    graphql: `http://127.0.0.1:${graphqlPort}/graphql`,
-    control: `http://127.0.0.1:${controlPort}`,
-  };
-  await waitForHealth(`${urls.control}/health`, child, () => log);
+  const urls = await waitForReady(child, () => log);
 
   return {
     urls,
