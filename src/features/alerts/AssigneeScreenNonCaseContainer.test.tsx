@@ -8,6 +8,7 @@ import { assigneeRows, toggleAssignee } from './assigneePicker';
 import { AssigneeScreenNonCaseContainer } from './AssigneeScreenNonCaseContainer';
 import { eventually } from './testing/alertsHarness';
 import { USERS_QUERY } from './usersQuery';
+import { ALICE_CURRENT_USER } from '../../testing/signedInUser';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../design/testing/backHandlerMock'),
@@ -20,27 +21,6 @@ const USERS = [
   user('user:alice', 'Alice Arden'),
   user('user:ops-lead', 'Ops Lead'),
 ];
-const ALICE_PROFILE = {
-  signedInUser: {
-    __typename: 'SignedInUser' as const,
-    id: 'usr-alice',
-    isModuleUser: true,
-    user: {
-      __typename: 'User' as const,
-      id: 'user:alice',
-      nickName: 'Alice Arden',
-      email: null,
-      userModules: [],
-      defaultOrganization: null,
-      organizations: [],
-    },
-    userSettings: {
-      __typename: 'UserSettings' as const,
-      id: 's',
-      webappBlurImagesByDefault: false,
-    },
-  },
-};
 const me: IFilterAssignee = { id: 'user:alice', nickName: 'Me' };
 const unassigned: IFilterAssignee = { id: '', nickName: 'Unassigned' };
 const opsLead: IFilterAssignee = { id: 'user:ops-lead', nickName: 'Ops Lead' };
@@ -97,7 +77,7 @@ describe('the picker on screen', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('UserSelect-Me'));
     expect(handOver).not.toHaveBeenCalled();
-    client.writeQuery({ query: CURRENT_USER_QUERY, data: ALICE_PROFILE });
+    client.writeQuery({ query: CURRENT_USER_QUERY, data: ALICE_CURRENT_USER });
     await eventually(() =>
       expect(screen.getByTestId('UserSelect-Me')).toHaveProp('accessibilityState', {
         selected: false,

@@ -5,32 +5,11 @@ import type { PropsWithChildren } from 'react';
 import { CURRENT_USER_QUERY } from '../../api/currentUser';
 import { cacheOnlyClient } from '../../app/testing/ShellHarness';
 import { useMe, useReplaceWithMe } from './useMe';
-
-const SIGNED_IN = {
-  signedInUser: {
-    __typename: 'SignedInUser' as const,
-    id: 'usr-alice',
-    isModuleUser: true,
-    user: {
-      __typename: 'User' as const,
-      id: 'user:alice',
-      nickName: 'Alice Arden',
-      email: null,
-      userModules: [],
-      defaultOrganization: null,
-      organizations: [],
-    },
-    userSettings: {
-      __typename: 'UserSettings' as const,
-      id: 's',
-      webappBlurImagesByDefault: false,
-    },
-  },
-};
+import { ALICE_CURRENT_USER } from '../../testing/signedInUser';
 
 function names(signedIn: boolean, user: object | null, fallback?: string) {
   const client = cacheOnlyClient();
-  if (signedIn) client.writeQuery({ query: CURRENT_USER_QUERY, data: SIGNED_IN });
+  if (signedIn) client.writeQuery({ query: CURRENT_USER_QUERY, data: ALICE_CURRENT_USER });
   const wrapper = ({ children }: PropsWithChildren) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
