@@ -4,19 +4,9 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { buildSettings } from './buildSettings';
+import { crashReportChannel, type CrashReportSink } from './crashReportSink';
 
-export type CrashTags = Record<string, unknown>;
-
-export interface CrashReportSink {
-  captureError(error: Error, tags: Record<string, string>): void;
-}
-
-const tagValue = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : value === undefined
-      ? ''
-      : (JSON.stringify(value) ?? String(value));
+export type { CrashReportSink, CrashTags } from './crashReportSink';
 
 const serviceSink: CrashReportSink = {
   captureError(error, tags) {
@@ -24,7 +14,6 @@ const serviceSink: CrashReportSink = {
   },
 };
 
-let sink: CrashReportSink = serviceSink;
 let initialised = false;
 
 /** Starts the service with the build's DSN and debug off; without a DSN reporting stays off. */
@@ -42,16 +31,4 @@ export function wrapWithCrashReporter<P extends object>(Root: ComponentType<P>):
     : Root;
 }
 
-export function sendCrashReport(error: Error, tags: CrashTags): void {
-  const texts = Object.fromEntries(
-    Object.entries(tags).map(([name, value]) => [name, tagValue(value)]),
-  );
-  sink.captureError(error, texts);
-}
-
-/** Tests swap the service for a recording sink; returns the one it replaced. */
-export function setCrashReportSink(next: CrashReportSink | undefined): CrashReportSink {
-  const previous = sink;
-  sink = next ?? serviceSink;
-  return previous;
-}
+export const { sendCrashReport, setCrashReportSink } = crashReportChannel(serviceSink);

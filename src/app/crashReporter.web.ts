@@ -2,16 +2,9 @@
 // service's SDK would add close to a megabyte to the bundle. Reports go to the console.
 import type { ComponentType } from 'react';
 
-import type { CrashReportSink, CrashTags } from './crashReporter';
+import { crashReportChannel, type CrashReportSink } from './crashReportSink';
 
-export type { CrashReportSink, CrashTags } from './crashReporter';
-
-const tagValue = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : value === undefined
-      ? ''
-      : (JSON.stringify(value) ?? String(value));
+export type { CrashReportSink, CrashTags } from './crashReportSink';
 
 const consoleSink: CrashReportSink = {
   captureError(error, tags) {
@@ -19,22 +12,9 @@ const consoleSink: CrashReportSink = {
   },
 };
 
-let sink: CrashReportSink = consoleSink;
-
 export const initCrashReporting = (_dsn?: string): boolean => false;
 
 export const wrapWithCrashReporter = <P extends object>(Root: ComponentType<P>): ComponentType<P> =>
   Root;
 
-export function sendCrashReport(error: Error, tags: CrashTags): void {
-  const texts = Object.fromEntries(
-    Object.entries(tags).map(([name, value]) => [name, tagValue(value)]),
-  );
-  sink.captureError(error, texts);
-}
-
-export function setCrashReportSink(next: CrashReportSink | undefined): CrashReportSink {
-  const previous = sink;
-  sink = next ?? consoleSink;
-  return previous;
-}
+export const { sendCrashReport, setCrashReportSink } = crashReportChannel(consoleSink);
