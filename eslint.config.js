@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'platform/node_modules/*',
       'e2e/artifacts/*',
       'coverage/*',
+      // the benchmarks' own web exports
+      'web-build/**',
     ],
   },
   {
