@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every QV_ setting of the builder's environment is carried to the app, which reads them in
-// src/app/buildSettingsSource.ts. Nothing secret has a default there.
+// src/lib/buildSettingsSource.ts. Nothing secret has a default there.
 const qvSettings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('QV_')),
 );

@@ -16,6 +16,7 @@ module.exports = {
     ],
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/platform/', '/e2e/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/platform/', '<rootDir>/dist/'],
   // Only under jest: with it the app answers from the cache alone.

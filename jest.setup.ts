@@ -41,7 +41,7 @@ jest.mock('expo-linking', () => ({
   createURL: (path: string) => `vantorel://${path.replace(/^\//, '')}`,
 }));
 // No push service reaches jest: the app's push module takes its recording twin, as on web.
-jest.mock('./src/app/push/pushService', () => require('./src/app/push/pushService.web'));
+jest.mock('./src/lib/push/pushService', () => require('./src/lib/push/pushService.web'));
 // The attachment viewers ship no mocks: a view that carries the address it was given.
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');

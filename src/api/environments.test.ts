@@ -1,4 +1,4 @@
-import { DEFAULT_BUILD_SETTINGS, settingsFromEnv } from '../app/buildSettingsSource';
+import { DEFAULT_BUILD_SETTINGS, settingsFromEnv } from '@/lib/buildSettingsSource';
 import { apiEnvName, buildEnvironments, env, resolveApiEnvName, setEnv } from './environments';
 
 describe('resolveApiEnvName', () => {

@@ -1,15 +1,14 @@
-import { buildSettings } from '../app/buildSettings';
-import type { BuildSettings } from '../app/buildSettingsSource';
+import { buildSettings } from '@/lib/buildSettings';
+import type { BuildSettings } from '@/lib/buildSettingsSource';
+import { type ApiEnvName, apiEnvName, isApiEnvName } from '@/lib/apiEnvName';
 
-export const API_ENV_NAMES = [
-  'LOCAL',
-  'PROD',
-  'STAGING',
-  'CACHE',
-  'DEVTRACK',
-  'FASTTRACK',
-] as const;
-export type ApiEnvName = (typeof API_ENV_NAMES)[number];
+export {
+  API_ENV_NAMES,
+  type ApiEnvName,
+  apiEnvName,
+  isApiEnvName,
+  resolveApiEnvName,
+} from '@/lib/apiEnvName';
 
 export interface EnvEntry {
   apikey: string;
@@ -19,15 +18,6 @@ export interface EnvEntry {
   graphql: string;
   graphqlAncillary: string;
   token?: string;
-}
-
-export function isApiEnvName(name: unknown): name is ApiEnvName {
-  return typeof name === 'string' && (API_ENV_NAMES as readonly string[]).includes(name);
-}
-
-/** The build's environment: exactly one of the six names, anything else is production. */
-export function resolveApiEnvName(setting: string | undefined): ApiEnvName {
-  return isApiEnvName(setting) ? setting : 'PROD';
 }
 
 const identity = (base: string) => ({
@@ -84,8 +74,6 @@ export function buildEnvironments(settings: BuildSettings): Record<ApiEnvName, E
     },
   };
 }
-
-export const apiEnvName: ApiEnvName = resolveApiEnvName(buildSettings.apiEnv);
 
 const environments = buildEnvironments(buildSettings);
 let activeName: ApiEnvName = apiEnvName;

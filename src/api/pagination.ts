@@ -2,7 +2,7 @@
 import type { FieldPolicy } from '@apollo/client/cache';
 import { mergeDeepRight as ramdaMergeDeepRight, path as valueAt } from 'ramda';
 
-import { isPathEmptyOrNil } from './utils';
+import { isPathEmptyOrNil } from '@/lib/utils';
 
 type Path = readonly (string | number)[];
 type AnyRecord = Record<string, unknown>;

@@ -1,13 +1,13 @@
 import { lazy, Suspense } from 'react';
 
-import { contentFixtureRequested } from '../content/fixtures/contentFixtureGate';
-import { mediaFixtureRequested } from '../content/images/fixture/mediaFixtureGate';
-import { galleryRequested } from '../design/gallery/galleryGate';
-import { inputsGalleryRequested } from '../design/inputsGallery/inputsGalleryGate';
-import { overlaysFixtureRequested } from '../design/overlaysFixture/overlaysFixtureGate';
+import { contentFixtureRequested } from './testPages/content/contentFixtureGate';
+import { mediaFixtureRequested } from './testPages/media/mediaFixtureGate';
+import { galleryRequested } from './testPages/gallery/galleryGate';
+import { inputsGalleryRequested } from './testPages/inputsGallery/inputsGalleryGate';
+import { overlaysFixtureRequested } from './testPages/overlays/overlaysFixtureGate';
 import { alertsBenchRequested } from '../features/alerts/bench/alertsBenchGate';
 import { startStorePersistence } from '../stores/StoresContext';
-import { initCrashReporting, wrapWithCrashReporter } from './crashReporter';
+import { initCrashReporting, wrapWithCrashReporter } from '@/lib/errors/crashReporter';
 import { AppRoot } from './startup/AppRoot';
 import { withRootProviders } from './startup/providerChain';
 
@@ -26,24 +26,24 @@ const ALERTS_BENCH_LIST = alertsBenchRequested();
 
 // The test pages load apart from the app, only when asked for.
 const ContentFixturePage = lazy(() =>
-  import('../content/fixtures/ContentFixturePage').then((m) => ({ default: m.ContentFixturePage })),
+  import('./testPages/content/ContentFixturePage').then((m) => ({ default: m.ContentFixturePage })),
 );
 const GalleryPage = lazy(() =>
-  import('../design/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
+  import('./testPages/gallery/GalleryPage').then((m) => ({ default: m.GalleryPage })),
 );
 const OverlaysFixturePage = lazy(() =>
-  import('../design/overlaysFixture/OverlaysFixturePage').then((m) => ({
+  import('./testPages/overlays/OverlaysFixturePage').then((m) => ({
     default: m.OverlaysFixturePage,
   })),
 );
 const InputsGalleryPage = lazy(() =>
-  import('../design/inputsGallery/InputsGalleryPage').then((m) => ({
+  import('./testPages/inputsGallery/InputsGalleryPage').then((m) => ({
     default: m.InputsGalleryPage,
   })),
 );
 
 const MediaFixturePage = lazy(() =>
-  import('../content/images/fixture/MediaFixturePage').then((m) => ({
+  import('./testPages/media/MediaFixturePage').then((m) => ({
     default: m.MediaFixturePage,
   })),
 );

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { createURL, toQueryString } from '../api/utils';
-import { isAndroid, isStandalone } from '../app/platformFlags';
+import { createURL, toQueryString } from '@/lib/utils';
+import { isAndroid, isStandalone } from '@/lib/platformFlags';
 import { openAndroidAuthSession, type RawSessionResult } from './androidAuthSession';
 import { getRedirectUrl } from './redirect';
 

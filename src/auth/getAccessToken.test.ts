@@ -24,7 +24,7 @@ import {
 import { fetchFreshAccessToken } from './refresh';
 import { secureStorage } from './secureStorage';
 import { setAccessToken } from './tokenStorage';
-import { truncatedAccessToken, truncatedRefreshToken } from './truncate';
+import { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
 import { userState } from './userState';
 
 let platform: LocalPlatform;

@@ -1,5 +1,5 @@
 import { env } from '../api/environments';
-import { isEmptyOrNil, isNotEmptyOrNil } from '../api/utils';
+import { isEmptyOrNil, isNotEmptyOrNil } from '@/lib/utils';
 import { fetchFreshAccessToken } from './refresh';
 import {
   readExpiry,

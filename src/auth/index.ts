@@ -30,5 +30,5 @@ export {
   TokenDeletionError,
   type TokenSet,
 } from './tokenStorage';
-export { truncatedAccessToken, truncatedRefreshToken } from './truncate';
+export { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
 export { User, userState, useIsAuthenticated, type IUserSessionState } from './userState';

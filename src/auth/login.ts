@@ -2,8 +2,8 @@ import { jwtDecode } from 'jwt-decode';
 import * as WebBrowser from 'expo-web-browser';
 
 import { env } from '../api/environments';
-import { toQueryString, urlEncodeObj } from '../api/utils';
-import { clearState } from '../stores/localStorage';
+import { toQueryString, urlEncodeObj } from '@/lib/utils';
+import { clearState } from '@/lib/storage/localStorage';
 import { startAsync, type BrowserSessionResult } from './browserSession';
 import {
   AUDIENCE,

@@ -1,6 +1,6 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
-import { base64URLEncode, randomSource } from '../api/utils';
+import { base64URLEncode, randomSource } from '@/lib/utils';
 
 /** `count` characters, each the character of one random byte value. */
 export function randomBytes(count: number): string {

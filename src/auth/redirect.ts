@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 
-import { createURL } from '../api/utils';
-import { buildSettings } from '../app/buildSettings';
-import { isStandalone } from '../app/platformFlags';
+import { createURL } from '@/lib/utils';
+import { buildSettings } from '@/lib/buildSettings';
+import { isStandalone } from '@/lib/platformFlags';
 
 const CALLBACK_PATHS = [
   '/mobile/login-callback',

@@ -1,7 +1,7 @@
 import { env } from '../api/environments';
-import { urlEncodeObj } from '../api/utils';
+import { urlEncodeObj } from '@/lib/utils';
 import { CLIENT_ID, DEFAULT_SCOPES, FORM_CONTENT_TYPE, REFRESH_TIMEOUT_MS } from './constants';
-import { truncatedAccessToken, truncatedRefreshToken } from './truncate';
+import { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
 
 export interface RefreshResult {
   accessToken?: string;

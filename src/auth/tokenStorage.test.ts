@@ -12,7 +12,7 @@ import {
   setIdToken,
   TokenDeletionError,
 } from './tokenStorage';
-import { truncatedAccessToken, truncatedRefreshToken } from './truncate';
+import { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
 
 const { idToken, accessToken, accessTokenExpiresAt, refreshToken } = STORAGE_KEYS;
 

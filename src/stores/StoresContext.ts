@@ -1,18 +1,18 @@
 import { createContext, useContext } from 'react';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '@/lib/buildSettings';
 import { userState } from '../auth/userState';
 import { trackingState } from '../tracking/trackingState';
 import { appLauncherIntentState } from './appLauncherIntentState';
 import { eventLog } from './eventLog';
 import { feed, newsFeed } from './feedState';
 import { imageState } from './imageState';
-import { loadingOverlayState } from './loadingOverlayState';
+import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
 import { notesState } from './notesState';
 import { RootStore } from './rootStore';
 import { persistRootStore, type SnapshotPersistence } from './snapshot';
 import { snackBarState } from './snackBarState';
-import { testIdsState } from './testIdsState';
+import { testIdsState } from '@/lib/stores/testIdsState';
 import { tooltipsState } from './tooltipsState';
 import { topicsState } from './topicsState';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { TLaunchIntentType } from '../app/deepLinks/launchIntent';
-import { TrackActionOrigins } from '../tracking/vocabulary';
+import type { TLaunchIntentType } from '@/lib/urls/launchIntent';
+import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 
 export type TLaunchOrigin =
   typeof TrackActionOrigins.DeepLink | typeof TrackActionOrigins.PushNotification;

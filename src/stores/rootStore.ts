@@ -2,7 +2,7 @@ import { makeObservable, observableRef } from 'mobx';
 
 import type { Feed } from './feedState';
 import type { ImageState } from './imageState';
-import type { TestIds } from './testIdsState';
+import type { TestIds } from '@/lib/stores/testIdsState';
 import type { Tooltips } from './tooltipsState';
 import type { Topics } from './topicsState';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_BUILD_SETTINGS } from '../app/buildSettingsSource';
+import { DEFAULT_BUILD_SETTINGS } from '@/lib/buildSettingsSource';
 import { Feed } from './feedState';
 import { ImageState } from './imageState';
 import { RootStore } from './rootStore';
 import { persistRootStore } from './snapshot';
-import { TestIds } from './testIdsState';
+import { TestIds } from '@/lib/stores/testIdsState';
 import { Tooltips } from './tooltipsState';
 import { EFeed, Topics } from './topicsState';
 

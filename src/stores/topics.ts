@@ -1,4 +1,4 @@
-import { hoursAgo } from '../content/dates';
+import { hoursAgo } from '@/lib/dates';
 
 /** The feed selector values. */
 export const EFeed = {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { isEmptyOrNil } from '../api/utils';
+import { isEmptyOrNil } from '@/lib/utils';
 
 import {
   analystNotesEntry,

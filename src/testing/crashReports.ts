@@ -1,5 +1,5 @@
 // Records crash reports in memory instead of sending them, for one test file.
-import { type CrashReportSink, setCrashReportSink } from '../app/crashReporter';
+import { type CrashReportSink, setCrashReportSink } from '@/lib/errors/crashReporter';
 
 export interface RecordedCrashReport {
   error: Error;

@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 import { buildTrackAction } from './buildTrackAction';
 import { RECORD_ACTIONS_MUTATION } from './recordActions';
 import type { TrackActionAttributes, TrackActionRecord } from './types';
-import { ERequest, type TRequestState } from './vocabulary';
+import { ERequest, type TRequestState } from '@/lib/tracking/vocabulary';
 
 export type LoggedTrackAction = TrackActionRecord & { actionName: string };
 

@@ -1,9 +1,9 @@
-import { reportSentryError } from '../app/errorReporting';
+import { reportSentryError } from '@/lib/errors/errorReporting';
 import { userState } from '../auth/userState';
 import { analytics } from './analytics';
 import { buildTrackAction } from './buildTrackAction';
 import type { TrackActionAttributes } from './types';
-import { isAnonymousTrackAction, isAnonymousTrackOrigin } from './vocabulary';
+import { isAnonymousTrackAction, isAnonymousTrackOrigin } from '@/lib/tracking/vocabulary';
 
 export interface AnonymousTrackAction extends Omit<TrackActionAttributes, 'origin'> {
   action: string;

@@ -5,8 +5,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
-import { platform } from '../app/platformFlags';
-import { EDeviceType, type TDeviceType } from './vocabulary';
+import { platform } from '@/lib/platformFlags';
+import { EDeviceType, type TDeviceType } from '@/lib/tracking/vocabulary';
 
 export interface DeviceInfo {
   sessionId?: string;

@@ -7,4 +7,4 @@ export * from './Tracking';
 export * from './trackingState';
 export * from './types';
 export * from './userCategory';
-export * from './vocabulary';
+export * from '@/lib/tracking/vocabulary';

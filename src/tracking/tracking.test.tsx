@@ -16,7 +16,7 @@ import {
 } from './senders';
 import { trackingState } from './trackingState';
 import { Tracking } from './Tracking';
-import { ERequest, TrackActionOrigins, TrackActions } from './vocabulary';
+import { ERequest, TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 
 const platform = fullClientSuite({ user: 'alice' });
 

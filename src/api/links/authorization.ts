@@ -1,8 +1,8 @@
 import { SetContextLink } from '@apollo/client/link/context';
 
-import { getAccessToken } from '../../auth';
+import { getAccessToken } from '@/auth';
 import { env } from '../environments';
-import { isNotEmptyOrNil, logApiToken } from '../utils';
+import { isNotEmptyOrNil, logApiToken } from '@/lib/utils';
 
 /** The API key where the environment has one, else the user's bearer token (maybe none). */
 export async function authorizationHeaders(): Promise<Record<string, string>> {

@@ -2,9 +2,9 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { reportSentryError } from '../../app/errorReporting';
-import { clearTokenFromSecureStorage, getAccessToken } from '../../auth';
-import { userState } from '../../auth/userState';
+import { reportSentryError } from '@/lib/errors/errorReporting';
+import { clearTokenFromSecureStorage, getAccessToken } from '@/auth';
+import { userState } from '@/auth/userState';
 import { MISSING_PRIVILEGE, triggerLogoutIfNotInProgress } from './signOutGuard';
 
 export const TOKEN_REFRESH_FAILURE =

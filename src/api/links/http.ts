@@ -1,9 +1,9 @@
 import { HttpLink } from '@apollo/client/link/http';
 
-import { reportSentryError } from '../../app/errorReporting';
+import { reportSentryError } from '@/lib/errors/errorReporting';
 import { env } from '../environments';
 import { RECORD_DURATION_OPERATION } from '../recordDuration';
-import { isEmptyOrNil, isNotEmptyOrNil } from '../utils';
+import { isEmptyOrNil, isNotEmptyOrNil } from '@/lib/utils';
 
 export type RecordDurationFn = (metricName: string, duration: number) => void;
 

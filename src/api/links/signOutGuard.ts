@@ -1,5 +1,5 @@
-import { logout } from '../../auth/login';
-import { userState } from '../../auth/userState';
+import { logout } from '@/auth/login';
+import { userState } from '@/auth/userState';
 
 export const MISSING_PRIVILEGE = 'missing_privilege';
 /** After a completed forced sign-out, further refusals only log for this long. */

@@ -2,9 +2,9 @@
 // set the same member, the later one wins. A feature adds its piece here, beside its query.
 import type { TypePolicies } from '@apollo/client/cache';
 
-import { typePolicies as alerts } from '../../features/alerts/alertsQuery';
-import { typePolicies as cases } from '../../features/cases/casesQuery';
-import { mergeDeepRightAll } from '../utils';
+import { typePolicies as alerts } from '@/features/alerts/alertsQuery';
+import { typePolicies as cases } from '@/features/cases/casesQuery';
+import { mergeDeepRightAll } from '@/lib/utils';
 import { typePolicies as aiSessions } from './aiSessions';
 import { typePolicies as alertRules } from './alertRules';
 import { typePolicies as companyData } from './companyData';

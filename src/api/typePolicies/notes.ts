@@ -1,7 +1,7 @@
 import type { KeyArgsFunction, TypePolicies } from '@apollo/client/cache';
 
 import { mergeDeepRight, mergeOrConcatePagination } from '../pagination';
-import { stringifyKey } from '../utils';
+import { stringifyKey } from '@/lib/utils';
 
 const noteDocuments = { result: 'documents', path: ['document', '__ref'] } as const;
 

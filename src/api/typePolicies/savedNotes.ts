@@ -1,7 +1,7 @@
 import type { FieldMergeFunction, TypePolicies } from '@apollo/client/cache';
 
 import { mergeResults } from '../pagination';
-import { isEmptyOrNil } from '../utils';
+import { isEmptyOrNil } from '@/lib/utils';
 
 /**
  * A refetch that no longer lists a note keeps it: the saved list is only ever added to here,

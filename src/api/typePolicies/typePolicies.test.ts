@@ -1,5 +1,5 @@
-import { ALERTS_QUERY } from '../../features/alerts/alertsQuery';
-import { CASES_QUERY } from '../../features/cases/casesQuery';
+import { ALERTS_QUERY } from '@/features/alerts/alertsQuery';
+import { CASES_QUERY } from '@/features/cases/casesQuery';
 import { analystNotesPolicy } from './notes';
 import { TYPE_POLICY_PIECES, typePolicies } from '.';
 import { cacheForEachTest } from './testCache';

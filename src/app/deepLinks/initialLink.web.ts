@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { routerConfig } from './determineContent';
+import { routerConfig } from '@/lib/urls/determineContent';
 
 // The web build is served from an origin of its own: opening it at a path is what following a
 // web-app link is on a phone, so the page's path and query are read as a link on the web

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { AppLauncherIntent } from '../../stores/appLauncherIntentState';
-import { routerConfig, type RouterConfig } from './determineContent';
+import { AppLauncherIntent } from '@/stores/appLauncherIntentState';
+import { routerConfig, type RouterConfig } from '@/lib/urls/determineContent';
 import { pageLink } from './initialLink.web';
 import { createUrlIntentSetter } from './setUrlIntent';
 

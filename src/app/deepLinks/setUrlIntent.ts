@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import { setEnv } from '../../api/environments';
-import { isAuthRedirect } from '../../auth/redirect';
-import type { AppLauncherIntent } from '../../stores/appLauncherIntentState';
-import { useAppState } from '../../stores/StoresContext';
-import { TrackActionOrigins } from '../../tracking/vocabulary';
-import { determineContent, type RouterConfig, routerConfig } from './determineContent';
-import { LaunchIntentType } from './launchIntent';
+import { setEnv } from '@/api/environments';
+import { isAuthRedirect } from '@/auth/redirect';
+import type { AppLauncherIntent } from '@/stores/appLauncherIntentState';
+import { useAppState } from '@/stores/StoresContext';
+import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import { determineContent, type RouterConfig, routerConfig } from '@/lib/urls/determineContent';
+import { LaunchIntentType } from '@/lib/urls/launchIntent';
 
 export type TSetUrlIntent = (link: string | null | undefined, isEvent?: boolean) => void;
 

@@ -1,20 +1,20 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { userState } from '../../auth/userState';
-import { appLauncherIntentState } from '../../stores/appLauncherIntentState';
-import { loadingOverlayState } from '../../stores/loadingOverlayState';
-import { stores } from '../../stores/StoresContext';
-import { fullClientSuite } from '../../testing/fullClient';
+import { userState } from '@/auth/userState';
+import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
+import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
+import { stores } from '@/stores/StoresContext';
+import { fullClientSuite } from '@/testing/fullClient';
 import { settle } from '../testing/ShellHarness';
 import { currentRoute, LaunchHandlerHarness } from './launchHandlerHarness';
 
 // Short codes are asked from the platform as in the app (under jest the client would otherwise
 // answer from its cache alone), so the wait for the answer can be seen.
-jest.mock('../../api/fetchPolicy', () => {
-  const actual = jest.requireActual('../../api/fetchPolicy');
+jest.mock('@/api/fetchPolicy', () => {
+  const actual = jest.requireActual('@/api/fetchPolicy');
   return { ...actual, fetchPolicy: (policy: string) => policy };
 });
-jest.mock('../../auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
+jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
 
 const platform = fullClientSuite({ user: 'alice' });
 const WEB = 'https://app.vantorel.com';

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { userState } from '../../auth/userState';
-import { appLauncherIntentState } from '../../stores/appLauncherIntentState';
-import type { ILaunchIntentFields } from '../../stores/appLauncherIntentState';
-import { loadingOverlayState } from '../../stores/loadingOverlayState';
-import { snackBarState } from '../../stores/snackBarState';
-import { fullClientSuite } from '../../testing/fullClient';
-import { RecordingAnalytics, setAnalyticsService } from '../../tracking/analytics';
-import { stores } from '../../stores/StoresContext';
-import type { Tracking } from '../../tracking/Tracking';
-import { navigationRef } from '../navigation/navigationRef';
+import { userState } from '@/auth/userState';
+import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
+import type { ILaunchIntentFields } from '@/stores/appLauncherIntentState';
+import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
+import { snackBarState } from '@/stores/snackBarState';
+import { fullClientSuite } from '@/testing/fullClient';
+import { RecordingAnalytics, setAnalyticsService } from '@/tracking/analytics';
+import { stores } from '@/stores/StoresContext';
+import type { Tracking } from '@/tracking/Tracking';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { settle } from '../testing/ShellHarness';
 import { versionGate } from '../versionCheck/versionGate';
 import { currentRoute, LaunchHandlerHarness, rootRoutes } from './launchHandlerHarness';
@@ -19,7 +19,7 @@ import { UNSUPPORTED_TITLE } from './unsupportedContent';
 
 // the sign-in browser is the boundary: a press only counts
 const mockSignIn = jest.fn();
-jest.mock('../../auth/useLoginHandler', () => ({ useLoginHandler: () => mockSignIn }));
+jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => mockSignIn }));
 
 const platform = fullClientSuite({ user: 'alice' });
 const analytics = new RecordingAnalytics();

@@ -6,10 +6,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useIsAuthenticated } from '../../auth/userState';
-import { PersistentStorageContextProvider } from '../../stores/rootContexts/PersistentAppUpdateStateContext';
-import { StoresContext, type TStores } from '../../stores/StoresContext';
-import { navigationRef } from '../navigation/navigationRef';
+import { useIsAuthenticated } from '@/auth/userState';
+import { PersistentStorageContextProvider } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
+import { StoresContext, type TStores } from '@/stores/StoresContext';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { ShellProviders } from '../testing/ShellHarness';
 import { UpdatePage } from '../versionCheck/UpdatePage';
 import { useAppLaunchHandler } from './useAppLaunchHandler';

@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
-import { AppLauncherIntent } from '../../stores/appLauncherIntentState';
-import { forgetDeliveries } from '../push';
-import { pushTestControls } from '../push/recordingPushService';
+import { AppLauncherIntent } from '@/stores/appLauncherIntentState';
+import { forgetDeliveries } from '@/lib/push';
+import { pushTestControls } from '@/lib/push/recordingPushService';
 import { installLaunchIntentListeners } from './useAppLaunchIntentListener';
 
 let linkListener: ((event: { url: string }) => void) | undefined;

@@ -2,8 +2,8 @@ import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { openInBrowser } from '../../content/links/openInBrowser';
-import { parseWebUrl } from '../deepLinks/determineContent';
+import { openInBrowser } from '@/content/links/openInBrowser';
+import { parseWebUrl } from '@/lib/urls/determineContent';
 
 /**
  * Opens a web-app page the app cannot show: on Android in a browser tab of the default browser

@@ -1,7 +1,7 @@
-import { FEATURES } from '../features/featuresQuery';
-import { LaunchIntentType, type TLaunchIntentType } from '../deepLinks/launchIntent';
-import type { TrackActionAttributes } from '../../tracking/types';
-import { TrackActions } from '../../tracking/vocabulary';
+import { FEATURES } from '@/api/featureSwitches/featuresQuery';
+import { LaunchIntentType, type TLaunchIntentType } from '@/lib/urls/launchIntent';
+import type { TrackActionAttributes } from '@/tracking/types';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 
 export interface OpenerContext {
   /** Opens `route` in `tab`, above the tab's first screen. */

@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { fetchPolicy } from '../../api/fetchPolicy';
-import { LaunchIntentType, type TLaunchIntentType } from '../deepLinks/launchIntent';
+import { fetchPolicy } from '@/api/fetchPolicy';
+import { LaunchIntentType, type TLaunchIntentType } from '@/lib/urls/launchIntent';
 
 type ShortCodeState =
   | {

@@ -1,7 +1,7 @@
-import { reportCrashError } from '../errorReporting';
-import { showSystemAlert } from '../systemAlert';
-import { TrackActions } from '../../tracking/vocabulary';
-import type { TrackActionAttributes } from '../../tracking/types';
+import { reportCrashError } from '@/lib/errors/errorReporting';
+import { showSystemAlert } from '@/lib/systemAlert';
+import { TrackActions } from '@/lib/tracking/vocabulary';
+import type { TrackActionAttributes } from '@/tracking/types';
 import { openUrlInBrowser } from './openUrlInBrowser';
 
 export const UNSUPPORTED_TITLE = 'Unsupported content';

@@ -1,14 +1,14 @@
 import { randomUUID } from 'expo-crypto';
 import { useEffect, useRef } from 'react';
 
-import { useLoginHandler } from '../../auth/useLoginHandler';
-import { useLoadingOverlay } from '../../content/images/modal/useLoadingOverlay';
-import { useCustomBottomSheet } from '../../design/sheet';
-import type { ILaunchIntentFields } from '../../stores/appLauncherIntentState';
-import { useAppState } from '../../stores/StoresContext';
-import { useSendTrackingAnonymousOrAuthenticated } from '../../tracking/senders';
-import { LaunchIntentType } from '../deepLinks/launchIntent';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useLoginHandler } from '@/auth/useLoginHandler';
+import { useLoadingOverlay } from '@/content/images/modal/useLoadingOverlay';
+import { useCustomBottomSheet } from '@/design/sheet';
+import type { ILaunchIntentFields } from '@/stores/appLauncherIntentState';
+import { useAppState } from '@/stores/StoresContext';
+import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
+import { LaunchIntentType } from '@/lib/urls/launchIntent';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { useUpdateAppAlert } from '../versionCheck/useUpdateAppAlert';
 import { versionGate } from '../versionCheck/versionGate';
 import { type OpenerContext, openerFor } from './openers';

@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
 
-import type { AppLauncherIntent } from '../../stores/appLauncherIntentState';
-import { useAppState } from '../../stores/StoresContext';
-import { TrackActionOrigins } from '../../tracking/vocabulary';
+import type { AppLauncherIntent } from '@/stores/appLauncherIntentState';
+import { useAppState } from '@/stores/StoresContext';
+import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { getInitialLink } from '../deepLinks/initialLink';
 import { type TSetUrlIntent, useUrlIntentSetter } from '../deepLinks/setUrlIntent';
 import {
@@ -11,8 +11,8 @@ import {
   registerMessagingListeners,
   registerNotificationListeners,
   replaceNotificationChannels,
-} from '../push';
-import { pushService } from '../push/pushService';
+} from '@/lib/push';
+import { pushService } from '@/lib/push/pushService';
 
 /** Writes a parsed push into the store: tapped (false) or arrived while in use (true). */
 export const pushIntentWriter =

@@ -1,9 +1,9 @@
 import { compareStructural, reaction } from 'mobx';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import type { AppLauncherIntent, ILaunchIntentFields } from '../../stores/appLauncherIntentState';
-import { useAppState } from '../../stores/StoresContext';
-import { LaunchIntentType } from '../deepLinks/launchIntent';
+import type { AppLauncherIntent, ILaunchIntentFields } from '@/stores/appLauncherIntentState';
+import { useAppState } from '@/stores/StoresContext';
+import { LaunchIntentType } from '@/lib/urls/launchIntent';
 import { type ResolvedState, useResolveShortCodeStateQueryLens } from './shortCode';
 
 const snapshotOf = (store: AppLauncherIntent): ILaunchIntentFields => ({

@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 
 /**
  * Runs `action` once the navigation container can take actions: at once when it can, else at

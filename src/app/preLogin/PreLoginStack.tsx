@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { PreLoginStackParamList, PreLoginTabParamList } from '../navigation/paramLists';
+import type { PreLoginStackParamList, PreLoginTabParamList } from '@/lib/navigation/paramLists';
 import { ROOT_STACK_SCREEN_OPTIONS } from '../root/stackOptions';
 import { TabBar } from '../tabBar/TabBar';
 import { TabBarButtonIcon } from '../tabBar/TabBarButtonIcon';

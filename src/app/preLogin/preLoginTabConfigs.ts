@@ -1,4 +1,4 @@
-import type { TPreLoginTabRoute } from '../navigation/paramLists';
+import type { TPreLoginTabRoute } from '@/lib/navigation/paramLists';
 import type { TTabBarIconName } from '../tabBar/TabBarButtonIcon';
 
 export interface IPreLoginTabConfig {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useLoginHandler } from '../../auth/useLoginHandler';
-import { useCustomBottomSheet } from '../../design/sheet';
+import { useLoginHandler } from '@/auth/useLoginHandler';
+import { useCustomBottomSheet } from '@/design/sheet';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired';
 export const SESSION_EXPIRED_BODY =

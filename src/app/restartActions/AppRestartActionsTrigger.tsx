@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useSendTrackingAnonymousOrAuthenticated } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { useAppLaunchHandler } from '../launchIntents/useAppLaunchHandler';
-import { askNotificationsPermission } from '../push';
+import { askNotificationsPermission } from '@/lib/push';
 import {
   AppRestartActions,
   AuthenticatedAppFirstStartActions,

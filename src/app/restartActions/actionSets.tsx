@@ -1,5 +1,5 @@
-import { useCurrentUserQuery } from '../../api/currentUser';
-import { useFeaturesQuery } from '../features/featuresQuery';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { useFeaturesQuery } from '@/api/featureSwitches/featuresQuery';
 import { useUpdateAppCheck } from '../versionCheck/useUpdateAppCheck';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
 import { useSessionStartTracking } from './useSessionStartTracking';

@@ -1,25 +1,25 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { userState, useIsAuthenticated } from '../../auth/userState';
-import { stores } from '../../stores/StoresContext';
-import { fullClientSuite } from '../../testing/fullClient';
-import { RecordingAnalytics, setAnalyticsService } from '../../tracking/analytics';
-import type { Tracking } from '../../tracking/Tracking';
-import { buildSettings } from '../buildSettings';
+import { userState, useIsAuthenticated } from '@/auth/userState';
+import { stores } from '@/stores/StoresContext';
+import { fullClientSuite } from '@/testing/fullClient';
+import { RecordingAnalytics, setAnalyticsService } from '@/tracking/analytics';
+import type { Tracking } from '@/tracking/Tracking';
+import { buildSettings } from '@/lib/buildSettings';
 import { LaunchHandlerHarness } from '../launchIntents/launchHandlerHarness';
-import { prefixedTopic, topicCallsSettled } from '../push';
-import { pushTestControls } from '../push/recordingPushService';
+import { prefixedTopic, topicCallsSettled } from '@/lib/push';
+import { pushTestControls } from '@/lib/push/recordingPushService';
 import { settle } from '../testing/ShellHarness';
 import { AppRestartActionsTrigger } from './AppRestartActionsTrigger';
 
 // Under jest every query reads the cache alone; here they take their own fetch policies, as in
 // the app, so the platform's request log shows what each restart asks for.
-jest.mock('../../api/fetchPolicy', () => {
-  const actual = jest.requireActual('../../api/fetchPolicy');
+jest.mock('@/api/fetchPolicy', () => {
+  const actual = jest.requireActual('@/api/fetchPolicy');
   return { ...actual, fetchPolicy: (policy: string) => policy };
 });
-jest.mock('../../auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
+jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
 
 const platform = fullClientSuite({ user: 'alice' });
 const analytics = new RecordingAnalytics();

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { reportCrashError } from '../errorReporting';
-import { getDevicePushToken } from '../push';
-import { buildRevision } from '../versionCheck/appVersion';
+import { reportCrashError } from '@/lib/errors/errorReporting';
+import { getDevicePushToken } from '@/lib/push';
+import { buildRevision } from '@/lib/appVersion';
 import {
   PUSH_CAPABILITIES,
   type TNotificationService,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useSendTrackingAnonymousOrAuthenticated } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 
 export function useSessionStartTracking(): void {
   const send = useSendTrackingAnonymousOrAuthenticated();

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useCurrentUserQuery } from '../../api/currentUser';
-import { useModulesUIQuery } from '../features/modulesUIQuery';
-import { isDevClient } from '../platformFlags';
-import { type IPushModule, subscribeToModuleTopic, unsubscribeToModuleTopic } from '../push';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { useModulesUIQuery } from '@/api/featureSwitches/modulesUIQuery';
+import { isDevClient } from '@/lib/platformFlags';
+import { type IPushModule, subscribeToModuleTopic, unsubscribeToModuleTopic } from '@/lib/push';
 
 /**
  * Keeps the module topics in step with the user's modules: every module the server lists is

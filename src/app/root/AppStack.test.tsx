@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { userState } from '../../auth/userState';
-import { CACHED_CONTENT_QUERY } from '../../content/cached/cachedContentQuery';
+import { userState } from '@/auth/userState';
+import { CACHED_CONTENT_QUERY } from '@/content/cached/cachedContentQuery';
 import {
   REFERENCES_BY_IDS_QUERY,
   referencesByIdsVariables,
-} from '../../content/references/referencesQuery';
-import { fullClientSuite } from '../../testing/fullClient';
-import { navigationRef } from '../navigation/navigationRef';
-import type { TMainTabRoute } from '../navigation/paramLists';
+} from '@/content/references/referencesQuery';
+import { fullClientSuite } from '@/testing/fullClient';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import { settle, ShellProviders } from '../testing/ShellHarness';
 import { AppStack } from './AppStack';
 

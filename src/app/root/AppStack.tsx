@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AISessionContextProvider } from '../../features/ai/AISessionContext';
-import { TrackActionsLog } from '../../tracking/TrackActionsLog';
-import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
+import { AISessionContextProvider } from '@/features/ai/AISessionContext';
+import { TrackActionsLog } from '@/tracking/TrackActionsLog';
+import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
 import { appStackRoutes } from './appStackRoutes';
 import { ROOT_STACK_SCREEN_OPTIONS } from './stackOptions';
 

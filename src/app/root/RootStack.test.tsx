@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ApiEnvName } from '../../api/environments';
-import { STORAGE_KEYS } from '../../auth/constants';
-import { userState } from '../../auth/userState';
-import { appLauncherIntentState } from '../../stores/appLauncherIntentState';
-import { fullClientSuite } from '../../testing/fullClient';
-import { secureStoreContents } from '../../testing/memorySecureStore';
-import { signInAndStore } from '../../testing/signIn';
-import { trackingState } from '../../tracking/trackingState';
+import type { ApiEnvName } from '@/api/environments';
+import { STORAGE_KEYS } from '@/auth/constants';
+import { userState } from '@/auth/userState';
+import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
+import { fullClientSuite } from '@/testing/fullClient';
+import { secureStoreContents } from '@/testing/memorySecureStore';
+import { signInAndStore } from '@/testing/signIn';
+import { trackingState } from '@/tracking/trackingState';
 import { cacheOnlyClient, settle, ShellProviders } from '../testing/ShellHarness';
 import { RootSwitch } from './RootStack';
 import { INITIAL_LINK_WAIT_MS, waitForInitialLink } from './startupCheck';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { apiEnvName, type ApiEnvName } from '../../api/environments';
-import { useTheme } from '../../design/theme';
-import { useAppState } from '../../stores/StoresContext';
+import { apiEnvName, type ApiEnvName } from '@/api/environments';
+import { useTheme } from '@/design/theme';
+import { useAppState } from '@/stores/StoresContext';
 import { PreLoginStack } from '../preLogin/PreLoginStack';
-import { useSubscribeToQuilloraTopic } from '../push/useSubscribeToQuilloraTopic';
+import { useSubscribeToQuilloraTopic } from '@/lib/push/useSubscribeToQuilloraTopic';
 import { AppRestartActionsTrigger } from '../restartActions/AppRestartActionsTrigger';
 import { AppStateContextProvider } from './AppStateContext';
 import { useAppStack } from './useAppStack';

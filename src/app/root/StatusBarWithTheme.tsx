@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 
-import { useTheme, useThemesContext } from '../../design/theme';
-import { isAndroid } from '../platformFlags';
+import { useTheme, useThemesContext } from '@/design/theme';
+import { isAndroid } from '@/lib/platformFlags';
 
 /** Light content on the dark theme, dark content otherwise; Android also takes the tile colour. */
 export function StatusBarWithTheme() {

@@ -2,12 +2,12 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AttachmentScreen } from '../../content/attachments/AttachmentScreen';
-import { CachedContentScreen } from '../../content/cached/CachedContent';
-import { EntityImageModal } from '../../content/images/modal/EntityImageModal';
-import { Assignee } from '../../features/alerts/Assignee';
-import { CaseAssignee } from '../../features/cases/CaseAssignee';
-import type { AppStackParamList, TAppStackRoute } from '../navigation/paramLists';
+import { AttachmentScreen } from '@/content/attachments/AttachmentScreen';
+import { CachedContentScreen } from '@/content/cached/CachedContent';
+import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
+import { Assignee } from '@/features/alerts/Assignee';
+import { CaseAssignee } from '@/features/cases/CaseAssignee';
+import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
 import { Tabs } from '../tabs/Tabs';
 import { UpdatePage } from '../versionCheck/UpdatePage';
 import { NO_TRANSITION, VERTICAL_SWIPE } from './stackOptions';

@@ -1,7 +1,7 @@
-import { apiEnvName, type ApiEnvName } from '../../api/environments';
-import { FailureReason, getAccessTokenResult } from '../../auth/getAccessToken';
-import { clearTokenFromSecureStorage } from '../../auth/tokenStorage';
-import { userState } from '../../auth/userState';
+import { apiEnvName, type ApiEnvName } from '@/api/environments';
+import { FailureReason, getAccessTokenResult } from '@/auth/getAccessToken';
+import { clearTokenFromSecureStorage } from '@/auth/tokenStorage';
+import { userState } from '@/auth/userState';
 import { getInitialLink } from '../deepLinks/initialLink';
 
 /** How long the check waits at most for the platform to name the link that opened the app. */

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, useLazyComponent } from '../navigation/lazyScreen';
+import { lazyComponent, useLazyComponent } from '@/lib/navigation/lazyScreen';
 
 const appStack = lazyComponent(() => import('./AppStack').then((module) => module.AppStack));
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { apiEnvName, type ApiEnvName } from '../../api/environments';
-import { useAppState } from '../../stores/StoresContext';
+import { apiEnvName, type ApiEnvName } from '@/api/environments';
+import { useAppState } from '@/stores/StoresContext';
 import { useAppLaunchIntentListener } from '../launchIntents/useAppLaunchIntentListener';
 import { runStartupTokenCheck, waitForInitialLink } from './startupCheck';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemesContextProvider } from '../../design/theme';
+import { ThemesContextProvider } from '@/design/theme';
 import {
   DEFAULT_SNACKBAR_DURATION_MS,
   type SnackBarMessage,
   snackBarState,
-} from '../../stores/snackBarState';
-import { TabBarContext } from '../tabBar/TabBarContext';
+} from '@/stores/snackBarState';
+import { TabBarContext } from '@/lib/TabBarContext';
 import { Snackbar } from './Snackbar';
 import { SNACKBAR_FADE_MS } from './snackbarAction';
 

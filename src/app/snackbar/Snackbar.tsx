@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppState } from '../../stores/StoresContext';
-import type { SnackBarMessage } from '../../stores/snackBarState';
-import { useTabBarVisibleHeight } from '../platformFlags';
+import { useAppState } from '@/stores/StoresContext';
+import type { SnackBarMessage } from '@/stores/snackBarState';
+import { useTabBarVisibleHeight } from '@/lib/platformFlags';
 import { SnackbarBar } from './SnackbarBar';
 
 /**

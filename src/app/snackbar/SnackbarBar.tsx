@@ -3,9 +3,9 @@ import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Text } from '../../design/text';
-import { useTheme } from '../../design/theme';
-import type { SnackBarMessage } from '../../stores/snackBarState';
+import { Text } from '@/design/text';
+import { useTheme } from '@/design/theme';
+import type { SnackBarMessage } from '@/stores/snackBarState';
 import {
   SNACKBAR_ENTER_MS,
   SNACKBAR_FADE_MS,

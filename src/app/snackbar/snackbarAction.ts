@@ -1,4 +1,4 @@
-import type { SnackBarMessage } from '../../stores/snackBarState';
+import type { SnackBarMessage } from '@/stores/snackBarState';
 
 export const SNACKBAR_ENTER_MS = 350;
 export const SNACKBAR_FADE_MS = 1000;

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { FullScreenActivityOverlay } from '../../design/activity';
-import { Menus } from '../../design/menus';
-import { CustomBottomSheet } from '../../design/sheet';
-import { navigationRef } from '../navigation/navigationRef';
-import { isTablet } from '../platformFlags';
+import { FullScreenActivityOverlay } from '@/design/activity';
+import { Menus } from '@/design/menus';
+import { CustomBottomSheet } from '@/design/sheet';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { isTablet } from '@/lib/platformFlags';
 import { RootStack } from '../root/RootStack';
 import { StatusBarWithTheme } from '../root/StatusBarWithTheme';
 import { Snackbar } from '../snackbar/Snackbar';
-import { SystemAlertHost } from '../systemAlert';
+import { SystemAlertHost } from '@/lib/systemAlert';
 import { lockPortrait } from './orientation';
 
 /**

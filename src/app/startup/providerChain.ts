@@ -1,20 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { withCustomBottomSheetContext } from '../../design/sheet';
-import { withMenuContext } from '../../design/menus';
-import { withThemesContext } from '../../design/theme';
-import { withAlertsFilterContext } from '../../features/alerts/AlertsFilterContext';
-import {
-  withAlertStatusContext,
-  withAlertsContext,
-} from '../../features/alerts/AlertStatusContext';
+import { withCustomBottomSheetContext } from '@/design/sheet';
+import { withMenuContext } from '@/design/menus';
+import { withThemesContext } from '@/design/theme';
+import { withAlertsFilterContext } from '@/features/alerts/AlertsFilterContext';
+import { withAlertStatusContext, withAlertsContext } from '@/features/alerts/AlertStatusContext';
 import {
   withLocalFeatureFlagsContext,
   withPersistentAppUpdateStateContext,
   withRecentlyViewedNoteIdsContext,
   withSavedNoteIdsContext,
-} from '../../stores/rootContexts';
-import { withTabBarContext } from '../tabBar/TabBarContext';
+} from '@/stores/rootContexts';
+import { withTabBarContext } from '@/lib/TabBarContext';
 import {
   withGestureHandler,
   withGraphQLClient,

@@ -1,4 +1,4 @@
-import { DESIGN_FONTS } from '../../design/text/fonts';
+import { DESIGN_FONTS } from '@/design/text/fonts';
 
 /** The five Inter weights under the styles' family names, and the icon font. */
 export const SPLASH_FONTS = DESIGN_FONTS;

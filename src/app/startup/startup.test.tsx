@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { OrientationLock } from 'expo-screen-orientation';
 import { Text } from 'react-native';
 
-import { ThemesContextProvider } from '../../design/theme';
-import { LocalFeatureFlagsContextProvider } from '../../stores/rootContexts';
+import { ThemesContextProvider } from '@/design/theme';
+import { LocalFeatureFlagsContextProvider } from '@/stores/rootContexts';
 import App from '../App';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/lib/buildSettings';
 import { SplashGate } from './SplashGate';
 
 // the splash screen and the orientation lock, as the platform sees the app call them
@@ -24,8 +24,8 @@ const orientation: { lockAsync: jest.Mock } = jest.requireMock('expo-screen-orie
 
 // the window's size is read once at load; this answers for the device of each case
 let mockTablet = false;
-jest.mock('../platformFlags', () =>
-  Object.defineProperty({ ...jest.requireActual('../platformFlags') }, 'isTablet', {
+jest.mock('@/lib/platformFlags', () =>
+  Object.defineProperty({ ...jest.requireActual('@/lib/platformFlags') }, 'isTablet', {
     get: () => mockTablet,
   }),
 );

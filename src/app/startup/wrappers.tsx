@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { client } from '../../api/client';
-import { withContextFactory } from '../withContextFactory';
+import { client } from '@/api/client';
+import { withContextFactory } from '@/lib/withContextFactory';
 import { KeyboardProvider } from './KeyboardProvider';
 import { SplashGate } from './SplashGate';
 

@@ -1,5 +1,5 @@
-import { useLoginHandler } from '../../auth/useLoginHandler';
-import { AnonymousTrackActions, AnonymousTrackOrigins } from '../../tracking/vocabulary';
+import { useLoginHandler } from '@/auth/useLoginHandler';
+import { AnonymousTrackActions, AnonymousTrackOrigins } from '@/lib/tracking/vocabulary';
 import { TabBarButton } from './TabBarButton';
 import { TabBarButtonIcon } from './TabBarButtonIcon';
 

@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../design/theme';
-import { isAndroid, tabBarBaseHeight } from '../platformFlags';
+import { useTheme } from '@/design/theme';
+import { isAndroid, tabBarBaseHeight } from '@/lib/platformFlags';
 import { isTabHidden } from './hiddenTab';
 import { SignInButton } from './SignInButton';
 import { TabBarButton } from './TabBarButton';
-import { useTabBarContext } from './TabBarContext';
+import { useTabBarContext } from '@/lib/TabBarContext';
 
 export interface ITabBar extends Pick<BottomTabBarProps, 'navigation' | 'state' | 'descriptors'> {
   showSignInButton?: boolean;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabBarText } from '../../design/kit';
-import { useTheme } from '../../design/theme';
-import { isTablet } from '../platformFlags';
+import { TabBarText } from '@/design/kit';
+import { useTheme } from '@/design/theme';
+import { isTablet } from '@/lib/platformFlags';
 
 export const TAB_ICON_SIZE = 24;
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getPaths } from '../../design/icons';
-import { Text } from '../../design/text';
-import { useTheme } from '../../design/theme';
-import { isTablet } from '../platformFlags';
+import { getPaths } from '@/design/icons';
+import { Text } from '@/design/text';
+import { useTheme } from '@/design/theme';
+import { isTablet } from '@/lib/platformFlags';
 
 export type TTabBarIconName =
   'home' | 'alerts' | 'search' | 'settings' | 'signIn' | 'news' | 'chat' | 'insights';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { userState } from '../../auth/userState';
-import { stores, StoresContext } from '../../stores/StoresContext';
-import type { Tracking } from '../../tracking/Tracking';
-import { FEATURES_QUERY, type FeaturesAnswer } from '../features';
-import type { AppStackParamList } from '../navigation/paramLists';
+import { userState } from '@/auth/userState';
+import { stores, StoresContext } from '@/stores/StoresContext';
+import type { Tracking } from '@/tracking/Tracking';
+import { FEATURES_QUERY, type FeaturesAnswer } from '@/api/featureSwitches';
+import type { AppStackParamList } from '@/lib/navigation/paramLists';
 import { cacheOnlyClient, settle, ShellProviders } from '../testing/ShellHarness';
 import { nextTabTracking } from './tabChangeTracking';
 import { Tabs } from './Tabs';

@@ -1,9 +1,9 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSendTrackAction } from '../../tracking/senders';
-import { useFeaturesQuery } from '../features';
-import type { MainTabParamList } from '../navigation/paramLists';
+import { useSendTrackAction } from '@/tracking/senders';
+import { useFeaturesQuery } from '@/api/featureSwitches';
+import type { MainTabParamList } from '@/lib/navigation/paramLists';
 import { HIDDEN_TAB_OPTIONS } from '../tabBar/hiddenTab';
 import { TabBar } from '../tabBar/TabBar';
 import { TabBarButtonIcon } from '../tabBar/TabBarButtonIcon';

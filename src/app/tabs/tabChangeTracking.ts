@@ -1,5 +1,5 @@
-import type { TTrackAction, TTrackActionOrigin } from '../../tracking/vocabulary';
-import type { TMainTabRoute } from '../navigation/paramLists';
+import type { TTrackAction, TTrackActionOrigin } from '@/lib/tracking/vocabulary';
+import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import { tabConfigs } from './tabConfigs';
 
 export interface ITabTrackingStep {

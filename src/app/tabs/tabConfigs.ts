@@ -1,6 +1,6 @@
-import type { TTrackAction, TTrackActionOrigin } from '../../tracking/vocabulary';
-import type { TFeatureName } from '../features';
-import type { TMainTabRoute } from '../navigation/paramLists';
+import type { TTrackAction, TTrackActionOrigin } from '@/lib/tracking/vocabulary';
+import type { TFeatureName } from '@/api/featureSwitches';
+import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import type { TTabBarIconName } from '../tabBar/TabBarButtonIcon';
 
 export interface ITabConfig {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../navigation/lazyScreen';
-import type { TMainTabRoute } from '../navigation/paramLists';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import {
   createPlaceholderTabStack,
   type TTabDetailRoutes,
@@ -10,13 +10,13 @@ import {
 // The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
 // first shown.
 const AlertsStack = lazyScreen(() =>
-  import('../../features/alerts/AlertsStack').then((m) => m.AlertsStack),
+  import('@/features/alerts/AlertsStack').then((m) => m.AlertsStack),
 );
 const SettingsStack = lazyScreen(() =>
-  import('../../features/settings/SettingsStack').then((m) => m.SettingsStack),
+  import('@/features/settings/SettingsStack').then((m) => m.SettingsStack),
 );
 const AttributionReferencesContainer = lazyScreen(() =>
-  import('../../content/references/AttributionReferences').then(
+  import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
   ),
 );

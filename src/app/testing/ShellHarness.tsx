@@ -7,13 +7,13 @@ import { act } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '../../api/cache';
-import { AlertsFilterProvider } from '../../features/alerts/AlertsFilterContext';
-import { CustomBottomSheet, CustomBottomSheetContextProvider } from '../../design/sheet';
-import { ThemesContextProvider } from '../../design/theme';
-import { LocalFeatureFlagsContextProvider } from '../../stores/rootContexts/LocalFeatureFlagsContext';
-import { navigationRef } from '../navigation/navigationRef';
-import { TabBarContextProvider } from '../tabBar/TabBarContext';
+import { createCache } from '@/api/cache';
+import { AlertsFilterProvider } from '@/features/alerts/AlertsFilterContext';
+import { CustomBottomSheet, CustomBottomSheetContextProvider } from '@/design/sheet';
+import { ThemesContextProvider } from '@/design/theme';
+import { LocalFeatureFlagsContextProvider } from '@/stores/rootContexts/LocalFeatureFlagsContext';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { TabBarContextProvider } from '@/lib/TabBarContext';
 
 /** A client without links: what a test writes into its cache is all it knows. */
 export const cacheOnlyClient = (): ApolloClient =>

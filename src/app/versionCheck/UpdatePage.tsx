@@ -1,8 +1,8 @@
-import { Background } from '../../design/headers/Background';
-import { Button } from '../../design/kit';
-import { EHAlign, EVAlign } from '../../design/layout/enums';
-import { FlexView } from '../../design/layout/FlexView';
-import { Text } from '../../design/text';
+import { Background } from '@/design/headers/Background';
+import { Button } from '@/design/kit';
+import { EHAlign, EVAlign } from '@/design/layout/enums';
+import { FlexView } from '@/design/layout/FlexView';
+import { Text } from '@/design/text';
 import { openAppStore } from './openAppStore';
 
 export const UPDATE_PAGE_TITLE = 'New Version Available';

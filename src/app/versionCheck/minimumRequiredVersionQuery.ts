@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { fetchPolicy } from '../../api/fetchPolicy';
-import type { VersionRecord } from './appVersion';
+import { fetchPolicy } from '@/api/fetchPolicy';
+import type { VersionRecord } from '@/lib/appVersion';
 
 export interface MinimumRequiredVersionData {
   minimumRequiredVersion?: {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '@/lib/buildSettings';
 
 // Where the app stores publish this app. Hosts are build settings (a host may carry its own
 // scheme and port, as the local platform's does); read at each call, so a test can move them.

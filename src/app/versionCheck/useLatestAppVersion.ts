@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { reportCrashError } from '../errorReporting';
-import { STORE_VERSION_PATTERN } from './appVersion';
+import { reportCrashError } from '@/lib/errors/errorReporting';
+import { STORE_VERSION_PATTERN } from '@/lib/appVersion';
 import { getAndroidLatestVersion, getIosLatestVersion } from './storeVersions';
 
 export const FETCH_LATEST_APP_VERSION_ERROR = 'FetchLatestAppVersionError';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useCustomBottomSheet } from '../../design/sheet';
-import { usePersistentAppUpdateState } from '../../stores/rootContexts/PersistentAppUpdateStateContext';
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { useCustomBottomSheet } from '@/design/sheet';
+import { usePersistentAppUpdateState } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { openAppStore } from './openAppStore';
 
 /** "Remind Me Later" keeps the alert away this long. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { whenNavigationReady } from '../launchIntents/whenNavigationReady';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { useUpdateAppAlert } from './useUpdateAppAlert';
 import { useVersionCheck } from './useVersionCheck';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useIsAuthenticated } from '../../auth/userState';
-import { isGreater, versionRecord } from './appVersion';
-import { useAppVersion } from './useAppVersion';
+import { useIsAuthenticated } from '@/auth/userState';
+import { isGreater, versionRecord } from '@/lib/appVersion';
+import { useAppVersion } from '@/stores/rootContexts/useAppVersion';
 import { useLatestAppVersion } from './useLatestAppVersion';
 import { useMinimumRequiredVersionQuery } from './minimumRequiredVersionQuery';
 import { versionGate } from './versionGate';

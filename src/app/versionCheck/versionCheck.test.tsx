@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { userState } from '../../auth/userState';
-import { appLauncherIntentState } from '../../stores/appLauncherIntentState';
-import { APP_UPDATE_STATE_KEY } from '../../stores/rootContexts/PersistentAppUpdateStateContext';
-import { stores } from '../../stores/StoresContext';
-import { recordCrashReports } from '../../testing/crashReports';
-import { fullClientSuite } from '../../testing/fullClient';
-import { buildSettings } from '../buildSettings';
+import { userState } from '@/auth/userState';
+import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
+import { APP_UPDATE_STATE_KEY } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
+import { stores } from '@/stores/StoresContext';
+import { recordCrashReports } from '@/testing/crashReports';
+import { fullClientSuite } from '@/testing/fullClient';
+import { buildSettings } from '@/lib/buildSettings';
 import {
   currentRoute,
   LaunchHandlerHarness,
@@ -16,7 +16,7 @@ import {
 } from '../launchIntents/launchHandlerHarness';
 import { AppRestartActionsTrigger } from '../restartActions/AppRestartActionsTrigger';
 import { settle } from '../testing/ShellHarness';
-import { appVersion, isGreater, versionRecord } from './appVersion';
+import { appVersion, isGreater, versionRecord } from '@/lib/appVersion';
 import { getAndroidLatestVersion, getIosLatestVersion } from './storeVersions';
 import { REMIND_LATER_MS, UPDATE_ALERT_TITLE } from './useUpdateAppAlert';
 import { UPDATE_PAGE_TITLE } from './UpdatePage';
@@ -24,8 +24,8 @@ import { versionGate } from './versionGate';
 
 // The checks ask the platform with their own fetch policies, as in the app (under jest every
 // query would otherwise read the cache alone).
-jest.mock('../../api/fetchPolicy', () => {
-  const actual = jest.requireActual('../../api/fetchPolicy');
+jest.mock('@/api/fetchPolicy', () => {
+  const actual = jest.requireActual('@/api/fetchPolicy');
   return { ...actual, fetchPolicy: (policy: string) => policy };
 });
 // the installed app, as the platform reports it
@@ -35,7 +35,7 @@ jest.mock('expo-application', () => ({
   nativeBuildVersion: '57',
   applicationId: 'com.vantorel.mobile',
 }));
-jest.mock('../../auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
+jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
 
 const platform = fullClientSuite({ user: 'alice' });
 const crashes = recordCrashReports();

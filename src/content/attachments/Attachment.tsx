@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { isIOS } from '../../app/platformFlags';
-import { useNavigationPop } from '../../app/navigation/useAppNavigation';
-import { ErrorMessageWithIcon } from '../../design/messages';
-import { ModalScreen } from '../../design/modal';
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActions, type TTrackActionOrigin } from '../../tracking/vocabulary';
+import { isIOS } from '@/lib/platformFlags';
+import { useNavigationPop } from '@/lib/navigation/useAppNavigation';
+import { ErrorMessageWithIcon } from '@/design/messages';
+import { ModalScreen } from '@/design/modal';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActions, type TTrackActionOrigin } from '@/lib/tracking/vocabulary';
 import { AttachmentAndroid } from './AttachmentAndroid';
 import { AttachmentIOS } from './AttachmentIOS';
 import { isAncillaryUri } from './attachmentUri';

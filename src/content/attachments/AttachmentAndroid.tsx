@@ -1,4 +1,4 @@
-import { MessageWithIcon } from '../../design/messages';
+import { MessageWithIcon } from '@/design/messages';
 import { readerFor } from './fileType';
 import { PdfReaderAndroid } from './PdfReaderAndroid';
 import { TextReaderAndroid } from './TextReaderAndroid';

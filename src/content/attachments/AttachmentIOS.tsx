@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { PaddedActivity } from '../../design/activity';
-import { useThemesContext } from '../../design/theme';
+import { PaddedActivity } from '@/design/activity';
+import { useThemesContext } from '@/design/theme';
 import { useAuthenticationHeaders } from '../images/useAuthenticationHeaders';
 
 export interface IAttachmentIOS {

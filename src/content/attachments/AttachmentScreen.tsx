@@ -1,4 +1,4 @@
-import type { AttachmentRouteParams } from '../../app/navigation/routes';
+import type { AttachmentRouteParams } from '@/lib/navigation/routes';
 import { Attachment } from './Attachment';
 
 /** The screen of the `Attachment` route: the viewer with the route's parameters. */

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { Activity } from '../../design/activity';
-import { ErrorMessageBranch } from '../../design/messages';
-import { spacing } from '../../design/spacing';
+import { Activity } from '@/design/activity';
+import { ErrorMessageBranch } from '@/design/messages';
+import { spacing } from '@/design/spacing';
 import { useAuthenticationHeaders } from '../images/useAuthenticationHeaders';
 
 export interface IPdfReaderAndroid {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Activity } from '../../design/activity';
-import { ErrorMessageBranch } from '../../design/messages';
+import { Activity } from '@/design/activity';
+import { ErrorMessageBranch } from '@/design/messages';
 import { getAsPdfBlob } from './fetchAttachment';
 import { useAttachmentFetch } from './useAttachmentFetch';
 

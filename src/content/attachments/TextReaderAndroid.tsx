@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PaddedActivity } from '../../design/activity';
-import { ErrorMessageBranch } from '../../design/messages';
-import { spacing } from '../../design/spacing';
-import { Text } from '../../design/text';
+import { PaddedActivity } from '@/design/activity';
+import { ErrorMessageBranch } from '@/design/messages';
+import { spacing } from '@/design/spacing';
+import { Text } from '@/design/text';
 import { getAsText } from './fetchAttachment';
 import { useAttachmentFetch } from './useAttachmentFetch';
 

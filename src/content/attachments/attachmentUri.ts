@@ -1,4 +1,4 @@
-import { env } from '../../api/environments';
+import { env } from '@/api/environments';
 
 const webOrigin = (address: string | undefined): string | undefined => {
   if (!address) return undefined;

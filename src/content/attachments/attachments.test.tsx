@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { resetSecureStore } from '../../testing/memorySecureStore';
-import { fullClientSuite } from '../../testing/fullClient';
+import { resetSecureStore } from '@/testing/memorySecureStore';
+import { fullClientSuite } from '@/testing/fullClient';
 import { renderMedia } from '../images/testing/renderMedia';
 import { Attachment, FOREIGN_ATTACHMENT_MESSAGE } from './Attachment';
 import { AttachmentAndroid, UNSUPPORTED_FILE_TYPE } from './AttachmentAndroid';

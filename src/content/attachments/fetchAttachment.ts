@@ -1,4 +1,4 @@
-import { getAccessToken } from '../../auth/getAccessToken';
+import { getAccessToken } from '@/auth/getAccessToken';
 import { ForeignAttachmentError, isAncillaryUri } from './attachmentUri';
 
 export const NO_TOKEN_MESSAGE = 'No token found.';

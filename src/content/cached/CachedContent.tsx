@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNavigationPop } from '../../app/navigation/useAppNavigation';
-import { PaddedActivity } from '../../design/activity/Activity';
-import { Background } from '../../design/headers/Background';
-import { ErrorMessageBranch } from '../../design/messages/ErrorMessageBranch';
-import { ModalScreen } from '../../design/modal/ModalScreen';
+import { useNavigationPop } from '@/lib/navigation/useAppNavigation';
+import { PaddedActivity } from '@/design/activity/Activity';
+import { Background } from '@/design/headers/Background';
+import { ErrorMessageBranch } from '@/design/messages/ErrorMessageBranch';
+import { ModalScreen } from '@/design/modal/ModalScreen';
 import { type ICachedDocument, useCachedContentQuery } from './cachedContentQuery';
 import { linesOf } from './cachedLines';
 import {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '../../design/buttons/IconButton';
-import { KeyValue } from '../../design/sections/KeyValue';
-import { spacing } from '../../design/spacing';
-import { Text } from '../../design/text/Text';
-import { useTheme } from '../../design/theme/useTheme';
-import { Tile } from '../../design/tile/Tile';
-import { formatDate } from '../dates/dates';
+import { IconButton } from '@/design/buttons/IconButton';
+import { KeyValue } from '@/design/sections/KeyValue';
+import { spacing } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
+import { useTheme } from '@/design/theme/useTheme';
+import { Tile } from '@/design/tile/Tile';
+import { formatDate } from '@/lib/dates/dates';
 import { lineNumberWidth } from './cachedLines';
 
 export function CachedContentHeader({ url, downloaded }: { url: string; downloaded: string }) {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fullClientSuite } from '../../testing/fullClient';
+import { fullClientSuite } from '@/testing/fullClient';
 import { renderMedia } from '../images/testing/renderMedia';
 import { CachedContent } from './CachedContent';
 import { CACHED_CONTENT_QUERY } from './cachedContentQuery';

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { fetchPolicy } from '../../api/fetchPolicy';
-import { assertGqlType } from '../../api/typeGuards';
+import { fetchPolicy } from '@/api/fetchPolicy';
+import { assertGqlType } from '@/api/typeGuards';
 
 export interface ICachedDocument {
   __typename: 'Document';

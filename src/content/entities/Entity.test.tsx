@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { buildTextStyles } from '../../design/text/variants';
-import { lightTheme } from '../../design/theme';
+import { buildTextStyles } from '@/design/text/variants';
+import { lightTheme } from '@/design/theme';
 import { renderContent } from '../testing/renderContent';
 import { Entity } from './Entity';
 import { getUserName, nameOrDisplayName } from './entityHelpers';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import type { IItemWithMargins } from '../../design/spacing';
-import { Text } from '../../design/text/Text';
-import type { TextVariant } from '../../design/text/variants';
-import type { TTrackActionOrigin } from '../../tracking/vocabulary';
+import type { IItemWithMargins } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
+import type { TextVariant } from '@/design/text/variants';
+import type { TTrackActionOrigin } from '@/lib/tracking/vocabulary';
 import { useGoToEntity } from './useGoToEntity';
 
 /** The caller's variant names and the text styles they draw in; others take the text around. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { METADATA_QUERY } from '../../api/metadata';
-import { fullClientSuite } from '../../testing/fullClient';
+import { METADATA_QUERY } from '@/api/metadata';
+import { fullClientSuite } from '@/testing/fullClient';
 import { renderContent } from '../testing/renderContent';
 import { EntityWithRisk, EntityWithRiskOnly, RiskScoreWithDot } from './EntityWithRisk';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useRiskColor } from '../../api/metadataColors';
-import { EVAlign } from '../../design/layout/enums';
-import { MarginMicro } from '../../design/pieces/Margin';
-import { getMarginStyle, type IItemWithMargins, spacing } from '../../design/spacing';
-import { Text } from '../../design/text/Text';
+import { useRiskColor } from '@/api/metadataColors';
+import { EVAlign } from '@/design/layout/enums';
+import { MarginMicro } from '@/design/pieces/Margin';
+import { getMarginStyle, type IItemWithMargins, spacing } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
 import { Entity, type EntityProps } from './Entity';
 import { nameOrDisplayName } from './entityHelpers';
 

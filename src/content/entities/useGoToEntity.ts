@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useSendTrackAction } from '../../tracking/senders';
-import { type TTrackActionOrigin, TrackActions } from '../../tracking/vocabulary';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { useSendTrackAction } from '@/tracking/senders';
+import { type TTrackActionOrigin, TrackActions } from '@/lib/tracking/vocabulary';
 
 export interface GoToEntityOptions {
   /** Runs first, e.g. to close a modal deck before the card opens. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CenteredActivity } from '../../design/activity/CenteredActivity';
-import { getMarginStyle, type IItemWithMargins } from '../../design/spacing';
-import { Text } from '../../design/text/Text';
+import { CenteredActivity } from '@/design/activity/CenteredActivity';
+import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
 import { AuthenticatedImage } from './AuthenticatedImage';
 import { croppedImageBox, type ICropRegion } from './croppedImageBox';
 import { FAILED_TO_LOAD_IMAGE } from './EntityImage';

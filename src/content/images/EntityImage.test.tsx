@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CURRENT_USER_QUERY } from '../../api/currentUser';
-import { fullClientSuite } from '../../testing/fullClient';
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
+import { fullClientSuite } from '@/testing/fullClient';
 import { EntityImage, type IEntityImage } from './EntityImage';
 import { FULL_SCREEN_DIALOG_TITLE } from './modal/FullScreenImageDialog';
 import { renderMedia } from './testing/renderMedia';

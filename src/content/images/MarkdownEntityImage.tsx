@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CenteredActivity } from '../../design/activity/CenteredActivity';
-import { Text } from '../../design/text/Text';
-import { useTheme } from '../../design/theme/useTheme';
+import { CenteredActivity } from '@/design/activity/CenteredActivity';
+import { Text } from '@/design/text/Text';
+import { useTheme } from '@/design/theme/useTheme';
 import { AuthenticatedImage } from './AuthenticatedImage';
 import { BLUR_RADIUS, useIsImageBlurred } from './blur';
 import { FAILED_TO_LOAD_IMAGE } from './EntityImage';

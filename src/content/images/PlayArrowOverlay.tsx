@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../design/theme/useTheme';
+import { useTheme } from '@/design/theme/useTheme';
 
 /** The play glyph over a video's still, half the smaller side of the still. */
 export function PlayArrowOverlay({ width, height }: { width: number; height: number }) {

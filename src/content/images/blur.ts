@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useCurrentUserQuery } from '../../api/currentUser';
-import { useAppState } from '../../stores/StoresContext';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { useAppState } from '@/stores/StoresContext';
 
 export const BLUR_RADIUS = 25;
 

@@ -1,5 +1,5 @@
-import { env } from '../../api/environments';
-import { encodeIdForPath } from '../../app/share/pathId';
+import { env } from '@/api/environments';
+import { encodeIdForPath } from '@/lib/share/pathId';
 
 /**
  * Where an entity's image bytes are served: beside the ancillary GraphQL endpoint (its own path

@@ -1,9 +1,9 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getAccessToken } from '../../auth/getAccessToken';
-import { recordCrashReports } from '../../testing/crashReports';
-import { fullClientSuite } from '../../testing/fullClient';
+import { getAccessToken } from '@/auth/getAccessToken';
+import { recordCrashReports } from '@/testing/crashReports';
+import { fullClientSuite } from '@/testing/fullClient';
 import { AuthenticatedImage } from './AuthenticatedImage.web';
 import { EntityImage } from './EntityImage';
 import { fetchImageBlob } from './fetchImage';

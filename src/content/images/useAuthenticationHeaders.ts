@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getAccessToken } from '../../auth/getAccessToken';
+import { getAccessToken } from '@/auth/getAccessToken';
 
 export type IAuthenticationHeaders = {
   Authorization: string;

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { reportCrashError } from '../../app/errorReporting';
+import { reportCrashError } from '@/lib/errors/errorReporting';
 
 export type TImageLoadingState = 'LOADING' | 'SUCCESS' | 'ERROR';
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useCustomBottomSheet } from '../../design/sheet/CustomBottomSheetContext';
-import { useAppState } from '../../stores/StoresContext';
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { useCustomBottomSheet } from '@/design/sheet/CustomBottomSheetContext';
+import { useAppState } from '@/stores/StoresContext';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { FullScreenImageDialogContainer } from './modal/FullScreenImageDialog';
 
 /**

@@ -1,11 +1,11 @@
 import { Children, type ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../design/text/Text';
-import type { IItemWithMargins } from '../../design/spacing';
-import { useTheme } from '../../design/theme';
-import { useSendTrackAction } from '../../tracking/senders';
-import type { TrackActionAttributes } from '../../tracking/types';
+import { Text } from '@/design/text/Text';
+import type { IItemWithMargins } from '@/design/spacing';
+import { useTheme } from '@/design/theme';
+import { useSendTrackAction } from '@/tracking/senders';
+import type { TrackActionAttributes } from '@/tracking/types';
 import { detectLinks } from './detectLinks';
 import { useFollowLink } from './useFollowLink';
 

@@ -1,6 +1,6 @@
 import { LinkifyIt } from 'linkify-it';
 
-import { parseWebUrl } from '../../app/deepLinks/determineContent';
+import { parseWebUrl } from '@/lib/urls/determineContent';
 
 export interface TextPiece {
   text: string;

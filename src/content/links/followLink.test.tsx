@@ -6,9 +6,9 @@ import * as fc from 'fast-check';
 import { useEffect } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { AppRouteParams } from '../../app/navigation/routes';
-import { userState } from '../../auth/userState';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import type { AppRouteParams } from '@/lib/navigation/routes';
+import { userState } from '@/auth/userState';
 import type { FollowLink, FollowLinkRequest } from './followLink';
 import { useFollowLink } from './useFollowLink';
 

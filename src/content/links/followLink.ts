@@ -1,7 +1,7 @@
-import type { SystemAlertButton } from '../../app/systemAlert';
-import type { TrackActionAttributes } from '../../tracking/types';
-import { TrackActions } from '../../tracking/vocabulary';
-import { isInternal } from '../../app/deepLinks/determineContent';
+import type { SystemAlertButton } from '@/lib/systemAlert';
+import type { TrackActionAttributes } from '@/tracking/types';
+import { TrackActions } from '@/lib/tracking/vocabulary';
+import { isInternal } from '@/lib/urls/determineContent';
 import type { BrowserOutcome } from './openInBrowser';
 
 export type SendTrackAction = (action: string, attributes?: TrackActionAttributes) => unknown;

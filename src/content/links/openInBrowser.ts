@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { parseWebUrl } from '../../app/deepLinks/determineContent';
+import { parseWebUrl } from '@/lib/urls/determineContent';
 
 export type BrowserOutcome = 'closed' | 'opened' | 'refused' | 'failed';
 

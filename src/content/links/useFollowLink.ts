@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { showSystemAlert } from '../../app/systemAlert';
+import { showSystemAlert } from '@/lib/systemAlert';
 import { createFollowLink, type FollowLink } from './followLink';
 import { openInBrowser } from './openInBrowser';
 import { useNavigateByUrl } from './useNavigateByUrl';

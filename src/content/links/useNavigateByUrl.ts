@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { determineContent } from '../../app/deepLinks/determineContent';
-import { LaunchIntentType } from '../../app/deepLinks/launchIntent';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { userState } from '../../auth/userState';
+import { determineContent } from '@/lib/urls/determineContent';
+import { LaunchIntentType } from '@/lib/urls/launchIntent';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { userState } from '@/auth/userState';
 
 /**
  * Opens a web-app link to an analysed document inside the app, for a signed-in user; answers

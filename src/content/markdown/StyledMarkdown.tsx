@@ -2,8 +2,8 @@ import Markdown from '@ronradtke/react-native-markdown-display';
 import { useMemo, useState } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { useSendTrackAction } from '../../tracking/senders';
-import type { TrackActionAttributes } from '../../tracking/types';
+import { useSendTrackAction } from '@/tracking/senders';
+import type { TrackActionAttributes } from '@/tracking/types';
 import { useFollowLink } from '../links/useFollowLink';
 import { parseDirectiveMarkdown } from './parseMarkdown';
 import {

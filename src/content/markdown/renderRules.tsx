@@ -1,8 +1,8 @@
 import type { ASTNode, RenderRules } from '@ronradtke/react-native-markdown-display';
 import { Text as RNText, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../design/text/Text';
-import { AttributionButton } from '../../features/ai/AttributionButton';
+import { Text } from '@/design/text/Text';
+import { AttributionButton } from '@/content/attribution/AttributionButton';
 import { Entity } from '../entities/Entity';
 import { MarkdownEntityImage } from '../images/MarkdownEntityImage';
 import { parseAttribution, parseEntity, parseImage } from './directives';

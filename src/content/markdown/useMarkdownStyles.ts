@@ -1,8 +1,8 @@
 import type { MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
 import { useMemo } from 'react';
 
-import { useTextStyles } from '../../design/text/variants';
-import { useTheme } from '../../design/theme/useTheme';
+import { useTextStyles } from '@/design/text/variants';
+import { useTheme } from '@/design/theme/useTheme';
 import { MD_CODE_NODE_TYPES } from './findMarkdownDirectives';
 
 const VERTICAL_8 = { marginTop: 8, marginBottom: 8 };

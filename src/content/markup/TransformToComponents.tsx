@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { equals } from 'ramda';
 import { Component, type ComponentType, type Key, type ReactNode } from 'react';
 
-import { Text } from '../../design/text/Text';
+import { Text } from '@/design/text/Text';
 import { Link } from '../links/Link';
 import { type MarkupNode, parseXml, parseXmlSync, stripNodes } from './parseMarkup';
 import { transformToComponents, type TransformTable } from './transformToComponents';

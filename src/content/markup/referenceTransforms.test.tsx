@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { buildTextStyles } from '../../design/text/variants';
-import { lightTheme } from '../../design/theme';
+import { buildTextStyles } from '@/design/text/variants';
+import { lightTheme } from '@/design/theme';
 import { renderContent } from '../testing/renderContent';
 import { getReferenceBodyTransforms, referenceHeaderTransforms } from './referenceTransforms';
 import { TransformToComponents } from './TransformToComponents';

@@ -1,4 +1,4 @@
-import { Text } from '../../design/text/Text';
+import { Text } from '@/design/text/Text';
 import { Entity } from '../entities/Entity';
 import { SeeMoreOrLessText } from '../text/SeeMoreOrLessText';
 import type { TransformArgs, TransformTable } from './transformToComponents';

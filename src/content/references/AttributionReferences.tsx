@@ -1,5 +1,5 @@
-import { Text } from '../../design/text/Text';
-import { Tile } from '../../design/tile/Tile';
+import { Text } from '@/design/text/Text';
+import { Tile } from '@/design/tile/Tile';
 import { StyledMarkdown } from '../markdown/StyledMarkdown';
 import { TransformToComponents } from '../markup/TransformToComponents';
 import { References } from './References';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getMarginStyle } from '../../design/spacing';
+import { getMarginStyle } from '@/design/spacing';
 import {
   ReferenceBodySection,
   ReferenceCachedContentSection,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { Text } from '../../design/text/Text';
-import { useSendTrackAction } from '../../tracking/senders';
-import { formatDate } from '../dates/dates';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { Text } from '@/design/text/Text';
+import { useSendTrackAction } from '@/tracking/senders';
+import { formatDate } from '@/lib/dates/dates';
 import { Entity } from '../entities/Entity';
 import { EntityImage } from '../images/EntityImage';
 import { useFollowLink } from '../links/useFollowLink';

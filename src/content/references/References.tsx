@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { PaddedActivity } from '../../design/activity/Activity';
-import { Background } from '../../design/headers/Background';
-import { ErrorMessageWithIcon } from '../../design/messages/ErrorMessageBranch';
-import { SectionHeading } from '../../design/sections/SectionHeading';
-import { spacing } from '../../design/spacing';
-import { Tile } from '../../design/tile/Tile';
+import { PaddedActivity } from '@/design/activity/Activity';
+import { Background } from '@/design/headers/Background';
+import { ErrorMessageWithIcon } from '@/design/messages/ErrorMessageBranch';
+import { SectionHeading } from '@/design/sections/SectionHeading';
+import { spacing } from '@/design/spacing';
+import { Tile } from '@/design/tile/Tile';
 import { useIsTwitter } from './analystNoteMediaType';
 import { Reference } from './Reference';
 import { useReferencesQuery } from './referencesQuery';

@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { fetchPolicy } from '../../api/fetchPolicy';
-import { useMetadataQuery } from '../../api/metadata';
+import { fetchPolicy } from '@/api/fetchPolicy';
+import { useMetadataQuery } from '@/api/metadata';
 
 export interface AnalystNoteMediaTypeData {
   analysNoteMediaType?: { __typename?: string; id: string } | null;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fullClientSuite } from '../../testing/fullClient';
+import { fullClientSuite } from '@/testing/fullClient';
 import { renderMedia } from '../images/testing/renderMedia';
 import { AttributionReferences } from './AttributionReferences';
 import { Reference } from './Reference';

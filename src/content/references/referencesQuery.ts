@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { fetchPolicy } from '../../api/fetchPolicy';
-import { ReferenceLens } from '../../features/alerts/referenceLens';
+import { fetchPolicy } from '@/api/fetchPolicy';
+import { ReferenceLens } from './referenceLens';
 import type { IReference } from './types';
 
 export interface ReferencesByIdsData {

@@ -1,4 +1,4 @@
-import type { IItemWithMargins } from '../../design/spacing';
+import type { IItemWithMargins } from '@/design/spacing';
 
 export interface IReferenceAuthor {
   id: string;

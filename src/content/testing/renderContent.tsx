@@ -5,13 +5,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { AppRouteParams } from '../../app/navigation/routes';
-import { client as appClient } from '../../api/client';
-import { ThemesContextProvider } from '../../design/theme';
-import { stores, StoresContext, type TStores } from '../../stores/StoresContext';
-import type { Tracking } from '../../tracking/Tracking';
-import type { TrackActionAttributes } from '../../tracking/types';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import type { AppRouteParams } from '@/lib/navigation/routes';
+import { client as appClient } from '@/api/client';
+import { ThemesContextProvider } from '@/design/theme';
+import { stores, StoresContext, type TStores } from '@/stores/StoresContext';
+import type { Tracking } from '@/tracking/Tracking';
+import type { TrackActionAttributes } from '@/tracking/types';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 const Empty = () => null;

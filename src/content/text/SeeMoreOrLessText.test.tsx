@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemesContextProvider } from '../../design/theme';
+import { ThemesContextProvider } from '@/design/theme';
 import { SeeMoreOrLessText, type SeeMoreOrLessTextProps } from './SeeMoreOrLessText';
 
 // "word" nine times fills 44 of 46 characters, so 27 words are three full lines

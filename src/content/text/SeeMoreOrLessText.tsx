@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { lineLengthBasedOnWidth } from '../../app/platformFlags';
-import { Text } from '../../design/text/Text';
+import { lineLengthBasedOnWidth } from '@/lib/platformFlags';
+import { Text } from '@/design/text/Text';
 import { plainText } from './plainText';
 import { lessThanNumberOfLines } from './textUtils';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { loadingOverlayState } from '../../stores/loadingOverlayState';
+import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
 import { getPaddingStyle, type IItemWithPaddings, spacing } from '../spacing';
 import { useTheme } from '../theme/useTheme';
 import { EActivityCol, type TActivityCol } from './EActivityCol';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { loadingOverlayState } from '../../stores/loadingOverlayState';
+import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
 import { darkTheme, lightTheme } from '../theme/theme';
 import { Activity, FullScreenActivityOverlay, PaddedActivity } from './Activity';
 import { EActivityCol } from './EActivityCol';

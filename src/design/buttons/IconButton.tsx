@@ -1,6 +1,6 @@
 import { type Insets, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { IDENTITY_FN } from '../../api/utils';
+import { IDENTITY_FN } from '@/lib/utils';
 import { type IIcon, Icon } from '../icons/Icon';
 import { useTestIDs } from '../layout/useTestIDs';
 import { getPaddingStyle, type IItemWithPaddings } from '../spacing';

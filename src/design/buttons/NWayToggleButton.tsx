@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { initTestIDs } from '../../api/utils';
+import { initTestIDs } from '@/lib/utils';
 import { clampValue, piecewiseLinear } from '../gestures/snapPoint';
 import { useLatestCallback } from '../gestures/useLatestCallback';
 import { Text } from '../text/Text';

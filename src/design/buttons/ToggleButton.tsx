@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { initTestIDs } from '../../api/utils';
-import { isAndroid } from '../../app/platformFlags';
+import { initTestIDs } from '@/lib/utils';
+import { isAndroid } from '@/lib/platformFlags';
 import { clampValue, piecewiseLinear } from '../gestures/snapPoint';
 import { useLatestCallback } from '../gestures/useLatestCallback';
 import { getMarginStyle, type IItemWithMargins } from '../spacing';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { type ICasePriority, usePriorityColor } from '../../api/metadataColors';
+import { type ICasePriority, usePriorityColor } from '@/api/metadataColors';
 import { Text } from '../text/Text';
 import { StatusDot } from './Dot';
 

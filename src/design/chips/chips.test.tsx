@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { client } from '../../api/client';
+import { client } from '@/api/client';
 import { lightTheme } from '../theme/theme';
 import { AssessmentChip } from './AssessmentChip';
 import { Chip } from './Chip';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../app/platformFlags';
+import { isAndroid } from '@/lib/platformFlags';
 
 export interface IButtonContainer {
   right?: boolean;

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../app/platformFlags';
+import { isAndroid } from '@/lib/platformFlags';
 import { useThemesContext } from '../theme/ThemesContext';
 
 interface ILogoPair {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard } from 'react-native';
 
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { useCustomBottomSheet } from '../sheet/CustomBottomSheetContext';
 import type { TBottomSheetActionGroup } from '../sheet/types';
 import { useTheme } from '../theme/useTheme';

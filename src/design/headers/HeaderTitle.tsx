@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../app/platformFlags';
-import { TransformToComponents } from '../../content/markup/TransformToComponents';
+import { isAndroid } from '@/lib/platformFlags';
+import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { QVHeaderSecondaryTitle, QVHeaderTitle } from '../text/legacy';
 
 export interface IHeaderTitle {

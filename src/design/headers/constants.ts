@@ -1,4 +1,4 @@
-import { isIOS } from '../../app/platformFlags';
+import { isIOS } from '@/lib/platformFlags';
 
 /** A header's height below the status bar; the full height adds the top inset. */
 export const DEFAULT_HEADER_STATIC_HEIGHT = isIOS ? 48 : 58;

@@ -5,11 +5,11 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { defaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
-import { userState } from '../../auth/userState';
-import { stores, StoresContext } from '../../stores/StoresContext';
-import { fullClientSuite } from '../../testing/fullClient';
-import { Tracking } from '../../tracking/Tracking';
+import { defaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { userState } from '@/auth/userState';
+import { stores, StoresContext } from '@/stores/StoresContext';
+import { fullClientSuite } from '@/testing/fullClient';
+import { Tracking } from '@/tracking/Tracking';
 import { CustomBottomSheet } from '../sheet/CustomBottomSheet';
 import { CustomBottomSheetContextProvider } from '../sheet/CustomBottomSheetContext';
 import { lightTheme } from '../theme/theme';

@@ -1,6 +1,6 @@
 import { type DependencyList, useEffect, useRef } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 import type { HeaderActions } from './types';

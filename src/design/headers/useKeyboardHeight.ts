@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { isIOS } from '../../app/platformFlags';
+import { isIOS } from '@/lib/platformFlags';
 
 // iOS tells before the keyboard moves, the other platforms after
 const SHOW = isIOS ? 'keyboardWillShow' : 'keyboardDidShow';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userState } from '../../auth/userState';
-import { stores, StoresContext } from '../../stores/StoresContext';
-import { fullClientSuite } from '../../testing/fullClient';
-import { Tracking } from '../../tracking/Tracking';
-import { TrackActionOrigins, TrackActions } from '../../tracking/vocabulary';
+import { userState } from '@/auth/userState';
+import { stores, StoresContext } from '@/stores/StoresContext';
+import { fullClientSuite } from '@/testing/fullClient';
+import { Tracking } from '@/tracking/Tracking';
+import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SearchBarWithTracking } from './SearchBarWithTracking';
 

@@ -1,4 +1,4 @@
-import { useSendTrackingAnonymousOrAuthenticated } from '../../tracking/senders';
+import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
 import { TextInput } from './TextInput';
 
 export interface ISearchBarWithTracking {

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { capitalizeOnlyFirst } from '../../api/utils';
+import { capitalizeOnlyFirst } from '@/lib/utils';
 import { spacing } from '../spacing';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { userState } from '../../auth/userState';
-import { stores, StoresContext } from '../../stores/StoresContext';
-import { fullClientSuite } from '../../testing/fullClient';
-import { Tracking } from '../../tracking/Tracking';
-import { ERequest, TrackActionOrigins, TrackActions } from '../../tracking/vocabulary';
+import { userState } from '@/auth/userState';
+import { stores, StoresContext } from '@/stores/StoresContext';
+import { fullClientSuite } from '@/testing/fullClient';
+import { Tracking } from '@/tracking/Tracking';
+import { ERequest, TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { darkTheme, lightTheme } from '../theme/theme';
 import { Button } from './Button';
 

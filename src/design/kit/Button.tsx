@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, Pressable, Text, View } from 'react-native';
 
-import { useTracking } from '../../tracking/senders';
+import { useTracking } from '@/tracking/senders';
 import { Icon, type TIconName } from '../icons/Icon';
 import {
   getMarginStyle,

@@ -1,6 +1,6 @@
 import { Switch, type SwitchProps } from 'react-native';
 
-import { isAndroid } from '../../app/platformFlags';
+import { isAndroid } from '@/lib/platformFlags';
 import { useTheme } from '../theme/useTheme';
 
 /** The platform switch in the theme's colours; every prop passes through. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { testIdsState } from '../../stores/testIdsState';
+import { testIdsState } from '@/lib/stores/testIdsState';
 import { toAnimationTarget } from './animatedValues';
 import { useScreenDimensions } from './useScreenDimensions';
 import { useTestIDs } from './useTestIDs';

@@ -1,7 +1,7 @@
 import { type DependencyList, useState } from 'react';
 
-import { logTestIDDirect } from '../../api/utils';
-import { useAppState } from '../../stores/StoresContext';
+import { logTestIDDirect } from '@/lib/utils';
+import { useAppState } from '@/stores/StoresContext';
 
 export { useAppState };
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, type FlatListProps, Platform, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { initTestIDs, useSafeState } from '../../api/utils';
+import { initTestIDs, useSafeState } from '@/lib/utils';
 import { TextInput } from '../inputs/TextInput';
 import { ModalScreen } from '../modal/ModalScreen';
 import { Margin } from '../pieces/Margin';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isAndroid } from '../../app/platformFlags';
+import { isAndroid } from '@/lib/platformFlags';
 import { EBackground } from '../layout/enums';
 import { ShadowedOverlay } from '../pieces/ShadowedOverlay';
 

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { withContextFactory } from '../../app/withContextFactory';
-import { useMergeState } from '../../stores/stateHooks';
+import { withContextFactory } from '@/lib/withContextFactory';
+import { useMergeState } from '@/lib/storage/stateHooks';
 import {
   handlers,
   type IMenuHandlers,

@@ -1,4 +1,4 @@
-import { mergeState } from '../../stores/stateHooks';
+import { mergeState } from '@/lib/storage/stateHooks';
 import { handlers, type IMenuRecord, type TMenuRegistry } from './menuRegistry';
 
 const POS = { top: 100, left: 20, width: 200, height: 120 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { Background } from '../headers/Background';
 import { type IModalHeader, ModalHeader } from '../headers/ModalHeader';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { lightTheme } from '../theme/theme';
 import { PARTIAL_MODAL_TEST_IDS, PartialModal } from './PartialModal';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { initTestIDs } from '../../api/utils';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { initTestIDs } from '@/lib/utils';
 import { useScreenDimensions } from '../layout/useScreenDimensions';
 import { usePartialModalAnimation } from '../sheet/usePartialModalAnimation';
 import { spacing } from '../spacing';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AuthenticatedImage } from '../../content/images/AuthenticatedImage';
-import { useAuthenticatedImageSource } from '../../content/images/useAuthenticatedImageSource';
-import { useImageLoadingState } from '../../content/images/useImageLoadingState';
+import { AuthenticatedImage } from '@/content/images/AuthenticatedImage';
+import { useAuthenticatedImageSource } from '@/content/images/useAuthenticatedImageSource';
+import { useImageLoadingState } from '@/content/images/useImageLoadingState';
 import { CenteredActivity } from '../activity/CenteredActivity';
 import { getMarginStyle, type IItemWithMargins } from '../spacing';
 

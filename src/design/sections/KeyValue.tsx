@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isEmptyOrNil } from '../../api/utils';
+import { isEmptyOrNil } from '@/lib/utils';
 import {
   getMarginStyle,
   getPaddingStyle,

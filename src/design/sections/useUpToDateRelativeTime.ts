@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { formatRelativeDate, type TDateInput } from '../../content/dates';
+import { formatRelativeDate, type TDateInput } from '@/lib/dates';
 
 const MINUTE = 60000;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { initTestIDs } from '../../api/utils';
+import { initTestIDs } from '@/lib/utils';
 import { Icon } from '../icons/Icon';
 import { getMarginStyle, type IItemWithMargins } from '../spacing';
 import { Text } from '../text/Text';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { toUpper } from '../../api/utils';
+import { toUpper } from '@/lib/utils';
 import { FlexRow } from '../layout/FlexView';
 import { SProperty } from './SProperty';
 import type { ISelectableItem } from './types';

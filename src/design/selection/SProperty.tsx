@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { initTestIDs } from '../../api/utils';
+import { initTestIDs } from '@/lib/utils';
 import { type IPropsTheme, themedStyled } from '../layout/themedStyled';
 import { QVTextTinyBold } from '../text/legacy';
 import { useTheme } from '../theme/useTheme';

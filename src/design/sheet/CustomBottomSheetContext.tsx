@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { withContextFactory } from '../../app/withContextFactory';
+import { withContextFactory } from '@/lib/withContextFactory';
 import { isShownKind } from './sheetRules';
 import type {
   BottomSheetAlert,

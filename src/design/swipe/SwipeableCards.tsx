@@ -10,7 +10,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSendTrackAction } from '../../tracking/senders';
+import { useSendTrackAction } from '@/tracking/senders';
 import { useLatestCallback } from '../gestures/useLatestCallback';
 import { CardWrapper } from './CardWrapper';
 import {

@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { useLatestCallback } from '../gestures/useLatestCallback';
 import { spacing } from '../spacing';
 import { Text } from '../text/Text';

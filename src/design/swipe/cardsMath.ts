@@ -1,5 +1,5 @@
 // Paging maths of the swipeable cards; worklets, so the UI side runs them as they are.
-import { TrackActions } from '../../tracking/vocabulary';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 
 /** Share of the pager's width a drag must pass to change the card. */
 export const THRESHOLD = 0.2;

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { IDENTITY_FN } from '../../api/utils';
+import { IDENTITY_FN } from '@/lib/utils';
 
 const PRESS_OUT_DELAY_MS = 300;
 

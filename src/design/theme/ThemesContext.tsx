@@ -2,7 +2,7 @@ import { type ComponentType, createContext, type ReactNode, useContext, useMemo 
 import { useColorScheme } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { useLocalStorageState } from '../../stores/localStorage';
+import { useLocalStorageState } from '@/lib/storage/localStorage';
 import {
   type IThemeState,
   normalizePreference,

@@ -2,12 +2,12 @@ import { equals } from 'ramda';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { formatDate } from '../../content/dates';
-import { StatusDot } from '../../design/chips/Dot';
-import { AlertStatusChip } from '../../design/kit';
-import { spacing } from '../../design/spacing';
-import { Text } from '../../design/text/Text';
-import { useTheme } from '../../design/theme/useTheme';
+import { formatDate } from '@/lib/dates';
+import { StatusDot } from '@/design/chips/Dot';
+import { AlertStatusChip } from '@/design/kit';
+import { spacing } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
+import { useTheme } from '@/design/theme/useTheme';
 import { meLabel } from '../cases/useMe';
 import { ViewOnlyBadge } from '../cases/ViewOnlyBadge';
 import type { IAlertItem } from './alertLenses';

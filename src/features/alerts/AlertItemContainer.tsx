@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { type ISwipeableTileButtonConfig, SwipeableTile } from '../../design/swipe';
-import { useTheme } from '../../design/theme/useTheme';
-import type { SnackBarMessage } from '../../stores/snackBarState';
-import { useAppState } from '../../stores/StoresContext';
-import { TrackActionOrigins } from '../../tracking/vocabulary';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { type ISwipeableTileButtonConfig, SwipeableTile } from '@/design/swipe';
+import { useTheme } from '@/design/theme/useTheme';
+import type { SnackBarMessage } from '@/stores/snackBarState';
+import { useAppState } from '@/stores/StoresContext';
+import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { StatusType } from './alertLenses';
 import type { THandleShowAlertDetails, THandleUpdateStatus } from './alertListHandlers';
 import type { IAlertStatusHandlers } from './AlertStatusContext';

@@ -4,10 +4,10 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useCurrentUserQuery } from '../../api/currentUser';
-import { MessageWithIcon } from '../../design/messages';
-import { useListScrollHandler } from '../../design/pieces';
-import { SkeletonList } from '../../design/skeletons';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { MessageWithIcon } from '@/design/messages';
+import { useListScrollHandler } from '@/design/pieces';
+import { SkeletonList } from '@/design/skeletons';
 import { AlertItem } from './AlertItem';
 import { AlertItemContainer } from './AlertItemContainer';
 import type { IAlertItem } from './alertLenses';

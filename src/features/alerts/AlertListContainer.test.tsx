@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { snackbarActionText } from '../../app/snackbar/snackbarAction';
-import { snackBarState } from '../../stores/snackBarState';
-import { fullClientSuite } from '../../testing/fullClient';
+import { snackbarActionText } from '@/app/snackbar/snackbarAction';
+import { snackBarState } from '@/stores/snackBarState';
+import { fullClientSuite } from '@/testing/fullClient';
 import { AlertListContainer } from './AlertListContainer';
 import {
   DISMISS_ERROR_TEXT,

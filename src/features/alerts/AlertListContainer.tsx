@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useCurrentUserQuery } from '../../api/currentUser';
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { useLatestCallback } from '../../design/gestures/useLatestCallback';
-import { ErrorMessageBranch } from '../../design/messages';
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActionOrigins, TrackActions } from '../../tracking/vocabulary';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { useLatestCallback } from '@/design/gestures/useLatestCallback';
+import { ErrorMessageBranch } from '@/design/messages';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { AlertList } from './AlertList';
 import { handleShowAlertDetails, handleUpdateStatus } from './alertListHandlers';
 import { type IChangeAlertReviewOptions, useAlertStatusMutation } from './alertReviewMutation';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fullClientSuite } from '../../testing/fullClient';
+import { fullClientSuite } from '@/testing/fullClient';
 import { AlertListContainer } from './AlertListContainer';
 import {
   goBack,

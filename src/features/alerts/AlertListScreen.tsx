@@ -1,11 +1,11 @@
 import { type ComponentType, useState } from 'react';
 
-import { Background } from '../../design/headers';
-import { ToggleButton } from '../../design/buttons';
-import { useAndroidBackButtonOverride } from '../../design/sheet';
-import { Tile } from '../../design/tile';
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActionOrigins, TrackActions } from '../../tracking/vocabulary';
+import { Background } from '@/design/headers';
+import { ToggleButton } from '@/design/buttons';
+import { useAndroidBackButtonOverride } from '@/design/sheet';
+import { Tile } from '@/design/tile';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { AlertListContainer } from './AlertListContainer';
 import { AlertsFilterBar } from './AlertsFilterBar';
 import { useFeatureFlagQuery } from './useFeatureFlagQuery';

@@ -3,10 +3,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { snackBarState } from '../../stores/snackBarState';
-import { stores, StoresContext } from '../../stores/StoresContext';
-import { fullClientSuite } from '../../testing/fullClient';
-import type { Tracking } from '../../tracking/Tracking';
+import { snackBarState } from '@/stores/snackBarState';
+import { stores, StoresContext } from '@/stores/StoresContext';
+import { fullClientSuite } from '@/testing/fullClient';
+import type { Tracking } from '@/tracking/Tracking';
 import { ALERTS_QUERY } from './alertsQuery';
 import type { IFilterAssignee } from './alertsFilterState';
 import {

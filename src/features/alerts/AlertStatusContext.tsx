@@ -12,12 +12,12 @@ import {
   useRef,
 } from 'react';
 
-import { IDENTITY_FN } from '../../api/utils';
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
-import { withContextFactory } from '../../app/withContextFactory';
-import { useAppState } from '../../stores/StoresContext';
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { IDENTITY_FN } from '@/lib/utils';
+import type { AppNavigation } from '@/lib/navigation/useAppNavigation';
+import { withContextFactory } from '@/lib/withContextFactory';
+import { useAppState } from '@/stores/StoresContext';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import type { IFilterAssignee } from './alertsFilterState';
 import { useAlertStatusMutation } from './alertReviewMutation';
 

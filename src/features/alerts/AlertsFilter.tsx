@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../design/kit';
-import { SelectableGroup } from '../../design/selection';
-import { Text } from '../../design/text/Text';
-import { wrapInTracking } from '../../tracking/senders';
-import { TrackActions } from '../../tracking/vocabulary';
+import { Button } from '@/design/kit';
+import { SelectableGroup } from '@/design/selection';
+import { Text } from '@/design/text/Text';
+import { wrapInTracking } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { type IAlertsFilterContext, useAlertsFilterContext } from './AlertsFilterContext';
 import { timeFrameItems } from './alertsFilterState';
 import { AssigneeSelector, ReadSelector, StatusSelector } from './AlertsFilterSelectors';

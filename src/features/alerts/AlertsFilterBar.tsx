@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import type { HeaderActions } from '../../design/headers';
-import { useLeftActions, useRightActions } from '../../design/headers';
-import { FilterBar } from '../../design/selection';
-import { useCustomBottomSheet } from '../../design/sheet';
-import { useSendTrackAction } from '../../tracking/senders';
-import { TrackActionOrigins, TrackActions } from '../../tracking/vocabulary';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import type { HeaderActions } from '@/design/headers';
+import { useLeftActions, useRightActions } from '@/design/headers';
+import { FilterBar } from '@/design/selection';
+import { useCustomBottomSheet } from '@/design/sheet';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { AlertRuleSettingsIcon } from './AlertRuleSettingsIcon';
 import { useAlertsFilterContext } from './AlertsFilterContext';
 import { AlertsFilterModal } from './AlertsFilterModal';

@@ -9,9 +9,9 @@ import {
   useRef,
 } from 'react';
 
-import { IDENTITY_FN } from '../../api/utils';
-import { withContextFactory } from '../../app/withContextFactory';
-import { useSafeReducer } from '../../stores/stateHooks';
+import { IDENTITY_FN } from '@/lib/utils';
+import { withContextFactory } from '@/lib/withContextFactory';
+import { useSafeReducer } from '@/lib/storage/stateHooks';
 import {
   _cleanFilterState,
   _evolveFilterState,

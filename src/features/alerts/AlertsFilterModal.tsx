@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '../../design/spacing';
+import { spacing } from '@/design/spacing';
 import { AssigneeWorkaroundContainer } from '../cases/AssigneeWorkaroundContainer';
 import { AlertsFilter } from './AlertsFilter';
 import { useAlertsFilterContext } from './AlertsFilterContext';

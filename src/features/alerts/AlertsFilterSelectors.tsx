@@ -1,9 +1,5 @@
-import { toUpper } from '../../api/utils';
-import {
-  PropertiesSelector,
-  SPropertiesSelectorContainer,
-  SProperty,
-} from '../../design/selection';
+import { toUpper } from '@/lib/utils';
+import { PropertiesSelector, SPropertiesSelectorContainer, SProperty } from '@/design/selection';
 import { useAlertsFilterContext } from './AlertsFilterContext';
 import { EReadStatus } from './alertsFilterState';
 import type { IAlertStatusTypeItem } from './useAlertStatusTypesQuery';

@@ -2,9 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { TabStackParamList } from '../../app/navigation/paramLists';
-import { useDefaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
-import { AttributionReferencesContainer } from '../../content/references/AttributionReferences';
+import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { AlertListScreen } from './AlertListScreen';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();

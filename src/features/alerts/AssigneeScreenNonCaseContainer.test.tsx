@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CURRENT_USER_QUERY } from '../../api/currentUser';
-import { cacheOnlyClient, ShellProviders } from '../../app/testing/ShellHarness';
-import { pressBack } from '../../design/testing/backHandlerMock';
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
+import { cacheOnlyClient, ShellProviders } from '@/app/testing/ShellHarness';
+import { pressBack } from '@/design/testing/backHandlerMock';
 import type { IFilterAssignee } from './alertsFilterState';
 import { assigneeRows, toggleAssignee } from './assigneePicker';
 import { AssigneeScreenNonCaseContainer } from './AssigneeScreenNonCaseContainer';
 import { eventually } from './testing/alertsHarness';
 import { USERS_QUERY } from './usersQuery';
-import { ALICE_CURRENT_USER } from '../../testing/signedInUser';
+import { ALICE_CURRENT_USER } from '@/testing/signedInUser';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../design/testing/backHandlerMock'),
+  require('@/design/testing/backHandlerMock'),
 );
 
 const user = (id: string, nickName: string) => ({ __typename: 'User' as const, id, nickName });

@@ -1,8 +1,8 @@
 // The list's row handlers, built from the functions they call; a missing function skips its
 // step.
-import type { AppNavigation } from '../../app/navigation/useAppNavigation';
-import type { Tracking } from '../../tracking/Tracking';
-import { TrackActions } from '../../tracking/vocabulary';
+import type { AppNavigation } from '@/lib/navigation/useAppNavigation';
+import type { Tracking } from '@/tracking/Tracking';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { StatusType } from './alertLenses';
 import type { IChangeAlertReviewOptions } from './alertReviewMutation';
 

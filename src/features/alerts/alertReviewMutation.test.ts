@@ -1,4 +1,4 @@
-import { createCache } from '../../api/cache';
+import { createCache } from '@/api/cache';
 import { ALERTS_QUERY } from './alertsQuery';
 import {
   ALERT_REVIEW_HISTORY_FRAGMENT,

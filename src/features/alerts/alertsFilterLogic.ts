@@ -1,6 +1,6 @@
 // The alerts filter's derived values: the "Alerts" query's filter variable, the number of
 // active criteria, the one-line summary, the status toggle and the restore of a stored filter.
-import { capitalizeOnlyFirst } from '../../api/utils';
+import { capitalizeOnlyFirst } from '@/lib/utils';
 import {
   EPriority,
   EReadStatus,

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypePolicies } from '@apollo/client/cache';
 
-import { mergeOrConcatePagination } from '../../api/pagination';
+import { mergeOrConcatePagination } from '@/api/pagination';
 
 export const ALERTS_QUERY = gql`
   query Alerts($limit: Int, $cursor: String, $filter: AlertFilter) {

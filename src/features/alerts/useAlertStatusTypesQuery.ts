@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { fetchPolicy } from '../../api/fetchPolicy';
+import { fetchPolicy } from '@/api/fetchPolicy';
 
 interface AlertStatusesData {
   metadata?: { alertStatusTypes?: { value: string }[] | null } | null;

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { fullClientSuite } from '../../testing/fullClient';
+import { fullClientSuite } from '@/testing/fullClient';
 import { useHorizontalAlertsQuery } from './useAlertsQuery';
 import { FEATURE_FLAG_QUERY, useFeatureFlagQuery } from './useFeatureFlagQuery';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { getCursor, hasMore as hasMoreAt } from '../../api/pagination';
+import { getCursor, hasMore as hasMoreAt } from '@/api/pagination';
 import { ALERTS_QUERY } from './alertsQuery';
 import type { IAlertsQueryFilter } from './alertsFilterLogic';
 import { useRefreshControl } from './useRefreshControl';

@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { fetchPolicySpread } from '../../api/fetchPolicy';
+import { fetchPolicySpread } from '@/api/fetchPolicy';
 
 export interface IFlagRequest {
   name: string;

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { fetchPolicySpread } from '../../api/fetchPolicy';
+import { fetchPolicySpread } from '@/api/fetchPolicy';
 
 export interface IAssignableUser {
   __typename?: 'User';

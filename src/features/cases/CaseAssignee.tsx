@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
-import { useNavigationPop } from '../../app/navigation/useAppNavigation';
+import { useNavigationPop } from '@/lib/navigation/useAppNavigation';
 import { CaseDetailsEditAssigneeInner, type TCaseAssigneeChoice } from './CaseDetailsEditAssignee';
 
 export interface ICaseAssigneeParams {

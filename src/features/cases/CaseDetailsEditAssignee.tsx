@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListModal } from '../../design/listModal';
-import { spacing } from '../../design/spacing';
-import { Text } from '../../design/text/Text';
-import { useTheme } from '../../design/theme/useTheme';
-import { Tile } from '../../design/tile';
+import { ListModal } from '@/design/listModal';
+import { spacing } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
+import { useTheme } from '@/design/theme/useTheme';
+import { Tile } from '@/design/tile';
 import { AssigneeWorkaroundContainer } from './AssigneeWorkaroundContainer';
 import { type ICaseAssignableUser, useCaseAssignableUserQuery } from './caseAssignableUsersQuery';
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../design/text/Text';
-import { useTheme } from '../../design/theme/useTheme';
+import { Text } from '@/design/text/Text';
+import { useTheme } from '@/design/theme/useTheme';
 
 /** The mark of a task or alert the user may look at but not change. */
 export function ViewOnlyBadge() {

@@ -2,8 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { useCurrentUserQuery } from '../../api/currentUser';
-import { fetchPolicy } from '../../api/fetchPolicy';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { fetchPolicy } from '@/api/fetchPolicy';
 
 export interface ICaseEntity {
   id: string;

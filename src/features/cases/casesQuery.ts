@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypePolicies } from '@apollo/client/cache';
 
-import { mergeOrConcatePagination } from '../../api/pagination';
+import { mergeOrConcatePagination } from '@/api/pagination';
 import {
   CORE_DIGESTALERT_FIELDS_FRAGMENT,
   CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT,

@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
-import { CURRENT_USER_QUERY } from '../../api/currentUser';
-import { cacheOnlyClient } from '../../app/testing/ShellHarness';
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
+import { cacheOnlyClient } from '@/app/testing/ShellHarness';
 import { useMe, useReplaceWithMe } from './useMe';
-import { ALICE_CURRENT_USER } from '../../testing/signedInUser';
+import { ALICE_CURRENT_USER } from '@/testing/signedInUser';
 
 function names(signedIn: boolean, user: object | null, fallback?: string) {
   const client = cacheOnlyClient();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useCurrentUserQuery } from '../../api/currentUser';
-import { getUserName } from '../../content/entities/entityHelpers';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { getUserName } from '@/content/entities/entityHelpers';
 
 interface IUserLike {
   id?: string | null;

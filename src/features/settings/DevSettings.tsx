@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Background } from '../../design/headers';
-import { spacing } from '../../design/spacing';
+import { Background } from '@/design/headers';
+import { spacing } from '@/design/spacing';
 import { AppConfig } from './dev/AppConfig';
 import { AppVersion } from './dev/AppVersion';
 import { EventLogList } from './dev/EventLogList';

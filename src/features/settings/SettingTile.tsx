@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../design/icons';
-import { Tile } from '../../design/tile';
+import { Icon } from '@/design/icons';
+import { Tile } from '@/design/tile';
 
 export interface ISettingTile {
   title: string;

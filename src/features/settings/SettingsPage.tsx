@@ -2,11 +2,11 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../../app/navigation/useAppNavigation';
-import { Background } from '../../design/headers';
-import { useTestIDs } from '../../design/layout';
-import { useAndroidBackButtonOverride } from '../../design/sheet';
-import { spacing } from '../../design/spacing';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { Background } from '@/design/headers';
+import { useTestIDs } from '@/design/layout';
+import { useAndroidBackButtonOverride } from '@/design/sheet';
+import { spacing } from '@/design/spacing';
 import { LoggedInAccount } from './account/LoggedInAccount';
 import { UserSettings } from './preferences/UserSettings';
 import { SettingTile } from './SettingTile';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { TabStackParamList } from '../../app/navigation/paramLists';
-import { useDefaultScreenOptions } from '../../app/navigation/useDefaultScreenOptions';
+import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { DevSettings } from './DevSettings';
 import { NotificationSettings } from './notifications/NotificationSettings';
 import { SettingsPage } from './SettingsPage';

@@ -1,5 +1,5 @@
-import { PropertiesSelector } from '../../design/selection';
-import { type TThemePreference, useThemesContext } from '../../design/theme';
+import { PropertiesSelector } from '@/design/selection';
+import { type TThemePreference, useThemesContext } from '@/design/theme';
 
 export const THEME_CHOICES: readonly { id: TThemePreference; name: string }[] = [
   { id: 'light', name: 'Light' },

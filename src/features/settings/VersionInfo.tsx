@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { buildRevision } from '../../app/versionCheck/appVersion';
-import { useAppVersion } from '../../app/versionCheck/useAppVersion';
-import { Text } from '../../design/text';
+import { buildRevision } from '@/lib/appVersion';
+import { useAppVersion } from '@/stores/rootContexts/useAppVersion';
+import { Text } from '@/design/text';
 import { useApiRevision } from './apiRevisionQuery';
 import { SettingTile } from './SettingTile';
 import { useMultipleEventsTrigger } from './useMultipleEventsTrigger';

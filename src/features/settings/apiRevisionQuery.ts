@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { fetchPolicy } from '../../api/fetchPolicy';
+import { fetchPolicy } from '@/api/fetchPolicy';
 
 export interface ApiRevisionData {
   metadata?: { __typename?: 'Metadata'; buildRevision?: string | null } | null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { resetSecureStore } from '../../testing/memorySecureStore';
+import { resetSecureStore } from '@/testing/memorySecureStore';
 import { renderSettings, type TUserCategory } from './testing/renderSettings';
 import { useMultipleEventsTrigger } from './useMultipleEventsTrigger';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isInternal } from '../../tracking/userCategory';
+import { isInternal } from '@/tracking/userCategory';
 
 /**
  * Whether the signed-in user is internal, asked once when the caller is created: false until

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatestCallback } from '../../design/gestures/useLatestCallback';
+import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 
 /**
  * A press handler that calls `callback` on the press completing `count` presses, each within

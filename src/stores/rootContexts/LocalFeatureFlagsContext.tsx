@@ -1,8 +1,8 @@
 import { createContext, type PropsWithChildren, useCallback, useContext, useMemo } from 'react';
 
-import { IDENTITY_FN } from '../../api/utils';
-import { withContextFactory } from '../../app/withContextFactory';
-import { useLocalStorageState } from '../localStorage';
+import { IDENTITY_FN } from '@/lib/utils';
+import { withContextFactory } from '@/lib/withContextFactory';
+import { useLocalStorageState } from '@/lib/storage/localStorage';
 
 export const LOCAL_FEATURE_FLAGS_KEY = 'QV_FEATURE_FLAGS';
 

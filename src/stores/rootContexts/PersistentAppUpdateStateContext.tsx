@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import { createContext, type PropsWithChildren, useCallback, useContext, useMemo } from 'react';
 
-import { IDENTITY_FN } from '../../api/utils';
-import { withContextFactory } from '../../app/withContextFactory';
-import { useLocalStorageState } from '../localStorage';
+import { IDENTITY_FN } from '@/lib/utils';
+import { withContextFactory } from '@/lib/withContextFactory';
+import { useLocalStorageState } from '@/lib/storage/localStorage';
 import { useLatestStateRef } from './useLatest';
 
 export const APP_UPDATE_STATE_KEY = 'APP_UPDATE_STATE';

@@ -1,9 +1,9 @@
 import { createContext, type PropsWithChildren, useCallback, useContext, useMemo } from 'react';
 
-import { IDENTITY_FN } from '../../api/utils';
-import { withContextFactory } from '../../app/withContextFactory';
-import { daysAgo } from '../../content/dates';
-import { useLocalStorageState } from '../localStorage';
+import { IDENTITY_FN } from '@/lib/utils';
+import { withContextFactory } from '@/lib/withContextFactory';
+import { daysAgo } from '@/lib/dates';
+import { useLocalStorageState } from '@/lib/storage/localStorage';
 import { useLatestStateRef } from './useLatest';
 
 export const RECENTLY_VIEWED_NOTE_IDS_KEY = 'RECENTLY_VIEWED_NOTE_IDS';

@@ -1,8 +1,8 @@
 import { createContext, type PropsWithChildren, useCallback, useContext, useMemo } from 'react';
 
-import { IDENTITY_FN } from '../../api/utils';
-import { withContextFactory } from '../../app/withContextFactory';
-import { useLocalStorageState } from '../localStorage';
+import { IDENTITY_FN } from '@/lib/utils';
+import { withContextFactory } from '@/lib/withContextFactory';
+import { useLocalStorageState } from '@/lib/storage/localStorage';
 import { useLatestStateRef } from './useLatest';
 
 export const SAVED_NOTE_IDS_KEY = 'QV_SAVED_NOTE_IDS';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../design/headers';
-import { Text } from '../../../design/text';
+import { Background } from '@/design/headers';
+import { Text } from '@/design/text';
 
 export interface IEmptyTabScreen {
   title: string;

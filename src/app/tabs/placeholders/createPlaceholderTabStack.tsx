@@ -2,9 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { type TabStackParamList } from '../../navigation/paramLists';
-import type { AppRouteName } from '../../navigation/routes';
-import { useDefaultScreenOptions } from '../../navigation/useDefaultScreenOptions';
+import { type TabStackParamList } from '@/lib/navigation/paramLists';
+import type { AppRouteName } from '@/lib/navigation/routes';
+import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { EmptyTabScreen } from './EmptyTabScreen';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();

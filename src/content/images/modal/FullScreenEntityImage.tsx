@@ -3,8 +3,8 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { ModalHeader } from '../../../design/headers/ModalHeader';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { ModalHeader } from '@/design/headers/ModalHeader';
 import { AuthenticatedImage } from '../AuthenticatedImage';
 import type { IImageSize } from '../getImageSize';
 import { useAuthenticatedImageSource } from '../useAuthenticatedImageSource';

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { Button } from '../../../design/kit/Button';
-import { CheckBox } from '../../../design/selection/CheckBox';
-import { Text } from '../../../design/text/Text';
-import { useAppState } from '../../../stores/StoresContext';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { Button } from '@/design/kit/Button';
+import { CheckBox } from '@/design/selection/CheckBox';
+import { Text } from '@/design/text/Text';
+import { useAppState } from '@/stores/StoresContext';
 
 export const FULL_SCREEN_DIALOG_TITLE = 'Showing the Full Screen Image';
 const FULL_SCREEN_DIALOG_TEXT =

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Share } from 'react-native';
 
-import { fullClientSuite } from '../../../testing/fullClient';
+import { fullClientSuite } from '@/testing/fullClient';
 import { renderMedia } from '../testing/renderMedia';
 import { type IEntityImageActions, useEntityImageActions } from './useEntityImageActions';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { shareEntity } from '../../../app/share/shareLinks';
-import { useCustomBottomSheet } from '../../../design/sheet/CustomBottomSheetContext';
-import type { TBottomSheetActionGroup } from '../../../design/sheet/types';
-import { useAppState } from '../../../stores/StoresContext';
-import { useSendTrackAction } from '../../../tracking/senders';
-import { TrackActions } from '../../../tracking/vocabulary';
+import { shareEntity } from '@/lib/share/shareLinks';
+import { useCustomBottomSheet } from '@/design/sheet/CustomBottomSheetContext';
+import type { TBottomSheetActionGroup } from '@/design/sheet/types';
+import { useAppState } from '@/stores/StoresContext';
+import { useSendTrackAction } from '@/tracking/senders';
+import { TrackActions } from '@/lib/tracking/vocabulary';
 import { useIsImageBlurred } from '../blur';
 import { imageKind, imageMessages, REPORT_PARAGRAPHS } from './imageActionTexts';
 import { useCollectNewScreenshotMutation, useReportImageMutation } from './imageMutations';

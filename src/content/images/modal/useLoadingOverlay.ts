@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppState } from '../../../stores/StoresContext';
+import { useAppState } from '@/stores/StoresContext';
 
 /**
  * Shows the app-wide activity overlay while the flag is true and hides it when it is false, on

@@ -7,18 +7,18 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { client as appClient } from '../../../api/client';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { AppRouteParams } from '../../../app/navigation/routes';
-import { CustomBottomSheet } from '../../../design/sheet/CustomBottomSheet';
-import { CustomBottomSheetContextProvider } from '../../../design/sheet/CustomBottomSheetContext';
-import { ThemesContextProvider } from '../../../design/theme';
-import { ImageState } from '../../../stores/imageState';
-import { LoadingOverlay } from '../../../stores/loadingOverlayState';
-import { SnackBar } from '../../../stores/snackBarState';
-import { stores, StoresContext, type TStores } from '../../../stores/StoresContext';
-import type { Tracking } from '../../../tracking/Tracking';
-import type { TrackActionAttributes } from '../../../tracking/types';
+import { client as appClient } from '@/api/client';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import type { AppRouteParams } from '@/lib/navigation/routes';
+import { CustomBottomSheet } from '@/design/sheet/CustomBottomSheet';
+import { CustomBottomSheetContextProvider } from '@/design/sheet/CustomBottomSheetContext';
+import { ThemesContextProvider } from '@/design/theme';
+import { ImageState } from '@/stores/imageState';
+import { LoadingOverlay } from '@/lib/stores/loadingOverlayState';
+import { SnackBar } from '@/stores/snackBarState';
+import { stores, StoresContext, type TStores } from '@/stores/StoresContext';
+import type { Tracking } from '@/tracking/Tracking';
+import type { TrackActionAttributes } from '@/tracking/types';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 

@@ -6,9 +6,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '../../../api/cache';
-import { CURRENT_USER_QUERY } from '../../../api/currentUser';
-import { ThemesContextProvider } from '../../../design/theme/ThemesContext';
+import { createCache } from '@/api/cache';
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
+import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { AlertItemsLens, type IAlertItem } from '../alertLenses';
 import { AlertList } from '../AlertList';
 import type { TAlertsBenchList } from './alertsBenchGate';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { apiEnvName } from '../../../api/environments';
-import { buildSettings } from '../../../app/buildSettings';
+import { apiEnvName } from '@/api/environments';
+import { buildSettings } from '@/lib/buildSettings';
 
 export type TAlertsBenchList = 'alerts' | 'plain';
 

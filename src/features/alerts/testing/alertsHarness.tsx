@@ -7,12 +7,12 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CURRENT_USER_QUERY } from '../../../api/currentUser';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { ShellProviders } from '../../../app/testing/ShellHarness';
-import { snackBarState } from '../../../stores/snackBarState';
-import { stores, StoresContext } from '../../../stores/StoresContext';
-import type { Tracking } from '../../../tracking/Tracking';
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
+import { navigationRef } from '@/lib/navigation/navigationRef';
+import { ShellProviders } from '@/app/testing/ShellHarness';
+import { snackBarState } from '@/stores/snackBarState';
+import { stores, StoresContext } from '@/stores/StoresContext';
+import type { Tracking } from '@/tracking/Tracking';
 import { AlertStatusProvider } from '../AlertStatusContext';
 
 export interface ISentAction {

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../design/icons';
-import { Text } from '../../../design/text';
+import { Icon } from '@/design/icons';
+import { Text } from '@/design/text';
 
 export interface ILinkWithIcon {
   text: string;

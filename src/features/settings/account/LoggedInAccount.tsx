@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentUserQuery } from '../../../api/currentUser';
-import { MAKER_DOMAIN } from '../../../app/deepLinks/determineContent';
-import { Text } from '../../../design/text';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { MAKER_DOMAIN } from '@/lib/urls/determineContent';
+import { Text } from '@/design/text';
 import { LinkWithIcon } from './LinkWithIcon';
 import { SignoutButtonWithPushTokenMutation } from './SignoutButtonWithPushTokenMutation';
 

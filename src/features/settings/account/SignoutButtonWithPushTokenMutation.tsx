@@ -1,4 +1,4 @@
-import { Button } from '../../../design/kit';
+import { Button } from '@/design/kit';
 import { useSignOutSequence } from './useSignOutSequence';
 
 /** "Sign Out": drops the push registration, then ends the session. */

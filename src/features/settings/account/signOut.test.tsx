@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { pushTestControls } from '../../../app/push/recordingPushService';
-import { RootSwitch } from '../../../app/root/RootStack';
-import { Snackbar } from '../../../app/snackbar/Snackbar';
-import { settle, ShellProviders } from '../../../app/testing/ShellHarness';
-import { STORAGE_KEYS } from '../../../auth/constants';
-import { userState } from '../../../auth/userState';
-import { snackBarState } from '../../../stores/snackBarState';
-import { fullClientSuite } from '../../../testing/fullClient';
-import { secureStoreContents } from '../../../testing/memorySecureStore';
-import { IdentityBrowser } from '../../../testing/signIn';
+import { pushTestControls } from '@/lib/push/recordingPushService';
+import { RootSwitch } from '@/app/root/RootStack';
+import { Snackbar } from '@/app/snackbar/Snackbar';
+import { settle, ShellProviders } from '@/app/testing/ShellHarness';
+import { STORAGE_KEYS } from '@/auth/constants';
+import { userState } from '@/auth/userState';
+import { snackBarState } from '@/stores/snackBarState';
+import { fullClientSuite } from '@/testing/fullClient';
+import { secureStoreContents } from '@/testing/memorySecureStore';
+import { IdentityBrowser } from '@/testing/signIn';
 
 // The system browser is the one thing not real: it is driven over HTTP against the local
 // identity service.

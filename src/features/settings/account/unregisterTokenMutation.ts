@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { DevicePushTokenRecord } from '../../../app/push/types';
+import type { DevicePushTokenRecord } from '@/lib/push/types';
 
 export const UNREGISTER_PUSH_TOKEN_MUTATION: TypedDocumentNode<
   { unregisterPushNotificationDeviceAppToken?: boolean | null },

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppState } from '../../../stores/StoresContext';
+import { useAppState } from '@/stores/StoresContext';
 
 /** Marks the session signed out: the root switch then shows the pre-login stack. */
 export function useSignOutCallback(): () => void {

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { logout } from '../../../auth/login';
-import { getDevicePushToken } from '../../../app/push/device';
-import { useAppState } from '../../../stores/StoresContext';
+import { logout } from '@/auth/login';
+import { getDevicePushToken } from '@/lib/push/device';
+import { useAppState } from '@/stores/StoresContext';
 import {
   SIGN_OUT_ERROR_DURATION_MS,
   SIGN_OUT_ERROR_ID,

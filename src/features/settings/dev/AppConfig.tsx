@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 import { useMemo } from 'react';
 
-import { env } from '../../../api/environments';
-import { buildSettings } from '../../../app/buildSettings';
-import { Text } from '../../../design/text';
+import { env } from '@/api/environments';
+import { buildSettings } from '@/lib/buildSettings';
+import { Text } from '@/design/text';
 import { redactConfig } from './redactConfig';
 import { shareText } from './shareText';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { appVersion } from '../../../app/versionCheck/appVersion';
-import { Text } from '../../../design/text';
-import { usePersistentAppUpdateState } from '../../../stores/rootContexts/PersistentAppUpdateStateContext';
+import { appVersion } from '@/lib/appVersion';
+import { Text } from '@/design/text';
+import { usePersistentAppUpdateState } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
 import { ToggleRow } from './ToggleRow';
 
 export const FAKE_APP_VERSION = '1.0.0';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { Pressable } from 'react-native';
 
-import { formatDate } from '../../../content/dates';
-import { SeeMoreOrLessText } from '../../../content/text/SeeMoreOrLessText';
-import { Text } from '../../../design/text';
-import { useAppState } from '../../../stores/StoresContext';
+import { formatDate } from '@/lib/dates';
+import { SeeMoreOrLessText } from '@/content/text/SeeMoreOrLessText';
+import { Text } from '@/design/text';
+import { useAppState } from '@/stores/StoresContext';
 import { shareText } from './shareText';
 
 /** The app's event log, oldest first, each entry's time above its text; a long press shares it. */

@@ -1,4 +1,4 @@
-import { useLocalFeatureFlags } from '../../../stores/rootContexts/LocalFeatureFlagsContext';
+import { useLocalFeatureFlags } from '@/stores/rootContexts/LocalFeatureFlagsContext';
 import { ToggleRow } from './ToggleRow';
 
 /** Local feature switches: the insights tab. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Button } from '../../../design/kit';
-import { useAppState } from '../../../stores/StoresContext';
+import { Button } from '@/design/kit';
+import { useAppState } from '@/stores/StoresContext';
 
 export const CLEAR_LOCAL_STORAGE_ID = 'clear-local-storage';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { useLocalFeatureFlags } from '../../../stores/rootContexts/LocalFeatureFlagsContext';
-import { useAppState } from '../../../stores/StoresContext';
+import { useLocalFeatureFlags } from '@/stores/rootContexts/LocalFeatureFlagsContext';
+import { useAppState } from '@/stores/StoresContext';
 import { ToggleRow } from './ToggleRow';
 
 /** What the app writes to the log, and the floating panel of sent actions. */

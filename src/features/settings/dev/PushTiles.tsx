@@ -6,11 +6,11 @@ import {
   scheduleLocalNotification,
   subscribeToPushTopic,
   unsubscribeFromPushTopic,
-} from '../../../app/push';
-import type { DevicePushTokenRecord } from '../../../app/push/types';
-import { Button } from '../../../design/kit';
-import { getMarginStyle, type IItemWithMargins } from '../../../design/spacing';
-import { Text } from '../../../design/text';
+} from '@/lib/push';
+import type { DevicePushTokenRecord } from '@/lib/push/types';
+import { Button } from '@/design/kit';
+import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
+import { Text } from '@/design/text';
 import { shareText } from './shareText';
 import { rowStyles } from './ToggleRow';
 

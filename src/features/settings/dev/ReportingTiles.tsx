@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { reportCrashError } from '../../../app/errorReporting';
-import { Button } from '../../../design/kit';
-import { useAppState } from '../../../stores/StoresContext';
-import { useSendAnonymousTrackAction } from '../../../tracking/senders';
-import { AnonymousTrackActions } from '../../../tracking/vocabulary';
+import { reportCrashError } from '@/lib/errors/errorReporting';
+import { Button } from '@/design/kit';
+import { useAppState } from '@/stores/StoresContext';
+import { useSendAnonymousTrackAction } from '@/tracking/senders';
+import { AnonymousTrackActions } from '@/lib/tracking/vocabulary';
 
 /** Sends a pre-login event from an origin the vocabulary lacks, so its warning shows too. */
 export function UnauthTracking() {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useScreenDimensions } from '../../../design/layout';
-import { Text } from '../../../design/text';
+import { useScreenDimensions } from '@/design/layout';
+import { Text } from '@/design/text';
 
 /** Each measure of the screen, name and value. */
 export function ScreenDimensions() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Toggle } from '../../../design/kit';
-import { Text } from '../../../design/text';
+import { Toggle } from '@/design/kit';
+import { Text } from '@/design/text';
 
 export interface IToggleRow {
   label: string;

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LOCAL_FEATURE_FLAGS_KEY } from '../../../stores/rootContexts/LocalFeatureFlagsContext';
-import { APP_UPDATE_STATE_KEY } from '../../../stores/rootContexts/PersistentAppUpdateStateContext';
-import { eventLog } from '../../../stores/eventLog';
-import { snackBarState } from '../../../stores/snackBarState';
-import { trackingState } from '../../../tracking/trackingState';
+import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
+import { APP_UPDATE_STATE_KEY } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
+import { eventLog } from '@/stores/eventLog';
+import { snackBarState } from '@/stores/snackBarState';
+import { trackingState } from '@/tracking/trackingState';
 import { renderSettings } from '../testing/renderSettings';
 
 async function openDevSettings() {

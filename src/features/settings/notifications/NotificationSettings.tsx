@@ -1,6 +1,6 @@
-import { useFeaturesQuery } from '../../../app/features';
-import { useAppNavigation } from '../../../app/navigation/useAppNavigation';
-import { Background } from '../../../design/headers';
+import { useFeaturesQuery } from '@/api/featureSwitches';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { Background } from '@/design/headers';
 import { SettingTile } from '../SettingTile';
 import { hasAlertingScreen } from '../settingsStackRoutes';
 

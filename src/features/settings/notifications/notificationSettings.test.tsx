@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FEATURES_QUERY } from '../../../app/features';
-import { cacheOnlyClient } from '../../../app/testing/ShellHarness';
-import { userState } from '../../../auth/userState';
-import { resetSecureStore } from '../../../testing/memorySecureStore';
+import { FEATURES_QUERY } from '@/api/featureSwitches';
+import { cacheOnlyClient } from '@/app/testing/ShellHarness';
+import { userState } from '@/auth/userState';
+import { resetSecureStore } from '@/testing/memorySecureStore';
 import { renderSettings } from '../testing/renderSettings';
 
 // The alerting screens as the alerts feature registers them.

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentUserQuery } from '../../../api/currentUser';
-import { Toggle } from '../../../design/kit';
-import { Text } from '../../../design/text';
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { Toggle } from '@/design/kit';
+import { Text } from '@/design/text';
 import { useUserSettingsMutation } from './userSettingsMutation';
 
 /** The server-kept preferences: image blurring. */

@@ -1,9 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { CURRENT_USER_QUERY } from '../../../api/currentUser';
-import { ThemesContextProvider } from '../../../design/theme';
-import { fullClientSuite } from '../../../testing/fullClient';
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
+import { ThemesContextProvider } from '@/design/theme';
+import { fullClientSuite } from '@/testing/fullClient';
 import { UserSettings } from './UserSettings';
 
 const platform = fullClientSuite({ user: 'alice' });

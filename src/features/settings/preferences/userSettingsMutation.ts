@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { type IUserSettings, useCurrentUserQuery } from '../../../api/currentUser';
+import { type IUserSettings, useCurrentUserQuery } from '@/api/currentUser';
 
 export interface UpdateUserSettingsData {
   updateUserSettings?: {

@@ -1,9 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
-import { cacheOnlyClient, settle, ShellProviders } from '../../../app/testing/ShellHarness';
-import { setIdToken } from '../../../auth/tokenStorage';
-import { PersistentStorageContextProvider } from '../../../stores/rootContexts/PersistentAppUpdateStateContext';
+import { cacheOnlyClient, settle, ShellProviders } from '@/app/testing/ShellHarness';
+import { setIdToken } from '@/auth/tokenStorage';
+import { PersistentStorageContextProvider } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
 import { SettingsStack } from '../SettingsStack';
 
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

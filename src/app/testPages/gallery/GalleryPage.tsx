@@ -1,0 +1,60 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { ScrollView, View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { client } from '@/api/client';
+import { spacing } from '@/design/spacing';
+import { Text } from '@/design/text';
+import { useDesignFonts } from '@/design/text/fonts';
+import { darkTheme, lightTheme } from '@/design/theme/theme';
+import { useTheme } from '@/design/theme/useTheme';
+import type { TGalleryScheme } from './galleryGate';
+import {
+  ActivitySection,
+  ButtonSection,
+  ChipSection,
+  IconSection,
+  TextSection,
+  TileSection,
+  ToggleSection,
+} from './sections';
+
+function Gallery({ scheme }: { scheme: TGalleryScheme }) {
+  const { colors } = useTheme();
+  return (
+    <ScrollView
+      testID="gallery"
+      style={{ flex: 1, backgroundColor: colors.surface.background }}
+      contentContainerStyle={{ paddingBottom: spacing.mega }}
+    >
+      <View style={{ padding: spacing.micro }}>
+        <Text variant="header1" accessibilityRole="header">
+          Design gallery
+        </Text>
+        <Text variant="metadata">{`${scheme} theme`}</Text>
+      </View>
+      <TextSection />
+      <ButtonSection />
+      <ToggleSection />
+      <TileSection />
+      <ChipSection />
+      <IconSection />
+      <ActivitySection />
+    </ScrollView>
+  );
+}
+
+/** A test-only page of the web build that shows the kit in one theme. */
+export function GalleryPage({ scheme }: { scheme: TGalleryScheme }) {
+  const { loaded, error } = useDesignFonts();
+  if (!loaded && !error) return null;
+  return (
+    <ApolloProvider client={client}>
+      <ThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
+        <Gallery scheme={scheme} />
+      </ThemeProvider>
+    </ApolloProvider>
+  );
+}
+
+export default GalleryPage;

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Image, type ImageLoadEvent, type LayoutChangeEvent, View } from 'react-native';
+
+import { CenteredActivity } from '@/design/activity/CenteredActivity';
+import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
+import { useImageLoadingState } from './useImageLoadingState';
+import { getScaledImageSize, type ISize } from './getScaledImageSize';
+
+export interface IAutoScaledImage {
+  source?: { uri: string } | null;
+  margins?: IItemWithMargins;
+  minWidth?: number;
+  minHeight?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/** A public image (an article's) scaled to its block once its natural size is known. */
+export function AutoScaledImage({
+  source,
+  margins,
+  minWidth = 150,
+  minHeight = 150,
+  maxWidth = 500,
+  maxHeight = 350,
+}: IAutoScaledImage) {
+  const { loadingState, handlers } = useImageLoadingState(source);
+  const [block, setBlock] = useState<ISize | null>(null);
+  const [size, setSize] = useState<ISize>({ width: maxWidth, height: maxHeight });
+  if (!source) return null;
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setBlock({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onLoad = ({ nativeEvent }: ImageLoadEvent) => {
+    const boundWidth = Math.min(block?.width ?? maxWidth, maxWidth);
+    setSize(
+      getScaledImageSize(
+        minWidth,
+        minHeight,
+        boundWidth,
+        maxHeight,
+      )(nativeEvent.source.width, nativeEvent.source.height),
+    );
+    handlers.onLoad();
+  };
+  return (
+    <View
+      style={[{ flex: 1 }, getMarginStyle(margins)]}
+      onLayout={onLayout}
+      testID="auto-scaled-image"
+    >
+      {loadingState === 'LOADING' && <CenteredActivity />}
+      {loadingState === 'ERROR' ? (
+        <Text variant="bodyBold">Failed to load image</Text>
+      ) : (
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={{ width: size.width, height: size.height, maxWidth, maxHeight, borderWidth: 0 }}
+          onLoad={onLoad}
+          onError={handlers.onError}
+          testID="auto-scaled-image-element"
+        />
+      )}
+    </View>
+  );
+}
+
+export default AutoScaledImage;

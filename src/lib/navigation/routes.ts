@@ -1,0 +1,77 @@
+import type { CachedContentParams } from '@/content/cached/CachedContent';
+import type { EntityImageModalParams } from '@/content/images/modal/EntityImageModal';
+import type { AttributionReferencesParams } from '@/content/references/AttributionReferences';
+import type { TTrackActionOrigin } from '@/lib/tracking/vocabulary';
+
+/** The entity card opens from anywhere with the entity and the origin of the press. */
+export interface EntityRouteParams {
+  entityId: string;
+  origin?: TTrackActionOrigin;
+}
+
+/** A note's attached file: its absolute address, its name and where it was opened from. */
+export interface AttachmentRouteParams {
+  attachmentUri: string;
+  attachment: string;
+  origin?: TTrackActionOrigin;
+}
+
+/**
+ * Route names shared across features with their params. Screens whose params are not listed here
+ * yet are typed by the feature that registers them; until then they take any record.
+ */
+export type AppRouteParams = {
+  Tabs: object | undefined;
+  NewsTab: object | undefined;
+  HomeTab: object | undefined;
+  AlertsTab: object | undefined;
+  AIChatTab: object | undefined;
+  SearchTab: object | undefined;
+  SettingsTab: object | undefined;
+  InsightsTab: object | undefined;
+  News: undefined;
+  Research: undefined;
+  Alerts: undefined;
+  'Vantorel AI': object | undefined;
+  Search: undefined;
+  Settings: undefined;
+  Insights: undefined;
+  KestrineDetails: EntityRouteParams;
+  KestrineDetailsInHome: EntityRouteParams;
+  AnalystNoteDetails: { analystNoteId: string };
+  Attachment: AttachmentRouteParams;
+  Assignee: object | undefined;
+  CaseAssignee: object | undefined;
+  CachedContent: CachedContentParams;
+  RiskHistoryModal: object | undefined;
+  AlertRuleListGlobalModal: object | undefined;
+  TopicsModal: object | undefined;
+  CatchMeUpModal: object | undefined;
+  EntityImageModal: EntityImageModalParams;
+  UpdatePage: object | undefined;
+  AlertDetails: object | undefined;
+  AlertDetailsScreen: object | undefined;
+  AlertRuleDetails: object | undefined;
+  AlertRuleList: object | undefined;
+  UseCaseConfigurationList: object | undefined;
+  AISessionHistory: object | undefined;
+  QuilloraDetails: object | undefined;
+  CaseDetails: object | undefined;
+  CaseHistoryCommentEdit: object | undefined;
+  CaseIdentityIncidentReport: object | undefined;
+  AttributionReferences: AttributionReferencesParams;
+  NotificationSettings: object | undefined;
+  DevSettings: object | undefined;
+};
+
+export type AppRouteName = keyof AppRouteParams;
+
+/** The first screens of their tabs: they show no back control. */
+export const TAB_ROOT_ROUTES: readonly string[] = [
+  'Research',
+  'Search',
+  'Settings',
+  'Alerts',
+  'Vantorel AI',
+  'Insights',
+];
