@@ -60,3 +60,10 @@ jest.mock('react-native-webview', () => {
       createElement(View, { testID: testID ?? 'WebView', accessibilityLabel: source?.uri }),
   };
 });
+// The shared objects the start-up code makes (client, cache, tracking, stores), for every file:
+// made at their first use, once the file's own module mocks are in place.
+let appObjects: { client: unknown; stores: unknown } | undefined;
+const made = () => (appObjects ??= require('./src/testing/appObjects').createTestAppObjects());
+require('./src/api/clientSlot').clientSlot.supply(() => made().client);
+require('./src/stores/appStores').storesSlot.supply(() => made().stores);
+require('./src/lib/stores/sharedStores').sharedStoresSlot.supply(() => made().stores);

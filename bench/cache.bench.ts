@@ -3,8 +3,8 @@
 // costs as the list grows.
 import { InMemoryCache } from '@apollo/client';
 
-import { createCache } from '../src/api/cache';
-import { ALERTS_QUERY } from '../src/features/alerts/alertsQuery';
+import { createAppCache } from '../src/app/startup/appObjects';
+import { ALERTS_QUERY } from '../src/features/alerts/data/alertsQuery';
 import { measure, ms, print, ratio } from './lib/measure';
 
 const FILTER = { isRead: false };
@@ -66,7 +66,7 @@ it('prints the cache figures', async () => {
       setup: () => warmed(new InMemoryCache()),
     });
     const ours = await measure((cache: InMemoryCache) => writeAndRead(cache, data), {
-      setup: () => warmed(createCache()),
+      setup: () => warmed(createAppCache()),
     });
     print(
       `  ${String(size).padStart(4)} items: JSON.parse ${ms(floor.median)}, plain cache ${ms(plain.median)}, ` +
@@ -91,7 +91,7 @@ it('prints the cache figures', async () => {
         minSamples: 40,
         minMs: 500,
         setup: () => {
-          const cache = createCache();
+          const cache = createAppCache();
           for (let page = 1; page < target; page++) {
             cache.writeQuery({
               query: ALERTS_QUERY,

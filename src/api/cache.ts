@@ -1,9 +1,17 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { possibleTypes } from './possibleTypes';
-import { typePolicies } from './typePolicies';
+import type { TypePolicies } from '@apollo/client/cache';
 
-/** A normalised cache that knows the schema's interfaces and unions and the app's type policies. */
-export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, typePolicies });
+import { mergeDeepRightAll } from '@/lib/utils';
+import { possibleTypes } from './possibleTypes';
+
+/**
+ * A normalised cache that knows the schema's interfaces and unions, with the type policies
+ * merged from the pieces in their order: where two pieces set the same member, the later wins.
+ */
+export function createCache(pieces: readonly TypePolicies[]): InMemoryCache {
+  return new InMemoryCache({ possibleTypes, typePolicies: mergeTypePolicies(pieces) });
 }
+
+export const mergeTypePolicies = (pieces: readonly TypePolicies[]): TypePolicies =>
+  mergeDeepRightAll<TypePolicies>(...pieces);

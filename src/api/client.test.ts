@@ -5,7 +5,6 @@ import * as WebBrowser from 'expo-web-browser';
 import { reaction } from 'mobx';
 
 import { STORAGE_KEYS } from '../auth/constants';
-import { userState } from '../auth/userState';
 import { type CrashReportRecorder, recordCrashReports } from '../testing/crashReports';
 import { type PlatformRequest, fullClientSuite } from '../testing/fullClient';
 import { IdentityBrowser } from '../testing/signIn';
@@ -16,6 +15,7 @@ import {
 } from '../testing/memorySecureStore';
 import { env } from './environments';
 import { TOKEN_REFRESH_FAILURE } from './links/errorHandling';
+import { appStores } from '@/stores/appStores';
 
 const PROBE = gql`
   query Probe {
@@ -115,7 +115,7 @@ describe('retrying', () => {
     expect(logged).toContain(
       `[Network error]: Response not successful: Received status code ${status}`,
     );
-    expect(userState.error).toBeUndefined();
+    expect(appStores().userState.error).toBeUndefined();
   });
 
   it('passes GraphQL errors to the caller once, logged line by line', async () => {
@@ -163,13 +163,13 @@ describe('authorisation', () => {
   it('a 401 is not retried: the tokens go, the provider is asked once, then sign-in', async () => {
     const errors: (string | undefined)[] = [];
     const stop = reaction(
-      () => userState.error,
+      () => appStores().userState.error,
       (error) => errors.push(error),
     );
     await harness.fault({ operation: 'Probe', kind: 'status', status: 401, count: 9 });
     await expect(probe()).rejects.toThrow('Received status code 401');
     await eventually(
-      () => userState.error,
+      () => appStores().userState.error,
       (error) => error === TOKEN_REFRESH_FAILURE,
     );
     stop();
@@ -182,7 +182,7 @@ describe('authorisation', () => {
     expect(stored[STORAGE_KEYS.idToken]).toBe(harness.tokens?.id_token);
     // one shared look-up after the deletion finds nothing, then the link's own failure
     expect(errors).toEqual(['No Access Token!', TOKEN_REFRESH_FAILURE]);
-    expect(userState.auth).toBe(false);
+    expect(appStores().userState.auth).toBe(false);
     expect(crashes.reports.map((r) => [r.name, r.message, r.tags.errorType])).toEqual([
       ['TokenRefreshFailure', TOKEN_REFRESH_FAILURE, 'TokenRefreshFailure'],
     ]);
@@ -205,7 +205,7 @@ describe('failures around the request', () => {
       () => logged,
       (lines) => lines.includes('got valid token after seeing http 401'),
     );
-    expect(userState.auth).toBe(true);
+    expect(appStores().userState.auth).toBe(true);
     expect(crashes.reports).toEqual([]);
   });
 
@@ -244,7 +244,7 @@ describe('missing privilege', () => {
     browser('success');
     const errors: (string | undefined)[] = [];
     const stop = reaction(
-      () => userState.error,
+      () => appStores().userState.error,
       (error) => errors.push(error),
     );
     await harness.fault({ operation: 'Probe', kind: 'status', ...MISSING, count: 3 });
@@ -255,7 +255,7 @@ describe('missing privilege', () => {
     );
     stop();
     expect(signOuts).toBe(1);
-    expect(userState.auth).toBe(false);
+    expect(appStores().userState.auth).toBe(false);
     expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBeUndefined();
 
     await harness.signIn('alice');
@@ -275,7 +275,7 @@ describe('missing privilege', () => {
       (n) => n === 2,
     );
     await eventually(
-      () => userState.auth,
+      () => appStores().userState.auth,
       (auth) => !auth,
     );
     await jest.advanceTimersByTimeAsync(20_000); // let the guard go for the next test
@@ -292,7 +292,7 @@ describe('missing privilege', () => {
       () => signOuts,
       (n) => n === 2,
     );
-    expect(userState.error).toBeUndefined();
+    expect(appStores().userState.error).toBeUndefined();
     expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBeDefined();
   }, 20000);
 });

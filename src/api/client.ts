@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, type InMemoryCache } from '@apollo/client';
 
-import { createCache } from './cache';
 import { env } from './environments';
 import { fetchPolicy, isCacheOrTest } from './fetchPolicy';
 import { createLinkChain } from './links';
+import { appClient } from './clientSlot';
 import { recordDurationMutation } from './recordDuration';
 
 export { recordDurationMutation } from './recordDuration';
@@ -19,20 +19,14 @@ declare module '@apollo/client' {
   }
 }
 
-/** The process's one normalised cache, shared by both clients. */
-export const cache: InMemoryCache = createCache();
-
 export interface FullClientOptions {
-  cache?: InMemoryCache;
+  cache: InMemoryCache;
   /** The main GraphQL endpoint; the active environment's when the client is made. */
   uri?: string;
 }
 
 /** A client with the whole link chain; its timing records go through itself. */
-export function createFullClient({
-  cache: ownCache = cache,
-  uri = env().graphql,
-}: FullClientOptions = {}): ApolloClient {
+export function createFullClient({ cache, uri = env().graphql }: FullClientOptions): ApolloClient {
   const link = createLinkChain({
     uri,
     recordDuration: (metricName, duration) => {
@@ -46,7 +40,7 @@ export function createFullClient({
     },
   });
   const full: ApolloClient = new ApolloClient({
-    cache: ownCache,
+    cache,
     link,
     devtools: { enabled: false },
     // the body carries operationName, variables and query, nothing else
@@ -61,15 +55,20 @@ export function createFullClient({
 }
 
 /** No links at all: it answers from the cache and never reaches the network. */
-export const clientMock: ApolloClient = new ApolloClient({
-  cache,
-  link: ApolloLink.empty(),
-  devtools: { enabled: false },
-  defaultOptions: { query: { fetchPolicy: 'cache-first', errorPolicy: 'ignore' } },
-});
+export function createClientMock(cache: InMemoryCache): ApolloClient {
+  return new ApolloClient({
+    cache,
+    link: ApolloLink.empty(),
+    devtools: { enabled: false },
+    defaultOptions: { query: { fetchPolicy: 'cache-first', errorPolicy: 'ignore' } },
+  });
+}
 
-/** The offline environment and test runs use the link-less client. */
-export const client: ApolloClient = isCacheOrTest ? clientMock : createFullClient();
+/** The app's client over the given cache: the offline environment and test runs get no links. */
+export const createAppClient = (cache: InMemoryCache): ApolloClient =>
+  isCacheOrTest() ? createClientMock(cache) : createFullClient({ cache });
+
+export { appClient, installClient } from './clientSlot';
 
 /**
  * Empties the cache and runs the active queries again. Callers may start it without waiting:
@@ -77,7 +76,9 @@ export const client: ApolloClient = isCacheOrTest ? clientMock : createFullClien
  * who wait.
  */
 export function resetGraphQLCache(): Promise<void> {
-  const reset = client.resetStore().then(() => undefined);
+  const reset = appClient()
+    .resetStore()
+    .then(() => undefined);
   reset.catch((error) => console.warn('resetting the GraphQL cache failed ', error));
   return reset;
 }

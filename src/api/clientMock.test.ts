@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { client, clientMock, resetGraphQLCache } from './client';
+import { appClient, resetGraphQLCache } from './client';
 
 const USER = gql`
   query CurrentUser {
@@ -11,11 +11,13 @@ const USER = gql`
 `;
 const data = { signedInUser: { __typename: 'SignedInUser', id: 'u1' } };
 
+// the client start-up made, as every test file gets it
+const client = appClient();
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the client of a test run', () => {
   it('is the link-less one, answering from the cache alone', async () => {
-    expect(client).toBe(clientMock);
     client.writeQuery({ query: USER, data });
     await expect(client.query({ query: USER })).resolves.toMatchObject({ data });
     await resetGraphQLCache();

@@ -41,19 +41,26 @@ describe('fetch policy', () => {
     ['a test run', 'PROD', true, true, 'cache-only', {}, undefined],
   ])('%s', (_name, envName, testRun, offline, policy, spread, fetched) => {
     asBuild(envName, testRun, (m) => {
-      expect(m.isCacheOrTest).toBe(offline);
+      expect(m.isCacheOrTest()).toBe(offline);
       expect(m.fetchPolicy('cache-and-network')).toBe(policy);
       expect(m.fetchPolicySpread('cache-and-network')).toEqual(spread);
       expect(m.loadMoreCache(fetchMore)()).toBe(fetched);
     });
   });
 
-  it('reads the test-run flag at every call, but fixes the offline flag at load', () => {
+  it('reads the test-run flag at every call, so a live-network suite can switch it off', () => {
     asBuild('PROD', false, (m) => {
-      expect(m.isTest()).toBe(false);
+      expect([m.isTest(), m.isCacheOrTest(), m.fetchPolicy('network-only')]).toEqual([
+        false,
+        false,
+        'network-only',
+      ]);
       harness.__TEST__ = true;
-      expect(m.isTest()).toBe(true);
-      expect(m.isCacheOrTest).toBe(false);
+      expect([m.isTest(), m.isCacheOrTest(), m.fetchPolicy('network-only')]).toEqual([
+        true,
+        true,
+        'cache-only',
+      ]);
     });
   });
 });

@@ -7,11 +7,11 @@ export function isTest(): boolean {
   return typeof __TEST__ !== 'undefined' && Boolean(__TEST__);
 }
 
-/** The offline environment and test runs answer every query from the cache alone. */
-export const isCacheOrTest: boolean = apiEnvName === 'CACHE' || isTest();
+/** The offline environment and test runs answer every query from the cache alone. Read at each call. */
+export const isCacheOrTest = (): boolean => apiEnvName === 'CACHE' || isTest();
 
 export function fetchPolicy<P extends WatchQueryFetchPolicy>(policy: P): P | 'cache-only' {
-  return isCacheOrTest ? 'cache-only' : policy;
+  return isCacheOrTest() ? 'cache-only' : policy;
 }
 
 /** Options to spread into a query; none in a test run, so the query takes the client's default. */
@@ -25,5 +25,5 @@ export function fetchPolicySpread<P extends WatchQueryFetchPolicy>(
 export function loadMoreCache<A extends unknown[], R>(
   fetchMore: (...args: A) => R,
 ): (...args: A) => R | undefined {
-  return isCacheOrTest ? () => undefined : fetchMore;
+  return isCacheOrTest() ? () => undefined : fetchMore;
 }

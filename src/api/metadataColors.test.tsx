@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { darkTheme } from '../design/theme/theme';
-import { CASES_METADATA_QUERY } from '../features/cases/casesMetadata';
+import { CASES_METADATA_QUERY } from './casesMetadata';
 import { fullClientSuite } from '../testing/fullClient';
 import { CURRENT_USER_QUERY } from './currentUser';
 import { type IRiskLevel, METADATA_QUERY, twitterIdsOf, useMetadataQuery } from './metadata';

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { TPriorityLevel } from '../design/colors';
 import { useTheme } from '../design/theme/useTheme';
-import { useCasesMetadataQuery } from '../features/cases/casesMetadata';
+import { useCasesMetadataQuery } from './casesMetadata';
 import type { ICyberLevel, IRiskLevel, IVisualTypeData } from './metadata';
 import { useMetadataQuery } from './metadata';
 

@@ -25,7 +25,7 @@ import { fetchFreshAccessToken } from './refresh';
 import { secureStorage } from './secureStorage';
 import { setAccessToken } from './tokenStorage';
 import { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
-import { userState } from './userState';
+import { appStores } from '@/stores/appStores';
 
 let platform: LocalPlatform;
 let logged: string[];
@@ -44,7 +44,7 @@ afterAll(() => platform.stop());
 
 beforeEach(async () => {
   resetSecureStore();
-  userState.reset();
+  appStores().userState.reset();
   logged = [];
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest
@@ -65,7 +65,7 @@ describe('a stored token', () => {
     await platform.control('DELETE', '/requests');
     await expect(getAccessToken()).resolves.toBe(tokens.access_token);
     expect(await tokenRequests()).toHaveLength(0);
-    expect(userState.auth).toBe(true);
+    expect(appStores().userState.auth).toBe(true);
   });
 
   it('counts as expired when its expiry equals now', async () => {
@@ -100,7 +100,7 @@ describe('ten calls while one look-up runs', () => {
     await platform.control('DELETE', '/requests');
     const changes: boolean[] = [];
     const stop = reaction(
-      () => userState.auth,
+      () => appStores().userState.auth,
       (auth) => changes.push(auth),
     );
 
@@ -192,12 +192,12 @@ describe('a refresh the identity service refuses', () => {
       refreshToken: 'revoked-refresh-token',
       expiresIn: -1,
     });
-    userState.authenticationSuccess();
+    appStores().userState.authenticationSuccess();
     await expect(getAccessTokenResult()).resolves.toEqual({
       accessToken: null,
       failureReason: FailureReason.REFRESH_FAILED,
     });
-    expect(userState).toMatchObject({ auth: false, sessionExpired: true });
+    expect(appStores().userState).toMatchObject({ auth: false, sessionExpired: true });
     const [refusal] = (await tokenRequests()) as (LoggedRequest & { status: number })[];
     expect(refusal?.status).toBe(400);
     expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBe('revoked-refresh-token');
@@ -215,7 +215,7 @@ describe('an identity service that cannot be reached', () => {
   ])('(%s) gives null with its own reason, keeps every token and the session', async (_, fault) => {
     await expiredSession();
     const before = secureStoreContents();
-    userState.authenticationSuccess();
+    appStores().userState.authenticationSuccess();
     if (fault) await platform.control('POST', '/faults', fault);
     else await platform.control('POST', '/identity/stop');
     try {
@@ -226,7 +226,7 @@ describe('an identity service that cannot be reached', () => {
     } finally {
       if (!fault) await platform.control('POST', '/identity/start');
     }
-    expect(userState).toMatchObject({
+    expect(appStores().userState).toMatchObject({
       auth: true,
       sessionExpired: false,
       error: IDENTITY_UNREACHABLE_ERROR,
@@ -256,7 +256,11 @@ describe('no token to be had', () => {
       accessToken: null,
       failureReason: FailureReason.NO_TOKEN_IN_STORAGE,
     });
-    expect(userState).toMatchObject({ auth: false, sessionExpired: false, error: NO_ACCESS_TOKEN });
+    expect(appStores().userState).toMatchObject({
+      auth: false,
+      sessionExpired: false,
+      error: NO_ACCESS_TOKEN,
+    });
   });
 
   it.each([
@@ -279,7 +283,7 @@ describe('no token to be had', () => {
       accessToken: null,
       failureReason: FailureReason.OTHER,
     });
-    expect(userState.error).toBe(NO_ACCESS_TOKEN);
+    expect(appStores().userState.error).toBe(NO_ACCESS_TOKEN);
     expect(secureStoreContents()).toEqual(before);
     expect(logged.join('\n')).toContain('problem getting accessToken from storage ');
   });
@@ -301,6 +305,10 @@ describe('environments with their own credentials', () => {
     const tokens = await signInAndStore(platform.urls.identity, 'alice');
     env().token = token;
     await expect(getAccessToken(mode)).resolves.toBe(token ?? tokens.access_token);
-    expect(userState).toMatchObject({ auth: false, sessionExpired: false, error: undefined });
+    expect(appStores().userState).toMatchObject({
+      auth: false,
+      sessionExpired: false,
+      error: undefined,
+    });
   });
 });

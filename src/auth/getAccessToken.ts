@@ -7,7 +7,7 @@ import {
   readStoredAccessToken,
   setAccessToken,
 } from './tokenStorage';
-import { userState } from './userState';
+import { appStores } from '@/stores/appStores';
 
 export const FailureReason = {
   NO_TOKEN_IN_STORAGE: 'NO_TOKEN_IN_STORAGE',
@@ -80,13 +80,13 @@ export async function lookUpToken(): Promise<TokenLookupResult> {
 }
 
 function applyToSession(result: TokenLookupResult): void {
-  if (result.accessToken) userState.authenticationSuccess();
+  if (result.accessToken) appStores().userState.authenticationSuccess();
   else if (result.failureReason === FailureReason.REFRESH_FAILED)
-    userState.authenticationSessionExpired();
+    appStores().userState.authenticationSessionExpired();
   else if (result.failureReason === FailureReason.IDENTITY_UNREACHABLE)
     // signed-in or not stays as it was: an offline user keeps the session
-    userState.authentication({ error: IDENTITY_UNREACHABLE_ERROR });
-  else userState.authenticationFailure({ error: NO_ACCESS_TOKEN });
+    appStores().userState.authentication({ error: IDENTITY_UNREACHABLE_ERROR });
+  else appStores().userState.authenticationFailure({ error: NO_ACCESS_TOKEN });
 }
 
 let inFlight: Promise<TokenLookupResult> | undefined;

@@ -31,4 +31,4 @@ export {
   type TokenSet,
 } from './tokenStorage';
 export { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
-export { User, userState, useIsAuthenticated, type IUserSessionState } from './userState';
+export { User, useIsAuthenticated, type IUserSessionState } from './userState';

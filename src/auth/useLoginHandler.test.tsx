@@ -7,8 +7,7 @@ import {
   ALERTS_FILTER_STORAGE_KEY,
   AlertsFilterProvider,
   useAlertsFilterContext,
-} from '../features/alerts/AlertsFilterContext';
-import { snackBarState } from '../stores/snackBarState';
+} from '@/features/alerts/filter/AlertsFilterContext';
 import { fullClientSuite } from '../testing/fullClient';
 import { secureStoreContents } from '../testing/memorySecureStore';
 import { IdentityBrowser } from '../testing/signIn';
@@ -16,7 +15,7 @@ import { RecordingAnalytics, setAnalyticsService } from '../tracking/analytics';
 import { STORAGE_KEYS } from './constants';
 import * as loginModule from './login';
 import { MISSING_PRIVILEGE_TEXT, useLoginHandler } from './useLoginHandler';
-import { userState } from './userState';
+import { appStores } from '@/stores/appStores';
 
 const platform = fullClientSuite({ user: null });
 
@@ -84,7 +83,7 @@ beforeEach(() => {
   browserLog = [];
   sink = new RecordingAnalytics();
   setAnalyticsService(sink);
-  snackBarState.messages = [];
+  appStores().snackBarState.messages = [];
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -97,7 +96,7 @@ describe('sign-in action', () => {
     browser('alice', 'complete');
     const { result } = renderSignIn();
     act(() => result.current.signIn());
-    await waitFor(() => expect(userState.auth).toBe(true));
+    await waitFor(() => expect(appStores().userState.auth).toBe(true));
     expect(browserLog).toEqual(['sign-in']);
     await waitFor(() => expect(sink.events).toHaveLength(1));
     expect(sink.events[0]).toMatchObject({
@@ -105,7 +104,7 @@ describe('sign-in action', () => {
       params: { origin: 'PreLoginNewsFeed', type: 'Banner', isPreLogin: true },
     });
     expect(secureStoreContents()[STORAGE_KEYS.refreshToken]).toBeTruthy();
-    expect(snackBarState.lastMessage).toBeUndefined();
+    expect(appStores().snackBarState.lastMessage).toBeUndefined();
   });
 
   it('a user without the privilege gets the snackbar and one sign-out', async () => {
@@ -115,8 +114,8 @@ describe('sign-in action', () => {
     await waitFor(() => expect(browserLog).toHaveLength(2));
     await waitFor(async () => expect(await signOutsAtPlatform()).toBe(1));
     expect(browserLog).toEqual(['sign-in', 'sign-out']);
-    expect(userState).toMatchObject({ auth: false, error: 'missing_privilege' });
-    expect(snackBarState.lastMessage).toMatchObject({
+    expect(appStores().userState).toMatchObject({ auth: false, error: 'missing_privilege' });
+    expect(appStores().snackBarState.lastMessage).toMatchObject({
       id: 'sign-in-error',
       text: MISSING_PRIVILEGE_TEXT,
       duration: 3000,
@@ -126,16 +125,20 @@ describe('sign-in action', () => {
   });
 
   it('a cancelled sign-in changes no session state and signs nobody out', async () => {
-    userState.authenticationSessionExpired();
-    userState.authentication({ error: 'earlier' });
+    appStores().userState.authenticationSessionExpired();
+    appStores().userState.authentication({ error: 'earlier' });
     browser('alice', 'cancel');
     const { result } = renderSignIn();
     act(() => result.current.signIn());
     await waitFor(() => expect(browserLog).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(userState).toMatchObject({ auth: false, sessionExpired: true, error: 'earlier' });
+    expect(appStores().userState).toMatchObject({
+      auth: false,
+      sessionExpired: true,
+      error: 'earlier',
+    });
     expect(browserLog).toEqual(['sign-in']);
-    expect(snackBarState.lastMessage).toBeUndefined();
+    expect(appStores().snackBarState.lastMessage).toBeUndefined();
   });
 
   it('clears the stored alerts filter before signing in', async () => {
@@ -170,7 +173,7 @@ describe('sign-in action', () => {
     act(() => result.current.signIn());
     await waitFor(() => expect(loginModule.logout).toHaveBeenCalledTimes(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(userState.error).toBe('missing_privilege');
+    expect(appStores().userState.error).toBe('missing_privilege');
     expect([reset.seen, signOut.seen]).toEqual([
       { made: 1, handled: 1 },
       { made: 1, handled: 1 },
@@ -188,6 +191,6 @@ describe('sign-in action', () => {
     browser('alice', 'complete');
     const { result } = renderSignIn();
     act(() => result.current.signIn());
-    await waitFor(() => expect(userState.auth).toBe(true));
+    await waitFor(() => expect(appStores().userState.auth).toBe(true));
   });
 });

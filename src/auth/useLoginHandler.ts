@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { resetGraphQLCache } from '../api/client';
-import { useAlertsFilterContext } from '../features/alerts/AlertsFilterContext';
+import { resetGraphQLCache } from '@/api/client';
+import { useBeforeSignIn } from './beforeSignIn';
 import { useAppState } from '../stores/StoresContext';
 import type { AnonymousTrackAction } from '../tracking/anonymous';
 import { useSendAnonymousTrackAction } from '../tracking/senders';
@@ -23,21 +23,21 @@ function startUnwaited(what: string, start: () => Promise<unknown>): void {
 }
 
 /**
- * The sign-in action of every sign-in control: empties the GraphQL cache, clears the alerts
- * filter, sends the control's pre-login action (the one given when first shown), then signs in
+ * The sign-in action of every sign-in control: empties the GraphQL cache, clears what the
+ * features keep per user (the alerts filter), sends the control's pre-login action (the one given when first shown), then signs in
  * and turns the outcome into the session state. A failed sign-in also ends the identity
  * service's browser session again.
  */
 export function useLoginHandler(trackAction?: TLoginTrackAction): () => void {
   const [firstTrackAction] = useState(trackAction);
-  const { handleClearFilter } = useAlertsFilterContext().handlers;
+  const beforeSignIn = useBeforeSignIn();
   const sendAnonymousTrackAction = useSendAnonymousTrackAction();
   const { userState, snackBarState } = useAppState();
 
   return useCallback(() => {
     // the reset, the storage clearing at sign-in and the browser all run side by side
     startUnwaited('resetting the GraphQL cache', resetGraphQLCache);
-    handleClearFilter();
+    beforeSignIn();
     if (firstTrackAction) sendAnonymousTrackAction(firstTrackAction);
     startUnwaited('sign-in', () =>
       login(
@@ -57,5 +57,5 @@ export function useLoginHandler(trackAction?: TLoginTrackAction): () => void {
         () => undefined,
       ),
     );
-  }, [firstTrackAction, handleClearFilter, sendAnonymousTrackAction, userState, snackBarState]);
+  }, [firstTrackAction, beforeSignIn, sendAnonymousTrackAction, userState, snackBarState]);
 }

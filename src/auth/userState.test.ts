@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { type IUserSessionState, User, userState, useIsAuthenticated } from './userState';
+import { type IUserSessionState, User, useIsAuthenticated } from './userState';
+import { appStores } from '@/stores/appStores';
 
 type Step = (user: User) => void;
 const expired: Step = (u) => u.authenticationSessionExpired();
@@ -53,12 +54,12 @@ describe('session state', () => {
   });
 
   it('useIsAuthenticated follows the signed-in flag', () => {
-    userState.reset();
+    appStores().userState.reset();
     const { result } = renderHook(() => useIsAuthenticated());
     expect(result.current).toBe(false);
-    act(() => userState.authenticationSuccess());
+    act(() => appStores().userState.authenticationSuccess());
     expect(result.current).toBe(true);
-    act(() => userState.authenticationSessionExpired());
+    act(() => appStores().userState.authenticationSessionExpired());
     expect(result.current).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { useSyncExternalStore } from 'react';
 
+import { appStores } from '@/stores/appStores';
+
 export interface IUserSessionState {
   auth: boolean;
   sessionExpired: boolean;
@@ -48,10 +50,9 @@ export class User implements IUserSessionState {
   }
 }
 
-export const userState = new User();
-
-const subscribeToAuth = (onChange: () => void) => reaction(() => userState.auth, onChange);
-const readAuth = () => userState.auth;
+const subscribeToAuth = (onChange: () => void) =>
+  reaction(() => appStores().userState.auth, onChange);
+const readAuth = () => appStores().userState.auth;
 
 /** Whether a user is signed in; the component draws again when that changes. */
 export function useIsAuthenticated(): boolean {

@@ -64,5 +64,3 @@ export class AppLauncherIntent implements ILaunchIntentFields {
     Object.assign(this, initialIntent());
   }
 }
-
-export const appLauncherIntentState = new AppLauncherIntent();

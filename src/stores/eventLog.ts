@@ -15,5 +15,3 @@ export class EventLog {
     this.eventLog = [];
   }
 }
-
-export const eventLog = new EventLog();

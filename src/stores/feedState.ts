@@ -45,6 +45,3 @@ export class Feed {
     this.currentTopic = topic;
   }
 }
-
-export const feed = new Feed();
-export const newsFeed = new Feed();

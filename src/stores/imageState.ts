@@ -24,5 +24,3 @@ export class ImageState {
     this.warnOnOpenBlurredImages = value;
   }
 }
-
-export const imageState = new ImageState();

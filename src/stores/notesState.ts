@@ -36,5 +36,3 @@ export class Notes {
     this.currentIndex = 0;
   }
 }
-
-export const notesState = new Notes();

@@ -62,5 +62,3 @@ export class SnackBar {
     (message?.undoAction ?? message?.customAction)?.();
   }
 }
-
-export const snackBarState = new SnackBar();

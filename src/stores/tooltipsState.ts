@@ -12,5 +12,3 @@ export class Tooltips {
     this.homeFollowTopicsDone = true;
   }
 }
-
-export const tooltipsState = new Tooltips();

@@ -324,5 +324,3 @@ export class Topics {
     this.previousIsFollowing = flag;
   }
 }
-
-export const topicsState = new Topics();

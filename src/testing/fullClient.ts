@@ -9,12 +9,12 @@
 //   });
 import type { ApolloClient } from '@apollo/client';
 
-import { createCache } from '../api/cache';
+import { createAppCache } from '@/app/startup/appObjects';
 import { createFullClient } from '../api/client';
-import { userState } from '../auth/userState';
 import { type LocalPlatform, type LoggedRequest, startLocalPlatform } from './localPlatform';
 import { resetSecureStore } from './memorySecureStore';
 import { type PlatformTokens, signInAndStore } from './signIn';
+import { appStores } from '@/stores/appStores';
 
 /** A request as the platform logged it, with how it was answered. */
 export interface PlatformRequest extends LoggedRequest {
@@ -39,6 +39,11 @@ export interface FullClientOptions {
   user?: 'alice' | 'bob' | null;
   /** Settings of the local platform (PLATFORM_… variables). */
   settings?: Record<string, string>;
+  /**
+   * The app's queries reach the network with the policies they ask for, as in a real build,
+   * instead of answering from the cache alone as test runs otherwise do.
+   */
+  liveNetwork?: boolean;
 }
 
 export interface FullClientHarness {
@@ -64,6 +69,7 @@ export interface FullClientHarness {
 export function fullClientSuite({
   user = 'alice',
   settings,
+  liveNetwork = false,
 }: FullClientOptions = {}): FullClientHarness {
   let platform: LocalPlatform | undefined;
   let client: ApolloClient | undefined;
@@ -93,19 +99,25 @@ export function fullClientSuite({
       await started().control('POST', '/faults', spec);
     },
     signIn: async (name) => (tokens = await signInAndStore(started().urls.identity, name)),
-    newClient: () => createFullClient({ cache: createCache(), uri: started().urls.graphql }),
+    newClient: () => createFullClient({ cache: createAppCache(), uri: started().urls.graphql }),
   };
 
+  const testGlobal = globalThis as { __TEST__?: boolean };
+  const answerFromCache = testGlobal.__TEST__;
   beforeAll(async () => {
+    if (liveNetwork) testGlobal.__TEST__ = false;
     platform = await startLocalPlatform(settings);
   }, 30000);
-  afterAll(() => platform?.stop());
+  afterAll(() => {
+    testGlobal.__TEST__ = answerFromCache;
+    return platform?.stop();
+  });
   beforeEach(async () => {
     const running = started();
     running.useAsActiveEnvironment();
     await running.control('POST', '/reset');
     resetSecureStore();
-    userState.reset();
+    appStores().userState.reset();
     tokens = null;
     if (user) await harness.signIn(user);
     await running.control('DELETE', '/requests');

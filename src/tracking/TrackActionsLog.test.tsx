@@ -3,10 +3,11 @@ import { runInAction } from 'mobx';
 
 import { cacheOnlyClient } from '../app/testing/ShellHarness';
 import { renderWithTheme } from '../design/testing/renderWithTheme';
-import { stores, StoresContext } from '../stores/StoresContext';
+import { StoresContext } from '../stores/StoresContext';
 import { type LoggedTrackAction, Tracking } from './Tracking';
 import { TrackActionsLog } from './TrackActionsLog';
 import { trackActionEntryText } from './trackActionsLogText';
+import { appStores } from '@/stores/appStores';
 
 const logged = (
   fields: Partial<LoggedTrackAction> & { actionName: string },
@@ -49,7 +50,7 @@ describe('an entry of the tracked-actions panel', () => {
 describe('TrackActionsLog', () => {
   const renderPanel = (tracking: Tracking) =>
     renderWithTheme(
-      <StoresContext.Provider value={{ ...stores, trackingState: tracking }}>
+      <StoresContext.Provider value={{ ...appStores(), trackingState: tracking }}>
         <TrackActionsLog />
       </StoresContext.Provider>,
     );

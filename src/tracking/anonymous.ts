@@ -1,9 +1,9 @@
 import { reportSentryError } from '@/lib/errors/errorReporting';
-import { userState } from '../auth/userState';
 import { analytics } from './analytics';
 import { buildTrackAction } from './buildTrackAction';
 import type { TrackActionAttributes } from './types';
 import { isAnonymousTrackAction, isAnonymousTrackOrigin } from '@/lib/tracking/vocabulary';
+import { appStores } from '@/stores/appStores';
 
 export interface AnonymousTrackAction extends Omit<TrackActionAttributes, 'origin'> {
   action: string;
@@ -26,7 +26,11 @@ export async function sendAnonymousTrackAction({
     return; // without a record there is nothing to send
   }
   try {
-    await analytics().logEvent(action, { origin, ...record, isPreLogin: !userState.auth });
+    await analytics().logEvent(action, {
+      origin,
+      ...record,
+      isPreLogin: !appStores().userState.auth,
+    });
   } catch (error) {
     console.warn('Pre-login analytics event failed:', action, (error as Error)?.message);
   }

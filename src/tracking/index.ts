@@ -4,7 +4,6 @@ export * from './buildTrackAction';
 export * from './recordActions';
 export * from './senders';
 export * from './Tracking';
-export * from './trackingState';
 export * from './types';
 export * from './userCategory';
 export * from '@/lib/tracking/vocabulary';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppState, useIsAuthenticated } from '../stores/StoresContext';
 import { type AnonymousTrackAction, sendAnonymousTrackAction } from './anonymous';
 import type { Tracking } from './Tracking';
-import { trackingState } from './trackingState';
 import type { TrackActionAttributes } from './types';
+import { appStores } from '@/stores/appStores';
 
 const PRE_LOGIN = 'PreLogin';
 
@@ -48,7 +48,7 @@ export function wrapInTracking<A extends unknown[]>(
     if (result instanceof Promise) {
       result.catch((error) => console.warn('Tracked handler failed:', (error as Error)?.message));
     }
-    await trackingState.sendTrackAction(actionName, attributes);
+    await appStores().trackingState.sendTrackAction(actionName, attributes);
   };
 }
 

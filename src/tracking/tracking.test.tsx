@@ -3,8 +3,7 @@ import type { PropsWithChildren } from 'react';
 
 import { STORAGE_KEYS } from '../auth/constants';
 import { secureStorage } from '../auth/secureStorage';
-import { userState } from '../auth/userState';
-import { stores, StoresContext } from '../stores/StoresContext';
+import { StoresContext } from '../stores/StoresContext';
 import { recordCrashReports } from '../testing/crashReports';
 import { fullClientSuite } from '../testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from './analytics';
@@ -14,9 +13,9 @@ import {
   useWithTracking,
   wrapInTracking,
 } from './senders';
-import { trackingState } from './trackingState';
 import { Tracking } from './Tracking';
 import { ERequest, TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
+import { appStores } from '@/stores/appStores';
 
 const platform = fullClientSuite({ user: 'alice' });
 
@@ -26,7 +25,7 @@ beforeEach(() => {
   tracking = new Tracking(platform.client);
   sink = new RecordingAnalytics();
   setAnalyticsService(sink);
-  userState.authenticationSuccess();
+  appStores().userState.authenticationSuccess();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +48,7 @@ const firstSent = async (): Promise<SentAction> => {
 };
 
 const wrapper = ({ children }: PropsWithChildren) => (
-  <StoresContext.Provider value={{ ...stores, trackingState: tracking }}>
+  <StoresContext.Provider value={{ ...appStores(), trackingState: tracking }}>
     {children}
   </StoresContext.Provider>
 );
@@ -157,10 +156,10 @@ describe('tracking while signed in', () => {
   it('a wrapped handler runs before the send; a tracked callback starts the send first', async () => {
     const seen: string[] = [];
     await wrapInTracking(TrackActions.ClickShare, () =>
-      seen.push(`wrapped: ${trackingState.state}`),
+      seen.push(`wrapped: ${appStores().trackingState.state}`),
     )();
     expect(seen).toEqual(['wrapped: UNDEFINED']);
-    expect(trackingState.state).not.toBe(ERequest.UNDEFINED);
+    expect(appStores().trackingState.state).not.toBe(ERequest.UNDEFINED);
 
     const { result } = renderHook(
       () => useWithTracking(TrackActions.ClickShare, {}, () => `with: ${tracking.state}`),
@@ -175,7 +174,7 @@ describe('tracking while signed out', () => {
   let crashes: ReturnType<typeof recordCrashReports>;
   beforeEach(() => {
     // as the root switch leaves it while nobody is signed in
-    userState.authenticationSignOut();
+    appStores().userState.authenticationSignOut();
     tracking.setDisableTracking(true);
     crashes = recordCrashReports();
   });

@@ -4,8 +4,8 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import { reportSentryError } from '@/lib/errors/errorReporting';
 import { clearTokenFromSecureStorage, getAccessToken } from '@/auth';
-import { userState } from '@/auth/userState';
 import { MISSING_PRIVILEGE, triggerLogoutIfNotInProgress } from './signOutGuard';
+import { appStores } from '@/stores/appStores';
 
 export const TOKEN_REFRESH_FAILURE =
   'unable to refresh token after seeing HTTP 401 Unauthorized, will discard all tokens and show login screen';
@@ -50,7 +50,7 @@ async function recoverFromUnauthorized(): Promise<void> {
   }
   console.log(TOKEN_REFRESH_FAILURE);
   reportSentryError(TOKEN_REFRESH_FAILURE, 'TokenRefreshFailure');
-  userState.authenticationFailure({ error: TOKEN_REFRESH_FAILURE });
+  appStores().userState.authenticationFailure({ error: TOKEN_REFRESH_FAILURE });
 }
 
 /** Sees the outcome of every attempt; the failure itself travels on unchanged. */

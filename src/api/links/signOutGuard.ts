@@ -1,5 +1,5 @@
 import { logout } from '@/auth/login';
-import { userState } from '@/auth/userState';
+import { appStores } from '@/stores/appStores';
 
 export const MISSING_PRIVILEGE = 'missing_privilege';
 /** After a completed forced sign-out, further refusals only log for this long. */
@@ -16,7 +16,7 @@ export function triggerLogoutIfNotInProgress(): void {
   signingOut = true;
   logout(
     () => {
-      userState.authenticationFailure({ error: MISSING_PRIVILEGE });
+      appStores().userState.authenticationFailure({ error: MISSING_PRIVILEGE });
       setTimeout(() => {
         signingOut = false;
       }, SIGN_OUT_HOLD_MS);

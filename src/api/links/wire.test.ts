@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { gql } from '@apollo/client';
 
-import { createCache } from '../cache';
+import { createAppCache } from '@/app/startup/appObjects';
 import { createFullClient } from '../client';
 import { env, type EnvEntry } from '../environments';
 
@@ -54,7 +54,7 @@ const NOTE = gql`
 `;
 
 const ask = (uri: string) =>
-  createFullClient({ cache: createCache(), uri }).query({
+  createFullClient({ cache: createAppCache(), uri }).query({
     query: NOTE,
     variables: { id: 'n1', large: true },
     fetchPolicy: 'network-only',

@@ -1,7 +1,7 @@
 // Entity lists, case tasks and digest-alert notifications.
 import type { FieldMergeFunction, KeyArgsFunction, TypePolicies } from '@apollo/client/cache';
 
-import { DIGEST_ALERT_NOTIFICATION_FETCH_MORE_LIMIT } from '@/features/alerts/digestAlertNotificationLimits';
+import { DIGEST_ALERT_NOTIFICATION_FETCH_MORE_LIMIT } from './digestAlertNotificationLimits';
 import { asksFirstPage, mergeIncomming } from '../pagination';
 import { stringifyKey } from '@/lib/utils';
 

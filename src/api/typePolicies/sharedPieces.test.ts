@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { cacheForEachTest } from './testCache';
+import { cacheForEachTest } from '@/testing/typePolicyCache';
 
 const store = cacheForEachTest();
 const { write, read, rootKeys } = store;

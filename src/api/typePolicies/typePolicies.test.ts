@@ -1,8 +1,9 @@
-import { ALERTS_QUERY } from '@/features/alerts/alertsQuery';
+import { ALERTS_QUERY } from '@/features/alerts/data/alertsQuery';
 import { CASES_QUERY } from '@/features/cases/casesQuery';
 import { analystNotesPolicy } from './notes';
-import { TYPE_POLICY_PIECES, typePolicies } from '.';
-import { cacheForEachTest } from './testCache';
+import { mergeTypePolicies } from '../cache';
+import { TYPE_POLICY_PIECES } from '@/app/startup/typePolicyPieces';
+import { cacheForEachTest } from '@/testing/typePolicyCache';
 
 type Vars = Record<string, unknown>;
 
@@ -35,6 +36,7 @@ const alertIds = (variables: Vars) =>
 
 describe('the merged table', () => {
   it('holds the thirteen pieces, the notes key made one function', () => {
+    const typePolicies = mergeTypePolicies(TYPE_POLICY_PIECES);
     expect(TYPE_POLICY_PIECES).toHaveLength(13);
     expect(typePolicies.Query?.fields?.analystNotes).toEqual(analystNotesPolicy);
     expect(Object.keys(typePolicies.Query?.fields ?? {})).toEqual(

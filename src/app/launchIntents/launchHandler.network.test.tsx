@@ -1,22 +1,15 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { userState } from '@/auth/userState';
-import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
-import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
-import { stores } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
 import { settle } from '../testing/ShellHarness';
 import { currentRoute, LaunchHandlerHarness } from './launchHandlerHarness';
+import { appStores } from '@/stores/appStores';
 
 // Short codes are asked from the platform as in the app (under jest the client would otherwise
 // answer from its cache alone), so the wait for the answer can be seen.
-jest.mock('@/api/fetchPolicy', () => {
-  const actual = jest.requireActual('@/api/fetchPolicy');
-  return { ...actual, fetchPolicy: (policy: string) => policy };
-});
 jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
 
-const platform = fullClientSuite({ user: 'alice' });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 const WEB = 'https://app.vantorel.com';
 const shortCode = (code: string) => ({
   type: 'sc' as const,
@@ -26,29 +19,29 @@ const shortCode = (code: string) => ({
 });
 
 beforeEach(() => {
-  appLauncherIntentState.reset();
-  loadingOverlayState.hideLoadingOverlay();
-  userState.authenticationSuccess();
+  appStores().appLauncherIntentState.reset();
+  appStores().loadingOverlayState.hideLoadingOverlay();
+  appStores().userState.authenticationSuccess();
 });
 
 describe('short codes asked at the platform', () => {
   it('started by a short code, the overlay covers the app until the code is resolved and opened', async () => {
     await platform.fault({ operation: 'ResolveShortCodeStateQuery', kind: 'delay', ms: 300 });
-    appLauncherIntentState.setLaunchIntent(shortCode('Kst9Ab'));
-    render(<LaunchHandlerHarness client={platform.client} stores={stores} />);
-    expect(loadingOverlayState.visible).toBe(true);
+    appStores().appLauncherIntentState.setLaunchIntent(shortCode('Kst9Ab'));
+    render(<LaunchHandlerHarness client={platform.client} stores={appStores()} />);
+    expect(appStores().loadingOverlayState.visible).toBe(true);
     await waitFor(() => expect(currentRoute()?.name).toBe('KestrineDetails'));
-    expect(loadingOverlayState.visible).toBe(false);
+    expect(appStores().loadingOverlayState.visible).toBe(false);
     const [asked] = await platform.requests('ResolveShortCodeStateQuery');
     expect(asked?.headers.authorization).toMatch(/^Bearer /);
   });
 
   it('a short code arriving later shows no overlay while it resolves', async () => {
-    render(<LaunchHandlerHarness client={platform.client} stores={stores} />);
+    render(<LaunchHandlerHarness client={platform.client} stores={appStores()} />);
     await settle();
     await platform.fault({ operation: 'ResolveShortCodeStateQuery', kind: 'delay', ms: 300 });
-    await act(() => appLauncherIntentState.setLaunchIntent(shortCode('Doc4Zq')));
-    expect(loadingOverlayState.visible).toBe(false);
+    await act(() => appStores().appLauncherIntentState.setLaunchIntent(shortCode('Doc4Zq')));
+    expect(appStores().loadingOverlayState.visible).toBe(false);
     await waitFor(() => expect(currentRoute()?.name).toBe('AnalystNoteDetails'));
   });
 
@@ -61,9 +54,9 @@ describe('short codes asked at the platform', () => {
       status: 500,
       count: 10,
     });
-    render(<LaunchHandlerHarness client={platform.client} stores={stores} />);
+    render(<LaunchHandlerHarness client={platform.client} stores={appStores()} />);
     await settle();
-    await act(() => appLauncherIntentState.setLaunchIntent(shortCode('Kst9Ab')));
+    await act(() => appStores().appLauncherIntentState.setLaunchIntent(shortCode('Kst9Ab')));
     await waitFor(() => expect(alert).toHaveBeenCalled(), { timeout: 8000 });
     expect(alert.mock.calls[0]?.[0]).toBe('Unsupported content');
     alert.mockRestore();

@@ -1,14 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { userState } from '@/auth/userState';
-import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
 import type { ILaunchIntentFields } from '@/stores/appLauncherIntentState';
-import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
-import { snackBarState } from '@/stores/snackBarState';
 import { fullClientSuite } from '@/testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from '@/tracking/analytics';
-import { stores } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { settle } from '../testing/ShellHarness';
@@ -16,6 +11,7 @@ import { versionGate } from '../versionCheck/versionGate';
 import { currentRoute, LaunchHandlerHarness, rootRoutes } from './launchHandlerHarness';
 import { RESOLVE_SHORT_CODE_STATE_QUERY } from './shortCode';
 import { UNSUPPORTED_TITLE } from './unsupportedContent';
+import { appStores } from '@/stores/appStores';
 
 // the sign-in browser is the boundary: a press only counts
 const mockSignIn = jest.fn();
@@ -30,17 +26,19 @@ const sendTrackAction = jest.fn(async (action: string, attributes?: object) => {
 });
 // the tracking store records what the handler sends instead of sending it
 const recordingStores = {
-  ...stores,
-  trackingState: { ...stores.trackingState, sendTrackAction } as unknown as Tracking,
+  ...appStores(),
+  trackingState: { ...appStores().trackingState, sendTrackAction } as unknown as Tracking,
 };
 
 const WEB = 'https://app.vantorel.com';
 const push = (fields: Partial<ILaunchIntentFields>) =>
-  act(() => appLauncherIntentState.setLaunchIntent({ origin: 'PushNotification', ...fields }));
+  act(() =>
+    appStores().appLauncherIntentState.setLaunchIntent({ origin: 'PushNotification', ...fields }),
+  );
 
 async function mount({ signedIn = true } = {}) {
-  if (signedIn) userState.authenticationSuccess();
-  else userState.reset();
+  if (signedIn) appStores().userState.authenticationSuccess();
+  else appStores().userState.reset();
   render(<LaunchHandlerHarness client={platform.client} stores={recordingStores} />);
   await settle();
 }
@@ -54,9 +52,9 @@ async function primeShortCode(urlHash: string) {
 }
 
 beforeEach(() => {
-  appLauncherIntentState.reset();
-  snackBarState.messages = [];
-  loadingOverlayState.hideLoadingOverlay();
+  appStores().appLauncherIntentState.reset();
+  appStores().snackBarState.messages = [];
+  appStores().loadingOverlayState.hideLoadingOverlay();
   versionGate.reset();
   mockSignIn.mockReset();
   analytics.clear();
@@ -128,7 +126,7 @@ describe('launch intents, signed in', () => {
         name: route,
         params: expect.objectContaining(params),
       });
-      expect(appLauncherIntentState.isDone).toBe(true);
+      expect(appStores().appLauncherIntentState.isDone).toBe(true);
       if (action) expect(tracked.map(([a]) => a)).toEqual([action]);
       else expect(tracked).toEqual([]);
     },
@@ -144,7 +142,7 @@ describe('launch intents, signed in', () => {
   it('a portal link offers the browser; "Cancel" only tracks', async () => {
     await mount();
     await act(() =>
-      appLauncherIntentState.setLaunchIntent({
+      appStores().appLauncherIntentState.setLaunchIntent({
         type: 'portal',
         url: `${WEB}/x`,
         origin: 'DeepLink',
@@ -173,9 +171,9 @@ describe('launch intents, signed in', () => {
     });
     await settle();
     expect(rootRoutes()).toEqual(['Tabs', 'EntityImageModal']);
-    const message = snackBarState.lastMessage!;
+    const message = appStores().snackBarState.lastMessage!;
     expect(message).toMatchObject({ text: 'New alert', duration: 4000, customActionText: 'Show' });
-    act(() => snackBarState.messageAction(message.id));
+    act(() => appStores().snackBarState.messageAction(message.id));
     await settle();
     expect(rootRoutes()).toEqual(['Tabs']);
     expect(currentRoute()).toMatchObject({ name: 'AlertDetailsScreen', params: { id: 'a1' } });
@@ -185,8 +183,8 @@ describe('launch intents, signed in', () => {
     await mount();
     await push({ type: 'alert', payload: 'a1', isInAppEvent: true, inAppDuration: 4000 });
     await settle();
-    expect(snackBarState.lastMessage).toBeUndefined();
-    expect(appLauncherIntentState.isDone).toBe(true);
+    expect(appStores().snackBarState.lastMessage).toBeUndefined();
+    expect(appStores().appLauncherIntentState.isDone).toBe(true);
   });
 
   it('below the minimum version nothing opens, not even through "Show"', async () => {
@@ -196,7 +194,7 @@ describe('launch intents, signed in', () => {
     await push({ type: 'entity', payload: 'ip:1' });
     await settle();
     expect(rootRoutes()).toEqual(['Tabs', 'UpdatePage']);
-    expect(appLauncherIntentState.isDone).toBe(true);
+    expect(appStores().appLauncherIntentState.isDone).toBe(true);
   });
 });
 
@@ -208,7 +206,7 @@ describe('short codes', () => {
     await mount();
     await primeShortCode(code);
     await act(() =>
-      appLauncherIntentState.setLaunchIntent({
+      appStores().appLauncherIntentState.setLaunchIntent({
         type: 'sc',
         payload: code,
         url: `${WEB}/a/b/${code}`,
@@ -217,8 +215,8 @@ describe('short codes', () => {
     );
     await settle();
     expect(currentRoute()).toMatchObject(route);
-    expect(appLauncherIntentState.isDone).toBe(true);
-    expect(loadingOverlayState.visible).toBe(false);
+    expect(appStores().appLauncherIntentState.isDone).toBe(true);
+    expect(appStores().loadingOverlayState.visible).toBe(false);
   });
 
   it.each(['Prt7Lm', 'Emp0Ty', 'unknown'])(
@@ -227,7 +225,7 @@ describe('short codes', () => {
       await mount();
       await primeShortCode(code);
       await act(() =>
-        appLauncherIntentState.setLaunchIntent({
+        appStores().appLauncherIntentState.setLaunchIntent({
           type: 'sc',
           payload: code,
           url: `${WEB}/a/b/${code}`,
@@ -244,7 +242,7 @@ describe('short codes', () => {
     await primeShortCode('Kst9Ab');
     await mount({ signedIn: false });
     await act(() =>
-      appLauncherIntentState.setLaunchIntent({
+      appStores().appLauncherIntentState.setLaunchIntent({
         type: 'sc',
         payload: 'Kst9Ab',
         url: `${WEB}/a/b/Kst9Ab`,
@@ -254,8 +252,8 @@ describe('short codes', () => {
     await settle();
     expect(mockSignIn).toHaveBeenCalledTimes(1);
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(appLauncherIntentState).toMatchObject({ type: 'sc', isDone: false });
-    await act(() => userState.authenticationSuccess());
+    expect(appStores().appLauncherIntentState).toMatchObject({ type: 'sc', isDone: false });
+    await act(() => appStores().userState.authenticationSuccess());
     await settle();
     expect(currentRoute()).toMatchObject({
       name: 'KestrineDetails',
@@ -270,8 +268,8 @@ describe('launch intents, signed out', () => {
     await push({ type: 'alert', payload: 'a1' });
     await settle();
     expect(mockSignIn).toHaveBeenCalledTimes(1);
-    expect(appLauncherIntentState.isDone).toBe(false);
-    await act(() => userState.authenticationSuccess());
+    expect(appStores().appLauncherIntentState.isDone).toBe(false);
+    await act(() => appStores().userState.authenticationSuccess());
     await settle();
     expect(currentRoute()).toMatchObject({ name: 'AlertDetailsScreen', params: { id: 'a1' } });
   });

@@ -1,8 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { userState, useIsAuthenticated } from '@/auth/userState';
-import { stores } from '@/stores/StoresContext';
+import { useIsAuthenticated } from '@/auth/userState';
 import { fullClientSuite } from '@/testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from '@/tracking/analytics';
 import type { Tracking } from '@/tracking/Tracking';
@@ -12,16 +11,13 @@ import { prefixedTopic, topicCallsSettled } from '@/lib/push';
 import { pushTestControls } from '@/lib/push/recordingPushService';
 import { settle } from '../testing/ShellHarness';
 import { AppRestartActionsTrigger } from './AppRestartActionsTrigger';
+import { appStores } from '@/stores/appStores';
 
 // Under jest every query reads the cache alone; here they take their own fetch policies, as in
 // the app, so the platform's request log shows what each restart asks for.
-jest.mock('@/api/fetchPolicy', () => {
-  const actual = jest.requireActual('@/api/fetchPolicy');
-  return { ...actual, fetchPolicy: (policy: string) => policy };
-});
 jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
 
-const platform = fullClientSuite({ user: 'alice' });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 const analytics = new RecordingAnalytics();
 setAnalyticsService(analytics);
 
@@ -30,8 +26,8 @@ const sendTrackAction = jest.fn(async (action: string) => {
   tracked.push(action);
 });
 const recordingStores = {
-  ...stores,
-  trackingState: { ...stores.trackingState, sendTrackAction } as unknown as Tracking,
+  ...appStores(),
+  trackingState: { ...appStores().trackingState, sendTrackAction } as unknown as Tracking,
 };
 
 // the app state as the platform reports it
@@ -56,7 +52,7 @@ const counts = async () => ({
 });
 
 async function startSignedIn() {
-  userState.authenticationSuccess();
+  appStores().userState.authenticationSuccess();
   render(
     <LaunchHandlerHarness client={platform.client} stores={recordingStores}>
       <Trigger />
@@ -137,7 +133,7 @@ describe('restart actions', () => {
         prefixedTopic(t),
       ),
     );
-    await act(async () => userState.authenticationSignOut());
+    await act(async () => appStores().userState.authenticationSignOut());
     await settle();
     await topicCallsSettled();
     expect(pushTestControls.topics()).toEqual([]);

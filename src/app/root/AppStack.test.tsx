@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { userState } from '@/auth/userState';
 import { CACHED_CONTENT_QUERY } from '@/content/cached/cachedContentQuery';
 import {
   REFERENCES_BY_IDS_QUERY,
@@ -13,6 +12,7 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import { settle, ShellProviders } from '../testing/ShellHarness';
 import { AppStack } from './AppStack';
+import { appStores } from '@/stores/appStores';
 
 const platform = fullClientSuite({ user: 'alice' });
 
@@ -21,7 +21,7 @@ async function mountAppStack() {
   jest
     .spyOn(Image, 'getSizeWithHeaders')
     .mockImplementation(async () => ({ width: 1000, height: 500 }));
-  userState.authenticationSuccess();
+  appStores().userState.authenticationSuccess();
   render(
     <GestureHandlerRootView>
       <ShellProviders client={platform.client}>

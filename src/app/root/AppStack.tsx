@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AISessionContextProvider } from '@/features/ai/AISessionContext';
+import { AISessionContextProvider } from '@/features/ai';
 import { TrackActionsLog } from '@/tracking/TrackActionsLog';
 import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
 import { appStackRoutes } from './appStackRoutes';

@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { ApiEnvName } from '@/api/environments';
 import { STORAGE_KEYS } from '@/auth/constants';
-import { userState } from '@/auth/userState';
-import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
 import { fullClientSuite } from '@/testing/fullClient';
 import { secureStoreContents } from '@/testing/memorySecureStore';
 import { signInAndStore } from '@/testing/signIn';
-import { trackingState } from '@/tracking/trackingState';
 import { cacheOnlyClient, settle, ShellProviders } from '../testing/ShellHarness';
 import { RootSwitch } from './RootStack';
 import { INITIAL_LINK_WAIT_MS, waitForInitialLink } from './startupCheck';
+import { appStores } from '@/stores/appStores';
 
 const harness = fullClientSuite({ user: null });
 const client = cacheOnlyClient();
@@ -80,7 +78,7 @@ describe('root switch at start', () => {
     await arrange(setup);
     await mountRoot(envName);
 
-    expect(userState.auth).toBe(stack === 'app');
+    expect(appStores().userState.auth).toBe(stack === 'app');
     if (stack === 'app') {
       expect(screen.getByTestId('TabBarButton-Home')).toBeTruthy();
       expect(screen.queryByTestId('TabBarButton-SignIn')).toBeNull();
@@ -92,7 +90,7 @@ describe('root switch at start', () => {
     expect(storedTokens()).toEqual(
       tokensKept ? [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken] : [],
     );
-    expect(trackingState.disableTracking).toBe(stack !== 'app');
+    expect(appStores().trackingState.disableTracking).toBe(stack !== 'app');
   });
 
   it('"Cancel" in the "Session Expired" sheet leaves the user on the news', async () => {
@@ -106,20 +104,22 @@ describe('root switch at start', () => {
 
   it('a new launch-intent payload runs the check again', async () => {
     await mountRoot('LOCAL');
-    expect(userState.auth).toBe(false);
+    expect(appStores().userState.auth).toBe(false);
     await arrange('valid');
-    await act(async () => appLauncherIntentState.setLaunchIntent({ type: 'alert', payload: 'a1' }));
+    await act(async () =>
+      appStores().appLauncherIntentState.setLaunchIntent({ type: 'alert', payload: 'a1' }),
+    );
     await waitFor(() => expect(screen.getByTestId('TabBarButton-Home')).toBeTruthy());
-    appLauncherIntentState.reset();
+    appStores().appLauncherIntentState.reset();
   });
 
   it('swaps the stacks when the session changes, without a new check', async () => {
     await arrange('valid');
     await mountRoot('LOCAL');
-    await act(async () => userState.authenticationSignOut());
+    await act(async () => appStores().userState.authenticationSignOut());
     expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy();
-    expect(trackingState.disableTracking).toBe(true);
-    await act(async () => userState.authenticationSuccess());
+    expect(appStores().trackingState.disableTracking).toBe(true);
+    await act(async () => appStores().userState.authenticationSuccess());
     expect(screen.getByTestId('EmptyTabScreen-Research')).toBeTruthy();
   });
 });

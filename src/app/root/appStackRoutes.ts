@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 import { AttachmentScreen } from '@/content/attachments/AttachmentScreen';
 import { CachedContentScreen } from '@/content/cached/CachedContent';
 import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
-import { Assignee } from '@/features/alerts/Assignee';
-import { CaseAssignee } from '@/features/cases/CaseAssignee';
+import { loadAssignee } from '@/features/alerts';
+import { loadCaseAssignee } from '@/features/cases';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
 import { Tabs } from '../tabs/Tabs';
 import { UpdatePage } from '../versionCheck/UpdatePage';
@@ -25,8 +26,8 @@ export interface IAppStackRoute<R extends TAppStackRoute = TAppStackRoute> {
 export const appStackRoutes: { readonly [R in TAppStackRoute]: IAppStackRoute<R> } = {
   Tabs: { screen: Tabs },
   Attachment: { screen: AttachmentScreen },
-  Assignee: { screen: Assignee },
-  CaseAssignee: { screen: CaseAssignee },
+  Assignee: { screen: lazyScreen(loadAssignee) },
+  CaseAssignee: { screen: lazyScreen(loadCaseAssignee) },
   CachedContent: { screen: CachedContentScreen },
   RiskHistoryModal: { options: NO_TRANSITION },
   AlertRuleListGlobalModal: { options: { ...NO_TRANSITION, ...VERTICAL_SWIPE } },

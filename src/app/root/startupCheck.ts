@@ -1,8 +1,8 @@
 import { apiEnvName, type ApiEnvName } from '@/api/environments';
 import { FailureReason, getAccessTokenResult } from '@/auth/getAccessToken';
 import { clearTokenFromSecureStorage } from '@/auth/tokenStorage';
-import { userState } from '@/auth/userState';
 import { getInitialLink } from '../deepLinks/initialLink';
+import { appStores } from '@/stores/appStores';
 
 /** How long the check waits at most for the platform to name the link that opened the app. */
 export const INITIAL_LINK_WAIT_MS = 1000;
@@ -44,12 +44,12 @@ export async function runStartupTokenCheck(
 ): Promise<void> {
   const result = await getAccessTokenResult(intentType);
   if (envName === 'CACHE' || result.accessToken) {
-    userState.authenticationSuccess();
+    appStores().userState.authenticationSuccess();
     return;
   }
   if (result.failureReason === FailureReason.IDENTITY_UNREACHABLE) {
     // the look-up's error note stays; requests show their error and retry states
-    userState.authentication({ auth: true, sessionExpired: false });
+    appStores().userState.authentication({ auth: true, sessionExpired: false });
     return;
   }
   console.log('found no usable access token on startup, will show login screen');
@@ -59,5 +59,5 @@ export async function runStartupTokenCheck(
     console.warn('could not clear the stored tokens ', error);
   }
   // sessionExpired stays as the look-up set it
-  userState.authentication({ auth: false });
+  appStores().userState.authentication({ auth: false });
 }

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemesContextProvider } from '@/design/theme';
-import {
-  DEFAULT_SNACKBAR_DURATION_MS,
-  type SnackBarMessage,
-  snackBarState,
-} from '@/stores/snackBarState';
+import { DEFAULT_SNACKBAR_DURATION_MS, type SnackBarMessage } from '@/stores/snackBarState';
 import { TabBarContext } from '@/lib/TabBarContext';
 import { Snackbar } from './Snackbar';
 import { SNACKBAR_FADE_MS } from './snackbarAction';
+import { appStores } from '@/stores/appStores';
 
 const noop = (): void => undefined;
 
@@ -21,12 +18,11 @@ const mount = (tabBarVisible = true) =>
     </ThemesContextProvider>,
   );
 
-const add = (message: Parameters<typeof snackBarState.addMessage>[0]) =>
-  act(() => snackBarState.addMessage(message));
+const add = (message: SnackBarMessage) => act(() => appStores().snackBarState.addMessage(message));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  snackBarState.messages = [];
+  appStores().snackBarState.messages = [];
 });
 afterEach(() => jest.useRealTimers());
 
@@ -62,9 +58,9 @@ describe('Snackbar', () => {
     mount();
     await add({ id: 'timed', text: 'Copied', duration });
     act(() => jest.advanceTimersByTime(stays - 1));
-    expect(snackBarState.lastMessage?.id).toBe('timed');
+    expect(appStores().snackBarState.lastMessage?.id).toBe('timed');
     act(() => jest.advanceTimersByTime(1));
-    expect(snackBarState.lastMessage).toBeUndefined();
+    expect(appStores().snackBarState.lastMessage).toBeUndefined();
     act(() => jest.advanceTimersByTime(SNACKBAR_FADE_MS));
     expect(screen.queryByTestId('message-timed')).toBeNull();
   });
@@ -84,12 +80,12 @@ describe('Snackbar', () => {
     await add({ id: 'u', text: 'Case dismissed', undoAction: undo });
     fireEvent.press(screen.getByTestId('message-u'));
     expect(undo).not.toHaveBeenCalled();
-    expect(snackBarState.lastMessage).toBeUndefined();
+    expect(appStores().snackBarState.lastMessage).toBeUndefined();
 
     await add({ id: 'u2', text: 'Case dismissed', undoAction: undo });
     fireEvent.press(screen.getByTestId('snackbar-undo'));
     expect(undo).toHaveBeenCalledTimes(1);
-    expect(snackBarState.lastMessage).toBeUndefined();
+    expect(appStores().snackBarState.lastMessage).toBeUndefined();
   });
 
   it.each([

@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { withCustomBottomSheetContext } from '@/design/sheet';
 import { withMenuContext } from '@/design/menus';
 import { withThemesContext } from '@/design/theme';
-import { withAlertsFilterContext } from '@/features/alerts/AlertsFilterContext';
-import { withAlertStatusContext, withAlertsContext } from '@/features/alerts/AlertStatusContext';
+import {
+  withAlertsFilterContext,
+  withAlertStatusContext,
+  withAlertsContext,
+} from '@/features/alerts';
 import {
   withLocalFeatureFlagsContext,
   withPersistentAppUpdateStateContext,
@@ -13,6 +16,7 @@ import {
 } from '@/stores/rootContexts';
 import { withTabBarContext } from '@/lib/TabBarContext';
 import {
+  withAppStores,
   withGestureHandler,
   withGraphQLClient,
   withKeyboardProvider,
@@ -23,7 +27,8 @@ import {
 export type TRootWrapper = <P extends object>(component: ComponentType<P>) => ComponentType<P>;
 
 /**
- * The app-wide providers, outermost first; each can use only those above it, and nothing below
+ * The app-wide providers, outermost first (the client and the stores are the ones start-up
+ * made); each can use only those above it, and nothing below
  * the splash gate mounts before the fonts and images are in. The case filter (after the alerts
  * filter), the alerting-rule search (before the safe area), the alerts notes and status states
  * (after the keyboard) and the alerting-rule list sort (last) take their places here with their
@@ -31,6 +36,7 @@ export type TRootWrapper = <P extends object>(component: ComponentType<P>) => Co
  */
 export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withGraphQLClient,
+  withAppStores,
   withGestureHandler,
   withLoadFonts,
   withThemesContext,

@@ -4,21 +4,29 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { client } from '@/api/client';
+import { appClient } from '@/api/client';
 import { withContextFactory } from '@/lib/withContextFactory';
+import { appStores } from '@/stores/appStores';
+import { StoresContext } from '@/stores/StoresContext';
 import { KeyboardProvider } from './KeyboardProvider';
 import { SplashGate } from './SplashGate';
 
 function GraphQLClientProvider({ children }: PropsWithChildren) {
-  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  return <ApolloProvider client={appClient()}>{children}</ApolloProvider>;
+}
+
+function AppStoresProvider({ children }: PropsWithChildren) {
+  return <StoresContext.Provider value={appStores()}>{children}</StoresContext.Provider>;
 }
 
 function GestureHandlerProvider({ children }: PropsWithChildren) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
 }
 
-/** Every query and mutation below reaches the process's one client. */
+/** Every query and mutation below reaches the client start-up made. */
 export const withGraphQLClient = withContextFactory(GraphQLClientProvider);
+/** The stores start-up made, for every component below. */
+export const withAppStores = withContextFactory(AppStoresProvider);
 /** Every gesture-driven piece must lie inside it. */
 export const withGestureHandler = withContextFactory(GestureHandlerProvider);
 /** Nothing inside is mounted before the fonts and images have loaded. */

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { userState } from '@/auth/userState';
-import { stores, StoresContext } from '@/stores/StoresContext';
+import { StoresContext } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
 import { FEATURES_QUERY, type FeaturesAnswer } from '@/api/featureSwitches';
 import type { AppStackParamList } from '@/lib/navigation/paramLists';
 import { cacheOnlyClient, settle, ShellProviders } from '../testing/ShellHarness';
 import { nextTabTracking } from './tabChangeTracking';
 import { Tabs } from './Tabs';
+import { appStores } from '@/stores/appStores';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 const client = cacheOnlyClient();
@@ -35,8 +35,8 @@ const answer = (switches: Partial<FeaturesAnswer>) => ({
 const sendTrackAction = jest.fn(async () => undefined);
 // the tracking store records what the tabs send instead of sending it
 const recordingStores = {
-  ...stores,
-  trackingState: { ...stores.trackingState, sendTrackAction } as unknown as Tracking,
+  ...appStores(),
+  trackingState: { ...appStores().trackingState, sendTrackAction } as unknown as Tracking,
 };
 
 async function mountTabs() {
@@ -60,7 +60,7 @@ const ids = (...names: string[]) => names.map((name) => `TabBarButton-${name}`);
 beforeEach(async () => {
   await AsyncStorage.clear();
   await client.clearStore();
-  userState.authenticationSuccess();
+  appStores().userState.authenticationSuccess();
 });
 
 describe('tab gating', () => {

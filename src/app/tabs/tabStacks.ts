@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { loadAlertsStack } from '@/features/alerts';
+import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import {
@@ -9,12 +11,8 @@ import {
 
 // The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
 // first shown.
-const AlertsStack = lazyScreen(() =>
-  import('@/features/alerts/AlertsStack').then((m) => m.AlertsStack),
-);
-const SettingsStack = lazyScreen(() =>
-  import('@/features/settings/SettingsStack').then((m) => m.SettingsStack),
-);
+const AlertsStack = lazyScreen(loadAlertsStack);
+const SettingsStack = lazyScreen(loadSettingsStack);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,

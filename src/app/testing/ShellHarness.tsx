@@ -7,8 +7,8 @@ import { act } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '@/api/cache';
-import { AlertsFilterProvider } from '@/features/alerts/AlertsFilterContext';
+import { createAppCache } from '../startup/appObjects';
+import { AlertsFilterProvider } from '@/features/alerts/filter/AlertsFilterContext';
 import { CustomBottomSheet, CustomBottomSheetContextProvider } from '@/design/sheet';
 import { ThemesContextProvider } from '@/design/theme';
 import { LocalFeatureFlagsContextProvider } from '@/stores/rootContexts/LocalFeatureFlagsContext';
@@ -18,7 +18,7 @@ import { TabBarContextProvider } from '@/lib/TabBarContext';
 /** A client without links: what a test writes into its cache is all it knows. */
 export const cacheOnlyClient = (): ApolloClient =>
   new ApolloClient({
-    cache: createCache(),
+    cache: createAppCache(),
     link: ApolloLink.empty(),
     devtools: { enabled: false },
   });

@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { userState } from '@/auth/userState';
-import { appLauncherIntentState } from '@/stores/appLauncherIntentState';
 import { APP_UPDATE_STATE_KEY } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
-import { stores } from '@/stores/StoresContext';
 import { recordCrashReports } from '@/testing/crashReports';
 import { fullClientSuite } from '@/testing/fullClient';
 import { buildSettings } from '@/lib/buildSettings';
@@ -21,13 +18,10 @@ import { getAndroidLatestVersion, getIosLatestVersion } from './storeVersions';
 import { REMIND_LATER_MS, UPDATE_ALERT_TITLE } from './useUpdateAppAlert';
 import { UPDATE_PAGE_TITLE } from './UpdatePage';
 import { versionGate } from './versionGate';
+import { appStores } from '@/stores/appStores';
 
 // The checks ask the platform with their own fetch policies, as in the app (under jest every
 // query would otherwise read the cache alone).
-jest.mock('@/api/fetchPolicy', () => {
-  const actual = jest.requireActual('@/api/fetchPolicy');
-  return { ...actual, fetchPolicy: (policy: string) => policy };
-});
 // the installed app, as the platform reports it
 jest.mock('expo-application', () => ({
   ...jest.requireActual('expo-application'),
@@ -37,7 +31,7 @@ jest.mock('expo-application', () => ({
 }));
 jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
 
-const platform = fullClientSuite({ user: 'alice' });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 const crashes = recordCrashReports();
 const { major, minor } = versionRecord(appVersion);
 const setVersions = (versions: object) => platform.platform.control('POST', '/versions', versions);
@@ -57,7 +51,7 @@ describe('version records', () => {
   });
 });
 
-describe('the stores at the local platform', () => {
+describe('the appStores() at the local platform', () => {
   beforeEach(() => {
     const origin = new URL(platform.platform.urls.graphql).origin;
     Object.assign(buildSettings.hosts, { iosLookup: origin, androidStore: origin });
@@ -74,14 +68,14 @@ describe('the stores at the local platform', () => {
 });
 
 function Trigger() {
-  return <AppRestartActionsTrigger isAuthenticated={userState.auth} />;
+  return <AppRestartActionsTrigger isAuthenticated={appStores().userState.auth} />;
 }
 
 async function start() {
   const asked = (await platform.requests('MinimumRequiredVersion')).length;
-  userState.authenticationSuccess();
+  appStores().userState.authenticationSuccess();
   render(
-    <LaunchHandlerHarness client={platform.client} stores={stores}>
+    <LaunchHandlerHarness client={platform.client} stores={appStores()}>
       <Trigger />
     </LaunchHandlerHarness>,
   );
@@ -96,7 +90,7 @@ describe('version checks at start', () => {
     const origin = new URL(platform.platform.urls.graphql).origin;
     Object.assign(buildSettings.hosts, { iosLookup: origin, androidStore: origin });
     versionGate.reset();
-    appLauncherIntentState.reset();
+    appStores().appLauncherIntentState.reset();
     crashes.clear();
     await AsyncStorage.clear();
     jest
@@ -113,7 +107,7 @@ describe('version checks at start', () => {
     await waitFor(() => expect(screen.getByText(UPDATE_PAGE_TITLE)).toBeTruthy());
     expect(rootRoutes()).toEqual(['UpdatePage']);
     await act(() =>
-      appLauncherIntentState.setLaunchIntent({
+      appStores().appLauncherIntentState.setLaunchIntent({
         type: 'entity',
         payload: 'ip:1',
         origin: 'DeepLink',

@@ -8,9 +8,9 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
-import { userState } from '@/auth/userState';
 import type { FollowLink, FollowLinkRequest } from './followLink';
 import { useFollowLink } from './useFollowLink';
+import { appStores } from '@/stores/appStores';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  userState.reset();
+  appStores().userState.reset();
 });
 
 async function follow(request: Partial<FollowLinkRequest>, answer?: 'Cancel' | 'Open URL') {
@@ -129,7 +129,7 @@ describe('followLink', () => {
       route: 'Research',
     },
   ])('$case', async ({ signedIn, request, actions, opened, route }) => {
-    if (signedIn) userState.authenticationSuccess();
+    if (signedIn) appStores().userState.authenticationSuccess();
     const result = await follow(request);
     expect(result).toEqual({
       actions,
@@ -191,7 +191,7 @@ describe('followLink', () => {
     'not a url',
     '',
   ])('never opens %p, and counts it as external', async (url) => {
-    userState.authenticationSuccess();
+    appStores().userState.authenticationSuccess();
     const asked = await follow({ url }, 'Open URL');
     expect(asked.alerted).toEqual(['Leaving Vantorel']);
     const unasked = await follow({ url, options: { noWarning: true } });
@@ -199,7 +199,7 @@ describe('followLink', () => {
   });
 
   it('fuzz: never opens anything but an http(s) address', async () => {
-    userState.authenticationSuccess();
+    appStores().userState.authenticationSuccess();
     const url = fc.oneof(
       fc.webUrl({ withQueryParameters: true, withFragments: true }),
       fc.string(),

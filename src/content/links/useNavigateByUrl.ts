@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { determineContent } from '@/lib/urls/determineContent';
 import { LaunchIntentType } from '@/lib/urls/launchIntent';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
-import { userState } from '@/auth/userState';
+import { appStores } from '@/stores/appStores';
 
 /**
  * Opens a web-app link to an analysed document inside the app, for a signed-in user; answers
@@ -15,7 +15,7 @@ export function useNavigateByUrl(): (url: string) => boolean {
     (url: string) => {
       const intent = determineContent(url);
       // read when the link is followed: an alert may be answered after signing out
-      if (!userState.auth) return false;
+      if (!appStores().userState.auth) return false;
       if (intent?.type !== LaunchIntentType.analyzedDocument || !intent.payload) return false;
       navigation.push('AnalystNoteDetails', { analystNoteId: intent.payload });
       return true;

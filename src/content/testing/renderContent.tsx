@@ -7,11 +7,12 @@ import type { ReactElement } from 'react';
 
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
-import { client as appClient } from '@/api/client';
+import { appClient } from '@/api/client';
 import { ThemesContextProvider } from '@/design/theme';
-import { stores, StoresContext, type TStores } from '@/stores/StoresContext';
+import { StoresContext, type TStores } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
+import { appStores } from '@/stores/appStores';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 const Empty = () => null;
@@ -23,7 +24,7 @@ const Empty = () => null;
  */
 export function renderContent(
   content: ReactElement,
-  { client = appClient }: { client?: ApolloClient } = {},
+  { client = appClient() }: { client?: ApolloClient } = {},
 ) {
   const sent: [string, TrackActionAttributes | undefined][] = [];
   const trackingState = {
@@ -31,7 +32,7 @@ export function renderContent(
       sent.push([action, attributes]);
     },
   } as unknown as Tracking;
-  const value: TStores = { ...stores, trackingState };
+  const value: TStores = { ...appStores(), trackingState };
   const Screen = () => content;
   const view = render(
     <ApolloProvider client={client}>

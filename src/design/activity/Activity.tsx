@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
 import { getPaddingStyle, type IItemWithPaddings, spacing } from '../spacing';
 import { useTheme } from '../theme/useTheme';
 import { EActivityCol, type TActivityCol } from './EActivityCol';
+import { sharedStores } from '@/lib/stores/sharedStores';
 
 const LOGO = require('../../../assets/images/loading_logo_light_mode_large.gif');
 
@@ -56,7 +56,7 @@ export function PaddedActivity({ paddings, ...activity }: IPaddedActivity) {
 
 /** Dims the whole app with a large spinner while the app-wide loading flag is on. */
 export const FullScreenActivityOverlay = observer(function FullScreenActivityOverlay() {
-  if (!loadingOverlayState.visible) return null;
+  if (!sharedStores().loadingOverlayState.visible) return null;
   return (
     <View style={styles.overlay} testID="FullScreenActivityOverlay">
       <Activity size="large" />

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { loadingOverlayState } from '@/lib/stores/loadingOverlayState';
 import { darkTheme, lightTheme } from '../theme/theme';
 import { Activity, FullScreenActivityOverlay, PaddedActivity } from './Activity';
 import { EActivityCol } from './EActivityCol';
+import { sharedStores } from '@/lib/stores/sharedStores';
 
 const renderThemed = (element: ReactElement, theme = lightTheme) =>
   render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
@@ -48,13 +48,13 @@ describe('Activity', () => {
 it('the overlay follows the loading flag and leaves nothing behind', () => {
   renderThemed(<FullScreenActivityOverlay />);
   expect(screen.queryByTestId('FullScreenActivityOverlay')).toBeNull();
-  act(() => loadingOverlayState.showLoadingOverlay());
+  act(() => sharedStores().loadingOverlayState.showLoadingOverlay());
   expect(
     StyleSheet.flatten(screen.getByTestId('FullScreenActivityOverlay').props.style),
   ).toMatchObject({
     position: 'absolute',
     backgroundColor: '#00000033',
   });
-  act(() => loadingOverlayState.hideLoadingOverlay());
+  act(() => sharedStores().loadingOverlayState.hideLoadingOverlay());
   expect(screen.queryByTestId('FullScreenActivityOverlay')).toBeNull();
 });

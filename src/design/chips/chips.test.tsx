@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { client } from '@/api/client';
+import { appClient } from '@/api/client';
 import { lightTheme } from '../theme/theme';
 import { AssessmentChip } from './AssessmentChip';
 import { Chip } from './Chip';
@@ -13,7 +13,7 @@ import { Priority } from './Priority';
 
 const renderThemed = (element: ReactElement) =>
   render(
-    <ApolloProvider client={client}>
+    <ApolloProvider client={appClient()}>
       <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
     </ApolloProvider>,
   );

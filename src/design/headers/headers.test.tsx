@@ -6,8 +6,7 @@ import { Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { defaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
-import { userState } from '@/auth/userState';
-import { stores, StoresContext } from '@/stores/StoresContext';
+import { StoresContext } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
 import { Tracking } from '@/tracking/Tracking';
 import { CustomBottomSheet } from '../sheet/CustomBottomSheet';
@@ -15,6 +14,7 @@ import { CustomBottomSheetContextProvider } from '../sheet/CustomBottomSheetCont
 import { lightTheme } from '../theme/theme';
 import type { HeaderActions } from './types';
 import { useRightActions } from './useHeaderActions';
+import { appStores } from '@/stores/appStores';
 
 const platform = fullClientSuite({ user: 'alice' });
 const Stack = createNativeStackNavigator();
@@ -22,12 +22,12 @@ const Stack = createNativeStackNavigator();
 let tracking: Tracking;
 beforeEach(() => {
   tracking = new Tracking(platform.client);
-  userState.authenticationSuccess();
+  appStores().userState.authenticationSuccess();
 });
 
 function mount(Screen: () => ReactNode) {
   render(
-    <StoresContext.Provider value={{ ...stores, trackingState: tracking }}>
+    <StoresContext.Provider value={{ ...appStores(), trackingState: tracking }}>
       <ThemeProvider theme={lightTheme}>
         <CustomBottomSheetContextProvider>
           <NavigationContainer>

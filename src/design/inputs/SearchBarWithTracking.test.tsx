@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userState } from '@/auth/userState';
-import { stores, StoresContext } from '@/stores/StoresContext';
+import { StoresContext } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
 import { Tracking } from '@/tracking/Tracking';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SearchBarWithTracking } from './SearchBarWithTracking';
+import { appStores } from '@/stores/appStores';
 
 interface IRecordedAction {
   actionName: string;
@@ -31,11 +31,13 @@ describe('SearchBarWithTracking', () => {
   ])(
     'records %j on every focus, typing and clearing record nothing',
     async (action, origin, sent) => {
-      userState.authenticationSuccess();
+      appStores().userState.authenticationSuccess();
       const updateSearchText = jest.fn();
       const handleClearSearchText = jest.fn();
       renderWithTheme(
-        <StoresContext.Provider value={{ ...stores, trackingState: new Tracking(platform.client) }}>
+        <StoresContext.Provider
+          value={{ ...appStores(), trackingState: new Tracking(platform.client) }}
+        >
           <SearchBarWithTracking
             searchText="mal"
             updateSearchText={updateSearchText}

@@ -3,13 +3,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { userState } from '@/auth/userState';
-import { stores, StoresContext } from '@/stores/StoresContext';
+import { StoresContext } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
 import { Tracking } from '@/tracking/Tracking';
 import { ERequest, TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { darkTheme, lightTheme } from '../theme/theme';
 import { Button } from './Button';
+import { appStores } from '@/stores/appStores';
 
 const containerStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 const titleStyle = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style);
@@ -91,14 +91,14 @@ describe('Button with a tracking action', () => {
 
   it('calls onPress and then records the action with its origin at the platform', async () => {
     const tracking = new Tracking(platform.client);
-    userState.authenticationSuccess();
+    appStores().userState.authenticationSuccess();
     // the send marks the store as loading the moment it starts
     let stateAtPress: string | undefined;
     const onPress = jest.fn(() => {
       stateAtPress = tracking.state;
     });
     renderThemed(
-      <StoresContext.Provider value={{ ...stores, trackingState: tracking }}>
+      <StoresContext.Provider value={{ ...appStores(), trackingState: tracking }}>
         <Button
           testID="button"
           title="Open"

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { testIdsState } from '@/lib/stores/testIdsState';
 import { toAnimationTarget } from './animatedValues';
 import { useScreenDimensions } from './useScreenDimensions';
 import { useTestIDs } from './useTestIDs';
+import { sharedStores } from '@/lib/stores/sharedStores';
 
 it.each<[unknown, number]>([
   [true, 1],
@@ -36,11 +36,11 @@ describe('useScreenDimensions', () => {
 });
 
 describe('useTestIDs', () => {
-  afterEach(() => testIdsState.setLogTestIds(false));
+  afterEach(() => sharedStores().testIdsState.setLogTestIds(false));
 
   it('computes the ids once and logs them, key by key, while logging is on', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    testIdsState.setLogTestIds(true);
+    sharedStores().testIdsState.setLogTestIds(true);
     const factory = jest.fn(() => ({ clear: 'Search-clear', input: 'Search-TextInput' }));
     const { result, rerender } = renderHook(
       ({ deps }: { deps: number[] }) => useTestIDs(factory, deps),
@@ -56,7 +56,7 @@ describe('useTestIDs', () => {
       ['testID input: Search-TextInput'],
     ]);
 
-    testIdsState.setLogTestIds(false);
+    sharedStores().testIdsState.setLogTestIds(false);
     rerender({ deps: [2] });
     expect(factory).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalledTimes(2);

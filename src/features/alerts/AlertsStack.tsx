@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
-import { AlertListScreen } from './AlertListScreen';
+import { AlertListScreen } from './list/AlertListScreen';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 

@@ -1,7 +1,2 @@
-export { SettingsPage as default } from './SettingsPage';
-export { DevSettings } from './DevSettings';
-export { NotificationSettings as NotificationSetttings } from './notifications/NotificationSettings';
-export { SettingsStack } from './SettingsStack';
-export { SettingTile, type ISettingTile } from './SettingTile';
-export { alertingSettingsScreens } from './settingsStackRoutes';
-export { useMultipleEventsTrigger } from './useMultipleEventsTrigger';
+// The settings feature as the shell sees it; the stack leaves as a loader, its screens with it.
+export const loadSettingsStack = () => import('./SettingsStack').then((m) => m.SettingsStack);

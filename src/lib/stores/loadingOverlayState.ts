@@ -15,5 +15,3 @@ export class LoadingOverlay {
     this.visible = false;
   }
 }
-
-export const loadingOverlayState = new LoadingOverlay();

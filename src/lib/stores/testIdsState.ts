@@ -16,5 +16,3 @@ export class TestIds {
     this.logTestIds = false;
   }
 }
-
-export const testIdsState = new TestIds();

@@ -2,13 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { ScrollView, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { client } from '@/api/client';
+import { appClient } from '@/api/client';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text';
 import { useDesignFonts } from '@/design/text/fonts';
 import { darkTheme, lightTheme } from '@/design/theme/theme';
 import { useTheme } from '@/design/theme/useTheme';
-import type { TGalleryScheme } from './galleryGate';
 import {
   ActivitySection,
   ButtonSection,
@@ -18,6 +17,7 @@ import {
   TileSection,
   ToggleSection,
 } from './sections';
+export type TGalleryScheme = 'light' | 'dark';
 
 function Gallery({ scheme }: { scheme: TGalleryScheme }) {
   const { colors } = useTheme();
@@ -49,7 +49,7 @@ export function GalleryPage({ scheme }: { scheme: TGalleryScheme }) {
   const { loaded, error } = useDesignFonts();
   if (!loaded && !error) return null;
   return (
-    <ApolloProvider client={client}>
+    <ApolloProvider client={appClient()}>
       <ThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
         <Gallery scheme={scheme} />
       </ThemeProvider>

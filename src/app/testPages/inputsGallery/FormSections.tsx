@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { trackingState } from '@/tracking/trackingState';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { IconButton } from '@/design/buttons/IconButton';
 import { TextButton } from '@/design/buttons/TextButton';
@@ -13,6 +12,7 @@ import { PropertiesSelector } from '@/design/selection/PropertiesSelector';
 import { SelectableGroup } from '@/design/selection/SelectableGroup';
 import { Suggestions } from '@/design/suggestions/Suggestions';
 import { GallerySection, GalleryStatus } from './GallerySection';
+import { appStores } from '@/stores/appStores';
 
 const STATUSES = [
   { id: 'NEW', name: 'New' },
@@ -121,7 +121,7 @@ function SelectionSection({ onOpenList }: { onOpenList: () => void }) {
         <TextButton
           asLink
           iconLeft="visibility"
-          onPress={() => trackingState.setShowTrackActions(true)}
+          onPress={() => appStores().trackingState.setShowTrackActions(true)}
         >
           Show track actions
         </TextButton>

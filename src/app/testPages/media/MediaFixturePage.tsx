@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { client } from '@/api/client';
+import { appClient } from '@/api/client';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
@@ -82,7 +82,7 @@ export function MediaFixturePage() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <ApolloProvider client={client}>
+        <ApolloProvider client={appClient()}>
           <ThemesContextProvider>
             <CustomBottomSheetContextProvider>
               <NavigationContainer ref={navigationRef}>

@@ -7,7 +7,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { client as appClient } from '@/api/client';
+import { appClient } from '@/api/client';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { CustomBottomSheet } from '@/design/sheet/CustomBottomSheet';
@@ -16,9 +16,10 @@ import { ThemesContextProvider } from '@/design/theme';
 import { ImageState } from '@/stores/imageState';
 import { LoadingOverlay } from '@/lib/stores/loadingOverlayState';
 import { SnackBar } from '@/stores/snackBarState';
-import { stores, StoresContext, type TStores } from '@/stores/StoresContext';
+import { StoresContext, type TStores } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
+import { appStores } from '@/stores/appStores';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -45,12 +46,12 @@ export interface RenderMediaOptions {
 
 /**
  * Draws content on the first screen of a stack holding the routes content opens (as probes
- * unless given), with the bottom sheet, fresh image, snackbar and overlay stores, and a tracking
+ * unless given), with the bottom sheet, fresh image, snackbar and overlay appStores(), and a tracking
  * sender that records instead of sending.
  */
 export function renderMedia(
   content: ReactElement,
-  { client = appClient, screens = {} }: RenderMediaOptions = {},
+  { client = appClient(), screens = {} }: RenderMediaOptions = {},
 ) {
   const sent: [string, TrackActionAttributes | undefined][] = [];
   const trackingState = {
@@ -59,7 +60,7 @@ export function renderMedia(
     },
   } as unknown as Tracking;
   const value: TStores = {
-    ...stores,
+    ...appStores(),
     trackingState,
     imageState: new ImageState(),
     snackBarState: new SnackBar(),

@@ -9,10 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCache } from '@/api/cache';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
-import { AlertItemsLens, type IAlertItem } from '../alertLenses';
-import { AlertList } from '../AlertList';
-import type { TAlertsBenchList } from './alertsBenchGate';
+import { AlertItemsLens, type IAlertItem } from '../data/alertLenses';
+import { typePolicies } from '../data/alertsQuery';
+import { AlertList } from '../list/AlertList';
 import { benchAlerts } from './benchAlerts';
+
+export type TAlertsBenchList = 'alerts' | 'plain';
 
 declare global {
   interface Window {
@@ -23,7 +25,8 @@ declare global {
   }
 }
 
-const client = new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
+// the rows read the alerts query through its own type policies
+const client = new ApolloClient({ cache: createCache([typePolicies]), link: ApolloLink.empty() });
 client.writeQuery({
   query: CURRENT_USER_QUERY,
   data: {

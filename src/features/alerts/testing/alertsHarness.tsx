@@ -10,10 +10,10 @@ import { View } from 'react-native';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { ShellProviders } from '@/app/testing/ShellHarness';
-import { snackBarState } from '@/stores/snackBarState';
-import { stores, StoresContext } from '@/stores/StoresContext';
+import { StoresContext } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
-import { AlertStatusProvider } from '../AlertStatusContext';
+import { AlertStatusProvider } from '@/features/alerts/review/AlertStatusContext';
+import { appStores } from '@/stores/appStores';
 
 export interface ISentAction {
   action: string;
@@ -26,8 +26,8 @@ const sendTrackAction = jest.fn(async (action: string, attributes?: Record<strin
   sentActions.push({ action, attributes });
 });
 const recordingStores = {
-  ...stores,
-  trackingState: { ...stores.trackingState, sendTrackAction } as unknown as Tracking,
+  ...appStores(),
+  trackingState: { ...appStores().trackingState, sendTrackAction } as unknown as Tracking,
 };
 
 const Stack = createNativeStackNavigator();
@@ -63,7 +63,8 @@ export const loadCurrentUser = (client: ApolloClient) =>
 export function resetAlertsHarness(): void {
   sentActions.length = 0;
   sendTrackAction.mockClear();
-  for (const message of [...snackBarState.messages]) snackBarState.dismissMessage(message.id);
+  for (const message of [...appStores().snackBarState.messages])
+    appStores().snackBarState.dismissMessage(message.id);
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

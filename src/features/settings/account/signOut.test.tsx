@@ -6,11 +6,10 @@ import { RootSwitch } from '@/app/root/RootStack';
 import { Snackbar } from '@/app/snackbar/Snackbar';
 import { settle, ShellProviders } from '@/app/testing/ShellHarness';
 import { STORAGE_KEYS } from '@/auth/constants';
-import { userState } from '@/auth/userState';
-import { snackBarState } from '@/stores/snackBarState';
 import { fullClientSuite } from '@/testing/fullClient';
 import { secureStoreContents } from '@/testing/memorySecureStore';
 import { IdentityBrowser } from '@/testing/signIn';
+import { appStores } from '@/stores/appStores';
 
 // The system browser is the one thing not real: it is driven over HTTP against the local
 // identity service.
@@ -66,7 +65,7 @@ beforeEach(() => {
   openAuthSession.mockReset();
   pushTestControls.reset();
   pushTestControls.setDevicePushToken(DEVICE);
-  snackBarState.messages = [];
+  appStores().snackBarState.messages = [];
 });
 
 // case, the failure, the reason shown, unregistration sent, end-session opened, still registered
@@ -107,9 +106,12 @@ describe('signing out from the settings', () => {
       await pressSignOut();
 
       await waitFor(() => expect(screen.getByText(reason)).toBeTruthy());
-      expect(snackBarState.lastMessage).toMatchObject({ type: 'error', id: 'sign-out-error' });
+      expect(appStores().snackBarState.lastMessage).toMatchObject({
+        type: 'error',
+        id: 'sign-out-error',
+      });
       expect(screen.getByText(/You are still signed in\.$/)).toBeTruthy();
-      expect(userState.auth).toBe(true);
+      expect(appStores().userState.auth).toBe(true);
       expect(screen.queryByTestId('TabBarButton-SignIn')).toBeNull();
       expect(storedTokens()).toEqual([STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken]);
       expect((await harness.requests(UNREGISTER)).length).toBe(unregisterSent ? 1 : 0);
@@ -121,8 +123,8 @@ describe('signing out from the settings', () => {
       await pressSignOut();
 
       await waitFor(() => expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy());
-      expect(userState.auth).toBe(false);
-      expect(userState.sessionExpired).toBe(false);
+      expect(appStores().userState.auth).toBe(false);
+      expect(appStores().userState.sessionExpired).toBe(false);
       expect(storedTokens()).toEqual([]);
       expect(await registeredDevices()).toEqual([]);
       const sent = await harness.requests(UNREGISTER);

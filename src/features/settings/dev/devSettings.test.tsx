@@ -3,10 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
 import { APP_UPDATE_STATE_KEY } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
-import { eventLog } from '@/stores/eventLog';
-import { snackBarState } from '@/stores/snackBarState';
-import { trackingState } from '@/tracking/trackingState';
 import { renderSettings } from '../testing/renderSettings';
+import { appStores } from '@/stores/appStores';
 
 async function openDevSettings() {
   await renderSettings('internal');
@@ -22,16 +20,16 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  eventLog.reset();
-  snackBarState.messages = [];
-  trackingState.setLogTrackActions(false);
-  trackingState.setShowTrackActions(false);
+  appStores().eventLog.reset();
+  appStores().snackBarState.messages = [];
+  appStores().trackingState.setLogTrackActions(false);
+  appStores().trackingState.setShowTrackActions(false);
 });
 
 describe('developer settings', () => {
   it('lists the event log oldest first', async () => {
-    eventLog.addMessage('first event');
-    eventLog.addMessage('second event');
+    appStores().eventLog.addMessage('first event');
+    appStores().eventLog.addMessage('second event');
     await openDevSettings();
     expect(screen.getByTestId('event-log-entries-text')).toHaveTextContent(
       /first event[\s\S]*second event/,
@@ -58,11 +56,20 @@ describe('developer settings', () => {
   it('"Show track actions" switches the log with it; "Log track actions" alone shows no panel', async () => {
     await openDevSettings();
     await flip('Log track actions');
-    expect([trackingState.logTrackActions, trackingState.showTrackActions]).toEqual([true, false]);
+    expect([
+      appStores().trackingState.logTrackActions,
+      appStores().trackingState.showTrackActions,
+    ]).toEqual([true, false]);
     await flip('Show track actions');
-    expect([trackingState.logTrackActions, trackingState.showTrackActions]).toEqual([true, true]);
+    expect([
+      appStores().trackingState.logTrackActions,
+      appStores().trackingState.showTrackActions,
+    ]).toEqual([true, true]);
     await flip('Show track actions');
-    expect([trackingState.logTrackActions, trackingState.showTrackActions]).toEqual([false, false]);
+    expect([
+      appStores().trackingState.logTrackActions,
+      appStores().trackingState.showTrackActions,
+    ]).toEqual([false, false]);
   });
 
   it('a local flag is stored with the others; "Clear" empties the storage and says so', async () => {
@@ -74,7 +81,7 @@ describe('developer settings', () => {
     );
     await act(async () => fireEvent.press(screen.getByText('Clear')));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(snackBarState.lastMessage).toMatchObject({
+    expect(appStores().snackBarState.lastMessage).toMatchObject({
       id: 'clear-local-storage',
       text: 'Local storage successfully cleared',
       duration: 3000,

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FEATURES_QUERY } from '@/api/featureSwitches';
 import { cacheOnlyClient } from '@/app/testing/ShellHarness';
-import { userState } from '@/auth/userState';
 import { resetSecureStore } from '@/testing/memorySecureStore';
 import { renderSettings } from '../testing/renderSettings';
+import { appStores } from '@/stores/appStores';
 
 // The alerting screens as the alerts feature registers them.
 jest.mock('../settingsStackRoutes', () => {
@@ -57,7 +57,7 @@ async function openNotificationSettings(
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  userState.authenticationSuccess();
+  appStores().userState.authenticationSuccess();
 });
 afterEach(() => resetSecureStore());
 

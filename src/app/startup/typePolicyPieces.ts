@@ -1,0 +1,22 @@
+import type { TypePolicies } from '@apollo/client/cache';
+
+import * as api from '@/api/typePolicies';
+import { alertsTypePolicies } from '@/features/alerts';
+import { casesTypePolicies } from '@/features/cases';
+
+/** The cache's type-policy pieces in merge order: where two set the same member, the later wins. */
+export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [
+  api.aiSessions,
+  alertsTypePolicies,
+  api.alertRules,
+  api.risk,
+  api.recentlyViewedEntities,
+  api.quickSearch,
+  api.featureFlags,
+  api.savedNotes,
+  api.notes,
+  api.companyData,
+  api.entityLists,
+  api.metadata,
+  casesTypePolicies,
+];

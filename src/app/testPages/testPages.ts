@@ -1,0 +1,69 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { loadAlertsBenchPage } from '@/features/alerts';
+import { apiEnvName } from '@/lib/apiEnvName';
+import { buildSettings } from '@/lib/buildSettings';
+
+type TAnyPage = ComponentType<any>;
+
+interface ITestPage {
+  /** The page's props when the address asks for it, else null. */
+  requested: (search: URLSearchParams) => object | null;
+  load: () => Promise<TAnyPage>;
+}
+
+const when = (ok: boolean, props: object = {}) => (ok ? props : null);
+
+/** The test-only pages, by the address that opens each; the first that matches is drawn. */
+const TEST_PAGES: readonly ITestPage[] = [
+  {
+    requested: (s) => when(s.get('fixture') === 'content'),
+    load: () => import('./content/ContentFixturePage').then((m) => m.ContentFixturePage),
+  },
+  {
+    requested: (s) => {
+      const scheme = s.get('gallery');
+      return when(scheme === 'light' || scheme === 'dark', { scheme });
+    },
+    load: () => import('./gallery/GalleryPage').then((m) => m.GalleryPage),
+  },
+  {
+    requested: (s) => when(s.get('fixture') === 'overlays'),
+    load: () => import('./overlays/OverlaysFixturePage').then((m) => m.OverlaysFixturePage),
+  },
+  {
+    requested: (s) => when(s.get('gallery') === 'inputs'),
+    load: () => import('./inputsGallery/InputsGalleryPage').then((m) => m.InputsGalleryPage),
+  },
+  {
+    requested: (s) => when(s.get('fixture') === 'media'),
+    load: () => import('./media/MediaFixturePage').then((m) => m.MediaFixturePage),
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'alertsBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'alerts',
+      }),
+    load: loadAlertsBenchPage,
+  },
+];
+
+export interface IRequestedTestPage {
+  props: object;
+  load: () => Promise<TAnyPage>;
+}
+
+/**
+ * The test page the address asks for: only in a local or test web build, so store builds never
+ * reach one.
+ */
+export function requestedTestPage(): IRequestedTestPage | null {
+  if (Platform.OS !== 'web' || (apiEnvName !== 'LOCAL' && !buildSettings.e2eBuild)) return null;
+  const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
+  for (const page of TEST_PAGES) {
+    const props = page.requested(params);
+    if (props) return { props, load: page.load };
+  }
+  return null;
+}

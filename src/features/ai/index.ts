@@ -1,0 +1,2 @@
+// The AI feature as the shell sees it.
+export { AISessionContextProvider } from './AISessionContext';

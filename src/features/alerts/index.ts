@@ -1,0 +1,10 @@
+// The alerts feature as the shell and other features see it. Screens and stacks leave as
+// loaders, so importing this entry loads none of them.
+export { typePolicies as alertsTypePolicies } from './data/alertsQuery';
+export { withAlertsFilterContext } from './filter/AlertsFilterContext';
+export { withAlertStatusContext, withAlertsContext } from './review/AlertStatusContext';
+
+export const loadAlertsStack = () => import('./AlertsStack').then((m) => m.AlertsStack);
+export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);
+export const loadAlertsBenchPage = () =>
+  import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);

@@ -1,0 +1,112 @@
+import { equals } from 'ramda';
+import { memo, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { formatDate } from '@/lib/dates';
+import { StatusDot } from '@/design/chips/Dot';
+import { AlertStatusChip } from '@/design/kit';
+import { spacing } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
+import { useTheme } from '@/design/theme/useTheme';
+import { meLabel, ViewOnlyBadge } from '@/features/cases';
+import type { IAlertItem } from '@/features/alerts/data/alertLenses';
+import { useSignedInUserId } from './SignedInUserIdContext';
+
+/** The unread marker: a dot in the unread colour, see-through once read. */
+export function ReadStatus({ read }: { read: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <StatusDot
+      color={read ? 'transparent' : colors.deprecated.alert.status.unread}
+      marginTop="micro"
+      marginRight="micro"
+    />
+  );
+}
+
+export type IAlertItemProps = Pick<
+  IAlertItem,
+  'id' | 'assignee' | 'canWrite' | 'created' | 'read' | 'rule' | 'status' | 'title'
+> & { index?: number };
+
+/**
+ * A label above its value, as the kit's key-value pair draws it in column form; drawn without
+ * its measuring, which a long list cannot afford three times a row.
+ */
+function LabelledValue({
+  label,
+  style,
+  children,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.labelled, style]}>
+      <Text variant="metadata" style={styles.label}>
+        {label}
+      </Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+function AlertItemBody({
+  id,
+  assignee,
+  canWrite,
+  created,
+  read,
+  rule,
+  status,
+  title,
+}: IAlertItemProps) {
+  // the label useMe gives, with the signed-in user read once by the list
+  const assigneeName = meLabel(useSignedInUserId(), assignee, 'Unassigned');
+  return (
+    <View style={styles.row} testID={`AlertItem-${id}`}>
+      <ReadStatus read={read} />
+      <View style={styles.column}>
+        <View style={styles.firstLine}>
+          <Text variant="metadata" style={styles.fill} numberOfLines={1}>
+            {rule?.title ?? ''}
+          </Text>
+          {!canWrite && <ViewOnlyBadge />}
+        </View>
+        <Text variant="bodyBold">{title}</Text>
+        <View style={styles.values}>
+          <LabelledValue label="Status" style={styles.status}>
+            <AlertStatusChip>{status.label}</AlertStatusChip>
+          </LabelledValue>
+          <LabelledValue label="Assignee" style={styles.assignee}>
+            <Text variant="body" numberOfLines={1} ellipsizeMode="tail">
+              {assigneeName}
+            </Text>
+          </LabelledValue>
+          <LabelledValue label="Delivered" style={styles.fill}>
+            <Text variant="body">{formatDate(created) || ''}</Text>
+          </LabelledValue>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One alert's row content; drawn again only when its props differ by value. */
+export const AlertItem = memo(AlertItemBody, equals);
+
+export default AlertItem;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  values: { flexDirection: 'row', marginTop: 8 },
+  status: { width: '28%' },
+  assignee: { width: '39%' },
+  labelled: { alignItems: 'flex-start' },
+  label: { marginRight: spacing.micro, marginBottom: spacing.nano },
+  value: { flexDirection: 'row', flex: 1 },
+});

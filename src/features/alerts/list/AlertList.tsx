@@ -1,0 +1,147 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { equals } from 'ramda';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useCurrentUserQuery } from '@/api/currentUser';
+import { MessageWithIcon } from '@/design/messages';
+import { useListScrollHandler } from '@/design/pieces';
+import { SkeletonList } from '@/design/skeletons';
+import { AlertItem } from './AlertItem';
+import { AlertItemContainer } from './AlertItemContainer';
+import type { IAlertItem } from '@/features/alerts/data/alertLenses';
+import type { THandleShowAlertDetails, THandleUpdateStatus } from './alertListHandlers';
+import type { IAlertStatusHandlers } from '@/features/alerts/review/AlertStatusContext';
+import { SignedInUserIdContext } from './SignedInUserIdContext';
+
+export const NO_ALERTS_TEXT = 'There are no Alerts that matches your current filter.';
+// rows that come, go or move animate into their new layout; set up by the list only when its
+// rows change, not for every row a scroll mounts (a layout transition per row measures every
+// row again on each scroll step, which a long list on the web cannot afford)
+const ROWS_LAYOUT_ANIMATION = LayoutAnimation.create(250, 'easeInEaseOut', 'opacity');
+
+export interface IAlertList {
+  data: IAlertItem[];
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  filterChanged: boolean;
+  loadMore: () => unknown;
+  handleOnRefresh: () => unknown;
+  handleUpdateStatus: THandleUpdateStatus;
+  handleAssignTo: IAlertStatusHandlers['assignTo'];
+  handleShowAlertDetails: THandleShowAlertDetails;
+}
+
+const keyExtractor = (item: IAlertItem) => item.id;
+
+function AlertListBody({
+  data,
+  loading,
+  refreshing,
+  hasMore,
+  filterChanged,
+  loadMore,
+  handleOnRefresh,
+  handleUpdateStatus,
+  handleAssignTo,
+  handleShowAlertDetails,
+}: IAlertList) {
+  const listRef = useRef<FlatList<IAlertItem>>(null);
+  const signedInUserId = useCurrentUserQuery().currentUser?.id ?? null;
+  const [drawnData, setDrawnData] = useState(data);
+  if (drawnData !== data) {
+    setDrawnData(data);
+    if (drawnData.length > 0) LayoutAnimation.configureNext(ROWS_LAYOUT_ANIMATION);
+  }
+  const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
+  // a second press of the alerts tab brings the list back to its top
+  useScrollToTop(listRef);
+  useEffect(() => {
+    if (filterChanged) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [filterChanged]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: IAlertItem; index: number }) => (
+      <AlertItemContainer
+        id={item.id}
+        index={index}
+        canWrite={item.canWrite}
+        __typename={item.__typename}
+        statusValue={item.status.value}
+        read={item.read}
+        assignee={item.assignee?.nickName}
+        priority={item.priority}
+        handleUpdateStatus={handleUpdateStatus}
+        handleAssignTo={handleAssignTo}
+        handleShowAlertDetails={handleShowAlertDetails}
+        resetSwipe={resetSwipe}
+        onBeginSwipe={onBeginSwipe}
+      >
+        <AlertItem
+          id={item.id}
+          index={index}
+          assignee={item.assignee}
+          canWrite={item.canWrite}
+          created={item.created}
+          read={item.read}
+          rule={item.rule}
+          status={item.status}
+          title={item.title}
+        />
+      </AlertItemContainer>
+    ),
+    [handleUpdateStatus, handleAssignTo, handleShowAlertDetails, resetSwipe, onBeginSwipe],
+  );
+
+  if (data.length === 0 && !loading) {
+    return (
+      <View style={styles.empty}>
+        <MessageWithIcon icon="info-outline" title={NO_ALERTS_TEXT} />
+      </View>
+    );
+  }
+  const footer =
+    data.length === 0 ? (
+      <SkeletonList numberOfItems={20} />
+    ) : hasMore ? (
+      <SkeletonList numberOfItems={2} />
+    ) : null;
+  return (
+    <SignedInUserIdContext.Provider value={signedInUserId}>
+      <Animated.FlatList
+        ref={listRef}
+        testID="AlertList"
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onScroll={scrollHandler}
+        scrollEventThrottle={16}
+        onEndReached={hasMore ? () => void loadMore() : undefined}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={footer}
+        refreshing={refreshing}
+        onRefresh={() => void handleOnRefresh()}
+        contentContainerStyle={styles.content}
+      />
+    </SignedInUserIdContext.Provider>
+  );
+}
+
+const drawnAgainOn = (before: IAlertList, after: IAlertList): boolean =>
+  (before.data === after.data || equals(before.data, after.data)) &&
+  before.hasMore === after.hasMore &&
+  before.loading === after.loading &&
+  before.refreshing === after.refreshing &&
+  before.filterChanged === after.filterChanged;
+
+/** The alert rows, paged at the end, with pull to refresh; new handlers alone draw nothing. */
+export const AlertList = memo(AlertListBody, drawnAgainOn);
+
+export default AlertList;
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
+  content: { paddingBottom: 8 },
+});
