@@ -1,7 +1,7 @@
 // The schema's interfaces and unions, each with the concrete types that answer for it. The cache
 // matches fragments and applies interface-wide type policies through it; the type guards read it.
-// Data only: regenerate it with scripts/generate-possible-types.mjs rather than editing rows by
-// hand. Rows without members are known abstract types whose members this build does not need yet.
+// Generated from platform/schema by scripts/generate-possible-types.mjs: change the schema and
+// regenerate. Rows without members are abstract types the platform serves no member of yet.
 import type { PossibleTypesMap } from '@apollo/client';
 
 export const possibleTypes: PossibleTypesMap = {

@@ -1,11 +1,14 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { gql, InMemoryCache } from '@apollo/client';
-import { buildASTSchema, type GraphQLAbstractType, isAbstractType, parse } from 'graphql';
 
 import { possibleTypes } from './possibleTypes';
 import { assertGqlType, implementsInterface, matchesTypename } from './typeGuards';
+
+const GENERATOR = path.resolve(__dirname, '../../scripts/generate-possible-types.mjs');
 
 const of = (__typename: string) => ({ __typename, id: '1' });
 
@@ -56,29 +59,58 @@ describe('type map', () => {
     for (const list of Object.values(possibleTypes)) expect(new Set(list).size).toBe(list.length);
   });
 
-  it("agrees with the local platform's schema", () => {
-    const dir = path.resolve(__dirname, '../../platform/schema');
-    const sdl = readdirSync(dir)
-      .filter((f) => f.endsWith('.graphql'))
-      .map((f) => readFileSync(path.join(dir, f), 'utf8'))
-      .join('\n');
-    const schema = buildASTSchema(parse(sdl));
-    const fromSchema = Object.fromEntries(
-      Object.values(schema.getTypeMap())
-        .filter(
-          (type): type is GraphQLAbstractType =>
-            isAbstractType(type) && !type.name.startsWith('__'),
-        )
-        .map((type) => [
-          type.name,
-          schema
-            .getPossibleTypes(type)
-            .map((m) => m.name)
-            .sort(),
-        ]),
-    );
-    const fromMap = Object.fromEntries(keys.map((key) => [key, [...possibleTypes[key]!].sort()]));
-    expect(fromMap).toEqual(fromSchema);
+  it.each([
+    ['ITask', ['Action', 'Case', 'DigestAlert', 'Escalation', 'Task']],
+    ['ICase', ['Case']],
+    ['AlertV2', ['MalwareReportAlert', 'ReferenceAlertV2', 'SignalAlertV2']],
+    ['IFacility', ['Airport', 'Embassy', 'Facility', 'MilitaryBase', 'Port', 'Vessel']],
+    ['ShortCodeStateInterface', ['AnalyzedDocumentState', 'KestrineState', 'UnimplementedState']],
+    ['AIAgentResultPayload', ['AIErrorResult', 'AIReportResult', 'AIStatusResult']],
+    ['SignalSnapshot', ['CyberSnapshot', 'RiskSnapshot']],
+    ['TaskUpdateType', ['ActionUpdate', 'CaseUpdate', 'EscalationUpdate']],
+    ['URLDomain', ['InternetDomainName', 'IpAddress']],
+    ['IQVEVEMerger', ['QVEVEMerger']],
+  ])('%s lists exactly its members', (key, expected) => {
+    expect([...possibleTypes[key]!].sort()).toEqual(expected);
+  });
+
+  it.each([
+    ['Case', ['ICase', 'IEntity', 'IItem', 'ITask']],
+    ['DigestAlert', ['IDigestAlert', 'IEntity', 'IItem', 'ITask']],
+    ['Image', ['IEntity', 'IImage', 'IItem', 'IMediaFile']],
+    ['Document', ['IDocument', 'IEntity', 'IItem']],
+  ])('%s stands in exactly these lists', (member, expected) => {
+    expect(keys.filter((key) => possibleTypes[key]!.includes(member)).sort()).toEqual(expected);
+  });
+
+  describe('generation from the platform schema', () => {
+    const generate = (...args: string[]) =>
+      spawnSync(process.execPath, [GENERATOR, ...args], { encoding: 'utf8' });
+
+    it('is the committed map', () => {
+      const { status, stderr } = generate('--check');
+      expect({ status, stderr }).toEqual({ status: 0, stderr: '' });
+    });
+
+    it('refuses an interface defined outside the type map file, as its place is unknown', () => {
+      const dir = mkdtempSync(path.join(tmpdir(), 'type-map-'));
+      try {
+        writeFileSync(
+          path.join(dir, 'typeMap.graphql'),
+          'type Query { a: Int }\ninterface IKnown { id: ID! }\n',
+        );
+        writeFileSync(
+          path.join(dir, 'area.graphql'),
+          'interface IStray { id: ID! }\ntype S implements IStray & IKnown { id: ID! }\n',
+        );
+        const { status, stderr } = generate('--schema', dir, '--out', path.join(dir, 'map.ts'));
+        expect(status).toBe(1);
+        expect(stderr).toContain('IStray: define interfaces and unions in typeMap.graphql');
+        expect(existsSync(path.join(dir, 'map.ts'))).toBe(false);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
   });
 
   it('lets the cache apply a fragment on ITask to each of its members', () => {
