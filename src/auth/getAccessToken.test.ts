@@ -23,7 +23,7 @@ import {
 } from './getAccessToken';
 import { fetchFreshAccessToken } from './refresh';
 import { secureStorage } from './secureStorage';
-import { setAccessToken } from './tokenStorage';
+import { clearTokenFromSecureStorage, setAccessToken } from './tokenStorage';
 import { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
 import { userState } from './userState';
 
@@ -182,6 +182,27 @@ describe('the refresh request', () => {
     expect(text).toContain(`### new refresh token: ${truncatedRefreshToken(rotated)}`);
     expect(truncatedAccessToken(fresh)).toBe(`${fresh!.slice(0, 10)}...${fresh!.slice(-10)}`);
     expect(truncatedRefreshToken(rotated)).toBe(`${rotated.slice(0, 2)}...${rotated.slice(-2)}`);
+  });
+});
+
+describe('a sign-out while a refresh stores its tokens', () => {
+  it('stops the remaining writes, so no token is left and nobody is signed in', async () => {
+    await expiredSession();
+    userState.authenticationSuccess();
+    const write = secureStorage.setItem;
+    let signOut: Promise<void> | undefined;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) => {
+      const written = write(key, value);
+      if (key === STORAGE_KEYS.accessToken) signOut ??= clearTokenFromSecureStorage();
+      return written;
+    });
+    await expect(getAccessTokenResult()).resolves.toEqual({
+      accessToken: null,
+      failureReason: FailureReason.NO_TOKEN_IN_STORAGE,
+    });
+    await signOut;
+    expect(Object.keys(secureStoreContents())).toEqual([STORAGE_KEYS.idToken]);
+    expect(userState.auth).toBe(false);
   });
 });
 
