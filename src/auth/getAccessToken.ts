@@ -110,24 +110,39 @@ export async function lookUpToken(): Promise<TokenLookupResult> {
   }
 }
 
+/**
+ * How long "identity unreachable" is handed out again without asking: the retries of every
+ * request would otherwise each start a refresh while the service is down.
+ */
+export const IDENTITY_UNREACHABLE_HOLD_MS = 5000;
+
 let inFlight: { session: number; result: Promise<TokenLookupResult> } | undefined;
+let unreachable: { session: number; until: number; result: TokenLookupResult } | undefined;
 
 function sharedLookUp(session: number): Promise<TokenLookupResult> {
   return lookUpInSession(session).then((result) => {
     // signed out or in anew meanwhile: the answer is the current session's
     if (!result || session !== sessionGeneration()) return getAccessTokenResult();
     applyToSession(result);
+    unreachable =
+      result.failureReason === FailureReason.IDENTITY_UNREACHABLE
+        ? { session, until: Date.now() + IDENTITY_UNREACHABLE_HOLD_MS, result }
+        : undefined;
     return result;
   });
 }
 
 /**
  * The shared look-up with its reason: every caller while one runs for the current session gets
- * that one's result, and the session state is set once, before any of them resumes.
+ * that one's result, and the session state is set once, before any of them resumes. Only an
+ * unreachable identity service outlives its flight, for a few seconds.
  */
 export function getAccessTokenResult(mode?: string): Promise<TokenLookupResult> {
   if (mode === 'e2e' || isNotEmptyOrNil(env().token)) return lookUpToken();
   const session = sessionGeneration();
+  if (unreachable?.session === session && Date.now() < unreachable.until) {
+    return Promise.resolve(unreachable.result);
+  }
   if (inFlight?.session === session) return inFlight.result;
   const flight = { session, result: sharedLookUp(session) };
   inFlight = flight;

@@ -1,13 +1,15 @@
 // The token provider behind the whole link chain, against the local platform: a refresh that
-// outlives the session it began in.
+// outlives the session it began in, and an identity service that is down.
 import { gql } from '@apollo/client';
 import * as WebBrowser from 'expo-web-browser';
 
+import { type CrashReportRecorder, recordCrashReports } from '../testing/crashReports';
 import { fullClientSuite } from '../testing/fullClient';
 import type { LoggedRequest } from '../testing/localPlatform';
 import { secureStoreContents } from '../testing/memorySecureStore';
 import { IdentityBrowser } from '../testing/signIn';
 import { STORAGE_KEYS } from './constants';
+import { IDENTITY_UNREACHABLE_ERROR } from './getAccessToken';
 import { login, logout } from './login';
 import { secureStorage } from './secureStorage';
 import { userState } from './userState';
@@ -27,17 +29,22 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const harness = fullClientSuite({ user: 'alice' });
+let crashes: CrashReportRecorder;
 
 beforeEach(() => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
+  crashes = recordCrashReports();
   jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => ({
     type: 'success',
     url: await new IdentityBrowser(harness.platform.urls.identity).signOut(url),
   }));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  crashes.restore();
+  jest.restoreAllMocks();
+});
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -123,4 +130,33 @@ describe('a refresh begun before the session changed', () => {
     },
     15000,
   );
+});
+
+describe('an identity service that answers 500', () => {
+  it('is asked once by twenty queries and all their retries', async () => {
+    userState.authenticationSuccess();
+    await expireStoredToken();
+    await harness.fault({ operation: 'POST /token', kind: 'status', status: 500, count: 100 });
+
+    const failures = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        probe().then(
+          () => undefined,
+          (error: Error) => error,
+        ),
+      ),
+    );
+
+    expect(failures.map((f) => f?.message)).toEqual(
+      Array(20).fill('Response not successful: Received status code 418'),
+    );
+    expect((await refreshRequests()).map((r) => r.status)).toEqual([500]);
+    // each attempt without a token is refused and reported, as any local refusal; no more
+    expect(new Set(crashes.reports.map((r) => r.name))).toEqual(
+      new Set(['InvalidAuthorizationHeaderError']),
+    );
+    expect(crashes.reports).toHaveLength(20 * 4);
+    expect(userState).toMatchObject({ auth: true, error: IDENTITY_UNREACHABLE_ERROR });
+    expect(tokenKeys()).toEqual(ALL_TOKEN_KEYS);
+  }, 20000);
 });

@@ -11,6 +11,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { createCache } from '../api/cache';
 import { createFullClient } from '../api/client';
+import { beginNewSession } from '../auth/tokenStorage';
 import { userState } from '../auth/userState';
 import { type LocalPlatform, type LoggedRequest, startLocalPlatform } from './localPlatform';
 import { resetSecureStore } from './memorySecureStore';
@@ -105,6 +106,8 @@ export function fullClientSuite({
     running.useAsActiveEnvironment();
     await running.control('POST', '/reset');
     resetSecureStore();
+    // a session of its own: nothing the token provider holds from the last test applies
+    beginNewSession();
     userState.reset();
     tokens = null;
     if (user) await harness.signIn(user);
