@@ -70,6 +70,50 @@ describe('the stored filter', () => {
     );
   });
 
+  const OFFERED = [{ value: 'NEW' }, { value: 'PENDING' }, { value: 'RESOLVED' }];
+  const bob = { id: 'user:bob', nickName: 'Bob' };
+  const ANY = { status: ['NEW', 'PENDING', 'RESOLVED'] };
+
+  // each used to break the summary or the "Alerts" query's filter, at every start
+  it.each<[string, object, object, object, string]>([
+    ['an assignee that is null', { assignee: [null] }, { assignee: [] }, ANY, '-'],
+    ['an older-named one', { selectedAssignees: [null] }, { assignee: [] }, ANY, '-'],
+    [
+      'assignees without a text id beside good ones',
+      { assignee: [{ id: 7 }, 'bob', { nickName: 'Me' }, bob, { id: '', nickName: 3 }] },
+      { assignee: [bob, { id: '', nickName: '' }] },
+      { ...ANY, assignee: ['user:bob', ''] },
+      'Assignee: Bob',
+    ],
+    ['a status that is null', { status: [null] }, { status: [] }, ANY, '-'],
+    ['statuses that are no texts', { status: [1, {}] }, { status: [] }, ANY, '-'],
+    [
+      'a bad status beside a good one',
+      { status: [null, 'PENDING'] },
+      { status: ['PENDING'] },
+      { status: ['PENDING'] },
+      'Pending',
+    ],
+    [
+      'a read state and priority that are no texts',
+      { isRead: {}, isPriority: [1] },
+      { isRead: 'ALL', isPriority: 'ALL' },
+      ANY,
+      '-',
+    ],
+  ])(
+    'holding %s restores only what it can use, and stores that back',
+    async (_name, damaged, kept, queryFilter, summary) => {
+      await AsyncStorage.setItem(ALERTS_FILTER_STORAGE_KEY, JSON.stringify(damaged));
+      const { result } = render();
+      await restored();
+      expect(result.current).toMatchObject(kept);
+      expect(result.current.queryFilter).toEqual(queryFilter);
+      expect(result.current.summaryString(OFFERED)).toBe(summary);
+      await waitFor(async () => expect(await stored()).toMatchObject(kept));
+    },
+  );
+
   it('keeps every criterion but the time frame across a restart', async () => {
     const first = render();
     await restored();
