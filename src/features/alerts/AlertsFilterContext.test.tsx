@@ -12,6 +12,9 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(ALERTS_FILTER_STORAGE_KEY)) ?? 'null');
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+const CLEARED = { isRead: 'ALL', isPriority: 'ALL', status: [], assignee: [] };
 
 // the stored filter is read back once after mounting; a change before that is overwritten
 const restored = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -34,15 +37,38 @@ describe('alerts filter clearing', () => {
     const { result } = renderHook(useAlertsFilterContext, { wrapper: AlertsFilterProvider });
     await restored();
     act(() => result.current.handlers.handleClearFilter());
-    await waitFor(async () =>
-      expect(await stored()).toEqual({
-        isRead: 'ALL',
-        isPriority: 'ALL',
-        status: [],
-        assignee: [],
-      }),
-    );
+    await waitFor(async () => expect(await stored()).toEqual(CLEARED));
     expect(result.current).toMatchObject(initialFilterState);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('wins over a stored filter read back %s it', async (_order, readFirst) => {
+    await AsyncStorage.setItem(
+      ALERTS_FILTER_STORAGE_KEY,
+      JSON.stringify({ isRead: 'READ', status: ['NEW'], assignee: [{ id: 'u1', nickName: 'Me' }] }),
+    );
+    // the provider's first read waits until let go, as a slow storage would
+    let letGo: () => void = () => undefined;
+    const read = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (letGo = resolve));
+      return read(key);
+    });
+    const { result } = renderHook(useAlertsFilterContext, { wrapper: AlertsFilterProvider });
+    if (readFirst) {
+      letGo();
+      await waitFor(() => expect(result.current.isRead).toBe('READ'));
+    }
+    act(() => result.current.handlers.handleClearFilter());
+    letGo();
+    await restored();
+    expect(result.current).toMatchObject(initialFilterState);
+    await waitFor(async () => expect(await stored()).toMatchObject(CLEARED));
+    await restored();
+    expect(await stored()).toMatchObject(CLEARED);
+    expect(result.current.filterCount).toBe(0);
   });
 
   it('outside the provider the filter is the initial one and clearing does nothing', async () => {
