@@ -19,11 +19,12 @@ import {
   getAccessToken,
   getAccessTokenResult,
   IDENTITY_UNREACHABLE_ERROR,
+  IDENTITY_UNREACHABLE_HOLD_MS,
   NO_ACCESS_TOKEN,
 } from './getAccessToken';
 import { fetchFreshAccessToken } from './refresh';
 import { secureStorage } from './secureStorage';
-import { setAccessToken } from './tokenStorage';
+import { beginNewSession, clearTokenFromSecureStorage, setAccessToken } from './tokenStorage';
 import { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
 import { appStores } from '@/stores/appStores';
 
@@ -36,6 +37,9 @@ const tokenRequests = () =>
     `/requests?operation=${encodeURIComponent('POST /token')}`,
   );
 
+const refreshRequests = async () =>
+  (await tokenRequests()).filter((r) => r.variables?.grant_type === 'refresh_token');
+
 beforeAll(async () => {
   platform = await startLocalPlatform();
   platform.useAsActiveEnvironment();
@@ -44,6 +48,8 @@ afterAll(() => platform.stop());
 
 beforeEach(async () => {
   resetSecureStore();
+  // a session of its own: nothing held from the last test applies
+  beginNewSession();
   appStores().userState.reset();
   logged = [];
   for (const level of ['log', 'info', 'warn', 'error'] as const) {
@@ -185,6 +191,47 @@ describe('the refresh request', () => {
   });
 });
 
+describe('a sign-out while a refresh stores its tokens', () => {
+  it('stops the remaining writes, so no token is left and nobody is signed in', async () => {
+    await expiredSession();
+    appStores().userState.authenticationSuccess();
+    const write = secureStorage.setItem;
+    let signOut: Promise<void> | undefined;
+    jest.spyOn(secureStorage, 'setItem').mockImplementation((key, value) => {
+      const written = write(key, value);
+      if (key === STORAGE_KEYS.accessToken) signOut ??= clearTokenFromSecureStorage();
+      return written;
+    });
+    await expect(getAccessTokenResult()).resolves.toEqual({
+      accessToken: null,
+      failureReason: FailureReason.NO_TOKEN_IN_STORAGE,
+    });
+    await signOut;
+    expect(Object.keys(secureStoreContents())).toEqual([STORAGE_KEYS.idToken]);
+    expect(appStores().userState.auth).toBe(false);
+  });
+});
+
+describe('outcomes other than an unreachable identity service', () => {
+  it.each([
+    ['a refusal', 400, { error: 'invalid_grant' }, FailureReason.REFRESH_FAILED],
+    ['an answer that is not JSON', 200, 'not json', FailureReason.OTHER],
+  ])('(%s) are asked again by the next look-up', async (_, status, body, failureReason) => {
+    await expiredSession();
+    await platform.control('POST', '/faults', {
+      operation: 'POST /token',
+      kind: 'status',
+      status,
+      body,
+      count: 2,
+    });
+    const outcome = { accessToken: null, failureReason };
+    await expect(getAccessTokenResult()).resolves.toEqual(outcome);
+    await expect(getAccessTokenResult()).resolves.toEqual(outcome);
+    expect(await refreshRequests()).toHaveLength(2);
+  });
+});
+
 describe('a refresh the identity service refuses', () => {
   it('gives null, marks the session expired and keeps the refresh token', async () => {
     await setAccessToken({
@@ -232,6 +279,40 @@ describe('an identity service that cannot be reached', () => {
       error: IDENTITY_UNREACHABLE_ERROR,
     });
     expect(secureStoreContents()).toEqual(before);
+  });
+
+  it('is not asked again for a few seconds, unless the session changes', async () => {
+    await expiredSession();
+    appStores().userState.authenticationSuccess();
+    await platform.control('POST', '/faults', {
+      operation: 'POST /token',
+      kind: 'status',
+      status: 500,
+      count: 10,
+    });
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const unreachable = { accessToken: null, failureReason: FailureReason.IDENTITY_UNREACHABLE };
+
+    await expect(getAccessTokenResult()).resolves.toEqual(unreachable);
+    clock.mockReturnValue(start + IDENTITY_UNREACHABLE_HOLD_MS - 1);
+    await expect(Promise.all([getAccessTokenResult(), getAccessToken()])).resolves.toEqual([
+      unreachable,
+      null,
+    ]);
+    expect(await refreshRequests()).toHaveLength(1);
+
+    clock.mockReturnValue(start + IDENTITY_UNREACHABLE_HOLD_MS);
+    await expect(getAccessTokenResult()).resolves.toEqual(unreachable);
+    expect(await refreshRequests()).toHaveLength(2);
+
+    // signed out while it is held: the answer is the signed-out one at once
+    await clearTokenFromSecureStorage();
+    await expect(getAccessTokenResult()).resolves.toEqual({
+      accessToken: null,
+      failureReason: FailureReason.NO_TOKEN_IN_STORAGE,
+    });
+    expect(await refreshRequests()).toHaveLength(2);
   });
 
   it('counts a refresh that gets no answer in time as unreachable', async () => {

@@ -5,6 +5,7 @@ import {
   readExpiry,
   readRefreshToken,
   readStoredAccessToken,
+  sessionGeneration,
   setAccessToken,
 } from './tokenStorage';
 import { appStores } from '@/stores/appStores';
@@ -31,8 +32,12 @@ const fail = (failureReason: TFailureReason): TokenLookupResult => ({
   failureReason,
 });
 
-/** One look-up: a valid stored token, else one refresh. Never deletes stored tokens. */
-export async function lookUpToken(): Promise<TokenLookupResult> {
+/**
+ * One look-up for the given session: a valid stored token, else one refresh. Never deletes
+ * stored tokens. Resolves to nothing when the session ended or was replaced meanwhile: then
+ * nothing has been written and the result would speak for a session that is gone.
+ */
+async function lookUpInSession(session: number): Promise<TokenLookupResult | undefined> {
   const active = env();
   if (isNotEmptyOrNil(active.apikey)) return { accessToken: active.apikey };
   if (active.token) return { accessToken: active.token };
@@ -50,13 +55,20 @@ export async function lookUpToken(): Promise<TokenLookupResult> {
     if (isEmptyOrNil(refreshToken)) return fail(FailureReason.NO_TOKEN_IN_STORAGE);
 
     const refreshed = await fetchFreshAccessToken(refreshToken);
+    if (session !== sessionGeneration()) {
+      console.log('dropping a token refresh begun before the session changed');
+      return undefined;
+    }
     if (!refreshed.error && refreshed.accessToken) {
-      await setAccessToken({
-        accessToken: refreshed.accessToken,
-        // a grant that does not rotate keeps the token it was given
-        refreshToken: refreshed.refreshToken || refreshToken,
-        expiresIn: refreshed.expiresIn,
-      });
+      await setAccessToken(
+        {
+          accessToken: refreshed.accessToken,
+          // a grant that does not rotate keeps the token it was given
+          refreshToken: refreshed.refreshToken || refreshToken,
+          expiresIn: refreshed.expiresIn,
+        },
+        { session },
+      );
       return { accessToken: refreshed.accessToken };
     }
 
@@ -89,23 +101,56 @@ function applyToSession(result: TokenLookupResult): void {
   else appStores().userState.authenticationFailure({ error: NO_ACCESS_TOKEN });
 }
 
-let inFlight: Promise<TokenLookupResult> | undefined;
+/** One look-up, run again until it speaks for the session that is current when it ends. */
+export async function lookUpToken(): Promise<TokenLookupResult> {
+  for (;;) {
+    const session = sessionGeneration();
+    const result = await lookUpInSession(session);
+    if (result && session === sessionGeneration()) return result;
+  }
+}
 
 /**
- * The shared look-up with its reason: every caller while one runs gets that one's result,
- * and the session state is set once, before any of them resumes.
+ * How long "identity unreachable" is handed out again without asking: the retries of every
+ * request would otherwise each start a refresh while the service is down.
+ */
+export const IDENTITY_UNREACHABLE_HOLD_MS = 5000;
+
+let inFlight: { session: number; result: Promise<TokenLookupResult> } | undefined;
+let unreachable: { session: number; until: number; result: TokenLookupResult } | undefined;
+
+function sharedLookUp(session: number): Promise<TokenLookupResult> {
+  return lookUpInSession(session).then((result) => {
+    // signed out or in anew meanwhile: the answer is the current session's
+    if (!result || session !== sessionGeneration()) return getAccessTokenResult();
+    applyToSession(result);
+    unreachable =
+      result.failureReason === FailureReason.IDENTITY_UNREACHABLE
+        ? { session, until: Date.now() + IDENTITY_UNREACHABLE_HOLD_MS, result }
+        : undefined;
+    return result;
+  });
+}
+
+/**
+ * The shared look-up with its reason: every caller while one runs for the current session gets
+ * that one's result, and the session state is set once, before any of them resumes. Only an
+ * unreachable identity service outlives its flight, for a few seconds.
  */
 export function getAccessTokenResult(mode?: string): Promise<TokenLookupResult> {
   if (mode === 'e2e' || isNotEmptyOrNil(env().token)) return lookUpToken();
-  inFlight ??= lookUpToken()
-    .then((result) => {
-      applyToSession(result);
-      return result;
-    })
-    .finally(() => {
-      inFlight = undefined;
-    });
-  return inFlight;
+  const session = sessionGeneration();
+  if (unreachable?.session === session && Date.now() < unreachable.until) {
+    return Promise.resolve(unreachable.result);
+  }
+  if (inFlight?.session === session) return inFlight.result;
+  const flight = { session, result: sharedLookUp(session) };
+  inFlight = flight;
+  const land = () => {
+    if (inFlight === flight) inFlight = undefined;
+  };
+  flight.result.then(land, land);
+  return flight.result;
 }
 
 /** A usable access token, or null; never fails. */

@@ -5,6 +5,7 @@ export {
   getAccessToken,
   getAccessTokenResult,
   IDENTITY_UNREACHABLE_ERROR,
+  IDENTITY_UNREACHABLE_HOLD_MS,
   lookUpToken,
   NO_ACCESS_TOKEN,
   type TFailureReason,

@@ -18,7 +18,12 @@ import { AuthenticationCancelledException } from './errors';
 import { createChallenge, createVerifier } from './pkce';
 import { getRedirectUrl } from './redirect';
 import { secureStorage } from './secureStorage';
-import { clearTokenFromSecureStorage, setAccessToken, setIdToken } from './tokenStorage';
+import {
+  beginNewSession,
+  clearTokenFromSecureStorage,
+  setAccessToken,
+  setIdToken,
+} from './tokenStorage';
 
 // In the web build the sign-in popup loads the app at the redirect URL: hand it back to the
 // window that opened it. Elsewhere this does nothing.
@@ -102,6 +107,8 @@ async function storeSession(tokens: TokenResponse): Promise<void> {
   if (!tokens.refresh_token) {
     throw new Error('Sign-in failed: the identity service sent no refresh token');
   }
+  // a refresh still running for an earlier session must not write over this one
+  beginNewSession();
   const stored = await setAccessToken({
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,

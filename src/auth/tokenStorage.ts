@@ -8,6 +8,19 @@ export interface TokenSet {
   expiresIn?: number | string | null;
 }
 
+let generation = 0;
+
+/**
+ * Which session the stored tokens belong to: it changes when they are removed and when a
+ * sign-in replaces them, so work begun for an earlier session can tell it is out of date.
+ */
+export const sessionGeneration = (): number => generation;
+
+/** A sign-in is about to store a new session's tokens. */
+export function beginNewSession(): void {
+  generation += 1;
+}
+
 /** Milliseconds since the epoch after which a token of that lifetime counts as expired. */
 export const expiryFor = (expiresIn: TokenSet['expiresIn'], now = Date.now()): number =>
   now + Number(expiresIn) * EXPIRY_FACTOR * 1000;
@@ -16,19 +29,25 @@ export const expiryFor = (expiresIn: TokenSet['expiresIn'], now = Date.now()): n
  * Writes access token, expiry and refresh token, in this order. Resolves to true once all
  * three are stored, to false when a write failed (the sequence stops there; earlier writes
  * stay, so a refresh never deletes a session: sign-in removes a half-written one itself).
- * Without an access token nothing is written.
+ * Without an access token nothing is written. Given a `session`, each write is made only while
+ * that session is current: a sign-out between two writes stops the rest (resolves to false).
  */
-export async function setAccessToken({
-  accessToken,
-  refreshToken,
-  expiresIn,
-}: TokenSet): Promise<boolean | undefined> {
+export async function setAccessToken(
+  { accessToken, refreshToken, expiresIn }: TokenSet,
+  { session }: { session?: number } = {},
+): Promise<boolean | undefined> {
   if (!accessToken) return undefined;
   const expiresAt = expiryFor(expiresIn);
+  const writes: [string, string][] = [
+    [STORAGE_KEYS.accessToken, accessToken],
+    [STORAGE_KEYS.accessTokenExpiresAt, String(expiresAt)],
+    [STORAGE_KEYS.refreshToken, refreshToken ?? ''],
+  ];
   try {
-    await secureStorage.setItem(STORAGE_KEYS.accessToken, accessToken);
-    await secureStorage.setItem(STORAGE_KEYS.accessTokenExpiresAt, String(expiresAt));
-    await secureStorage.setItem(STORAGE_KEYS.refreshToken, refreshToken ?? '');
+    for (const [key, value] of writes) {
+      if (session !== undefined && session !== generation) return false;
+      await secureStorage.setItem(key, value);
+    }
     return true;
   } catch (error) {
     console.warn('problem saving accessToken to storage ', error);
@@ -58,6 +77,8 @@ export class TokenDeletionError extends Error {
  * tried even when an earlier one fails; then the call fails naming the entries left behind.
  */
 export async function clearTokenFromSecureStorage(): Promise<void> {
+  // whatever was begun for the session being removed must not bring it back
+  generation += 1;
   const keys = [
     STORAGE_KEYS.accessToken,
     STORAGE_KEYS.accessTokenExpiresAt,

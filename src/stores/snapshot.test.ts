@@ -90,6 +90,7 @@ describe('root store snapshot', () => {
     ['image ids that are not texts', '{"imageState":{"blurredImageIds":[1,{}]}}'],
     ['topics that are not a map', '{"topicsState":{"topics":"x","previousIsFollowing":1}}'],
     ['topic entries without a topic', '{"topicsState":{"topics":{"t":{"topic":null},"u":7}}}'],
+    ['a current topic named by a number', '{"feed":{"currentTopic":{"id":"t","name":5}}}'],
   ])('a snapshot holding %s starts from the defaults', async (_name, text) => {
     await AsyncStorage.setItem(KEY, text);
     const app = await start();
@@ -102,6 +103,47 @@ describe('root store snapshot', () => {
     await app.persistence.flush();
     expect((await stored()).feed.currentFeed).toBe(EFeed.CUSTOM);
     app.persistence.dispose();
+  });
+
+  describe('a topic entry the views could not read', () => {
+    const entry = (topic: object, more: object = {}) => ({
+      topic,
+      lastRead: 1000,
+      lastReadPointer: 1000,
+      readNotesCount: 0,
+      unreadNotesCount: 2,
+      readNoteDates: [],
+      following: true,
+      ...more,
+    });
+    it.each([
+      ['a name that is a number', entry({ id: 'bad', name: 7 })],
+      ['a name that is a record', entry({ id: 'bad', name: {} })],
+      ['no name', entry({ id: 'bad' })],
+      ['read notes that are a text', entry({ id: 'bad', name: 'B' }, { readNoteDates: 'n-1' })],
+      ['read notes that are a number', entry({ id: 'bad', name: 'B' }, { readNoteDates: 3 })],
+      ['read notes that are a record', entry({ id: 'bad', name: 'B' }, { readNoteDates: {} })],
+    ])('(%s) is dropped; the others stay and every view reads', async (_name, bad) => {
+      const GOOD = { id: 'good', name: 'Good' };
+      const good = entry(GOOD);
+      await AsyncStorage.setItem(
+        KEY,
+        JSON.stringify({ topicsState: { topics: { bad, good }, previousIsFollowing: true } }),
+      );
+      const app = await start();
+      expect(Object.keys(app.topicsState.topics).sort()).toEqual([EFeed.ANALYST_NOTES, 'good']);
+      expect(app.topicsState.topicsAsList.map((e) => e.topic.id)).toEqual([
+        EFeed.ANALYST_NOTES,
+        'good',
+      ]);
+      expect(app.topicsState.lastReads.map((e) => e.name)).toEqual(['Analyst Notes', 'Good']);
+      app.topicsState.updateLastRead([
+        { id: 'n1', lastRead: 2000, topics: [{ id: 'bad', name: 'B' }, GOOD] },
+      ]);
+      expect(app.topicsState.topic('good').readNoteDates).toEqual(['n1-2000']);
+      expect(app.topicsState.previousIsFollowing).toBe(true);
+      app.persistence.dispose();
+    });
   });
 
   it('keeps the usable part of a partly damaged snapshot', async () => {

@@ -42,7 +42,8 @@ const allTexts = (value: unknown) =>
 /** Further checks for fields whose kind alone says too little. */
 const FIELD_CHECKS: Record<string, (value: unknown) => boolean> = {
   currentFeed: (value) => feedValues.has(value),
-  currentTopic: (value) => isRecord(value) && typeof value.id === 'string',
+  currentTopic: (value) =>
+    isRecord(value) && typeof value.id === 'string' && typeof value.name === 'string',
   blurredImageIds: allTexts,
   unBlurredImageIds: allTexts,
 };

@@ -113,10 +113,13 @@ export const setLastRead =
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** An entry the views can read: its topic named in text, its read notes (if any) a list. */
 const isTopicEntry = (value: unknown): value is TopicEntry =>
   isRecord(value) &&
   isRecord(value.topic) &&
   typeof value.topic.id === 'string' &&
+  typeof value.topic.name === 'string' &&
+  (value.readNoteDates === undefined || Array.isArray(value.readNoteDates)) &&
   typeof value.lastRead === 'number' &&
   typeof value.lastReadPointer === 'number' &&
   typeof value.following === 'boolean';

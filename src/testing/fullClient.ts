@@ -11,6 +11,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { createAppCache } from '@/app/startup/appObjects';
 import { createFullClient } from '../api/client';
+import { beginNewSession } from '../auth/tokenStorage';
 import { type LocalPlatform, type LoggedRequest, startLocalPlatform } from './localPlatform';
 import { resetSecureStore } from './memorySecureStore';
 import { type PlatformTokens, signInAndStore } from './signIn';
@@ -117,6 +118,8 @@ export function fullClientSuite({
     running.useAsActiveEnvironment();
     await running.control('POST', '/reset');
     resetSecureStore();
+    // a session of its own: nothing the token provider holds from the last test applies
+    beginNewSession();
     appStores().userState.reset();
     tokens = null;
     if (user) await harness.signIn(user);

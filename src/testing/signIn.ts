@@ -4,7 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { STORAGE_KEYS } from '../auth/constants';
-import { setAccessToken, setIdToken } from '../auth/tokenStorage';
+import { beginNewSession, setAccessToken, setIdToken } from '../auth/tokenStorage';
 import { secureStorage } from '../auth/secureStorage';
 
 export const PASSWORDS: Record<string, string> = { alice: 'alice-pass', bob: 'bob-pass' };
@@ -152,6 +152,7 @@ export async function storeTokens(
   tokens: PlatformTokens,
   { expiresAt }: { expiresAt?: number } = {},
 ): Promise<void> {
+  beginNewSession();
   const stored = await setAccessToken({
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,

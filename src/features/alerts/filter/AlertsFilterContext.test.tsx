@@ -12,6 +12,9 @@ const stored = async () =>
   JSON.parse((await AsyncStorage.getItem(ALERTS_FILTER_STORAGE_KEY)) ?? 'null');
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+const CLEARED = { isRead: 'ALL', isPriority: 'ALL', status: [], assignee: [] };
 
 // the stored filter is read back once after mounting; a change before that is overwritten
 const restored = () => act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -34,15 +37,38 @@ describe('alerts filter clearing', () => {
     const { result } = renderHook(useAlertsFilterContext, { wrapper: AlertsFilterProvider });
     await restored();
     act(() => result.current.handlers.handleClearFilter());
-    await waitFor(async () =>
-      expect(await stored()).toEqual({
-        isRead: 'ALL',
-        isPriority: 'ALL',
-        status: [],
-        assignee: [],
-      }),
-    );
+    await waitFor(async () => expect(await stored()).toEqual(CLEARED));
     expect(result.current).toMatchObject(initialFilterState);
+  });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('wins over a stored filter read back %s it', async (_order, readFirst) => {
+    await AsyncStorage.setItem(
+      ALERTS_FILTER_STORAGE_KEY,
+      JSON.stringify({ isRead: 'READ', status: ['NEW'], assignee: [{ id: 'u1', nickName: 'Me' }] }),
+    );
+    // the provider's first read waits until let go, as a slow storage would
+    let letGo: () => void = () => undefined;
+    const read = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      await new Promise<void>((resolve) => (letGo = resolve));
+      return read(key);
+    });
+    const { result } = renderHook(useAlertsFilterContext, { wrapper: AlertsFilterProvider });
+    if (readFirst) {
+      letGo();
+      await waitFor(() => expect(result.current.isRead).toBe('READ'));
+    }
+    act(() => result.current.handlers.handleClearFilter());
+    letGo();
+    await restored();
+    expect(result.current).toMatchObject(initialFilterState);
+    await waitFor(async () => expect(await stored()).toMatchObject(CLEARED));
+    await restored();
+    expect(await stored()).toMatchObject(CLEARED);
+    expect(result.current.filterCount).toBe(0);
   });
 
   it('outside the provider the filter is the initial one and clearing does nothing', async () => {
@@ -69,6 +95,50 @@ describe('the stored filter', () => {
       expect(await stored()).toMatchObject({ isRead: 'UNREAD', status: ['NEW'] }),
     );
   });
+
+  const OFFERED = [{ value: 'NEW' }, { value: 'PENDING' }, { value: 'RESOLVED' }];
+  const bob = { id: 'user:bob', nickName: 'Bob' };
+  const ANY = { status: ['NEW', 'PENDING', 'RESOLVED'] };
+
+  // each used to break the summary or the "Alerts" query's filter, at every start
+  it.each<[string, object, object, object, string]>([
+    ['an assignee that is null', { assignee: [null] }, { assignee: [] }, ANY, '-'],
+    ['an older-named one', { selectedAssignees: [null] }, { assignee: [] }, ANY, '-'],
+    [
+      'assignees without a text id beside good ones',
+      { assignee: [{ id: 7 }, 'bob', { nickName: 'Me' }, bob, { id: '', nickName: 3 }] },
+      { assignee: [bob, { id: '', nickName: '' }] },
+      { ...ANY, assignee: ['user:bob', ''] },
+      'Assignee: Bob',
+    ],
+    ['a status that is null', { status: [null] }, { status: [] }, ANY, '-'],
+    ['statuses that are no texts', { status: [1, {}] }, { status: [] }, ANY, '-'],
+    [
+      'a bad status beside a good one',
+      { status: [null, 'PENDING'] },
+      { status: ['PENDING'] },
+      { status: ['PENDING'] },
+      'Pending',
+    ],
+    [
+      'a read state and priority that are no texts',
+      { isRead: {}, isPriority: [1] },
+      { isRead: 'ALL', isPriority: 'ALL' },
+      ANY,
+      '-',
+    ],
+  ])(
+    'holding %s restores only what it can use, and stores that back',
+    async (_name, damaged, kept, queryFilter, summary) => {
+      await AsyncStorage.setItem(ALERTS_FILTER_STORAGE_KEY, JSON.stringify(damaged));
+      const { result } = render();
+      await restored();
+      expect(result.current).toMatchObject(kept);
+      expect(result.current.queryFilter).toEqual(queryFilter);
+      expect(result.current.summaryString(OFFERED)).toBe(summary);
+      await waitFor(async () => expect(await stored()).toMatchObject(kept));
+    },
+  );
 
   it('keeps every criterion but the time frame across a restart', async () => {
     const first = render();

@@ -137,11 +137,13 @@ export function AlertsFilterProvider({ children }: PropsWithChildren) {
     [merge],
   );
 
+  // a clear (before a sign-in) must not be undone by a restore still reading the old filter
+  const cleared = useRef(false);
   useEffect(() => {
     let live = true;
     void readStoredFilter().then((change) => {
       // values found under the older names are stored back under the current ones
-      if (live && Object.keys(change).length > 0) apply(change);
+      if (live && !cleared.current && Object.keys(change).length > 0) apply(change);
     });
     return () => {
       live = false;
@@ -155,7 +157,10 @@ export function AlertsFilterProvider({ children }: PropsWithChildren) {
       onSelectAlertStatusType: (offered) => (value) =>
         apply({ status: toggleStatus(latest.current.status ?? [], offered, value) }),
       handleAssignClose: (assignee) => apply({ assignee }),
-      handleClearFilter: () => apply(initialFilterState),
+      handleClearFilter: () => {
+        cleared.current = true;
+        apply(initialFilterState);
+      },
       onRemoveAssignee: (id) =>
         apply({ assignee: (latest.current.assignee ?? []).filter((a) => a.id !== id) }),
       onSelectTimeFrame: (timeFrame) => apply({ timeFrame: timeFrame ?? undefined }),

@@ -94,9 +94,29 @@ export function toggleStatus(
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
+const oneText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
+
+/** Users with a text id; a nick name that is not text reads as none. */
+const assignees = (value: unknown): IFilterAssignee[] | undefined =>
+  Array.isArray(value)
+    ? value.flatMap((entry: unknown) =>
+        isRecord(entry) && typeof entry.id === 'string'
+          ? [{ id: entry.id, nickName: oneText(entry.nickName) ?? '' }]
+          : [],
+      )
+    : undefined;
+
 /**
  * The change a stored filter restores, read from its text; the older stored names count too.
- * The time frame is never restored: after a restart the filter covers all time.
+ * Only text statuses and users with a text id come back: anything else in the lists is dropped,
+ * so a damaged entry can neither break the summary nor the query's filter. The time frame is
+ * never restored: after a restart the filter covers all time.
  */
 export function _cleanFilterState(text: string | null | undefined): Partial<IAlertsFilterState> {
   let stored: unknown;
@@ -106,14 +126,10 @@ export function _cleanFilterState(text: string | null | undefined): Partial<IAle
     return {};
   }
   if (!isRecord(stored)) return {};
-  const list = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? value : undefined);
   return {
-    isRead: (stored.isRead ?? stored.selectedRead ?? EReadStatus.ALL) as string,
-    isPriority: (stored.isPriority ?? stored.selectedPriority ?? EPriority.ALL) as string,
-    status: list<string>(stored.status) ?? list<string>(stored.selectedAlertStatusTypes) ?? [],
-    assignee:
-      list<IFilterAssignee>(stored.assignee) ??
-      list<IFilterAssignee>(stored.selectedAssignees) ??
-      [],
+    isRead: oneText(stored.isRead) ?? oneText(stored.selectedRead) ?? EReadStatus.ALL,
+    isPriority: oneText(stored.isPriority) ?? oneText(stored.selectedPriority) ?? EPriority.ALL,
+    status: texts(stored.status) ?? texts(stored.selectedAlertStatusTypes) ?? [],
+    assignee: assignees(stored.assignee) ?? assignees(stored.selectedAssignees) ?? [],
   };
 }
