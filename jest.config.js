@@ -10,7 +10,7 @@ module.exports = {
   preset: 'jest-expo',
   // jest-expo's transform, with the lazily loaded screens' `import()` run as requires
   transform: {
-    '\\.[jt]sx?$': [
+    '\\.m?[jt]sx?$': [
       'babel-jest',
       { ...expoBabel, plugins: [require.resolve('./scripts/jest/dynamicImportAsRequire.js')] },
     ],
@@ -18,7 +18,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/platform/', '/e2e/', '/dist/'],
-  modulePathIgnorePatterns: ['<rootDir>/platform/', '<rootDir>/dist/'],
+  // the platform's own packages stay out; its shared sign-in helper (platform/testing) is read
+  modulePathIgnorePatterns: ['<rootDir>/platform/(?!testing/)', '<rootDir>/dist/'],
   // Only under jest: with it the app answers from the cache alone.
   globals: { __TEST__: true },
   transformIgnorePatterns: [

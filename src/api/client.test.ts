@@ -16,6 +16,7 @@ import {
 import { env } from './environments';
 import { TOKEN_REFRESH_FAILURE } from './links/errorHandling';
 import { appStores } from '@/stores/appStores';
+import { captureConsole } from '@/testing/console';
 
 const PROBE = gql`
   query Probe {
@@ -42,12 +43,7 @@ let logged: string[];
 let crashes: CrashReportRecorder;
 
 beforeEach(() => {
-  logged = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
-  }
+  logged = captureConsole();
   crashes = recordCrashReports();
 });
 afterEach(() => {

@@ -27,6 +27,7 @@ import { secureStorage } from './secureStorage';
 import { beginNewSession, clearTokenFromSecureStorage, setAccessToken } from './tokenStorage';
 import { truncatedAccessToken, truncatedRefreshToken } from '@/lib/utils/truncate';
 import { appStores } from '@/stores/appStores';
+import { captureConsole } from '@/testing/console';
 
 let platform: LocalPlatform;
 let logged: string[];
@@ -51,12 +52,7 @@ beforeEach(async () => {
   // a session of its own: nothing held from the last test applies
   beginNewSession();
   appStores().userState.reset();
-  logged = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
-  }
+  logged = captureConsole();
   await platform.control('POST', '/reset');
 });
 afterEach(() => jest.restoreAllMocks());

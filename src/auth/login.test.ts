@@ -15,6 +15,7 @@ import {
 import { IdentityBrowser } from '../testing/signIn';
 import { STORAGE_KEYS } from './constants';
 import { hasMobileScope, login, logout, MISSING_PRIVILEGE } from './login';
+import { captureConsole } from '@/testing/console';
 
 // The system browser is the one thing not real here: it is driven over HTTP against the
 // local identity service, the way a user fills its form.
@@ -40,12 +41,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   openAuthSession.mockReset();
   browser = new IdentityBrowser(platform.urls.identity);
-  logged = [];
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest
-      .spyOn(console, level)
-      .mockImplementation((...args: unknown[]) => void logged.push(args.map(String).join(' ')));
-  }
+  logged = captureConsole();
   await platform.control('POST', '/reset');
 });
 afterEach(() => jest.restoreAllMocks());

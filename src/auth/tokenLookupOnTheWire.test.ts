@@ -13,6 +13,7 @@ import { IDENTITY_UNREACHABLE_ERROR } from './getAccessToken';
 import { login, logout } from './login';
 import { secureStorage } from './secureStorage';
 import { appStores } from '@/stores/appStores';
+import { captureConsole } from '@/testing/console';
 
 const PROBE = gql`
   query Probe {
@@ -32,9 +33,7 @@ const harness = fullClientSuite({ user: 'alice' });
 let crashes: CrashReportRecorder;
 
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  captureConsole();
   crashes = recordCrashReports();
   jest.mocked(WebBrowser.openAuthSessionAsync).mockImplementation(async (url) => ({
     type: 'success',
