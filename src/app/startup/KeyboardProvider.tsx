@@ -33,4 +33,5 @@ export function KeyboardProvider({ children }: PropsWithChildren) {
   return <KeyboardContext.Provider value={state}>{children}</KeyboardContext.Provider>;
 }
 
+// read by the screens with a text field over the keyboard: the case comment field, the AI chat input
 export const useKeyboardState = (): IKeyboardState => useContext(KeyboardContext);

@@ -142,4 +142,3 @@ export function getPaths(name: string): readonly string[] | undefined {
   return Object.prototype.hasOwnProperty.call(PATHS, name) ? PATHS[name] : undefined;
 }
 
-export const OWN_GLYPH_NAMES = Object.keys(PATHS);
