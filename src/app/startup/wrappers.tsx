@@ -8,7 +8,7 @@ import { appClient } from '@/api/client';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
 import { StoresContext } from '@/stores/StoresContext';
-import { KeyboardProvider } from './KeyboardProvider';
+import { KeyboardProvider } from '@/lib/KeyboardProvider';
 import { SplashGate } from './SplashGate';
 
 function GraphQLClientProvider({ children }: PropsWithChildren) {

@@ -1,7 +1,7 @@
 import { createContext, type PropsWithChildren, useContext, useEffect, useState } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { isIOS } from '@/lib/platformFlags';
+import { isIOS } from './platformFlags';
 
 export interface IKeyboardState {
   /** The on-screen keyboard's height; 0 while it is hidden. */
