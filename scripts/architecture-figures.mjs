@@ -3,7 +3,17 @@
 //   node scripts/architecture-figures.mjs [module …]
 import { execFileSync } from 'node:child_process';
 
-const LAYERS = { lib: 0, design: 1, api: 2, auth: 2, stores: 2, tracking: 2, content: 3, features: 4, app: 5 };
+const LAYERS = {
+  lib: 0,
+  design: 1,
+  api: 2,
+  auth: 2,
+  stores: 2,
+  tracking: 2,
+  content: 3,
+  features: 4,
+  app: 5,
+};
 const probes = process.argv.slice(2).length ? process.argv.slice(2) : ['src/design/kit/Button.tsx'];
 
 const cruise = JSON.parse(
