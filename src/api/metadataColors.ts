@@ -2,11 +2,14 @@
 // the server's display metadata, with fixed fallbacks while it is missing.
 import { useCallback, useMemo } from 'react';
 
+import type { ICasePriority } from '../design/chips/PriorityColorContext';
 import type { TPriorityLevel } from '../design/colors';
 import { useTheme } from '../design/theme/useTheme';
 import { useCasesMetadataQuery } from './casesMetadata';
 import type { ICyberLevel, IRiskLevel, IVisualTypeData } from './metadata';
 import { useMetadataQuery } from './metadata';
+
+export type { ICasePriority };
 
 export const RISK_FALLBACK_COLOR = '#ccc';
 export const CYBER_FALLBACK_COLOR = '#CCC';
@@ -128,11 +131,6 @@ export function useCyberMetadataLevelMapping(order: TSortOrder) {
 export function useCyberColorAndLabel() {
   const levelMapping = useMetadataQuery().metadata?.cyber?.levelMapping;
   return useCallback((level: number) => cyberColorAndLabel(levelMapping, level), [levelMapping]);
-}
-
-export interface ICasePriority {
-  id?: string | null;
-  name?: string | null;
 }
 
 export function usePriorityColor() {

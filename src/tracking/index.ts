@@ -1,6 +1,7 @@
 export * from './analytics';
 export * from './anonymous';
 export * from './buildTrackAction';
+export * from './PressTrackingProvider';
 export * from './recordActions';
 export * from './senders';
 export * from './Tracking';

@@ -17,10 +17,13 @@ import {
 import { withTabBarContext } from '@/lib/TabBarContext';
 import {
   withAppStores,
+  withContentProviders,
   withGestureHandler,
   withGraphQLClient,
   withKeyboardProvider,
   withLoadFonts,
+  withPressTracking,
+  withPriorityColor,
   withSafeArea,
 } from './wrappers';
 
@@ -28,11 +31,13 @@ export type TRootWrapper = <P extends object>(component: ComponentType<P>) => Co
 
 /**
  * The app-wide providers, outermost first (the client and the stores are the ones start-up
- * made); each can use only those above it, and nothing below
- * the splash gate mounts before the fonts and images are in. The case filter (after the alerts
- * filter), the alerting-rule search (before the safe area), the alerts notes and status states
- * (after the keyboard) and the alerting-rule list sort (last) take their places here with their
- * features.
+ * made); each can use only those above it, and nothing below the splash gate mounts before the
+ * fonts and images are in. What the design system leaves to the layers above it (press tracking,
+ * which reads the stores' tracking object, priority colours, links, markup and authenticated
+ * images) is filled in right after the themes, so every drawn piece finds it. The case filter
+ * (after the alerts filter), the alerting-rule search (before the safe area), the alerts notes
+ * and status states (after the keyboard) and the alerting-rule list sort (last) take their
+ * places here with their features.
  */
 export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withGraphQLClient,
@@ -40,6 +45,9 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withGestureHandler,
   withLoadFonts,
   withThemesContext,
+  withPressTracking,
+  withPriorityColor,
+  withContentProviders,
   withCustomBottomSheetContext,
   withPersistentAppUpdateStateContext,
   withSavedNoteIdsContext,

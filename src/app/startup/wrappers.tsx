@@ -5,10 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
 import { StoresContext } from '@/stores/StoresContext';
 import { KeyboardProvider } from '@/lib/KeyboardProvider';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { SplashGate } from './SplashGate';
 
 function GraphQLClientProvider({ children }: PropsWithChildren) {
@@ -33,5 +36,11 @@ export const withGestureHandler = withContextFactory(GestureHandlerProvider);
 export const withLoadFonts = withContextFactory(SplashGate);
 export const withSafeArea = withContextFactory(SafeAreaProvider);
 export const withKeyboardProvider = withContextFactory(KeyboardProvider);
+/** The design system's tracked presses go to the stores' tracking object. */
+export const withPressTracking = withContextFactory(PressTrackingProvider);
+/** The design system's priority dots take the user's case priorities. */
+export const withPriorityColor = withContextFactory(PriorityColorProvider);
+/** The design system's links, header titles and header images are drawn by the content layer. */
+export const withContentProviders = withContextFactory(ContentProviders);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 // The providers the shell's screens stand in, for jest: a client answering from its own cache,
-// the themes, safe areas, the tab-bar flag, the local flags and the bottom sheet.
+// the themes with what the design system leaves to the layers above it, safe areas, the tab-bar
+// flag, the local flags and the bottom sheet.
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,12 +9,15 @@ import type { PropsWithChildren } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppCache } from '../startup/appObjects';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
 import { AlertsFilterProvider } from '@/features/alerts/filter/AlertsFilterContext';
 import { CustomBottomSheet, CustomBottomSheetContextProvider } from '@/design/sheet';
 import { ThemesContextProvider } from '@/design/theme';
 import { LocalFeatureFlagsContextProvider } from '@/stores/rootContexts/LocalFeatureFlagsContext';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { TabBarContextProvider } from '@/lib/TabBarContext';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 
 /** A client without links: what a test writes into its cache is all it knows. */
 export const cacheOnlyClient = (): ApolloClient =>
@@ -27,20 +31,26 @@ export function ShellProviders({ client, children }: PropsWithChildren<{ client:
   return (
     <ApolloProvider client={client}>
       <ThemesContextProvider>
-        <CustomBottomSheetContextProvider>
-          <AlertsFilterProvider>
-            <SafeAreaProvider>
-              <TabBarContextProvider>
-                <LocalFeatureFlagsContextProvider>
-                  <NavigationContainer ref={navigationRef}>
-                    {children}
-                    <CustomBottomSheet />
-                  </NavigationContainer>
-                </LocalFeatureFlagsContextProvider>
-              </TabBarContextProvider>
-            </SafeAreaProvider>
-          </AlertsFilterProvider>
-        </CustomBottomSheetContextProvider>
+        <PressTrackingProvider>
+          <PriorityColorProvider>
+            <ContentProviders>
+              <CustomBottomSheetContextProvider>
+                <AlertsFilterProvider>
+                  <SafeAreaProvider>
+                    <TabBarContextProvider>
+                      <LocalFeatureFlagsContextProvider>
+                        <NavigationContainer ref={navigationRef}>
+                          {children}
+                          <CustomBottomSheet />
+                        </NavigationContainer>
+                      </LocalFeatureFlagsContextProvider>
+                    </TabBarContextProvider>
+                  </SafeAreaProvider>
+                </AlertsFilterProvider>
+              </CustomBottomSheetContextProvider>
+            </ContentProviders>
+          </PriorityColorProvider>
+        </PressTrackingProvider>
       </ThemesContextProvider>
     </ApolloProvider>
   );

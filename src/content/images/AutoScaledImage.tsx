@@ -4,7 +4,7 @@ import { Image, type ImageLoadEvent, type LayoutChangeEvent, View } from 'react-
 import { CenteredActivity } from '@/design/activity/CenteredActivity';
 import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
-import { useImageLoadingState } from './useImageLoadingState';
+import { useImageLoadingState } from '@/design/images/useImageLoadingState';
 import { getScaledImageSize, type ISize } from './getScaledImageSize';
 
 export interface IAutoScaledImage {

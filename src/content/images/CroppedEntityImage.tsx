@@ -7,7 +7,7 @@ import { AuthenticatedImage } from './AuthenticatedImage';
 import { croppedImageBox, type ICropRegion } from './croppedImageBox';
 import { FAILED_TO_LOAD_IMAGE } from './EntityImage';
 import { useAuthenticatedImageSource } from './useAuthenticatedImageSource';
-import { imageErrorEvent, useImageLoadingState } from './useImageLoadingState';
+import { imageErrorEvent, useImageLoadingState } from '@/design/images/useImageLoadingState';
 import { useImageNaturalSize } from './useImageNaturalSize';
 
 export interface ICroppedEntityImage extends ICropRegion {

@@ -16,7 +16,7 @@ import { BLUR_RADIUS, useIsImageBlurred } from './blur';
 import type { IImageSize } from './getImageSize';
 import { PlayArrowOverlay } from './PlayArrowOverlay';
 import { useAuthenticatedImageSource } from './useAuthenticatedImageSource';
-import { useImageLoadingState } from './useImageLoadingState';
+import { useImageLoadingState } from '@/design/images/useImageLoadingState';
 import { useOpenInFullscreen } from './useOpenInFullscreen';
 
 export type TEntityImagePressAction = 'none' | 'fullscreen' | 'entityDetails' | 'openVideoLink';

@@ -8,7 +8,7 @@ import { AuthenticatedImage } from './AuthenticatedImage';
 import { BLUR_RADIUS, useIsImageBlurred } from './blur';
 import { FAILED_TO_LOAD_IMAGE } from './EntityImage';
 import { useAuthenticatedImageSource } from './useAuthenticatedImageSource';
-import { imageErrorEvent, useImageLoadingState } from './useImageLoadingState';
+import { imageErrorEvent, useImageLoadingState } from '@/design/images/useImageLoadingState';
 import { useImageNaturalSize } from './useImageNaturalSize';
 import { useOpenInFullscreen } from './useOpenInFullscreen';
 

@@ -12,7 +12,7 @@ import {
   type IAuthenticatedImageSource,
   useAuthenticatedImageSource,
 } from './useAuthenticatedImageSource';
-import { useImageLoadingState } from './useImageLoadingState';
+import { useImageLoadingState } from '@/design/images/useImageLoadingState';
 
 const RAW = 'GET /graphql/raw/entity';
 

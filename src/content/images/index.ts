@@ -39,5 +39,5 @@ export {
   type IImageLoadingHandlers,
   type TImageLoadingState,
   useImageLoadingState,
-} from './useImageLoadingState';
+} from '@/design/images/useImageLoadingState';
 export { useOpenInFullscreen } from './useOpenInFullscreen';

@@ -1,23 +1,14 @@
-import { Children, type ReactNode } from 'react';
-import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
+import { Children } from 'react';
+import { Text as RNText } from 'react-native';
 
 import { Text } from '@/design/text/Text';
-import type { IItemWithMargins } from '@/design/spacing';
+import type { LinkProps } from '@/design/links/LinkContext';
 import { useTheme } from '@/design/theme';
 import { useSendTrackAction } from '@/tracking/senders';
-import type { TrackActionAttributes } from '@/tracking/types';
 import { detectLinks } from './detectLinks';
 import { useFollowLink } from './useFollowLink';
 
-export interface LinkProps {
-  children?: ReactNode;
-  trackActionAttributes?: TrackActionAttributes;
-  warningTrackAction?: string;
-  /** The style of the detected addresses; the theme's clickable colour unless given. */
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  margins?: IItemWithMargins;
-}
+export type { LinkProps };
 
 /** Selectable text in which every web address can be pressed to follow it. */
 export function Link({

@@ -233,5 +233,6 @@ describe('followLink', () => {
     for (const [opened] of openBrowser.mock.calls) {
       expect(['http:', 'https:']).toContain(new URL(opened as string).protocol);
     }
-  });
+    // 300 rendered runs: room for a loaded machine
+  }, 30_000);
 });

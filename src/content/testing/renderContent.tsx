@@ -8,10 +8,13 @@ import type { ReactElement } from 'react';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { appClient } from '@/api/client';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
 import { ThemesContextProvider } from '@/design/theme';
 import { StoresContext, type TStores } from '@/stores/StoresContext';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
+import { ContentProviders } from '../ContentProviders';
 import { appStores } from '@/stores/appStores';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
@@ -38,14 +41,20 @@ export function renderContent(
     <ApolloProvider client={client}>
       <StoresContext.Provider value={value}>
         <ThemesContextProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen name="Research" component={Screen} />
-              <Stack.Screen name="KestrineDetails" component={Empty} />
-              <Stack.Screen name="KestrineDetailsInHome" component={Empty} />
-              <Stack.Screen name="AnalystNoteDetails" component={Empty} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PressTrackingProvider>
+            <PriorityColorProvider>
+              <ContentProviders>
+                <NavigationContainer ref={navigationRef}>
+                  <Stack.Navigator>
+                    <Stack.Screen name="Research" component={Screen} />
+                    <Stack.Screen name="KestrineDetails" component={Empty} />
+                    <Stack.Screen name="KestrineDetailsInHome" component={Empty} />
+                    <Stack.Screen name="AnalystNoteDetails" component={Empty} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ContentProviders>
+            </PriorityColorProvider>
+          </PressTrackingProvider>
         </ThemesContextProvider>
       </StoresContext.Provider>
     </ApolloProvider>,

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { type ICasePriority, usePriorityColor } from '@/api/metadataColors';
 import { Text } from '../text/Text';
 import { StatusDot } from './Dot';
+import { type ICasePriority, PriorityColor } from './PriorityColorContext';
 
 export interface IPriority {
   priority?: ICasePriority | null;
@@ -11,10 +11,9 @@ export interface IPriority {
 
 /** A case priority as a coloured dot and its name. */
 export function Priority({ priority, testID }: IPriority) {
-  const colorOf = usePriorityColor();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <StatusDot color={colorOf(priority)} />
+      <PriorityColor priority={priority}>{(color) => <StatusDot color={color} />}</PriorityColor>
       <Text variant="body" testID={testID}>
         {priority?.name || '-'}
       </Text>

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appClient } from '@/api/client';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
 import { lightTheme } from '../theme/theme';
 import { AssessmentChip } from './AssessmentChip';
 import { Chip } from './Chip';
@@ -14,7 +15,9 @@ import { Priority } from './Priority';
 const renderThemed = (element: ReactElement) =>
   render(
     <ApolloProvider client={appClient()}>
-      <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
+      <ThemeProvider theme={lightTheme}>
+        <PriorityColorProvider>{element}</PriorityColorProvider>
+      </ThemeProvider>
     </ApolloProvider>,
   );
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard } from 'react-native';
 
-import { useSendTrackAction } from '@/tracking/senders';
 import { TrackActions } from '@/lib/tracking/vocabulary';
 import { useCustomBottomSheet } from '../sheet/CustomBottomSheetContext';
 import type { TBottomSheetActionGroup } from '../sheet/types';
 import { useTheme } from '../theme/useTheme';
+import { usePressTracking } from '../tracking/PressTrackingContext';
 import { HEADER_ICON_SIZE } from './constants';
 import { HeaderButton } from './HeaderButton';
 
@@ -18,7 +18,7 @@ export interface IHeaderMenu {
 /** The more-actions button: opens the screen's action groups in the bottom sheet. */
 export function HeaderMenu({ actions, origin }: IHeaderMenu) {
   const { colors } = useTheme();
-  const sendTrackAction = useSendTrackAction();
+  const { sendTrackAction } = usePressTracking();
   const { showBottomSheetWithActions } = useCustomBottomSheet();
   const press = () => {
     Keyboard.dismiss();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from '@/lib/platformFlags';
-import { TransformToComponents } from '@/content/markup/TransformToComponents';
+import { MarkupText } from '../markup/MarkupReaderContext';
 import { QVHeaderSecondaryTitle, QVHeaderTitle } from '../text/legacy';
 
 export interface IHeaderTitle {
@@ -13,8 +13,6 @@ export interface IHeaderTitle {
   onExpandedLayout?: (height: number) => void;
   onCondensedLayout?: (height: number) => void;
 }
-
-const NO_TRANSFORMS = {};
 
 interface IDrawing {
   mainTitle: string;
@@ -36,13 +34,13 @@ function Drawing({ mainTitle, topTitle, lines, shown, onHeight, testID }: IDrawi
         shown ? [styles.shown, { paddingTop: isAndroid ? 10 : 0, top: -shift }] : styles.hidden
       }
     >
-      <TransformToComponents xml={mainTitle} transforms={NO_TRANSFORMS} numberOfLines={lines}>
+      <MarkupText xml={mainTitle} numberOfLines={lines}>
         {(drawn: string | ReactNode[]) => (
           <QVHeaderTitle numberOfLines={lines} ellipsizeMode="tail">
             {drawn}
           </QVHeaderTitle>
         )}
-      </TransformToComponents>
+      </MarkupText>
       {!!topTitle && (
         <QVHeaderSecondaryTitle numberOfLines={lines} ellipsizeMode="tail">
           {topTitle}

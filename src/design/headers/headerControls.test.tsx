@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { ContentProviders } from '@/content/ContentProviders';
 import { lightTheme } from '../theme/theme';
 import { headerLogo } from './FullLogoHeader';
 import { HeaderLeft, type IHeaderLeft } from './HeaderLeft';
@@ -17,7 +18,9 @@ const METRICS = {
 
 const themed = (element: ReactElement) => (
   <SafeAreaProvider initialMetrics={METRICS}>
-    <ThemeProvider theme={lightTheme}>{element}</ThemeProvider>
+    <ThemeProvider theme={lightTheme}>
+      <ContentProviders>{element}</ContentProviders>
+    </ThemeProvider>
   </SafeAreaProvider>
 );
 

@@ -8,6 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { defaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { StoresContext } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { Tracking } from '@/tracking/Tracking';
 import { CustomBottomSheet } from '../sheet/CustomBottomSheet';
 import { CustomBottomSheetContextProvider } from '../sheet/CustomBottomSheetContext';
@@ -29,14 +30,16 @@ function mount(Screen: () => ReactNode) {
   render(
     <StoresContext.Provider value={{ ...appStores(), trackingState: tracking }}>
       <ThemeProvider theme={lightTheme}>
-        <CustomBottomSheetContextProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={({ route }) => defaultScreenOptions(route.name)}>
-              <Stack.Screen name="AlertDetails" component={Screen} />
-            </Stack.Navigator>
-            <CustomBottomSheet />
-          </NavigationContainer>
-        </CustomBottomSheetContextProvider>
+        <PressTrackingProvider>
+          <CustomBottomSheetContextProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={({ route }) => defaultScreenOptions(route.name)}>
+                <Stack.Screen name="AlertDetails" component={Screen} />
+              </Stack.Navigator>
+              <CustomBottomSheet />
+            </NavigationContainer>
+          </CustomBottomSheetContextProvider>
+        </PressTrackingProvider>
       </ThemeProvider>
     </StoresContext.Provider>,
   );

@@ -141,4 +141,3 @@ const PATHS: Record<string, readonly string[]> = {
 export function getPaths(name: string): readonly string[] | undefined {
   return Object.prototype.hasOwnProperty.call(PATHS, name) ? PATHS[name] : undefined;
 }
-

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StoresContext } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { Tracking } from '@/tracking/Tracking';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -38,13 +39,15 @@ describe('SearchBarWithTracking', () => {
         <StoresContext.Provider
           value={{ ...appStores(), trackingState: new Tracking(platform.client) }}
         >
-          <SearchBarWithTracking
-            searchText="mal"
-            updateSearchText={updateSearchText}
-            handleClearSearchText={handleClearSearchText}
-            trackAction={action}
-            trackOrigin={origin}
-          />
+          <PressTrackingProvider>
+            <SearchBarWithTracking
+              searchText="mal"
+              updateSearchText={updateSearchText}
+              handleClearSearchText={handleClearSearchText}
+              trackAction={action}
+              trackOrigin={origin}
+            />
+          </PressTrackingProvider>
         </StoresContext.Provider>,
       );
       const field = screen.getByTestId('SearchBarTextInput');

@@ -1,4 +1,4 @@
-import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
+import { usePressTracking } from '../tracking/PressTrackingContext';
 import { TextInput } from './TextInput';
 
 export interface ISearchBarWithTracking {
@@ -20,7 +20,7 @@ export function SearchBarWithTracking({
   trackAction,
   trackOrigin,
 }: ISearchBarWithTracking) {
-  const sendTracking = useSendTrackingAnonymousOrAuthenticated();
+  const { sendTrackActionAnyUser } = usePressTracking();
   return (
     <TextInput
       type="search"
@@ -30,7 +30,7 @@ export function SearchBarWithTracking({
       onChangeText={updateSearchText}
       loading={loading}
       onClear={handleClearSearchText}
-      onFocus={() => sendTracking(trackAction, { origin: trackOrigin })}
+      onFocus={() => sendTrackActionAnyUser(trackAction, { origin: trackOrigin })}
     />
   );
 }

@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { StoresContext } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { Tracking } from '@/tracking/Tracking';
 import { ERequest, TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { darkTheme, lightTheme } from '../theme/theme';
@@ -99,13 +100,15 @@ describe('Button with a tracking action', () => {
     });
     renderThemed(
       <StoresContext.Provider value={{ ...appStores(), trackingState: tracking }}>
-        <Button
-          testID="button"
-          title="Open"
-          onPress={onPress}
-          trackAction={TrackActions.ClickOpenAlert}
-          origin={TrackActionOrigins.Alerts}
-        />
+        <PressTrackingProvider>
+          <Button
+            testID="button"
+            title="Open"
+            onPress={onPress}
+            trackAction={TrackActions.ClickOpenAlert}
+            origin={TrackActionOrigins.Alerts}
+          />
+        </PressTrackingProvider>
       </StoresContext.Provider>,
     );
     await act(async () => fireEvent.press(screen.getByTestId('button')));

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, type GestureResponderEvent, Pressable, Text, View } from 'react-native';
 
-import { useTracking } from '@/tracking/senders';
 import { Icon, type TIconName } from '../icons/Icon';
 import {
   getMarginStyle,
@@ -9,6 +8,7 @@ import {
   type IItemWithMargins,
   type IItemWithPaddings,
 } from '../spacing';
+import { usePressTracking } from '../tracking/PressTrackingContext';
 import { type TButtonSize, type TButtonVariant, useButtonStyles } from './useButtonStyles';
 
 export interface IButton {
@@ -43,15 +43,15 @@ export function Button({
   origin,
 }: IButton) {
   const styles = useButtonStyles({ variant, size, disabled });
-  const tracking = useTracking();
+  const { sendTrackAction } = usePressTracking();
   const handlePress = useMemo(() => {
     if (!trackAction) return onPress;
     // the press is handled first; the action is recorded after it
     return (event: GestureResponderEvent) => {
       onPress?.(event);
-      void tracking.sendTrackAction(trackAction, { origin });
+      void sendTrackAction(trackAction, { origin });
     };
-  }, [onPress, trackAction, origin, tracking]);
+  }, [onPress, trackAction, origin, sendTrackAction]);
 
   return (
     <Pressable

@@ -20,4 +20,4 @@ export {
 export { type IPropsTheme, themedStyled } from './themedStyled';
 export { Underlay } from './Underlay';
 export { type IScreenDimensions, useScreenDimensions } from './useScreenDimensions';
-export { useAppState, useTestIDs } from './useTestIDs';
+export { useTestIDs } from './useTestIDs';

@@ -1,9 +1,7 @@
 import { type DependencyList, useState } from 'react';
 
-import { logTestIDDirect } from '@/lib/utils';
-import { useAppState } from '@/stores/StoresContext';
-
-export { useAppState };
+import { sharedStores } from '@/lib/stores/sharedStores';
+import { logTestIDDirect } from '@/lib/utils/testIds';
 
 const sameDeps = (a: DependencyList, b: DependencyList) =>
   a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
@@ -16,10 +14,9 @@ export function useTestIDs<T extends Record<string, string>>(
   factory: () => T,
   deps: DependencyList = [],
 ): T {
-  const { testIdsState } = useAppState();
   const compute = () => {
     const ids = factory();
-    if (testIdsState.logTestIds) {
+    if (sharedStores().testIdsState.logTestIds) {
       for (const [key, id] of Object.entries(ids)) logTestIDDirect(key, id);
     }
     return { deps, ids };

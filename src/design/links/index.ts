@@ -1,3 +1,3 @@
-// Feature screens take the content link and its follow function from the design system.
-export { Link as default, Link, type LinkProps } from '@/content/links/Link';
-export { useFollowLink } from '@/content/links/useFollowLink';
+// Feature screens take the content link and its follow function from the design system; the
+// content layer fills them in through `LinkContext`.
+export { Link as default, Link, type LinkProps, useFollowLink } from './LinkContext';

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AuthenticatedImage } from '@/content/images/AuthenticatedImage';
-import { useAuthenticatedImageSource } from '@/content/images/useAuthenticatedImageSource';
-import { useImageLoadingState } from '@/content/images/useImageLoadingState';
 import { CenteredActivity } from '../activity/CenteredActivity';
+import { useAuthenticatedImage } from '../images/AuthenticatedImageContext';
+import { useImageLoadingState } from '../images/useImageLoadingState';
 import { getMarginStyle, type IItemWithMargins } from '../spacing';
 
 export interface IHeaderImage {
@@ -44,6 +43,7 @@ export function HeaderImage({ imgSource, margins, large, children }: IHeaderImag
   const source =
     imgSource && typeof imgSource === 'object' ? (imgSource as { uri?: string }) : null;
   const { loadingState, handlers } = useImageLoadingState(source);
+  const { AuthenticatedImage } = useAuthenticatedImage();
   if (!imgSource) return null;
   const request = authenticatedRequest(imgSource);
   const hasChildren = children !== undefined && children !== null && children !== false;
@@ -89,9 +89,12 @@ export interface IEntityHeaderImage extends Omit<IHeaderImage, 'imgSource'> {
 
 /** The entity's full image, fetched with the user's bearer token once that is known. */
 export function EntityHeaderImage({ entityId, ...rest }: IEntityHeaderImage) {
-  const source = useAuthenticatedImageSource(entityId, false);
-  if (!source) return null;
-  return <HeaderImage imgSource={source} {...rest} />;
+  const { EntityImageSource } = useAuthenticatedImage();
+  return (
+    <EntityImageSource entityId={entityId}>
+      {(source) => source && <HeaderImage imgSource={source} {...rest} />}
+    </EntityImageSource>
+  );
 }
 
 const styles = StyleSheet.create({

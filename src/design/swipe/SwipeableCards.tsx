@@ -10,8 +10,8 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSendTrackAction } from '@/tracking/senders';
 import { useLatestCallback } from '../gestures/useLatestCallback';
+import { usePressTracking } from '../tracking/PressTrackingContext';
 import { CardWrapper } from './CardWrapper';
 import {
   CARDS_PAN_ACTIVATION,
@@ -58,7 +58,7 @@ export function SwipeableCards<T extends object>({
   origin,
   animatedSwipeIndex,
 }: ISwipeableCards<T>) {
-  const sendTrackAction = useSendTrackAction();
+  const { sendTrackAction } = usePressTracking();
   const [width, setWidth] = useState(0);
   const [currentKey, setCurrentKey] = useState(initialKey);
   // a new `initialKey` moves the pager to its card

@@ -11,12 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSendTrackAction } from '@/tracking/senders';
 import { TrackActions } from '@/lib/tracking/vocabulary';
 import { useLatestCallback } from '../gestures/useLatestCallback';
 import { spacing } from '../spacing';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
+import { usePressTracking } from '../tracking/PressTrackingContext';
 import type { ISwipeableTileButtonConfig } from './SwipeableTileButton';
 import { RestingTileActions, SwipeableTileLayers } from './SwipeableTileLayers';
 import {
@@ -67,7 +67,7 @@ export function SwipeableTile({
   children,
 }: ISwipeableTile) {
   const { colors, corners, shadows } = useTheme();
-  const sendTrackAction = useSendTrackAction();
+  const { sendTrackAction } = usePressTracking();
   const offset = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const outerRef = useAnimatedRef<View>();

@@ -2,12 +2,22 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { ContentProviders } from '@/content/ContentProviders';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { darkTheme, lightTheme } from '../theme/theme';
 
-/** Renders inside the light theme (or the dark one); `rerender` keeps the theme. */
+/**
+ * Renders inside the light theme (or the dark one), with the tracking layer's press tracking and
+ * the content layer's links, markup and images; `rerender` keeps the theme. A test that hands in
+ * its own stores puts a `PressTrackingProvider` inside them.
+ */
 export function renderWithTheme(element: ReactElement, dark = false) {
   const themed = (child: ReactElement) => (
-    <ThemeProvider theme={dark ? darkTheme : lightTheme}>{child}</ThemeProvider>
+    <ThemeProvider theme={dark ? darkTheme : lightTheme}>
+      <PressTrackingProvider>
+        <ContentProviders>{child}</ContentProviders>
+      </PressTrackingProvider>
+    </ThemeProvider>
   );
   const result = render(themed(element));
   return { ...result, rerender: (next: ReactElement) => result.rerender(themed(next)) };

@@ -5,6 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { SystemAlertHost } from '@/lib/systemAlert';
@@ -84,13 +87,19 @@ function EntityCard({ route }: NativeStackScreenProps<AppRouteParams, 'KestrineD
 export function ContentFixturePage() {
   return (
     <ThemesContextProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Research" component={FixtureNote} />
-          <Stack.Screen name="KestrineDetails" component={EntityCard} />
-        </Stack.Navigator>
-        <SystemAlertHost />
-      </NavigationContainer>
+      <PressTrackingProvider>
+        <PriorityColorProvider>
+          <ContentProviders>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                <Stack.Screen name="Research" component={FixtureNote} />
+                <Stack.Screen name="KestrineDetails" component={EntityCard} />
+              </Stack.Navigator>
+              <SystemAlertHost />
+            </NavigationContainer>
+          </ContentProviders>
+        </PriorityColorProvider>
+      </PressTrackingProvider>
     </ThemesContextProvider>
   );
 }

@@ -3,6 +3,9 @@ import { ScrollView, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { appClient } from '@/api/client';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text';
 import { useDesignFonts } from '@/design/text/fonts';
@@ -51,7 +54,13 @@ export function GalleryPage({ scheme }: { scheme: TGalleryScheme }) {
   return (
     <ApolloProvider client={appClient()}>
       <ThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
-        <Gallery scheme={scheme} />
+        <PressTrackingProvider>
+          <PriorityColorProvider>
+            <ContentProviders>
+              <Gallery scheme={scheme} />
+            </ContentProviders>
+          </PriorityColorProvider>
+        </PressTrackingProvider>
       </ThemeProvider>
     </ApolloProvider>
   );

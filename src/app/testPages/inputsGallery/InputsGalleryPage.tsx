@@ -3,6 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { TrackActionsLog } from '@/tracking/TrackActionsLog';
 import { ListModal } from '@/design/listModal/ListModal';
 import { Background } from '@/design/headers/Background';
@@ -49,16 +52,22 @@ export function InputsGalleryPage() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <ThemesContextProvider>
-          <Background testID="inputs-gallery">
-            <ScrollView contentContainerStyle={styles.page}>
-              <TogglesSection />
-              <TilesSection />
-              <CardsSection />
-              <FormSections onOpenList={() => setListOpen(true)} />
-            </ScrollView>
-            {listOpen && <GalleryListModal onClose={() => setListOpen(false)} />}
-            <TrackActionsLog />
-          </Background>
+          <PressTrackingProvider>
+            <PriorityColorProvider>
+              <ContentProviders>
+                <Background testID="inputs-gallery">
+                  <ScrollView contentContainerStyle={styles.page}>
+                    <TogglesSection />
+                    <TilesSection />
+                    <CardsSection />
+                    <FormSections onOpenList={() => setListOpen(true)} />
+                  </ScrollView>
+                  {listOpen && <GalleryListModal onClose={() => setListOpen(false)} />}
+                  <TrackActionsLog />
+                </Background>
+              </ContentProviders>
+            </PriorityColorProvider>
+          </PressTrackingProvider>
         </ThemesContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

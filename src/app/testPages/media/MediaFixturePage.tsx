@@ -10,6 +10,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
@@ -84,30 +87,36 @@ export function MediaFixturePage() {
       <SafeAreaProvider>
         <ApolloProvider client={appClient()}>
           <ThemesContextProvider>
-            <CustomBottomSheetContextProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator>
-                  <Stack.Screen name="Research" component={FixtureMedia} />
-                  <Stack.Screen
-                    name="EntityImageModal"
-                    component={EntityImageModal as never}
-                    options={{ animation: 'none', headerShown: false }}
-                  />
-                  <Stack.Screen
-                    name="AttributionReferences"
-                    component={AttributionReferencesContainer as never}
-                  />
-                  <Stack.Screen
-                    name="CachedContent"
-                    component={CachedContentScreen as never}
-                    options={{ headerShown: false }}
-                  />
-                  <Stack.Screen name="KestrineDetails" component={EntityCard} />
-                </Stack.Navigator>
-                <CustomBottomSheet />
-                <SystemAlertHost />
-              </NavigationContainer>
-            </CustomBottomSheetContextProvider>
+            <PressTrackingProvider>
+              <PriorityColorProvider>
+                <ContentProviders>
+                  <CustomBottomSheetContextProvider>
+                    <NavigationContainer ref={navigationRef}>
+                      <Stack.Navigator>
+                        <Stack.Screen name="Research" component={FixtureMedia} />
+                        <Stack.Screen
+                          name="EntityImageModal"
+                          component={EntityImageModal as never}
+                          options={{ animation: 'none', headerShown: false }}
+                        />
+                        <Stack.Screen
+                          name="AttributionReferences"
+                          component={AttributionReferencesContainer as never}
+                        />
+                        <Stack.Screen
+                          name="CachedContent"
+                          component={CachedContentScreen as never}
+                          options={{ headerShown: false }}
+                        />
+                        <Stack.Screen name="KestrineDetails" component={EntityCard} />
+                      </Stack.Navigator>
+                      <CustomBottomSheet />
+                      <SystemAlertHost />
+                    </NavigationContainer>
+                  </CustomBottomSheetContextProvider>
+                </ContentProviders>
+              </PriorityColorProvider>
+            </PressTrackingProvider>
           </ThemesContextProvider>
         </ApolloProvider>
       </SafeAreaProvider>

@@ -4,6 +4,9 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { defaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
@@ -124,18 +127,26 @@ export function OverlaysFixturePage() {
   return (
     <SafeAreaProvider>
       <ThemesContextProvider>
-        <CustomBottomSheetContextProvider>
-          <MenuProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={({ route }) => defaultScreenOptions(route.name)}>
-                <Stack.Screen name="Research" component={Research} />
-                <Stack.Screen name="AlertDetails" component={Details} />
-              </Stack.Navigator>
-              <Menus />
-              <CustomBottomSheet />
-            </NavigationContainer>
-          </MenuProvider>
-        </CustomBottomSheetContextProvider>
+        <PressTrackingProvider>
+          <PriorityColorProvider>
+            <ContentProviders>
+              <CustomBottomSheetContextProvider>
+                <MenuProvider>
+                  <NavigationContainer>
+                    <Stack.Navigator
+                      screenOptions={({ route }) => defaultScreenOptions(route.name)}
+                    >
+                      <Stack.Screen name="Research" component={Research} />
+                      <Stack.Screen name="AlertDetails" component={Details} />
+                    </Stack.Navigator>
+                    <Menus />
+                    <CustomBottomSheet />
+                  </NavigationContainer>
+                </MenuProvider>
+              </CustomBottomSheetContextProvider>
+            </ContentProviders>
+          </PriorityColorProvider>
+        </PressTrackingProvider>
       </ThemesContextProvider>
     </SafeAreaProvider>
   );

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appClient } from '@/api/client';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { CustomBottomSheet } from '@/design/sheet/CustomBottomSheet';
@@ -17,8 +18,10 @@ import { ImageState } from '@/stores/imageState';
 import { LoadingOverlay } from '@/lib/stores/loadingOverlayState';
 import { SnackBar } from '@/stores/snackBarState';
 import { StoresContext, type TStores } from '@/stores/StoresContext';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
+import { ContentProviders } from '../../ContentProviders';
 import { appStores } from '@/stores/appStores';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
@@ -72,21 +75,27 @@ export function renderMedia(
       <ApolloProvider client={client}>
         <StoresContext.Provider value={value}>
           <ThemesContextProvider>
-            <CustomBottomSheetContextProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator>
-                  <Stack.Screen name="Research" component={Screen} />
-                  {PROBED.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={(screens[name] ?? routeProbe(name)) as ComponentType<object>}
-                    />
-                  ))}
-                </Stack.Navigator>
-                <CustomBottomSheet />
-              </NavigationContainer>
-            </CustomBottomSheetContextProvider>
+            <PressTrackingProvider>
+              <PriorityColorProvider>
+                <ContentProviders>
+                  <CustomBottomSheetContextProvider>
+                    <NavigationContainer ref={navigationRef}>
+                      <Stack.Navigator>
+                        <Stack.Screen name="Research" component={Screen} />
+                        {PROBED.map((name) => (
+                          <Stack.Screen
+                            key={name}
+                            name={name}
+                            component={(screens[name] ?? routeProbe(name)) as ComponentType<object>}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                      <CustomBottomSheet />
+                    </NavigationContainer>
+                  </CustomBottomSheetContextProvider>
+                </ContentProviders>
+              </PriorityColorProvider>
+            </PressTrackingProvider>
           </ThemesContextProvider>
         </StoresContext.Provider>
       </ApolloProvider>

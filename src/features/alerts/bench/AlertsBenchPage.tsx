@@ -6,6 +6,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { createCache } from '@/api/cache';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
@@ -109,11 +112,20 @@ export function AlertsBenchPage({ list }: { list: TAlertsBenchList }) {
     <SafeAreaProvider>
       <ApolloProvider client={client}>
         <ThemesContextProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Alerts" component={list === 'plain' ? PlainList : OurList} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <PressTrackingProvider>
+            <PriorityColorProvider>
+              <ContentProviders>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name="Alerts"
+                      component={list === 'plain' ? PlainList : OurList}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ContentProviders>
+            </PriorityColorProvider>
+          </PressTrackingProvider>
         </ThemesContextProvider>
       </ApolloProvider>
     </SafeAreaProvider>
