@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { finishWebExport } from '../scripts/lib/webExport.mjs';
 import { splitMainThread, TRACE_CATEGORIES } from './lib/mainThread.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -25,8 +26,8 @@ const GZIP_TARGET_BYTES = 2 * 1024 * 1024;
 const WIRE_TARGET_BYTES = 1.5 * 1024 * 1024;
 const MARK = 'first-visible';
 
-// both the way `npm test` and the browser tests build the app
-function exportWeb(projectDir, outputDir, env = {}) {
+// both the way `npm test` and the browser tests build and serve the app: compressed, fonts as WOFF2
+async function exportWeb(projectDir, outputDir, env = {}) {
   const { status } = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
@@ -35,6 +36,7 @@ function exportWeb(projectDir, outputDir, env = {}) {
   if (status !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(`web export of ${projectDir} failed (exit ${status})`);
   }
+  await finishWebExport(outputDir, { log: () => undefined });
 }
 
 // Set before any page script: the moment, after navigation start, the element first shows.
@@ -154,8 +156,8 @@ const bareDir = path.join(work, 'bare');
 let browser;
 const servers = [];
 try {
-  exportWeb(ROOT, appDir, { QV_API_ENV: 'LOCAL' });
-  exportWeb(path.join(HERE, 'bareApp'), bareDir);
+  await exportWeb(ROOT, appDir, { QV_API_ENV: 'LOCAL' });
+  await exportWeb(path.join(HERE, 'bareApp'), bareDir);
 
   const sizes = jsSizes(appDir);
   const total = sizes.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
@@ -200,11 +202,12 @@ try {
   const appSplit = await traceStartups(browser, app.url, '[data-testid^="TabBarButton-"]');
   const split = (figures) =>
     `${figures.firstVisible.toFixed(0)} ms: evaluate ${figures.evaluate.toFixed(0)}, render ` +
-    `${figures.render.toFixed(0)}, fonts ${figures.fonts.toFixed(0)}, other waiting ` +
+    `${figures.render.toFixed(0)}, fonts ${figures.fonts.toFixed(1)}, other waiting ` +
     `${figures.otherWait.toFixed(0)}`;
   console.log(
-    `main thread up to the first visible, traced (median of ${TRACED_ROUNDS}; render: the work after ` +
-      'evaluation, with style, layout and paint; fonts: idle while font files load):',
+    `main thread up to the first visible, traced (medians of ${TRACED_ROUNDS}; render: the work ` +
+      'after evaluation, with style, layout and paint; fonts: starting and ending font loads, and ' +
+      'idle while font files arrive; other waiting: for the HTML, the scripts, frames):',
   );
   console.log(`  bare Expo web app: ${split(bareSplit)}`);
   console.log(`  app: ${split(appSplit)}`);

@@ -5,6 +5,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishWebExport } from './webExport.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const PLATFORM_DIR = path.join(ROOT, 'platform');
 
@@ -83,9 +85,10 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Builds the web export for the given environment name into dist/. */
-export function exportWeb(apiEnv = 'LOCAL', extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** Builds the web export for the given environment name into dist/, finished for serving. */
+export async function exportWeb(apiEnv = 'LOCAL', extraEnv = {}) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     env: { ...process.env, QV_API_ENV: apiEnv, ...extraEnv },
   });
+  await finishWebExport(path.join(ROOT, 'dist'));
 }
