@@ -170,7 +170,11 @@ describe('control API', () => {
   }
 
   it('refuses a body that is no JSON and an unknown route', async () => {
-    const res = await fetch(`${p.urls.control}/faults`, { method: 'POST', body: '{oops' });
+    const res = await fetch(`${p.urls.control}/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{oops',
+    });
     assert.equal(res.status, 400);
     assert.equal((await ctl('GET', '/nothing')).status, 404);
   });

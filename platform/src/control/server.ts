@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
+import { BodyTooLarge, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
@@ -14,6 +15,7 @@ export interface ControlOptions {
   host: string;
   port: number;
   webOrigins: string[];
+  maxBodyBytes: number;
   faults: FaultInjector;
   log: RequestLog;
   lifetimes: TokenLifetimes;
@@ -30,28 +32,28 @@ class HttpError extends Error {
   }
 }
 
-const MAX_BODY = 1024 * 1024;
-
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const c of req as AsyncIterable<Buffer>) {
-    size += c.length;
-    if (size > MAX_BODY) throw new HttpError(413, 'body too large');
-    chunks.push(c);
-  }
-  const text = Buffer.concat(chunks).toString();
-  if (!text.trim()) return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'body is not valid JSON');
-  }
+function jsonReader(limit: number) {
+  return async (req: IncomingMessage): Promise<unknown> => {
+    let text: string;
+    try {
+      text = (await readNodeBody(req, limit)).toString();
+    } catch (e) {
+      if (e instanceof BodyTooLarge) throw new HttpError(413, e.message);
+      throw e;
+    }
+    if (!text.trim()) return {};
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new HttpError(400, 'body is not valid JSON');
+    }
+  };
 }
 
 type Handler = (req: IncomingMessage, url: URL) => Promise<unknown> | unknown;
 
 function routes(o: ControlOptions): Record<string, Handler> {
+  const readJson = jsonReader(o.maxBodyBytes);
   return {
     'GET /health': () => ({ ok: true, urls: o.urls(), identityRunning: o.identity.running }),
     'GET /faults': () => ({ faults: o.faults.list() }),
@@ -84,7 +86,12 @@ function routes(o: ControlOptions): Record<string, Handler> {
 }
 
 function send(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'cache-control': 'no-store',
+    // A body left unread goes with the connection instead of being read to be thrown away.
+    ...(status === 413 ? { connection: 'close' } : {}),
+  });
   res.end(JSON.stringify(body));
 }
 
