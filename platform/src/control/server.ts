@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
-import { BodyTooLarge, readNodeBody } from '../body.ts';
+import { BodyTooLarge, hasBody, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
@@ -50,6 +50,28 @@ function jsonReader(limit: number) {
   };
 }
 
+// Host names that resolve to this machine whatever a DNS server says, with an optional port.
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Why a request may not use the control API, if it may not. Any web page can send requests
+ * here; only the app's own origins get in, a Host that is not loopback (a rebound DNS name)
+ * is refused, and a body must be JSON, which a page cannot send without a preflight.
+ */
+function refusal(req: IncomingMessage, origins: Set<string>): HttpError | undefined {
+  const { host, origin } = req.headers;
+  if (!host || !LOOPBACK_HOST.test(host))
+    return new HttpError(403, `host ${JSON.stringify(host ?? '')} is not a loopback address`);
+  if (origin !== undefined && !origins.has(origin))
+    return new HttpError(403, `origin ${origin} is not one of the web origins`);
+  if (req.method === 'OPTIONS') return undefined;
+  const type = req.headers['content-type'];
+  const mediaType = type?.split(';')[0]!.trim().toLowerCase();
+  if (type !== undefined ? mediaType !== 'application/json' : hasBody(req.headers))
+    return new HttpError(415, 'a body must be sent as application/json');
+  return undefined;
+}
+
 type Handler = (req: IncomingMessage, url: URL) => Promise<unknown> | unknown;
 
 function routes(o: ControlOptions): Record<string, Handler> {
@@ -85,12 +107,12 @@ function routes(o: ControlOptions): Record<string, Handler> {
   };
 }
 
-function send(res: ServerResponse, status: number, body: unknown) {
+function send(res: ServerResponse, status: number, body: unknown, close = status === 413) {
   res.writeHead(status, {
     'content-type': 'application/json',
     'cache-control': 'no-store',
     // A body left unread goes with the connection instead of being read to be thrown away.
-    ...(status === 413 ? { connection: 'close' } : {}),
+    ...(close ? { connection: 'close' } : {}),
   });
   res.end(JSON.stringify(body));
 }
@@ -118,6 +140,8 @@ export async function startControl(o: ControlOptions, bound?: Bound): Promise<Co
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'Origin');
     }
+    const refused = refusal(req, origins);
+    if (refused) return send(res, refused.status, { error: refused.message }, true);
     const url = new URL(req.url ?? '/', 'http://control');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {
