@@ -138,7 +138,8 @@ export function gatewayPlugin(o: GatewayOptions): Plugin {
         server: 'graphql',
         method: request.method,
         path: url.pathname,
-        operation: auth ? operationOf(params) : declaredOperationOf(params),
+        // Only a document that does not name itself up front is parsed for its name.
+        operation: declaredOperationOf(params) ?? (auth ? operationOf(params) : null),
         variables: auth ? (params.variables ?? null) : null,
         headers: maskHeaders(request.headers.entries()),
       });
