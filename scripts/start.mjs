@@ -23,9 +23,9 @@ const stop = async () => {
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-platform.child.on('exit', (code) => {
+platform.child.on('exit', (code, signal) => {
   if (!stopping) {
-    console.error(`the local platform stopped (exit ${code})`);
+    console.error(`the local platform stopped (${signal ?? `exit ${code}`})`);
     process.exit(1);
   }
 });

@@ -39,7 +39,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
   const { env, ...rest } = options;
   const s: PlatformSettings = { ...readSettings(env ?? process.env), ...defined(rest) };
   const faults = new FaultInjector();
-  const log = new RequestLog();
+  const log = new RequestLog(s.requestLogBytes);
   const lifetimes = new TokenLifetimes({
     accessToken: s.accessTokenTtl,
     refreshToken: s.refreshTokenTtl,
@@ -53,6 +53,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       webOrigins: s.webOrigins,
       cookieKeys: s.cookieKeys,
       passwords: s.passwords,
+      maxBodyBytes: s.maxBodyBytes,
       lifetimes,
       faults,
       log,
@@ -96,6 +97,8 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       webOrigins: s.webOrigins,
       faults,
       log,
+      maxBodyBytes: s.maxBodyBytes,
+      maxQueryDepth: s.maxQueryDepth,
     },
     gqlBound,
   );
@@ -105,6 +108,7 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Plat
       host: s.host,
       port: controlBound.port,
       webOrigins: s.webOrigins,
+      maxBodyBytes: s.maxBodyBytes,
       faults,
       log,
       lifetimes,

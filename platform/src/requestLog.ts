@@ -1,4 +1,5 @@
 import type { FaultKind } from './faults.ts';
+import { DEFAULT_REQUEST_LOG_BYTES } from './settings.ts';
 
 export type ServerName = 'identity' | 'graphql';
 
@@ -18,12 +19,20 @@ export interface LoggedRequest {
   fault: FaultKind | null;
 }
 
-// Bounded so a long manual session cannot grow the process without limit.
+// Bounded in count and in bytes, so neither a long manual session nor a few huge requests can
+// grow the process without limit.
 const CAPACITY = 10_000;
+
+const sizeOf = (entry: LoggedRequest) => Buffer.byteLength(JSON.stringify(entry));
 
 export class RequestLog {
   #entries: LoggedRequest[] = [];
+  #sizes: number[] = [];
+  #bytes = 0;
   #seq = 0;
+
+  /** `maxBytes` bounds the entries' JSON as logged (answers add a few bytes each later). */
+  constructor(readonly maxBytes = DEFAULT_REQUEST_LOG_BYTES) {}
 
   add(entry: Omit<LoggedRequest, 'seq' | 'at' | 'status' | 'fault'>): LoggedRequest {
     const full: LoggedRequest = {
@@ -33,8 +42,25 @@ export class RequestLog {
       status: null,
       fault: null,
     };
+    let size = sizeOf(full);
+    if (size > this.maxBytes) {
+      // Alone past the limit: keep the request, say what its variables were instead.
+      full.variables = `(${Buffer.byteLength(JSON.stringify(full.variables) ?? '')} bytes of variables, over the log's limit)`;
+      size = sizeOf(full);
+    }
     this.#entries.push(full);
-    if (this.#entries.length > CAPACITY) this.#entries.splice(0, this.#entries.length - CAPACITY);
+    this.#sizes.push(size);
+    this.#bytes += size;
+    let drop = 0;
+    let bytes = this.#bytes;
+    const over = () => this.#entries.length - drop > CAPACITY || bytes > this.maxBytes;
+    // The newest entry always stays, even if its headers alone pass the limit.
+    while (drop < this.#entries.length - 1 && over()) bytes -= this.#sizes[drop++]!;
+    if (drop > 0) {
+      this.#entries.splice(0, drop);
+      this.#sizes.splice(0, drop);
+      this.#bytes = bytes;
+    }
     return full;
   }
 
@@ -48,5 +74,7 @@ export class RequestLog {
 
   clear(): void {
     this.#entries = [];
+    this.#sizes = [];
+    this.#bytes = 0;
   }
 }

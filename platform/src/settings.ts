@@ -17,6 +17,12 @@ export interface PlatformSettings {
   /** Lifetimes in seconds of newly issued tokens, before any control override. */
   accessTokenTtl: number;
   refreshTokenTtl: number;
+  /** Largest request body any server reads, in bytes; a larger one gets 413 unread. */
+  maxBodyBytes: number;
+  /** What the request log may hold, in bytes of its JSON; the oldest entries go first. */
+  requestLogBytes: number;
+  /** Deepest field nesting a GraphQL operation may have. */
+  maxQueryDepth: number;
 }
 
 // The web build's redirect is its bare origin ("http://127.0.0.1:19006", no slash); loopback
@@ -95,6 +101,20 @@ function seconds(env: NodeJS.ProcessEnv, name: string, fallback: number): number
   return n;
 }
 
+function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, what: string): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isSafeInteger(n) || n < 1)
+    throw new SettingsError(`${name} must be a whole number of ${what} above 0, got "${raw}"`);
+  return n;
+}
+
+export const DEFAULT_MAX_BODY_BYTES = 2 * 1024 * 1024;
+export const DEFAULT_REQUEST_LOG_BYTES = 32 * 1024 * 1024;
+// The app's operations nest at most 5 deep; the standard introspection query 15.
+export const DEFAULT_MAX_QUERY_DEPTH = 15;
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): PlatformSettings {
   return {
     host: loopbackHost(env),
@@ -115,5 +135,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): PlatformSett
     },
     accessTokenTtl: seconds(env, 'PLATFORM_ACCESS_TOKEN_TTL', 3600),
     refreshTokenTtl: seconds(env, 'PLATFORM_REFRESH_TOKEN_TTL', 30 * 86400),
+    maxBodyBytes: whole(env, 'PLATFORM_MAX_BODY_BYTES', DEFAULT_MAX_BODY_BYTES, 'bytes'),
+    requestLogBytes: whole(env, 'PLATFORM_REQUEST_LOG_BYTES', DEFAULT_REQUEST_LOG_BYTES, 'bytes'),
+    maxQueryDepth: whole(env, 'PLATFORM_MAX_QUERY_DEPTH', DEFAULT_MAX_QUERY_DEPTH, 'levels'),
   };
 }

@@ -6,6 +6,7 @@ import {
   control,
   CURRENT_USER,
   gql,
+  rawRequest,
   refreshTokens,
   signIn,
   startTestPlatform,
@@ -170,10 +171,77 @@ describe('control API', () => {
   }
 
   it('refuses a body that is no JSON and an unknown route', async () => {
-    const res = await fetch(`${p.urls.control}/faults`, { method: 'POST', body: '{oops' });
+    const res = await fetch(`${p.urls.control}/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{oops',
+    });
     assert.equal(res.status, 400);
     assert.equal((await ctl('GET', '/nothing')).status, 404);
   });
+
+  // Any page the browser shows can send requests here; only the app's own get in.
+  const FAULT = JSON.stringify({ operation: 'CurrentUser', kind: 'hang' });
+  const post = (headers: Record<string, string>, body?: string) => ({
+    method: 'POST',
+    path: '/faults',
+    headers,
+    body,
+  });
+  const callers: [
+    string,
+    { method?: string; path?: string; headers: Record<string, string>; body?: string },
+    number,
+  ][] = [
+    ['Node without Origin', { headers: {} }, 200],
+    ['a web origin', { headers: { origin: 'http://localhost:19006' } }, 200],
+    ['Host localhost', { headers: { host: 'localhost' } }, 200],
+    ['Host [::1] with a port', { headers: { host: '[::1]:7977' } }, 200],
+    [
+      'a JSON body with a charset',
+      post({ 'content-type': 'application/json; charset=utf-8' }, FAULT),
+      201,
+    ],
+    ['a POST without a body', { method: 'POST', path: '/reset', headers: {} }, 200],
+    ['a foreign origin', { headers: { origin: 'http://evil.example' } }, 403],
+    ['the opaque origin "null"', { headers: { origin: 'null' } }, 403],
+    [
+      'a foreign origin’s preflight',
+      {
+        method: 'OPTIONS',
+        headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+      },
+      403,
+    ],
+    ['a rebound DNS name as Host', { headers: { host: 'evil.example:7977' } }, 403],
+    ['a Host that only starts with loopback', { headers: { host: '127.0.0.1.evil.example' } }, 403],
+    [
+      'a foreign origin with a JSON body',
+      post({ origin: 'http://evil.example', 'content-type': 'application/json' }, FAULT),
+      403,
+    ],
+    [
+      'a text/plain body (a simple cross-site request)',
+      post({ 'content-type': 'text/plain' }, FAULT),
+      415,
+    ],
+    [
+      'a form body',
+      post(
+        { 'content-type': 'application/x-www-form-urlencoded' },
+        'operation=CurrentUser&kind=hang',
+      ),
+      415,
+    ],
+    ['a body without a type', post({}, FAULT), 415],
+  ];
+  for (const [name, { method, path = '/health', headers, body }, status] of callers) {
+    it(`answers ${name} with ${status}`, async () => {
+      const r = await rawRequest(`${p.urls.control}${path}`, { method, headers, body });
+      assert.equal(r.status, status, r.text);
+      if (status >= 400) assert.deepEqual((await ctl('GET', '/faults')).body, { faults: [] });
+    });
+  }
 
   it('logs operation, variables and headers with every credential masked', async () => {
     const variables = { metricName: 'CurrentUser', duration: 12 };

@@ -1,3 +1,4 @@
+import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 import { startPlatform, type Platform, type PlatformOptions } from '../src/index.ts';
 import { claims } from '../testing/tokens.mjs';
 
@@ -50,4 +51,57 @@ export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function waitForExpiry(jwt: string) {
   const exp = claims(jwt).exp as number;
   await sleep(Math.max(0, exp * 1000 - Date.now()) + 1100);
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** A request with exactly these headers (fetch would add its own or refuse to set Host). */
+export function rawRequest(
+  url: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: OutgoingHttpHeaders; body?: string } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/**
+ * Sends the first `send` bytes of a body and then waits, never finishing it: declaring
+ * `declare` bytes in Content-Length, or chunked without a length. An answer can only come
+ * from a server that refuses the body without waiting for the rest.
+ */
+export function unfinishedPost(
+  url: string,
+  headers: OutgoingHttpHeaders,
+  { send, declare }: { send: number; declare?: number },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const all = { ...headers, ...(declare === undefined ? {} : { 'content-length': declare }) };
+    const req = httpRequest(url, { method: 'POST', headers: all }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c: string) => (text += c));
+      res.on('end', () => {
+        req.destroy();
+        resolve({ status: res.statusCode!, headers: res.headers, text });
+      });
+    });
+    req.on('error', reject);
+    req.write(Buffer.alloc(send, 'a'));
+  });
 }

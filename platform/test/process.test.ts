@@ -189,6 +189,10 @@ describe('settings', () => {
       [s.host, s.identityPort, s.graphqlPort, s.controlPort, s.apiKey],
       ['127.0.0.1', 7976, 80, 7977, 'local-e2e-key'],
     );
+    assert.deepEqual(
+      [s.maxBodyBytes, s.requestLogBytes, s.maxQueryDepth],
+      [2 * 1024 * 1024, 32 * 1024 * 1024, 15],
+    );
     assert.ok(s.webOrigins.includes('http://127.0.0.1:19006'));
     assert.ok(s.redirectUris.includes('vantorel://'));
     assert.deepEqual(s.passwords, { alice: 'alice-pass', bob: 'bob-pass' });
@@ -210,6 +214,9 @@ describe('settings', () => {
     [{ PLATFORM_REDIRECT_URIS: 'vantorel://' }, (s) => s.redirectUris, ['vantorel://']],
     [{ PLATFORM_ACCESS_TOKEN_TTL: '60' }, (s) => s.accessTokenTtl, 60],
     [{ PLATFORM_BOB_PASSWORD: 'b0b' }, (s) => s.passwords.bob, 'b0b'],
+    [{ PLATFORM_MAX_BODY_BYTES: '65536' }, (s) => s.maxBodyBytes, 65536],
+    [{ PLATFORM_REQUEST_LOG_BYTES: '1048576' }, (s) => s.requestLogBytes, 1048576],
+    [{ PLATFORM_MAX_QUERY_DEPTH: '8' }, (s) => s.maxQueryDepth, 8],
   ];
   for (const [env, pick, expected] of overrides) {
     it(`reads ${Object.keys(env)[0]}`, () => assert.deepEqual(pick(readSettings(env)), expected));
@@ -217,6 +224,15 @@ describe('settings', () => {
 
   it('refuses a lifetime that is no whole number of seconds', () => {
     assert.throws(() => readSettings({ PLATFORM_REFRESH_TOKEN_TTL: '0.5' }), SettingsError);
+  });
+
+  it('refuses limits that are no whole number above 0', () => {
+    for (const [name, value] of [
+      ['PLATFORM_MAX_BODY_BYTES', '2MB'],
+      ['PLATFORM_REQUEST_LOG_BYTES', '0'],
+      ['PLATFORM_MAX_QUERY_DEPTH', '1.5'],
+    ])
+      assert.throws(() => readSettings({ [name!]: value }), new RegExp(`^SettingsError: ${name}`));
   });
 
   it('reads exactly the settings the README documents', () => {

@@ -20,12 +20,17 @@ export const platformUrls = (environment = process.env) => {
   };
 };
 
+/** A process that died of a signal has no exit code, only a signal code. */
+const exited = (child) => child.exitCode !== null || child.signalCode !== null;
+
 export async function waitForUrl(url, { timeoutMs = 15000, child } = {}) {
   const deadline = Date.now() + timeoutMs;
   let lastError;
   while (Date.now() < deadline) {
-    if (child && child.exitCode !== null) {
-      throw new Error(`${url}: the process exited with code ${child.exitCode} before answering`);
+    if (child && exited(child)) {
+      throw new Error(
+        `${url}: the process exited (${child.exitCode ?? child.signalCode}) before answering`,
+      );
     }
     try {
       // A listener that accepts but never answers must not stall the wait.
@@ -60,14 +65,23 @@ export async function startPlatform({ environment = process.env, stdio = 'inheri
   return { child, urls, stop: () => stopChild(child) };
 }
 
+/** SIGTERM, then SIGKILL after 5 s; resolves once the child has exited, or 2 s after the kill. */
 export function stopChild(child) {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  if (exited(child)) return Promise.resolve();
   return new Promise((resolve) => {
-    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
-    child.once('exit', () => {
-      clearTimeout(timer);
+    const timers = [];
+    const done = () => {
+      timers.forEach(clearTimeout);
+      child.off('exit', done);
       resolve();
-    });
+    };
+    child.once('exit', done);
+    timers.push(
+      setTimeout(() => {
+        child.kill('SIGKILL');
+        timers.push(setTimeout(done, 2000));
+      }, 5000),
+    );
     child.kill('SIGTERM');
   });
 }

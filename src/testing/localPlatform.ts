@@ -17,6 +17,9 @@ export interface LocalPlatform {
   control<T = unknown>(method: string, route: string, body?: unknown): Promise<T>;
   /** Points the active environment's identity and GraphQL endpoints at this platform. */
   useAsActiveEnvironment(): void;
+  /** The platform's process id, for tests that make it crash. */
+  pid: number | undefined;
+  /** Stops the platform; resolves within a few seconds whatever state the process is in. */
   stop(): Promise<void>;
 }
 
@@ -39,6 +42,34 @@ const LISTENING = {
   control: /^control API\s+(\S+)$/m,
 };
 
+/** A process that died of a signal has no exit code, only a signal code. */
+const exited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+// How long stop() lets the platform shut down cleanly, then how long it waits after SIGKILL.
+const STOP_GRACE_MS = 5000;
+const KILL_GRACE_MS = 2000;
+
+/** Ends the process: SIGTERM, then SIGKILL; resolves once it has exited or the waits are over. */
+function stopProcess(child: ChildProcess): Promise<void> {
+  if (exited(child)) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    const timers: NodeJS.Timeout[] = [];
+    const done = () => {
+      timers.forEach(clearTimeout);
+      child.off('exit', done);
+      resolve();
+    };
+    child.once('exit', done);
+    timers.push(
+      setTimeout(() => {
+        child.kill('SIGKILL');
+        timers.push(setTimeout(done, KILL_GRACE_MS));
+      }, STOP_GRACE_MS),
+    );
+    child.kill('SIGTERM');
+  });
+}
+
 /**
  * Waits for the platform to say where it listens. It binds port 0 itself, so no port is picked
  * here and released before it is taken: with several jest workers starting platforms at once, a
@@ -47,8 +78,10 @@ const LISTENING = {
 async function waitForReady(child: ChildProcess, output: () => string): Promise<PlatformUrls> {
   const deadline = Date.now() + 20000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`local platform exited (${child.exitCode}):\n${output()}`);
+    if (exited(child)) {
+      throw new Error(
+        `local platform exited (${child.exitCode ?? child.signalCode}):\n${output()}`,
+      );
     }
     const text = output();
     if (READY.test(text)) {
@@ -82,7 +115,10 @@ export async function startLocalPlatform(
   let log = '';
   child.stdout?.on('data', (chunk) => (log += chunk));
   child.stderr?.on('data', (chunk) => (log += chunk));
-  const urls = await waitForReady(child, () => log);
+  const urls = await waitForReady(child, () => log).catch(async (error: unknown) => {
+    await stopProcess(child);
+    throw error;
+  });
 
   return {
     urls,
@@ -107,12 +143,7 @@ export async function startLocalPlatform(
         graphqlAncillary: urls.graphql,
       });
     },
-    stop() {
-      if (child.exitCode !== null) return Promise.resolve();
-      return new Promise<void>((resolve) => {
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      });
-    },
+    pid: child.pid,
+    stop: () => stopProcess(child),
   };
 }

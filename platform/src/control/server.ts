@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
+import { BodyTooLarge, hasBody, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
@@ -14,6 +15,7 @@ export interface ControlOptions {
   host: string;
   port: number;
   webOrigins: string[];
+  maxBodyBytes: number;
   faults: FaultInjector;
   log: RequestLog;
   lifetimes: TokenLifetimes;
@@ -30,28 +32,50 @@ class HttpError extends Error {
   }
 }
 
-const MAX_BODY = 1024 * 1024;
+function jsonReader(limit: number) {
+  return async (req: IncomingMessage): Promise<unknown> => {
+    let text: string;
+    try {
+      text = (await readNodeBody(req, limit)).toString();
+    } catch (e) {
+      if (e instanceof BodyTooLarge) throw new HttpError(413, e.message);
+      throw e;
+    }
+    if (!text.trim()) return {};
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new HttpError(400, 'body is not valid JSON');
+    }
+  };
+}
 
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const c of req as AsyncIterable<Buffer>) {
-    size += c.length;
-    if (size > MAX_BODY) throw new HttpError(413, 'body too large');
-    chunks.push(c);
-  }
-  const text = Buffer.concat(chunks).toString();
-  if (!text.trim()) return {};
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new HttpError(400, 'body is not valid JSON');
-  }
+// Host names that resolve to this machine whatever a DNS server says, with an optional port.
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * Why a request may not use the control API, if it may not. Any web page can send requests
+ * here; only the app's own origins get in, a Host that is not loopback (a rebound DNS name)
+ * is refused, and a body must be JSON, which a page cannot send without a preflight.
+ */
+function refusal(req: IncomingMessage, origins: Set<string>): HttpError | undefined {
+  const { host, origin } = req.headers;
+  if (!host || !LOOPBACK_HOST.test(host))
+    return new HttpError(403, `host ${JSON.stringify(host ?? '')} is not a loopback address`);
+  if (origin !== undefined && !origins.has(origin))
+    return new HttpError(403, `origin ${origin} is not one of the web origins`);
+  if (req.method === 'OPTIONS') return undefined;
+  const type = req.headers['content-type'];
+  const mediaType = type?.split(';')[0]!.trim().toLowerCase();
+  if (type !== undefined ? mediaType !== 'application/json' : hasBody(req.headers))
+    return new HttpError(415, 'a body must be sent as application/json');
+  return undefined;
 }
 
 type Handler = (req: IncomingMessage, url: URL) => Promise<unknown> | unknown;
 
 function routes(o: ControlOptions): Record<string, Handler> {
+  const readJson = jsonReader(o.maxBodyBytes);
   return {
     'GET /health': () => ({ ok: true, urls: o.urls(), identityRunning: o.identity.running }),
     'GET /faults': () => ({ faults: o.faults.list() }),
@@ -83,8 +107,13 @@ function routes(o: ControlOptions): Record<string, Handler> {
   };
 }
 
-function send(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+function send(res: ServerResponse, status: number, body: unknown, close = status === 413) {
+  res.writeHead(status, {
+    'content-type': 'application/json',
+    'cache-control': 'no-store',
+    // A body left unread goes with the connection instead of being read to be thrown away.
+    ...(close ? { connection: 'close' } : {}),
+  });
   res.end(JSON.stringify(body));
 }
 
@@ -111,6 +140,8 @@ export async function startControl(o: ControlOptions, bound?: Bound): Promise<Co
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'Origin');
     }
+    const refused = refusal(req, origins);
+    if (refused) return send(res, refused.status, { error: refused.message }, true);
     const url = new URL(req.url ?? '/', 'http://control');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, {

@@ -1,6 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
 import { createRemoteJWKSet, jwtVerify } from 'jose';
-import type { Plugin } from 'graphql-yoga';
 import { API_KEY_SUBJECT } from '../fixtures/profiles.ts';
 import type { AuthInfo } from '../resolvers/context.ts';
 import { RESOURCE } from '../identity/provider.ts';
@@ -53,37 +52,34 @@ export function jwtVerifier(issuer: string): Verifier {
 }
 
 /**
- * Bearer JWT or API key on every GraphQL request. Refusals use the platform's
- * `{"error":{"reason"}}` shape, which the app's error link reads.
+ * Bearer JWT or API key, read from the headers alone: what the request is allowed to do, or
+ * the refusal to answer it with. Refusals use the platform's `{"error":{"reason"}}` shape,
+ * which the app's error link reads.
  */
-export function authPlugin(verifier: Verifier, apiKey: string): Plugin {
-  return {
-    async onRequest({ request, url, endResponse, serverContext }) {
-      if (request.method === 'OPTIONS' || url.pathname !== '/graphql') return;
-      const ctx = serverContext as { auth?: AuthInfo };
-      const key = request.headers.get('x-qvtoken');
-      if (apiKey && key !== null) {
-        if (!sameSecret(key, apiKey)) return endResponse(reason(401, 'invalid_token'));
-        ctx.auth = { sub: API_KEY_SUBJECT, scope: [REQUIRED_PRIVILEGE], via: 'apiKey' };
-        return;
-      }
-      const m = /^Bearer\s+(\S+)$/i.exec(request.headers.get('authorization') ?? '');
-      if (!m) return endResponse(reason(401, 'missing_token'));
-      let auth: AuthInfo;
-      try {
-        auth = await verifier.verify(m[1]!);
-      } catch (e) {
-        const code = (e as { code?: string }).code;
-        if (code === 'ERR_JWT_EXPIRED') return endResponse(reason(401, 'token_expired'));
-        // The key set could not be fetched: the token may be fine, so no 401 that
-        // would make the app throw its tokens away.
-        if (code === 'ERR_JWKS_TIMEOUT' || (e instanceof TypeError && !code))
-          return endResponse(reason(503, 'jwks_unavailable'));
-        return endResponse(reason(401, 'invalid_token'));
-      }
-      if (!auth.scope.includes(REQUIRED_PRIVILEGE))
-        return endResponse(reason(403, 'missing_privilege'));
-      ctx.auth = auth;
-    },
-  };
+export async function authenticate(
+  verifier: Verifier,
+  apiKey: string,
+  headers: Headers,
+): Promise<AuthInfo | Response> {
+  const key = headers.get('x-qvtoken');
+  if (apiKey && key !== null) {
+    if (!sameSecret(key, apiKey)) return reason(401, 'invalid_token');
+    return { sub: API_KEY_SUBJECT, scope: [REQUIRED_PRIVILEGE], via: 'apiKey' };
+  }
+  const m = /^Bearer\s+(\S+)$/i.exec(headers.get('authorization') ?? '');
+  if (!m) return reason(401, 'missing_token');
+  let auth: AuthInfo;
+  try {
+    auth = await verifier.verify(m[1]!);
+  } catch (e) {
+    const code = (e as { code?: string }).code;
+    if (code === 'ERR_JWT_EXPIRED') return reason(401, 'token_expired');
+    // The key set could not be fetched: the token may be fine, so no 401 that
+    // would make the app throw its tokens away.
+    if (code === 'ERR_JWKS_TIMEOUT' || (e instanceof TypeError && !code))
+      return reason(503, 'jwks_unavailable');
+    return reason(401, 'invalid_token');
+  }
+  if (!auth.scope.includes(REQUIRED_PRIVILEGE)) return reason(403, 'missing_privilege');
+  return auth;
 }

@@ -6,7 +6,8 @@ import type { RequestLog } from '../requestLog.ts';
 import type { AuthInfo } from '../resolvers/context.ts';
 import { PORT_SETTINGS } from '../settings.ts';
 import { attachmentsPlugin } from './attachments.ts';
-import { authPlugin, jwtVerifier } from './auth.ts';
+import { jwtVerifier } from './auth.ts';
+import { depthLimitPlugin } from './depth.ts';
 import { gatewayPlugin } from './gateway.ts';
 import { rawEntityPlugin } from './rawEntity.ts';
 import { buildSchema } from './schema.ts';
@@ -20,6 +21,8 @@ export interface GraphQLOptions {
   webOrigins: string[];
   faults: FaultInjector;
   log: RequestLog;
+  maxBodyBytes: number;
+  maxQueryDepth: number;
 }
 
 export interface GraphQLService {
@@ -45,8 +48,14 @@ export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<Gr
     logging: 'error',
     plugins: [
       storePagesPlugin(),
-      gatewayPlugin(o.log, o.faults),
-      authPlugin(verifier, o.apiKey),
+      gatewayPlugin({
+        log: o.log,
+        faults: o.faults,
+        verifier,
+        apiKey: o.apiKey,
+        maxBodyBytes: o.maxBodyBytes,
+      }),
+      depthLimitPlugin(o.maxQueryDepth),
       rawEntityPlugin(verifier, o.log, o.faults),
       attachmentsPlugin(verifier, o.log, o.faults),
     ],

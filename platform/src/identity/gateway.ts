@@ -1,4 +1,5 @@
 import type { Middleware } from 'koa';
+import { BodyTooLarge, declaredTooLarge, TOO_LARGE_HEADERS, tooLargeAnswer } from '../body.ts';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { graphqlErrorBody, sleep, statusFaultBody, type FaultInjector } from '../faults.ts';
 import { socketGone } from '../listen.ts';
@@ -46,20 +47,49 @@ export function cors(origins: Set<string>): Middleware {
 }
 
 /**
+ * Answers 413 for a body declared or read past the limit, on every route. Logged routes check
+ * the declared length as they read, so their refusals reach the request log.
+ */
+export function bodyLimit(limit: number): Middleware {
+  return async (ctx, next) => {
+    try {
+      if (!LOGGED.test(ctx.path) && declaredTooLarge(ctx.headers, limit))
+        throw new BodyTooLarge(limit);
+      await next();
+    } catch (e) {
+      if (!(e instanceof BodyTooLarge)) throw e;
+      ctx.status = 413;
+      ctx.set(TOO_LARGE_HEADERS);
+      ctx.body = tooLargeAnswer(e.limit);
+    }
+  };
+}
+
+/**
  * Logs the sign-in, token and sign-out requests and applies injected faults to them.
  * Token requests are read here once; the provider then takes the parsed form.
  */
-export function recordAndFault(log: RequestLog, faults: FaultInjector): Middleware {
+export function recordAndFault(
+  log: RequestLog,
+  faults: FaultInjector,
+  maxBodyBytes: number,
+): Middleware {
   return async (ctx, next) => {
     if (!LOGGED.test(ctx.path)) return next();
     let params: Record<string, string> = Object.fromEntries(new URLSearchParams(ctx.querystring));
+    let tooLarge: BodyTooLarge | undefined;
     if (ctx.method === 'POST' && ctx.is('application/x-www-form-urlencoded')) {
-      const form = await readForm(ctx.req);
-      params = Object.fromEntries(form);
-      // Keep "Mobile" on refresh: an omitted scope means "as originally granted", while
-      // the app's "openid profile" would narrow the new access token.
-      if (form.get('grant_type') === 'refresh_token') form.delete('scope');
-      (ctx.request as { body?: unknown }).body = Object.fromEntries(form);
+      try {
+        const form = await readForm(ctx.req, maxBodyBytes);
+        params = Object.fromEntries(form);
+        // Keep "Mobile" on refresh: an omitted scope means "as originally granted", while
+        // the app's "openid profile" would narrow the new access token.
+        if (form.get('grant_type') === 'refresh_token') form.delete('scope');
+        (ctx.request as { body?: unknown }).body = Object.fromEntries(form);
+      } catch (e) {
+        if (!(e instanceof BodyTooLarge)) throw e;
+        tooLarge = e;
+      }
     }
     const operation = `${ctx.method} ${ctx.path}`;
     const entry = log.add({
@@ -75,6 +105,10 @@ export function recordAndFault(log: RequestLog, faults: FaultInjector): Middlewa
         ]),
       ),
     });
+    if (tooLarge) {
+      entry.status = 413;
+      throw tooLarge;
+    }
 
     const fault = faults.take(operation);
     if (fault) entry.fault = fault.kind;

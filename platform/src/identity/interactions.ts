@@ -1,13 +1,14 @@
+import type { IncomingMessage } from 'node:http';
 import type { Provider } from 'oidc-provider';
 import type { Middleware } from 'koa';
+import { readNodeBody } from '../body.ts';
 import { accountBySub, accountByUsername } from '../fixtures/accounts.ts';
 import { loginPage } from './pages.ts';
 import { PRIVILEGE_SCOPES } from './provider.ts';
 
-export async function readForm(req: AsyncIterable<Buffer>): Promise<URLSearchParams> {
-  const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c);
-  return new URLSearchParams(Buffer.concat(chunks).toString());
+/** A form body, read up to the limit (BodyTooLarge past it). */
+export async function readForm(req: IncomingMessage, limit: number): Promise<URLSearchParams> {
+  return new URLSearchParams((await readNodeBody(req, limit)).toString());
 }
 
 const ROUTE = /^\/interaction\/([\w-]+)(\/login|\/abort)?$/;
@@ -17,7 +18,11 @@ const ROUTE = /^\/interaction\/([\w-]+)(\/login|\/abort)?$/;
  * the resource scopes they hold and refused the rest, so an account without "Mobile"
  * gets a token without it instead of looping on a consent prompt.
  */
-export function interactions(provider: Provider, passwords: Record<string, string>): Middleware {
+export function interactions(
+  provider: Provider,
+  passwords: Record<string, string>,
+  maxBodyBytes: number,
+): Middleware {
   return async (ctx, next) => {
     const m = ROUTE.exec(ctx.path);
     if (!m) return next();
@@ -42,7 +47,7 @@ export function interactions(provider: Provider, passwords: Record<string, strin
         return;
       }
       if (ctx.method !== 'POST') return next();
-      const form = await readForm(ctx.req);
+      const form = await readForm(ctx.req, maxBodyBytes);
       const username = form.get('username') ?? '';
       const account = accountByUsername(username);
       if (!account || passwords[account.username] !== form.get('password')) {

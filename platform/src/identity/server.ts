@@ -5,7 +5,7 @@ import { listen, urlFor, type Bound } from '../listen.ts';
 import type { RequestLog } from '../requestLog.ts';
 import { PORT_SETTINGS } from '../settings.ts';
 import { MemoryStore } from './adapter.ts';
-import { cors, errorCode, recordAndFault } from './gateway.ts';
+import { bodyLimit, cors, errorCode, recordAndFault } from './gateway.ts';
 import { interactions } from './interactions.ts';
 import { createSigningKey } from './keys.ts';
 import { createProvider } from './provider.ts';
@@ -17,6 +17,7 @@ export interface IdentityOptions {
   webOrigins: string[];
   cookieKeys: string[];
   passwords: Record<string, string>;
+  maxBodyBytes: number;
   lifetimes: TokenLifetimes;
   faults: FaultInjector;
   log: RequestLog;
@@ -52,9 +53,10 @@ export class IdentityService {
       store: new MemoryStore(),
     });
     provider.use(cors(new Set(opts.webOrigins)));
-    provider.use(recordAndFault(opts.log, opts.faults));
+    provider.use(bodyLimit(opts.maxBodyBytes));
+    provider.use(recordAndFault(opts.log, opts.faults, opts.maxBodyBytes));
     provider.use(errorCode(issuer));
-    provider.use(interactions(provider, opts.passwords));
+    provider.use(interactions(provider, opts.passwords, opts.maxBodyBytes));
     service.#handler = provider.callback();
     service.#bound!.handle(service.#handler);
     return service;
