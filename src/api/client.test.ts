@@ -25,6 +25,13 @@ const PROBE = gql`
     }
   }
 `;
+const NOTE = gql`
+  mutation NoteOnAlert($id: String!, $input: AlertMutation!) {
+    changeAlertReview(id: $id, input: $input) {
+      id
+    }
+  }
+`;
 const SETTING = gql`
   mutation DebouncedSetting($value: Long!) {
     recordDuration(metricName: "setting", duration: $value)
@@ -146,7 +153,7 @@ describe('authorisation', () => {
       l.startsWith('ignoring outgoing request with invalid Authorization header for operation:'),
     );
     expect(refused).toHaveLength(4);
-    expect(crashes.reports.map((r) => [r.name, r.message, r.tags.operationName])).toEqual(
+    expect(crashes.reports.map((r) => [r.name, r.message, r.extra.operationName])).toEqual(
       Array(4).fill([
         'InvalidAuthorizationHeaderError',
         'No valid Authorization header found for outgoing request',
@@ -154,6 +161,20 @@ describe('authorisation', () => {
       ]),
     );
     expect(crashes.reports[0]?.tags.errorType).toBe('InvalidAuthorizationHeaderError');
+  });
+
+  it("a refusal's report carries the operation and its variables as extra data, never as tags", async () => {
+    resetSecureStore();
+    const variables = { id: 'alert:1', input: { noteText: 'suspect is j.doe at acme' } };
+    await expect(harness.client.mutate({ mutation: NOTE, variables })).rejects.toThrow('418');
+    expect(crashes.reports).toHaveLength(4);
+    for (const report of crashes.reports) {
+      expect(report.tags).toEqual({ errorType: 'InvalidAuthorizationHeaderError' });
+      expect(report.extra).toEqual({
+        operationName: 'NoteOnAlert',
+        variables: JSON.stringify(variables),
+      });
+    }
   });
 
   it('a 401 is not retried: the tokens go, the provider is asked once, then sign-in', async () => {

@@ -84,6 +84,9 @@ describe('clearTokenFromSecureStorage', () => {
 
 it.each([
   [truncatedAccessToken('abcdefghij12345KLMNOPQRST'), 'abcdefghij...KLMNOPQRST'],
+  [truncatedAccessToken('abcdefghij-KLMNOPQRST'), 'abcdefghij...KLMNOPQRST'],
+  [truncatedAccessToken('abcdefghijKLMNOPQRST'), '[token of 20 characters]'],
+  [truncatedAccessToken('e2e-token'), '[token of 9 characters]'],
   [truncatedAccessToken(undefined), '[undefined token]'],
   [truncatedAccessToken(''), '[undefined token]'],
   [truncatedRefreshToken('v1.refresh-xy'), 'v1...xy'],

@@ -6,6 +6,7 @@ export interface RecordedCrashReport {
   name: string;
   message: string;
   tags: Record<string, string>;
+  extra: Record<string, unknown>;
 }
 
 export interface CrashReportRecorder {
@@ -18,8 +19,8 @@ export interface CrashReportRecorder {
 export function recordCrashReports(): CrashReportRecorder {
   const reports: RecordedCrashReport[] = [];
   const recording: CrashReportSink = {
-    captureError(error, tags) {
-      reports.push({ error, name: error.name, message: error.message, tags });
+    captureError(error, tags, extra) {
+      reports.push({ error, name: error.name, message: error.message, tags, extra });
     },
   };
   const previous = setCrashReportSink(recording);

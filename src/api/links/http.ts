@@ -37,10 +37,13 @@ export function hasValidAuthorization(headers: HeadersInit | undefined): boolean
   return typeof value === 'string' && value.startsWith('Bearer ') && value.length > 7;
 }
 
+// The operation and its variables (search texts, note bodies) go as extra data, never as tags,
+// which the crash service indexes for search.
 function reportInvalidAuthorizationHeaderError(operationName = '', variables: unknown = {}) {
   reportSentryError(
     'No valid Authorization header found for outgoing request',
     'InvalidAuthorizationHeaderError',
+    {},
     { operationName, variables: JSON.stringify(variables ?? {}) },
   );
 }

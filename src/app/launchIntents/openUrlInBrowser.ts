@@ -10,8 +10,10 @@ import { parseWebUrl } from '@/lib/urls/determineContent';
  * that offers such tabs, kept among the recent apps; on iOS through the system; on web in a new
  * page. Rejects when it cannot.
  */
-export async function openUrlInBrowser(url: string): Promise<void> {
-  if (!parseWebUrl(url)) throw new Error('Not a web address');
+export async function openUrlInBrowser(written: string): Promise<void> {
+  // handed on as parsed, so the browser opens the host the parser read
+  const url = parseWebUrl(written)?.href;
+  if (!url) throw new Error('Not a web address');
   if (Platform.OS === 'android') {
     const { preferredBrowserPackage, defaultBrowserPackage } =
       await WebBrowser.getCustomTabsSupportingBrowsersAsync();

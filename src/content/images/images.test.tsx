@@ -2,6 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 
 import { getAccessToken } from '@/auth/getAccessToken';
+import { StyledMarkdown } from '@/content/markdown/StyledMarkdown';
 import { recordCrashReports } from '@/testing/crashReports';
 import { fullClientSuite } from '@/testing/fullClient';
 import { AuthenticatedImage } from './AuthenticatedImage.web';
@@ -61,6 +62,21 @@ describe('entity images, signed in', () => {
     const blob = await fetchImageBlob(result.current!);
     expect([blob.type, blob.size > 100]).toEqual(['image/png', true]);
   });
+
+  it.each([
+    ['img:landscape-1', 'img:landscape-1'],
+    ['img:a%2Fb', 'img:a/b'],
+  ])(
+    "a markdown image at the platform's address %s draws the entity image %s",
+    async (inPath, id) => {
+      const address = `${platform.platform.urls.graphql}/raw/entity/${inPath}/content?preview=false`;
+      renderMedia(<StyledMarkdown markdownText={`A panel: ![Panel](${address})`} />, {
+        client: platform.client,
+      });
+      expect(await screen.findByTestId(`markdown-entity-image-${id}`)).toBeTruthy();
+      expect(screen.queryByText('Panel')).toBeNull();
+    },
+  );
 
   it('a failing image is "ERROR" and reports one "ImageError" with its tags, no retry', async () => {
     const crashes = recordCrashReports();

@@ -198,6 +198,47 @@ describe('followLink', () => {
     expect([asked.opened, unasked.opened, unasked.route?.name]).toEqual([[], [], 'Research']);
   });
 
+  // what a reader stricter than the URL parser makes of the written text differs; the parsed
+  // address is what is judged, shown and opened
+  it.each([
+    {
+      written: 'https://app.vantorel.com\\@evil.com/login',
+      opened: 'https://app.vantorel.com/@evil.com/login',
+      warned: false,
+    },
+    {
+      written: 'https://evil.com\\@app.vantorel.com/',
+      opened: 'https://evil.com/@app.vantorel.com/',
+      warned: true,
+    },
+    {
+      written: 'https://app.vantorel.com%2F@evil.com/',
+      opened: 'https://app.vantorel.com%2F@evil.com/',
+      warned: true,
+    },
+    {
+      written: ' HTTPS://App.Vantorel.com/a b\t/c?q=1 2#f ',
+      opened: 'https://app.vantorel.com/a%20b/c?q=1%202#f',
+      warned: false,
+    },
+    {
+      written: 'https://example.org:443/path/../report',
+      opened: 'https://example.org/report',
+      warned: true,
+    },
+  ])('$written opens as $opened', async ({ written, opened, warned }) => {
+    const result = await follow({ url: written }, warned ? 'Open URL' : undefined);
+    expect(result).toMatchObject({
+      alerted: warned ? ['Leaving Vantorel'] : [],
+      opened: [opened],
+    });
+    if (warned) {
+      expect(alerts[0]?.message).toBe(
+        `\nVantorel has not investigated if this URL is malicious\n\n${opened}`,
+      );
+    }
+  });
+
   it('fuzz: never opens anything but an http(s) address', async () => {
     appStores().userState.authenticationSuccess();
     const url = fc.oneof(
@@ -231,7 +272,9 @@ describe('followLink', () => {
     );
     expect(openBrowser.mock.calls.length).toBeGreaterThan(0);
     for (const [opened] of openBrowser.mock.calls) {
-      expect(['http:', 'https:']).toContain(new URL(opened as string).protocol);
+      const parsed = new URL(opened as string);
+      expect(['http:', 'https:']).toContain(parsed.protocol);
+      expect(opened).toBe(parsed.href);
     }
     // 300 rendered runs: room for a loaded machine
   }, 30_000);

@@ -1,7 +1,7 @@
 import type { SystemAlertButton } from '@/lib/systemAlert';
 import type { TrackActionAttributes } from '@/tracking/types';
 import { TrackActions } from '@/lib/tracking/vocabulary';
-import { isInternal } from '@/lib/urls/determineContent';
+import { isInternal, parseWebUrl } from '@/lib/urls/determineContent';
 import type { BrowserOutcome } from './openInBrowser';
 
 export type SendTrackAction = (action: string, attributes?: TrackActionAttributes) => unknown;
@@ -41,13 +41,16 @@ export function createFollowLink({
   showAlert,
 }: FollowLinkDependencies) {
   return function followLink({
-    url,
+    url: written,
     sendTrackAction,
     trackActionAttributes = {},
     warningTrackAction = TrackActions.WarnDoFollowExternalLink,
     openTrackAction,
     options = {},
   }: FollowLinkRequest): void {
+    // the address as parsed is the one judged, shown and opened: a reader stricter than the URL
+    // parser would find another host in some written forms ("https://own.host\@other.host/")
+    const url = parseWebUrl(written)?.href ?? written;
     const send = (action: string) => {
       if (sendTrackAction) void sendTrackAction(action, trackActionAttributes);
     };

@@ -124,3 +124,32 @@ describe('links in markdown', () => {
     expect(openBrowser).not.toHaveBeenCalled();
   });
 });
+
+describe('images in markdown', () => {
+  it.each([
+    ['an outside address', '![tracking pixel](https://evil.example/pixel.png?u=alice)'],
+    ['an address without a scheme', '![tracking pixel](evil.example/pixel.png)'],
+    ['a protocol-relative address', '![tracking pixel](//evil.example/pixel.png)'],
+    ['a reference', 'See ![tracking pixel][p] here\n\n[p]: https://evil.example/pixel.png'],
+    ['a data address', '![tracking pixel](data:image/png;base64,iVBORw0KGgo=)'],
+    [
+      "the platform's image path on another host",
+      '![tracking pixel](https://evil.example/graphql/raw/entity/img:1/content?preview=false)',
+    ],
+    [
+      'an image inside a link',
+      '[![tracking pixel](https://evil.example/p.png)](https://a.example)',
+    ],
+  ])('%s shows the alternative text and loads nothing', (_case, text) => {
+    const view = draw(text);
+    expect(screen.getByText('tracking pixel')).toBeTruthy();
+    const drawn = JSON.stringify(view.toJSON());
+    expect(drawn).not.toMatch(/evil\.example|data:image/);
+    expect(screen.queryByTestId(/^markdown-entity-image-/)).toBeNull();
+  });
+
+  it('an image without alternative text draws nothing', () => {
+    const view = draw('![](https://evil.example/pixel.png)');
+    expect(JSON.stringify(view.toJSON())).not.toContain('evil.example');
+  });
+});

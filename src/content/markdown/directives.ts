@@ -1,12 +1,11 @@
 // The platform's inline directives in markdown: `:entity[label]{id=…}`, `:transparency{id=…}`,
 // `:attribution[number]{index=…}` and `:image[label]{id=…} caption`.
-
-export const ENTITY_PATTERN = /(:entity\[.*?]\{id=.*?})/g;
-export const TRANSPARENCY_PATTERN = /(:transparency\{id=.*?})/g;
-export const ATTRIBUTION_PATTERN = /(:attribution\[.*?]\{index=.*?})/g;
-export const IMAGE_PATTERN = /(:image\[.*?]\{id=.*?}.*)/g;
-/** Any directive with a label; transparency directives have none and are not covered. */
-export const LABELLED_DIRECTIVE_PATTERN = /(:[a-zA-Z]*?\[.*?]\{.*?})/g;
+import {
+  ATTRIBUTION,
+  ENTITY,
+  LABELLED_DIRECTIVE,
+  replaceDirectiveMatches,
+} from './directiveScanner';
 
 /** The attribute both the writers and the reader of attribution directives use. */
 export const ATTRIBUTION_ATTRIBUTE = 'index';
@@ -17,7 +16,9 @@ export const writeAttributionDirective = (attributionNumber: number, index: numb
 
 /** Backslashes before "_" and "*" inside directives, so markdown keeps them as written. */
 export const escapeSpecialCharactersInDirectives = (text: string): string =>
-  text.replace(LABELLED_DIRECTIVE_PATTERN, (directive) => directive.replace(/[_*]/g, '\\$&'));
+  replaceDirectiveMatches(text, LABELLED_DIRECTIVE, (directive) =>
+    directive.replace(/[_*]/g, '\\$&'),
+  );
 
 /** A table whose header and delimiter rows were joined by "||" gets its line break back. */
 export const fixKnownMarkdownIssues = (text: string): string => text.replace(/\|\|(-+)/g, '|\n|$1');
@@ -27,11 +28,31 @@ export const parseEntity = (directive: string): { name: string; id: string } => 
   return { name: match?.[2] ?? '', id: match?.[3] ?? '' };
 };
 
+const IMAGE_HEAD = ':image[';
+const IMAGE_OPENING = ']{id=';
+const LINE_BREAK = /[\n\r\u2028\u2029]/g;
+
+/**
+ * Reads an image directive greedily: the label runs to the last "]{id=" and the id to the last
+ * "}" on the line. Both are found from the line's end, so a long caption is read once (a
+ * backtracking pattern went quadratic on a caption full of openings).
+ */
 export const parseImage = (directive: string): { caption: string; id: string } => {
-  const match = /(:image\[(.*)?\]\{id=(.*)?\}(.*))/.exec(directive);
-  const label = match?.[2] ?? '';
-  const after = match?.[4] ?? '';
-  return { id: match?.[3] ?? '', caption: after === '' ? label : after };
+  let start = directive.indexOf(IMAGE_HEAD);
+  while (start !== -1) {
+    LINE_BREAK.lastIndex = start;
+    const lineEnd = LINE_BREAK.exec(directive)?.index ?? directive.length;
+    const close = directive.lastIndexOf('}', lineEnd - 1);
+    const opened = directive.lastIndexOf(IMAGE_OPENING, close - IMAGE_OPENING.length);
+    if (close !== -1 && opened >= start + IMAGE_HEAD.length) {
+      const label = directive.slice(start + IMAGE_HEAD.length, opened);
+      const after = directive.slice(close + 1, lineEnd);
+      return { id: directive.slice(opened + IMAGE_OPENING.length, close), caption: after || label };
+    }
+    // a later start on the same line would find the same braces, further left of it
+    start = directive.indexOf(IMAGE_HEAD, lineEnd);
+  }
+  return { id: '', caption: '' };
 };
 
 export const parseTransparency = (directive: string): { id: string } => ({
@@ -50,9 +71,12 @@ export const parseAttribution = (
 
 /** Entity directives become their labels; every other labelled directive goes. */
 export const replaceDirectives = (text: string): string =>
-  text
-    .replace(ENTITY_PATTERN, (directive) => parseEntity(directive).name)
-    .replace(LABELLED_DIRECTIVE_PATTERN, '');
+  replaceDirectiveMatches(
+    replaceDirectiveMatches(text, ENTITY, (directive) => parseEntity(directive).name),
+    LABELLED_DIRECTIVE,
+    () => '',
+  );
 
 /** Removes every attribution directive. */
-export const stripAttributions = (text: string): string => text.replace(ATTRIBUTION_PATTERN, '');
+export const stripAttributions = (text: string): string =>
+  replaceDirectiveMatches(text, ATTRIBUTION, () => '');

@@ -4,6 +4,7 @@ import { Text as RNText, StyleSheet, View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { AttributionButton } from '@/content/attribution/AttributionButton';
 import { Entity } from '../entities/Entity';
+import { entityIdOfImageUri } from '../images/imageUri';
 import { MarkdownEntityImage } from '../images/MarkdownEntityImage';
 import { parseAttribution, parseEntity, parseImage } from './directives';
 
@@ -30,9 +31,9 @@ const entityVariant = (parents: ASTNode[]): string => {
 const nothing = () => null;
 
 /**
- * Rules for the directive kinds and for horizontal rules, and for links, which never open on
- * their own: every address goes through the link follower, with its leaving question and its
- * web-only rule.
+ * Rules for the directive kinds and for horizontal rules; for links, which never open on their
+ * own: every address goes through the link follower, with its leaving question and its web-only
+ * rule; and for images, which load only from the platform.
  */
 export function getReportRenderRules(
   _onPressTransparency: TOnPressTransparency | undefined,
@@ -82,6 +83,27 @@ export function getReportRenderRules(
           </Text>
         </View>
       );
+    },
+    // a markdown image draws only from the platform's image address, through the same
+    // authenticated image as the directive; any other source shows its alternative text
+    image: (node) => {
+      const entityId = entityIdOfImageUri(node.attributes.src);
+      if (entityId) {
+        return (
+          <MarkdownEntityImage
+            key={node.key}
+            entityId={entityId}
+            width={width}
+            origin="AISession"
+          />
+        );
+      }
+      const alt = node.attributes.alt;
+      return alt ? (
+        <Text key={node.key} variant="body">
+          {alt}
+        </Text>
+      ) : null;
     },
     transparency: nothing,
     hr: nothing,

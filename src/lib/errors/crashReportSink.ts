@@ -1,9 +1,14 @@
 // What the phone and web crash reporters share: the sink interface, and turning tags into the
 // texts a report carries before handing it to whichever sink is in place.
 export type CrashTags = Record<string, unknown>;
+/**
+ * Data a report carries that is not indexed for search, unlike its tags: the place for what a
+ * user wrote or asked for (request variables, texts).
+ */
+export type CrashExtra = Record<string, unknown>;
 
 export interface CrashReportSink {
-  captureError(error: Error, tags: Record<string, string>): void;
+  captureError(error: Error, tags: Record<string, string>, extra: CrashExtra): void;
 }
 
 const tagValue = (value: unknown): string =>
@@ -17,11 +22,11 @@ const tagValue = (value: unknown): string =>
 export function crashReportChannel(platformSink: CrashReportSink) {
   let sink = platformSink;
   return {
-    sendCrashReport(error: Error, tags: CrashTags): void {
+    sendCrashReport(error: Error, tags: CrashTags, extra: CrashExtra = {}): void {
       const texts = Object.fromEntries(
         Object.entries(tags).map(([name, value]) => [name, tagValue(value)]),
       );
-      sink.captureError(error, texts);
+      sink.captureError(error, texts, extra);
     },
     /** Tests swap the platform's sink for a recording one; returns the one it replaced. */
     setCrashReportSink(next: CrashReportSink | undefined): CrashReportSink {

@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { buildSettings } from '@/lib/buildSettings';
 import { crashReportChannel, type CrashReportSink } from './crashReportSink';
 
-export type { CrashReportSink, CrashTags } from './crashReportSink';
+export type { CrashExtra, CrashReportSink, CrashTags } from './crashReportSink';
 
 const serviceSink: CrashReportSink = {
-  captureError(error, tags) {
-    if (initialised) Sentry.captureException(error, { tags });
+  captureError(error, tags, extra) {
+    if (initialised) Sentry.captureException(error, { tags, extra });
   },
 };
 

@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 
 import { crashReportChannel, type CrashReportSink } from './crashReportSink';
 
-export type { CrashReportSink, CrashTags } from './crashReportSink';
+export type { CrashExtra, CrashReportSink, CrashTags } from './crashReportSink';
 
 const consoleSink: CrashReportSink = {
-  captureError(error, tags) {
-    console.warn(`crash report ${error.name}: ${error.message}`, tags);
+  captureError(error, tags, extra) {
+    const data = Object.keys(extra).length > 0 ? [extra] : [];
+    console.warn(`crash report ${error.name}: ${error.message}`, tags, ...data);
   },
 };
 

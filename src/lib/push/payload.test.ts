@@ -60,13 +60,21 @@ describe('parseNotificationData', () => {
   });
 
   it.each([
-    ['800', 800],
-    ['800ms', 800],
-    ['ms800', 0],
-    ['', 0],
-    [undefined, 0],
-    ['-5', 0],
-  ])('in-app duration %p is %p ms', (duration, ms) => {
+    { case: '800', duration: '800', ms: 800 },
+    { case: '800ms', duration: '800ms', ms: 800 },
+    { case: 'ms800', duration: 'ms800', ms: 0 },
+    { case: 'empty', duration: '', ms: 0 },
+    { case: 'missing', duration: undefined, ms: 0 },
+    { case: '-5', duration: '-5', ms: 0 },
+    { case: 'an hour', duration: '3600000', ms: 3_600_000 },
+    { case: 'a millisecond over an hour', duration: '3600001', ms: 3_600_000 },
+    { case: '400 nines', duration: '9'.repeat(400), ms: 3_600_000 },
+    { case: "past the timers' range", duration: '2147483648', ms: 3_600_000 },
+    { case: 'Infinity', duration: 'Infinity', ms: 0 },
+    { case: '1e9', duration: '1e9', ms: 1 },
+    { case: 'a leading blank', duration: ' 800', ms: 0 },
+    { case: '0', duration: '0', ms: 0 },
+  ])('in-app duration $case gives $ms ms', ({ duration, ms }) => {
     const payload = { 'alert-id': 'a', message: 'New alert', 'in-app-duration': duration };
     expect(parseNotificationData(payload)).toMatchObject({
       message: 'New alert',

@@ -39,10 +39,13 @@ function textValues(map: unknown): PushPayload {
   return out;
 }
 
-/** The leading decimal digits as ms; 0 when there are none. */
+/** The longest a push's text is shown; timers overflow past about 24.8 days. */
+export const MAX_IN_APP_DURATION_MS = 3_600_000;
+
+/** The leading decimal digits as ms, at most an hour; 0 when there are none. */
 function durationOf(text: string | undefined): number {
   const digits = /^\d+/.exec(text ?? '')?.[0];
-  return digits ? Number.parseInt(digits, 10) : 0;
+  return digits ? Math.min(Number.parseInt(digits, 10), MAX_IN_APP_DURATION_MS) : 0;
 }
 
 /** The intent a push payload stands for, or nothing when it names no usable id. */

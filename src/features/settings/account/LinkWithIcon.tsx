@@ -2,14 +2,20 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/design/icons';
 import { Text } from '@/design/text';
+import { parseWebUrl } from '@/lib/urls/determineContent';
 
 export interface ILinkWithIcon {
   text: string;
   url: string;
 }
 
-/** Hands the address to the system browser; a refusal is only logged. */
-function openInSystemBrowser(url: string): void {
+/** Hands the parsed web address to the system browser; a refusal is only logged. */
+function openInSystemBrowser(written: string): void {
+  const url = parseWebUrl(written)?.href;
+  if (!url) {
+    console.log('Link not opened: not a web address');
+    return;
+  }
   Linking.openURL(url).catch((error: unknown) =>
     console.log('Link not opened:', (error as Error)?.message ?? error),
   );

@@ -62,6 +62,21 @@ describe('the app configuration in the developer settings', () => {
       { auth: { token: { value: REDACTED, ttl: REDACTED } } },
     ],
     [
+      'values under header and session names',
+      {
+        headers: { Authorization: 'Bearer abc', Cookie: 'sid=1' },
+        e2eJwt: 'eyJhbGciOi',
+        sessionId: 'sess-42',
+        session: { user: 'alice' },
+      },
+      {
+        headers: { Authorization: REDACTED, Cookie: REDACTED },
+        e2eJwt: REDACTED,
+        sessionId: REDACTED,
+        session: { user: REDACTED },
+      },
+    ],
+    [
       'an address with credentials',
       { report: 'https://user:pw@h.example/1' },
       { report: REDACTED },

@@ -1,7 +1,7 @@
 export const REDACTED = '[redacted]';
 
-/** Names whose values are secrets: keys, tokens, passwords, DSNs. */
-const SECRET_NAME = /key|token|secret|passw|dsn|credential/i;
+/** Names whose values are secrets: keys, tokens, passwords, DSNs, credentials sent as headers. */
+const SECRET_NAME = /key|token|secret|passw|dsn|credential|authorization|jwt|cookie|session/i;
 /** An address that carries credentials before its host (as a DSN does). */
 const ADDRESS_WITH_CREDENTIALS = /^[a-z][a-z0-9+.-]*:\/\/[^/\s@]+@/i;
 
