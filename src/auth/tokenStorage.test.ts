@@ -90,6 +90,8 @@ it.each([
   [truncatedAccessToken(undefined), '[undefined token]'],
   [truncatedAccessToken(''), '[undefined token]'],
   [truncatedRefreshToken('v1.refresh-xy'), 'v1...xy'],
+  [truncatedRefreshToken('abcde'), 'ab...de'],
+  [truncatedRefreshToken('abcd'), '[token of 4 characters]'],
   [truncatedRefreshToken(null), '[undefined refresh token]'],
 ])('token log form %p', (actual, expected) => {
   expect(actual).toBe(expected);

@@ -9,5 +9,11 @@ export const truncatedAccessToken = (token?: string | null): string => {
   return `${token.slice(0, 10)}...${token.slice(-10)}`;
 };
 
-export const truncatedRefreshToken = (token?: string | null): string =>
-  token ? `${token.slice(0, 2)}...${token.slice(-2)}` : '[undefined refresh token]';
+/** Likewise for a refresh token, whose two ends are two characters each. */
+const SHORT_REFRESH_TOKEN = 4;
+
+export const truncatedRefreshToken = (token?: string | null): string => {
+  if (!token) return '[undefined refresh token]';
+  if (token.length <= SHORT_REFRESH_TOKEN) return `[token of ${token.length} characters]`;
+  return `${token.slice(0, 2)}...${token.slice(-2)}`;
+};
