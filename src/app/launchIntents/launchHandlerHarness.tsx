@@ -7,8 +7,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useIsAuthenticated } from '@/auth/userState';
-import { PersistentStorageContextProvider } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
-import { StoresContext, type TStores } from '@/stores/StoresContext';
+import type { TStores } from '@/stores/StoresContext';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { ShellProviders } from '../testing/ShellHarness';
 import { UpdatePage } from '../versionCheck/UpdatePage';
@@ -68,18 +67,14 @@ interface IHarness {
 
 export function LaunchHandlerHarness({ client, stores, children = <Handler /> }: IHarness) {
   return (
-    <StoresContext.Provider value={stores}>
-      <PersistentStorageContextProvider>
-        <ShellProviders client={client}>
-          {children}
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Tabs" component={Tabs} />
-            <Root.Screen name="EntityImageModal" component={RouteScreen} />
-            <Root.Screen name="UpdatePage" component={UpdatePage} />
-          </Root.Navigator>
-        </ShellProviders>
-      </PersistentStorageContextProvider>
-    </StoresContext.Provider>
+    <ShellProviders client={client} stores={stores}>
+      {children}
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Tabs" component={Tabs} />
+        <Root.Screen name="EntityImageModal" component={RouteScreen} />
+        <Root.Screen name="UpdatePage" component={UpdatePage} />
+      </Root.Navigator>
+    </ShellProviders>
   );
 }
 

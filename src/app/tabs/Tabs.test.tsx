@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StoresContext } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
 import { FEATURES_QUERY, type FeaturesAnswer } from '@/api/featureSwitches';
 import type { AppStackParamList } from '@/lib/navigation/paramLists';
@@ -41,13 +40,11 @@ const recordingStores = {
 
 async function mountTabs() {
   render(
-    <StoresContext.Provider value={recordingStores}>
-      <ShellProviders client={client}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tabs" component={Tabs} />
-        </Stack.Navigator>
-      </ShellProviders>
-    </StoresContext.Provider>,
+    <ShellProviders client={client} stores={recordingStores}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={Tabs} />
+      </Stack.Navigator>
+    </ShellProviders>,
   );
   await settle();
 }

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -8,14 +7,11 @@ import type { ReactElement } from 'react';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { appClient } from '@/api/client';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ThemesContextProvider } from '@/design/theme';
-import { StoresContext, type TStores } from '@/stores/StoresContext';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { type TStores } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
-import { ContentProviders } from '../ContentProviders';
 import { appStores } from '@/stores/appStores';
+import { AppTestProviders } from '@/testing/AppTestProviders';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 const Empty = () => null;
@@ -38,26 +34,16 @@ export function renderContent(
   const value: TStores = { ...appStores(), trackingState };
   const Screen = () => content;
   const view = render(
-    <ApolloProvider client={client}>
-      <StoresContext.Provider value={value}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <PriorityColorProvider>
-              <ContentProviders>
-                <NavigationContainer ref={navigationRef}>
-                  <Stack.Navigator>
-                    <Stack.Screen name="Research" component={Screen} />
-                    <Stack.Screen name="KestrineDetails" component={Empty} />
-                    <Stack.Screen name="KestrineDetailsInHome" component={Empty} />
-                    <Stack.Screen name="AnalystNoteDetails" component={Empty} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ContentProviders>
-            </PriorityColorProvider>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </StoresContext.Provider>
-    </ApolloProvider>,
+    <AppTestProviders client={client} stores={value}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Research" component={Screen} />
+          <Stack.Screen name="KestrineDetails" component={Empty} />
+          <Stack.Screen name="KestrineDetailsInHome" component={Empty} />
+          <Stack.Screen name="AnalystNoteDetails" component={Empty} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppTestProviders>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute();
   return { ...view, sent, currentRoute };

@@ -1,28 +1,22 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { appClient } from '@/api/client';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { CustomBottomSheet } from '@/design/sheet/CustomBottomSheet';
-import { CustomBottomSheetContextProvider } from '@/design/sheet/CustomBottomSheetContext';
-import { ThemesContextProvider } from '@/design/theme';
 import { ImageState } from '@/stores/imageState';
 import { LoadingOverlay } from '@/lib/stores/loadingOverlayState';
 import { SnackBar } from '@/stores/snackBarState';
-import { StoresContext, type TStores } from '@/stores/StoresContext';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { type TStores } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
-import { ContentProviders } from '../../ContentProviders';
 import { appStores } from '@/stores/appStores';
+import { AppTestProviders } from '@/testing/AppTestProviders';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -71,35 +65,21 @@ export function renderMedia(
   };
   const Screen = () => content;
   const view = render(
-    <GestureHandlerRootView>
-      <ApolloProvider client={client}>
-        <StoresContext.Provider value={value}>
-          <ThemesContextProvider>
-            <PressTrackingProvider>
-              <PriorityColorProvider>
-                <ContentProviders>
-                  <CustomBottomSheetContextProvider>
-                    <NavigationContainer ref={navigationRef}>
-                      <Stack.Navigator>
-                        <Stack.Screen name="Research" component={Screen} />
-                        {PROBED.map((name) => (
-                          <Stack.Screen
-                            key={name}
-                            name={name}
-                            component={(screens[name] ?? routeProbe(name)) as ComponentType<object>}
-                          />
-                        ))}
-                      </Stack.Navigator>
-                      <CustomBottomSheet />
-                    </NavigationContainer>
-                  </CustomBottomSheetContextProvider>
-                </ContentProviders>
-              </PriorityColorProvider>
-            </PressTrackingProvider>
-          </ThemesContextProvider>
-        </StoresContext.Provider>
-      </ApolloProvider>
-    </GestureHandlerRootView>,
+    <AppTestProviders client={client} stores={value}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Research" component={Screen} />
+          {PROBED.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(screens[name] ?? routeProbe(name)) as ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+        <CustomBottomSheet />
+      </NavigationContainer>
+    </AppTestProviders>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute();
   return { ...view, sent, stores: value, currentRoute };

@@ -10,9 +10,8 @@ import { View } from 'react-native';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { ShellProviders } from '@/app/testing/ShellHarness';
-import { StoresContext } from '@/stores/StoresContext';
+
 import type { Tracking } from '@/tracking/Tracking';
-import { AlertStatusProvider } from '@/features/alerts/review/AlertStatusContext';
 import { appStores } from '@/stores/appStores';
 
 export interface ISentAction {
@@ -39,16 +38,12 @@ function Elsewhere() {
 /** Draws `screen` as the route "Alerts" of a stack that also holds "Elsewhere". */
 export function renderAlertsScreen(client: ApolloClient, screen: () => ReactNode) {
   return render(
-    <StoresContext.Provider value={recordingStores}>
-      <ShellProviders client={client}>
-        <AlertStatusProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Alerts">{screen}</Stack.Screen>
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-          </Stack.Navigator>
-        </AlertStatusProvider>
-      </ShellProviders>
-    </StoresContext.Provider>,
+    <ShellProviders client={client} stores={recordingStores}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Alerts">{screen}</Stack.Screen>
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </ShellProviders>,
   );
 }
 

@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 
 import { cacheOnlyClient, settle, ShellProviders } from '@/app/testing/ShellHarness';
 import { setIdToken } from '@/auth/tokenStorage';
-import { PersistentStorageContextProvider } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
 import { SettingsStack } from '../SettingsStack';
 
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -22,9 +21,7 @@ export async function renderSettings(
   if (category !== 'none') await setIdToken(idTokenFor(category));
   const view = render(
     <ShellProviders client={client}>
-      <PersistentStorageContextProvider>
-        <SettingsStack />
-      </PersistentStorageContextProvider>
+      <SettingsStack />
     </ShellProviders>,
   );
   await settle();
