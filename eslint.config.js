@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'coverage/*',
       // the benchmarks' own web exports
       'web-build/**',
+      // written by scripts/generate-graphql-types.mjs
+      'src/api/generated/**',
     ],
   },
   {

@@ -4,12 +4,12 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { createAppCache } from '../src/app/startup/appObjects';
-import { ALERTS_QUERY } from '../src/features/alerts/data/alertsQuery';
+import { ALERTS_QUERY, type Alerts } from '../src/features/alerts/data/alertsQuery';
 import { measure, ms, print, ratio } from './lib/measure';
 
 const FILTER = { isRead: false };
 
-function alertsPage(page: number, size: number) {
+function alertsPage(page: number, size: number): Alerts {
   return {
     alerts: {
       __typename: 'AlertQueryResult',
@@ -41,7 +41,7 @@ const variables = (page: number) => ({
   filter: FILTER,
 });
 
-function writeAndRead(cache: InMemoryCache, data: object) {
+function writeAndRead(cache: InMemoryCache, data: Alerts) {
   cache.writeQuery({ query: ALERTS_QUERY, data, variables: variables(1) });
   return cache.readQuery({ query: ALERTS_QUERY, variables: variables(1) });
 }
@@ -51,7 +51,7 @@ function warmed(cache: InMemoryCache): InMemoryCache {
   cache.writeQuery({
     query: ALERTS_QUERY,
     data: alertsPage(0, 2),
-    variables: { ...variables(1), filter: { warm: true } },
+    variables: { ...variables(1), filter: { isRead: true } },
   });
   return cache;
 }

@@ -4,120 +4,86 @@ import { useMemo } from 'react';
 
 import { useCurrentUserQuery } from './currentUser';
 import { fetchPolicy } from './fetchPolicy';
+import type { CasesMetaData, CasesMetaDataVariables } from './generated/graphql';
 
-export interface ICaseEntity {
-  id: string;
-  name?: string | null;
-}
+type TaskMetadata = NonNullable<CasesMetaData['taskMetadata']>;
+export type ICaseEntity = TaskMetadata['statuses'][number];
+export type ICaseAlertRule = TaskMetadata['alertingRules'][number];
+export type { CasesMetaData, CasesMetaDataVariables };
 
-export interface ICaseAlertRule {
-  id: string;
-  name?: string | null;
-  type?: string | null;
-}
-
-interface IEntityList {
-  totalCount?: number | null;
-  result?: ICaseEntity[] | null;
-}
-
-export interface CasesMetaDataData {
-  statuses?: IEntityList | null;
-  taskMetadata?: {
-    statuses?: ICaseEntity[] | null;
-    priorities?: ICaseEntity[] | null;
-    alertingRules?: ICaseAlertRule[] | null;
-    reopenStrategies?: ICaseEntity[] | null;
-  } | null;
-  priorities?: IEntityList | null;
-  reopenStrategies?: IEntityList | null;
-  metadata?: { playbookAlertTypes?: { id: string; name: string; caseTypeAlias: string }[] | null };
-  casePriorityInformational?: { id: string } | null;
-  casePriorityModerate?: { id: string } | null;
-  casePriorityHigh?: { id: string } | null;
-}
-
-export interface CasesMetaDataVariables {
-  statusTerm: { type: string };
-  priorityTerm: { type: string };
-  reopenStrategyTerm: { type: string };
-  organization: string;
-}
-
-export const CASES_METADATA_QUERY: TypedDocumentNode<CasesMetaDataData, CasesMetaDataVariables> =
-  gql`
-    query CasesMetaData(
-      $statusTerm: EntityTerm!
-      $priorityTerm: EntityTerm!
-      $reopenStrategyTerm: EntityTerm!
-      $organization: Identity!
+export const CASES_METADATA_QUERY: TypedDocumentNode<CasesMetaData, CasesMetaDataVariables> = gql`
+  query CasesMetaData(
+    $statusTerm: EntityTerm!
+    $priorityTerm: EntityTerm!
+    $reopenStrategyTerm: EntityTerm!
+    $organization: Identity!
+  ) {
+    statuses: entityQuery(
+      where: $statusTerm
+      sort: { attribute: "sort_value", order: ASC }
+      limit: 10
     ) {
-      statuses: entityQuery(
-        where: $statusTerm
-        sort: { attribute: "sort_value", order: ASC }
-        limit: 10
-      ) {
-        totalCount
-        result {
-          id
-          name
-        }
-      }
-      taskMetadata(organization: $organization) {
-        statuses {
-          id
-          name
-        }
-        priorities {
-          id
-          name
-        }
-        alertingRules {
-          id
-          name
-          type
-        }
-        reopenStrategies {
-          id
-          name
-        }
-      }
-      priorities: entityQuery(
-        where: $priorityTerm
-        sort: { attribute: "sort_value", order: DESC }
-        limit: 10
-      ) {
-        totalCount
-        result {
-          id
-          name
-        }
-      }
-      reopenStrategies: entityQuery(where: $reopenStrategyTerm, limit: 10) {
-        totalCount
-        result {
-          id
-          name
-        }
-      }
-      metadata {
-        playbookAlertTypes {
-          id
-          name
-          caseTypeAlias
-        }
-      }
-      casePriorityInformational: entity(id: "alias:case.priority.informational") {
+      totalCount
+      result {
         id
-      }
-      casePriorityModerate: entity(id: "alias:case.priority.moderate") {
-        id
-      }
-      casePriorityHigh: entity(id: "alias:case.priority.high") {
-        id
+        name
       }
     }
-  `;
+    taskMetadata(organization: $organization) {
+      statuses {
+        id
+        name
+      }
+      priorities {
+        id
+        name
+      }
+      alertingRules {
+        id
+        name
+        type
+      }
+      reopenStrategies {
+        id
+        name
+      }
+    }
+    priorities: entityQuery(
+      where: $priorityTerm
+      sort: { attribute: "sort_value", order: DESC }
+      limit: 10
+    ) {
+      totalCount
+      result {
+        id
+        name
+      }
+    }
+    reopenStrategies: entityQuery(where: $reopenStrategyTerm, limit: 10) {
+      totalCount
+      result {
+        id
+        name
+      }
+    }
+    metadata {
+      playbookAlertTypes {
+        id
+        name
+        caseTypeAlias
+      }
+    }
+    casePriorityInformational: entity(id: "alias:case.priority.informational") {
+      id
+    }
+    casePriorityModerate: entity(id: "alias:case.priority.moderate") {
+      id
+    }
+    casePriorityHigh: entity(id: "alias:case.priority.high") {
+      id
+    }
+  }
+`;
 
 export interface ICasePriorityIds {
   informational: string | null;

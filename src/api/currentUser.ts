@@ -2,47 +2,16 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { fetchPolicy } from './fetchPolicy';
+import type { CurrentUser, CurrentUserVariables } from './generated/graphql';
 
-export interface IUserOrganization {
-  __typename?: 'UserOrganization';
-  id: string;
-  isPrimary?: boolean;
-  name?: string;
-}
+export type { CurrentUser, CurrentUserVariables };
+type SignedInUser = NonNullable<CurrentUser['signedInUser']>;
+export type ICurrentUser = SignedInUser['user'];
+export type IUserOrganization = ICurrentUser['organizations'][number];
+export type IUserModule = ICurrentUser['userModules'][number];
+export type IUserSettings = SignedInUser['userSettings'];
 
-export interface IUserModule {
-  __typename?: 'UserModule';
-  id: string;
-  name: string;
-}
-
-export interface ICurrentUser {
-  __typename?: 'User';
-  id: string;
-  nickName?: string | null;
-  email?: { __typename?: 'EmailAddress'; id: string; name: string } | null;
-  userModules?: IUserModule[] | null;
-  defaultOrganization?: IUserOrganization | null;
-  organizations?: IUserOrganization[] | null;
-}
-
-export interface IUserSettings {
-  __typename: 'UserSettings';
-  id: string;
-  webappBlurImagesByDefault: boolean;
-}
-
-export interface CurrentUserData {
-  signedInUser?: {
-    __typename?: 'SignedInUser';
-    id: string;
-    isModuleUser?: boolean | null;
-    user?: ICurrentUser | null;
-    userSettings?: IUserSettings | null;
-  } | null;
-}
-
-export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserData, Record<string, never>> = gql`
+export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUser, CurrentUserVariables> = gql`
   query CurrentUser {
     signedInUser {
       id
@@ -77,8 +46,9 @@ export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserData, Record<strin
 `;
 
 /** The first organisation flagged primary, in the server's order. */
-export const primaryOrganizationOf = (user?: ICurrentUser | null): IUserOrganization | undefined =>
-  user?.organizations?.find((organization) => organization.isPrimary === true);
+export const primaryOrganizationOf = <O extends { isPrimary?: boolean | null }>(
+  user?: { id?: string; organizations?: readonly O[] | null } | null,
+): O | undefined => user?.organizations?.find((organization) => organization.isPrimary === true);
 
 /** The signed-in user with their modules, primary organisation and settings; cache first. */
 export function useCurrentUserQuery(skip = false) {

@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicy } from './fetchPolicy';
+import type { MetadataQuery, MetadataQueryVariables } from './generated/graphql';
 
 export interface ICyberLevel {
   level: number;
@@ -22,32 +23,18 @@ export interface IRiskLevel {
 export interface IVisualTypeData {
   /** An entity type name, or "default" for the fallback. */
   visualType: string;
-  riskLevelMapping?: IRiskLevel[] | null;
+  riskLevelMapping?: readonly IRiskLevel[] | null;
 }
 
-export interface IMetadata {
-  __typename?: 'Metadata';
-  cyber?: { levelMapping?: ICyberLevel[] | null } | null;
-  visualTypeData?: IVisualTypeData[] | null;
-  alertStatusTypes?: { id: string; value: string; label: string }[] | null;
-  playbookAlertAssessments?: {
-    assessments?: { assessmentId: string; level: number; uiTagName: string }[] | null;
-  } | null;
-}
+export type IMetadata = NonNullable<MetadataQuery['metadata']>;
 
 export interface IMetadataEntity {
   id: string;
   name?: string | null;
-  old_ids?: string[] | null;
+  old_ids?: readonly string[] | null;
 }
 
-export interface MetadataData {
-  metadata?: IMetadata | null;
-  quilloraTopic?: IMetadataEntity | null;
-  twitter?: IMetadataEntity | null;
-}
-
-export const METADATA_QUERY: TypedDocumentNode<MetadataData, Record<string, never>> = gql`
+export const METADATA_QUERY: TypedDocumentNode<MetadataQuery, MetadataQueryVariables> = gql`
   query MetadataQuery {
     metadata {
       __typename

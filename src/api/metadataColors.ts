@@ -19,7 +19,7 @@ export const RISK_FALLBACK_LEVEL: IRiskLevel = { level: 0, label: '-', color: RI
 export function riskMappingOf(
   visualTypeData: readonly IVisualTypeData[] | null | undefined,
   visualType: string,
-): IRiskLevel[] | undefined {
+): readonly IRiskLevel[] | undefined {
   const entry =
     visualTypeData?.find((data) => data.visualType === visualType) ??
     visualTypeData?.find((data) => data.visualType === 'default');

@@ -1,14 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export interface RecordDuration {
-  recordDuration: boolean | null;
-}
+import type { RecordDuration, RecordDurationVariables } from './generated/graphql';
 
-export interface RecordDurationVariables {
-  metricName: string;
-  /** whole milliseconds */
-  duration: number;
-}
+// `duration` is in whole milliseconds
+export type { RecordDuration, RecordDurationVariables };
 
 export const RECORD_DURATION_OPERATION = 'RecordDuration';
 

@@ -9,12 +9,17 @@ export function matchesTypename(typename: string, object: Typed | null | undefin
   return object != null && object.__typename === typename;
 }
 
+/** The members of a union that answer as `N`; the type itself when it names no such member. */
+type Narrowed<T, N extends string> = [Extract<T, { __typename: N }>] extends [never]
+  ? T
+  : Extract<T, { __typename: N }>;
+
 /** The object narrowed to one concrete type, or null when it answered as another (or is absent). */
-export function assertGqlType<T extends Typed>(
-  typename: string,
+export function assertGqlType<T extends Typed, N extends string>(
+  typename: N,
   object: T | null | undefined,
-): T | null {
-  return object != null && matchesTypename(typename, object) ? object : null;
+): Narrowed<T, N> | null {
+  return object != null && matchesTypename(typename, object) ? (object as Narrowed<T, N>) : null;
 }
 
 /**

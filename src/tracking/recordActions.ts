@@ -1,19 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { TrackActionRecord } from './types';
+import type { RecordActions, RecordActionsVariables, UserAction } from '@/api/generated/graphql';
 
-export interface UserAction {
-  actionName: string;
-  attributes: TrackActionRecord;
-}
-
-export interface RecordActions {
-  recordActions: boolean | null;
-}
-
-export interface RecordActionsVariables {
-  userActions: UserAction[];
-}
+export type { RecordActions, RecordActionsVariables, UserAction };
 
 export const RECORD_ACTIONS_MUTATION: TypedDocumentNode<RecordActions, RecordActionsVariables> =
   gql`

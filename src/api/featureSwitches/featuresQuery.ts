@@ -3,6 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { FeaturesLookup, FeaturesLookupVariables } from '@/api/generated/graphql';
 import { useIsAuthenticated } from '@/auth/userState';
 import {
   type TLocalFeatureFlags,
@@ -25,15 +26,9 @@ export const FEATURES = {
 
 export type TFeatureName = keyof typeof FEATURES;
 
-export type FeaturesAnswer = { __typename?: 'Features'; id: string } & {
-  [name in TFeatureName]?: boolean | null;
-};
+export type FeaturesAnswer = NonNullable<FeaturesLookup['features']>;
 
-export interface FeaturesLookupData {
-  features?: FeaturesAnswer | null;
-}
-
-export const FEATURES_QUERY: TypedDocumentNode<FeaturesLookupData, Record<string, never>> = gql`
+export const FEATURES_QUERY: TypedDocumentNode<FeaturesLookup, FeaturesLookupVariables> = gql`
   query FeaturesLookup {
     features {
       id
@@ -61,7 +56,7 @@ const FEATURE_NAMES = Object.keys(FEATURES) as TFeatureName[];
  * out, then every local flag on top.
  */
 export function buildFeatures(
-  answer: FeaturesAnswer | null | undefined,
+  answer: Partial<FeaturesAnswer> | null | undefined,
   localFlags: TLocalFeatureFlags,
   authenticated: boolean,
 ): TFeatures {

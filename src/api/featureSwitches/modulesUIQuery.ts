@@ -2,20 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { ModulesUI, ModulesUIVariables } from '@/api/generated/graphql';
 
-export interface IModuleUI {
-  __typename?: 'ModuleUI';
-  id: string;
-  tagName?: string | null;
-  pushNotificationTopic?: string | null;
-  sort?: number | null;
-}
+export type IModuleUI = ModulesUI['modulesUI'][number];
 
-export interface ModulesUIData {
-  modulesUI?: IModuleUI[] | null;
-}
-
-export const MODULES_UI_QUERY: TypedDocumentNode<ModulesUIData, Record<string, never>> = gql`
+export const MODULES_UI_QUERY: TypedDocumentNode<ModulesUI, ModulesUIVariables> = gql`
   query ModulesUI {
     modulesUI {
       id

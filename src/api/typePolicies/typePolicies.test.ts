@@ -31,8 +31,7 @@ const alertsPage = (cursor: string | null, ids: string[], totalCount = 99) => ({
     result: ids.map((id) => alert(id)),
   },
 });
-const alertIds = (variables: Vars) =>
-  (read(ALERTS_QUERY, variables)?.alerts as { result: { id: string }[] }).result.map((a) => a.id);
+const alertIds = (variables: Vars) => read(ALERTS_QUERY, variables)?.alerts.result.map((a) => a.id);
 
 describe('the merged table', () => {
   it('holds the thirteen pieces, the notes key made one function', () => {
@@ -119,8 +118,7 @@ describe('cases list', () => {
       'searchTasks:{"types":["DigestAlert","Case"],"sortBy":"created","sortDir":"DESC","org":"org:1"}',
       'searchTasks:{"types":["DigestAlert","Case"],"sortBy":"priority","sortDir":"DESC","org":"org:1"}',
     ]);
-    const tasks = (read(CASES_QUERY, vars('created'))?.searchTasks as { tasks: { id: string }[] })
-      .tasks;
+    const tasks = read(CASES_QUERY, vars('created'))?.searchTasks?.tasks ?? [];
     expect(tasks.map((t) => t.id)).toEqual(['t1', 't2']);
   });
 });

@@ -3,31 +3,17 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type {
+  ResolveShortCodeStateQuery,
+  ResolveShortCodeStateQueryVariables,
+} from '@/api/generated/graphql';
 import { LaunchIntentType, type TLaunchIntentType } from '@/lib/urls/launchIntent';
 
-type ShortCodeState =
-  | {
-      __typename: 'KestrineState';
-      viewId?: string | null;
-      entity?: { __typename?: string; id?: string | null } | null;
-    }
-  | {
-      __typename: 'AnalyzedDocumentState';
-      viewId?: string | null;
-      document?: {
-        __typename?: string;
-        document?: { __typename?: string; id?: string | null } | null;
-      } | null;
-    }
-  | { __typename: 'UnimplementedState'; viewId?: string | null };
-
-export interface ResolveShortCodeStateData {
-  resolveShortCodeState?: ShortCodeState | null;
-}
+type ShortCodeState = NonNullable<ResolveShortCodeStateQuery['resolveShortCodeState']>;
 
 export const RESOLVE_SHORT_CODE_STATE_QUERY: TypedDocumentNode<
-  ResolveShortCodeStateData,
-  { urlHash: string }
+  ResolveShortCodeStateQuery,
+  ResolveShortCodeStateQueryVariables
 > = gql`
   query ResolveShortCodeStateQuery($urlHash: String!) {
     resolveShortCodeState(urlHash: $urlHash) {
@@ -75,7 +61,7 @@ export function resolvedStateOf(
 
 interface Answer {
   urlHash: string;
-  data?: ResolveShortCodeStateData;
+  data?: ResolveShortCodeStateQuery;
   error?: unknown;
 }
 

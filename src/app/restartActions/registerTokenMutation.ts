@@ -2,27 +2,32 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import type {
+  NotificationService,
+  PushCapability,
+  RegisterPushNotificationDeviceAppToken,
+  RegisterPushNotificationDeviceAppTokenVariables,
+} from '@/api/generated/graphql';
+
 export const PUSH_CAPABILITIES = [
   'ALERTS',
   'TASKS',
   'ANALYST_NOTES',
   'QUILLORA',
   'AI_SESSION',
-] as const;
-export type TPushCapability = (typeof PUSH_CAPABILITIES)[number];
-export type TNotificationService = 'APN' | 'FIREBASE';
+] as const satisfies readonly PushCapability[];
+export type TPushCapability = PushCapability;
+export type TNotificationService = NotificationService;
 
-export interface RegisterTokenVariables {
-  applicationId: string;
-  deviceAppToken: string;
-  notificationService: TNotificationService;
+/** What a registration sends: the capabilities and the build revision always go with it. */
+export interface RegisterTokenVariables extends RegisterPushNotificationDeviceAppTokenVariables {
   pushCapabilities: readonly TPushCapability[];
   buildRevision: number;
 }
 
 export const REGISTER_PUSH_TOKEN_MUTATION: TypedDocumentNode<
-  { registerPushNotificationDeviceAppToken?: unknown },
-  RegisterTokenVariables
+  RegisterPushNotificationDeviceAppToken,
+  RegisterPushNotificationDeviceAppTokenVariables
 > = gql`
   mutation RegisterPushNotificationDeviceAppToken(
     $applicationId: String!

@@ -3,18 +3,15 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type {
+  MinimumRequiredVersion,
+  MinimumRequiredVersionVariables,
+} from '@/api/generated/graphql';
 import type { VersionRecord } from '@/lib/appVersion';
 
-export interface MinimumRequiredVersionData {
-  minimumRequiredVersion?: {
-    __typename?: 'MinimumRequiredVersion';
-    mobileApp?: ({ __typename?: 'AppVersion' } & VersionRecord) | null;
-  } | null;
-}
-
 export const MINIMUM_REQUIRED_VERSION_QUERY: TypedDocumentNode<
-  MinimumRequiredVersionData,
-  Record<string, never>
+  MinimumRequiredVersion,
+  MinimumRequiredVersionVariables
 > = gql`
   query MinimumRequiredVersion {
     minimumRequiredVersion {

@@ -2,27 +2,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { CachedContent, CachedContentVariables } from '@/api/generated/graphql';
 import { assertGqlType } from '@/api/typeGuards';
 
-export interface ICachedDocument {
-  __typename: 'Document';
-  id?: string;
-  downloaded?: string | null;
-  title?: string | null;
-  url?: { name?: string | null } | null;
-  source?: { name?: string | null } | null;
-  cachedContent?: {
-    text?: string | null;
-    translatedText?: string | null;
-    isTranslationTruncated?: boolean | null;
-  } | null;
-}
+export type ICachedDocument = Extract<CachedContent['entity'], { __typename: 'Document' }>;
 
-export interface CachedContentData {
-  entity?: ({ __typename: string } & Partial<ICachedDocument>) | null;
-}
-
-export const CACHED_CONTENT_QUERY: TypedDocumentNode<CachedContentData, { entityId: string }> = gql`
+export const CACHED_CONTENT_QUERY: TypedDocumentNode<CachedContent, CachedContentVariables> = gql`
   query CachedContent($entityId: Identity!) {
     entity(id: $entityId) {
       __typename
@@ -54,6 +39,6 @@ export function useCachedContentQuery({ entityId }: { entityId: string }) {
   return {
     loading,
     error,
-    data: assertGqlType('Document', data?.entity as ICachedDocument | null | undefined),
+    data: assertGqlType('Document', data?.entity),
   };
 }

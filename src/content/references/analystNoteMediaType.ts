@@ -3,16 +3,13 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { AnalystNoteMediaType, AnalystNoteMediaTypeVariables } from '@/api/generated/graphql';
 import { useMetadataQuery } from '@/api/metadata';
-
-export interface AnalystNoteMediaTypeData {
-  analysNoteMediaType?: { __typename?: string; id: string } | null;
-}
 
 /** The analyst notes' media type; a different document from the display metadata's of the same name. */
 export const METADATA_QUERY: TypedDocumentNode<
-  AnalystNoteMediaTypeData,
-  Record<string, never>
+  AnalystNoteMediaType,
+  AnalystNoteMediaTypeVariables
 > = gql`
   query AnalystNoteMediaType {
     analysNoteMediaType: entity(id: "alias:analyst_notes.media_type") {

@@ -3,61 +3,50 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { ReferencesByIds, ReferencesByIdsVariables } from '@/api/generated/graphql';
 import { ReferenceLens } from './referenceLens';
 import type { IReference } from './types';
 
-export interface ReferencesByIdsData {
-  referenceQuery?: {
-    __typename?: string;
-    totalCount?: number;
-    result?: Record<string, unknown>[] | null;
-  } | null;
-}
+export type { ReferencesByIds, ReferencesByIdsVariables };
 
-export interface ReferencesByIdsVariables {
-  where: { and: { id: string[] }[] };
-}
-
-export const REFERENCES_BY_IDS_QUERY: TypedDocumentNode<
-  ReferencesByIdsData,
-  ReferencesByIdsVariables
-> = gql`
-  query ReferencesByIds($where: ReferenceTerm!) {
-    referenceQuery(where: $where) {
-      totalCount
-      __typename
-      result {
-        id
-        fragmentOrDescription
-        language {
-          name
-        }
-        translatedFragment
-        document {
+export const REFERENCES_BY_IDS_QUERY: TypedDocumentNode<ReferencesByIds, ReferencesByIdsVariables> =
+  gql`
+    query ReferencesByIds($where: ReferenceTerm!) {
+      referenceQuery(where: $where) {
+        totalCount
+        __typename
+        result {
           id
-          hasCachedContent
-        }
-        media_files {
-          id
-        }
-        document_source {
-          id
-          name
-        }
-        published
-        document_title
-        translatedDocumentTitle
-        document_url {
-          name
-        }
-        authors {
-          id
-          name
+          fragmentOrDescription
+          language {
+            name
+          }
+          translatedFragment
+          document {
+            id
+            hasCachedContent
+          }
+          media_files {
+            id
+          }
+          document_source {
+            id
+            name
+          }
+          published
+          document_title
+          translatedDocumentTitle
+          document_url {
+            name
+          }
+          authors {
+            id
+            name
+          }
         }
       }
     }
-  }
-`;
+  `;
 
 /** The references with one of the ids; an absent list asks for none. */
 export const referencesByIdsVariables = (
@@ -67,7 +56,7 @@ export const referencesByIdsVariables = (
 });
 
 /** The server's references as view models, in the server's order; cache first. */
-export const referencesOf = (data?: ReferencesByIdsData): IReference[] | undefined =>
+export const referencesOf = (data?: ReferencesByIds): IReference[] | undefined =>
   data?.referenceQuery?.result?.map((reference) => ReferenceLens(reference));
 
 export function useReferencesQuery({

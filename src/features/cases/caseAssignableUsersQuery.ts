@@ -2,29 +2,18 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { CaseAssignableUsers, CaseAssignableUsersVariables } from '@/api/generated/graphql';
 
-export interface ICaseAssignableUser {
-  __typename?: 'User';
-  id: string;
-  nickName?: string | null;
-}
+type CaseUser = NonNullable<
+  Extract<CaseAssignableUsers['entity'], { __typename: 'Case' }>['assignableUsers']
+>['users'][number];
 
-interface IUserList {
-  users?: ICaseAssignableUser[] | null;
-}
-
-interface CaseAssignableUsersData {
-  entity?: {
-    __typename: string;
-    id: string;
-    assignableUsers?: IUserList | null;
-    eligibleAssignees?: IUserList | null;
-  } | null;
-}
+/** A user of the picker; its "Unassigned" entry is made on the device, with no type name. */
+export type ICaseAssignableUser = Omit<CaseUser, '__typename'>;
 
 export const CASE_ASSIGNABLE_USERS_QUERY: TypedDocumentNode<
-  CaseAssignableUsersData,
-  { id: string }
+  CaseAssignableUsers,
+  CaseAssignableUsersVariables
 > = gql`
   query CaseAssignableUsers($id: Identity!) {
     entity(id: $id) {

@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { TypePolicies } from '@apollo/client/cache';
 
+import type { PlaybookAlerts, PlaybookAlertsVariables } from '@/api/generated/graphql';
 import { mergeOrConcatePagination } from '@/api/pagination';
 import {
   CORE_DIGESTALERT_FIELDS_FRAGMENT,
@@ -8,7 +9,9 @@ import {
   CORE_TASK_FIELDS_FRAGMENT,
 } from './taskFragments';
 
-export const CASES_QUERY = gql`
+export type { PlaybookAlerts, PlaybookAlertsVariables };
+
+export const CASES_QUERY: TypedDocumentNode<PlaybookAlerts, PlaybookAlertsVariables> = gql`
   query PlaybookAlerts(
     $organization: Identity!
     $sortBy: String!

@@ -1,8 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  CoreDigestAlertFields,
+  CorePlaybookAlertFields,
+  CoreTaskFields,
+} from '@/api/generated/graphql';
+
+export type { CoreDigestAlertFields, CorePlaybookAlertFields, CoreTaskFields };
 
 // The task model every case screen reads; other documents append these fragments.
 
-export const CORE_TASK_FIELDS_FRAGMENT = gql`
+export const CORE_TASK_FIELDS_FRAGMENT: TypedDocumentNode<CoreTaskFields> = gql`
   fragment CoreTaskFields on ITask {
     id
     created
@@ -38,7 +46,7 @@ export const CORE_TASK_FIELDS_FRAGMENT = gql`
   }
 `;
 
-export const CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT = gql`
+export const CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT: TypedDocumentNode<CorePlaybookAlertFields> = gql`
   fragment CorePlaybookAlertFields on Case {
     isUseCaseConfigurationEnabled
     canWrite
@@ -68,7 +76,7 @@ export const CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT = gql`
   }
 `;
 
-export const CORE_DIGESTALERT_FIELDS_FRAGMENT = gql`
+export const CORE_DIGESTALERT_FIELDS_FRAGMENT: TypedDocumentNode<CoreDigestAlertFields> = gql`
   fragment CoreDigestAlertFields on DigestAlert {
     priority {
       name

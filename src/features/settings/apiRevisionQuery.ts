@@ -2,12 +2,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { ApiRevisionQuery, ApiRevisionQueryVariables } from '@/api/generated/graphql';
 
-export interface ApiRevisionData {
-  metadata?: { __typename?: 'Metadata'; buildRevision?: string | null } | null;
-}
-
-export const METADATA_QUERY: TypedDocumentNode<ApiRevisionData, Record<string, never>> = gql`
+export const METADATA_QUERY: TypedDocumentNode<ApiRevisionQuery, ApiRevisionQueryVariables> = gql`
   query ApiRevisionQuery {
     metadata {
       buildRevision

@@ -2,16 +2,17 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-export interface CollectNewScreenshotData {
-  collectNewScreenshot?: { __typename?: string; acknowledged?: boolean | null } | null;
-}
-export interface CollectNewScreenshotVariables {
-  caseId?: string | null;
-  id: string;
-}
+import type {
+  CollectNewScreenshot,
+  CollectNewScreenshotVariables,
+  ReportImage,
+  ReportImageVariables,
+} from '@/api/generated/graphql';
+
+export type { CollectNewScreenshotVariables, ReportImageVariables };
 
 export const COLLECT_NEW_SCREENSHOT_MUTATION: TypedDocumentNode<
-  CollectNewScreenshotData,
+  CollectNewScreenshot,
   CollectNewScreenshotVariables
 > = gql`
   mutation CollectNewScreenshot($caseId: TaskIdentity, $id: Identity!) {
@@ -21,14 +22,7 @@ export const COLLECT_NEW_SCREENSHOT_MUTATION: TypedDocumentNode<
   }
 `;
 
-export interface ReportImageData {
-  reportImage?: { __typename?: string; image?: { __typename?: string; id: string } | null } | null;
-}
-export interface ReportImageVariables {
-  imageId: string;
-}
-
-export const REPORT_IMAGE_MUTATION: TypedDocumentNode<ReportImageData, ReportImageVariables> = gql`
+export const REPORT_IMAGE_MUTATION: TypedDocumentNode<ReportImage, ReportImageVariables> = gql`
   mutation ReportImage($imageId: ImageIdentity!) {
     reportImage(imageId: $imageId) {
       image {

@@ -2,18 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { fetchPolicySpread } from '@/api/fetchPolicy';
+import type { AssignableUsers, AssignableUsersVariables } from '@/api/generated/graphql';
 
-export interface IAssignableUser {
-  __typename?: 'User';
-  id: string;
-  nickName?: string | null;
-}
+export type IAssignableUser = AssignableUsers['users'][number];
 
-export interface UsersData {
-  users: IAssignableUser[];
-}
-
-export const USERS_QUERY: TypedDocumentNode<UsersData, Record<string, never>> = gql`
+export const USERS_QUERY: TypedDocumentNode<AssignableUsers, AssignableUsersVariables> = gql`
   query AssignableUsers {
     users: assignableUsers {
       id
@@ -22,7 +15,7 @@ export const USERS_QUERY: TypedDocumentNode<UsersData, Record<string, never>> = 
   }
 `;
 
-const NO_USERS: UsersData = { users: [] };
+const NO_USERS: AssignableUsers = { users: [] };
 
 /** The users alerts can be assigned to; none until the answer (a failure shows nothing). */
 export function useUsersQuery() {

@@ -1,4 +1,6 @@
 // 500 alerts as the list holds them once loaded, shaped like the platform's seed.
+import type { TAlertSource } from '../data/alertLenses';
+
 const RULES = [
   'Typosquat Domains',
   'Leaked Credentials',
@@ -14,7 +16,7 @@ const USERS = [
 
 export const BENCH_ALERT_COUNT = 500;
 
-export const benchAlerts = Array.from({ length: BENCH_ALERT_COUNT }, (_, i) => ({
+export const benchAlerts: TAlertSource[] = Array.from({ length: BENCH_ALERT_COUNT }, (_, i) => ({
   __typename: i % 3 === 2 ? 'SignalAlert' : 'ReferenceAlert',
   id: `alert:${i + 1}`,
   title: `Alert number ${i + 1}: a lookalike domain of vantorel.local was registered`,

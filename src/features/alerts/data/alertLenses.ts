@@ -2,6 +2,8 @@
 // which optimistic review changes are built.
 import { path as valueAt } from 'ramda';
 
+import type { Alerts } from '@/api/generated/graphql';
+
 export const StatusType = {
   NEW: 'NEW',
   PENDING: 'PENDING',
@@ -55,6 +57,12 @@ export interface IAlertItem {
 
 type Path = readonly (string | number)[];
 
+/** The value with any member, at any depth, possibly missing or null. */
+type Loose<T> = T extends object ? { [K in keyof T]?: Loose<T[K]> | null } : T;
+
+/** An alert of the "Alerts" answer as the lens takes it: whatever is missing gets its default. */
+export type TAlertSource = Loose<Alerts['alerts']['result'][number]>;
+
 const read = <T>(source: unknown, at: Path, fallback: T): T =>
   (valueAt(at as (string | number)[], source) as T | null | undefined) ?? fallback;
 
@@ -65,6 +73,8 @@ export const status =
     read<IAlertStatus>(source, [...at, 'status'], DEFAULT_ALERT_STATUS);
 
 /** The row model of the alert at the path inside the source (the source itself for []). */
+export function AlertItemLens(source: { alert?: TAlertSource | null }): IAlertItem;
+export function AlertItemLens(source: unknown, at: Path): IAlertItem;
 export function AlertItemLens(source: unknown, at: Path = ['alert']): IAlertItem {
   const field = <T>(name: string, fallback: T) => read(source, [...at, name], fallback);
   const cursor = valueAt(['cursor'], source) as string | undefined;
@@ -83,5 +93,6 @@ export function AlertItemLens(source: unknown, at: Path = ['alert']): IAlertItem
   };
 }
 
-export const AlertItemsLens = (alerts: readonly unknown[] | null | undefined): IAlertItem[] =>
-  (alerts ?? []).map((alert) => AlertItemLens(alert, []));
+export const AlertItemsLens = (
+  alerts: readonly (TAlertSource | null | undefined)[] | null | undefined,
+): IAlertItem[] => (alerts ?? []).map((alert) => AlertItemLens(alert, []));

@@ -1,9 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import type { TypePolicies } from '@apollo/client/cache';
 
+import type { Alerts, AlertsVariables } from '@/api/generated/graphql';
 import { mergeOrConcatePagination } from '@/api/pagination';
 
-export const ALERTS_QUERY = gql`
+export type { Alerts, AlertsVariables };
+
+export const ALERTS_QUERY: TypedDocumentNode<Alerts, AlertsVariables> = gql`
   query Alerts($limit: Int, $cursor: String, $filter: AlertFilter) {
     alerts(limit: $limit, cursor: $cursor, filter: $filter) {
       count

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { getCursor, hasMore as hasMoreAt } from '@/api/pagination';
-import { ALERTS_QUERY } from './alertsQuery';
+import { ALERTS_QUERY, type Alerts } from './alertsQuery';
 import type { IAlertsQueryFilter } from '@/features/alerts/filter/alertsFilterLogic';
 import { useRefreshControl } from '@/features/alerts/list/useRefreshControl';
 
@@ -10,17 +10,7 @@ export const ALERTS_PAGE_SIZE = 20;
 export const ALERTS_POLL_INTERVAL_MS = 30_000;
 const ALERTS_PATH = ['alerts'] as const;
 
-export interface IAlertsData {
-  alerts: {
-    __typename: 'AlertQueryResult';
-    count: number;
-    totalCount: number;
-    cursor: string | null;
-    result: Record<string, unknown>[];
-  };
-}
-
-export const EMPTY_ALERTS_DATA: IAlertsData = {
+export const EMPTY_ALERTS_DATA: Alerts = {
   alerts: { __typename: 'AlertQueryResult', count: 0, totalCount: 0, cursor: null, result: [] },
 };
 
@@ -45,9 +35,7 @@ export function useAlertsQuery(
     pollInterval,
   });
   const { loading, error, fetchMore, refetch, startPolling: start, stopPolling } = query;
-  const data = (query.data as IAlertsData | undefined)?.alerts
-    ? (query.data as IAlertsData)
-    : EMPTY_ALERTS_DATA;
+  const data = query.data?.alerts ? query.data : EMPTY_ALERTS_DATA;
 
   const startPolling = useCallback(() => start(pollInterval), [start, pollInterval]);
   const loadMore = useCallback(() => {

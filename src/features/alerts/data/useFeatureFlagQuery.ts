@@ -3,36 +3,28 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicySpread } from '@/api/fetchPolicy';
+import type {
+  FeatureFlagLookup,
+  FeatureFlagLookupVariables,
+  FlagRequest,
+} from '@/api/generated/graphql';
 
-export interface IFlagRequest {
-  name: string;
-  defaultValue?: unknown;
-}
+export type IFlagRequest = FlagRequest;
 
-interface FeatureFlagLookupData {
-  features?: {
-    __typename?: string;
-    id: string;
-    configFlags?: { __typename?: string; name: string; value: unknown }[] | null;
-  } | null;
-}
-
-export const FEATURE_FLAG_QUERY: TypedDocumentNode<
-  FeatureFlagLookupData,
-  { flagNames: IFlagRequest[] }
-> = gql`
-  query FeatureFlagLookup($flagNames: [FlagRequest!]!) {
-    features {
-      id
-      configFlags(flagNames: $flagNames) {
-        name
-        value
+export const FEATURE_FLAG_QUERY: TypedDocumentNode<FeatureFlagLookup, FeatureFlagLookupVariables> =
+  gql`
+    query FeatureFlagLookup($flagNames: [FlagRequest!]!) {
+      features {
+        id
+        configFlags(flagNames: $flagNames) {
+          name
+          value
+        }
       }
     }
-  }
-`;
+  `;
 
-const valueOf = (data: FeatureFlagLookupData | undefined, { name, defaultValue }: IFlagRequest) =>
+const valueOf = (data: FeatureFlagLookup | undefined, { name, defaultValue }: IFlagRequest) =>
   data?.features?.configFlags?.find((flag) => flag.name === name)?.value ?? defaultValue;
 
 /** One server configuration flag: its value, or the default when the server has none. */

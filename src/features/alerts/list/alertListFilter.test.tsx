@@ -3,9 +3,14 @@ import { renderHook } from '@testing-library/react-native';
 import { _evolveFilterState } from '@/features/alerts/filter/alertsFilterLogic';
 import { initialFilterState } from '@/features/alerts/filter/alertsFilterState';
 import { filterAlertItems, useFilteredAlertItems } from './alertListFilter';
-import { AlertItemsLens } from '@/features/alerts/data/alertLenses';
+import { AlertItemsLens, type TAlertSource } from '@/features/alerts/data/alertLenses';
 
-const alert = (id: string, status: string, read: boolean, assignee: string | null) => ({
+const alert = (
+  id: string,
+  status: string,
+  read: boolean,
+  assignee: string | null,
+): TAlertSource => ({
   __typename: 'ReferenceAlert',
   id,
   read,
@@ -53,7 +58,7 @@ describe('the client-side filter', () => {
 
   it('gives the very same list for inputs of equal text, a new one when they change', () => {
     const { result, rerender } = renderHook(
-      ({ data, filter }: { data: unknown[]; filter: ReturnType<typeof query> }) =>
+      ({ data, filter }: { data: TAlertSource[]; filter: ReturnType<typeof query> }) =>
         useFilteredAlertItems(data, filter),
       { initialProps: { data: ALERTS, filter: query({}) } },
     );

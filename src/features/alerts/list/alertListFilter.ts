@@ -1,7 +1,11 @@
 import { useState } from 'react';
 
 import type { IAlertsQueryFilter } from '@/features/alerts/filter/alertsFilterLogic';
-import { AlertItemsLens, type IAlertItem } from '@/features/alerts/data/alertLenses';
+import {
+  AlertItemsLens,
+  type IAlertItem,
+  type TAlertSource,
+} from '@/features/alerts/data/alertLenses';
 
 /**
  * The rows the filter lets through, tested on the device so that a change written into the
@@ -30,7 +34,7 @@ export function filterAlertItems(
  * the result list and the filter stays the same.
  */
 export function useFilteredAlertItems(
-  result: readonly unknown[] | null | undefined,
+  result: readonly TAlertSource[] | null | undefined,
   filter?: IAlertsQueryFilter | null,
 ): IAlertItem[] {
   const key = JSON.stringify([result ?? [], filter ?? null]);

@@ -6,7 +6,7 @@ import type { PropsWithChildren } from 'react';
 import { StoresContext } from '@/stores/StoresContext';
 import { fullClientSuite } from '@/testing/fullClient';
 import type { Tracking } from '@/tracking/Tracking';
-import { ALERTS_QUERY } from '@/features/alerts/data/alertsQuery';
+import { ALERTS_QUERY, type Alerts } from '@/features/alerts/data/alertsQuery';
 import type { IFilterAssignee } from '@/features/alerts/filter/alertsFilterState';
 import {
   ASSIGN_ERROR_TEXT,
@@ -34,12 +34,7 @@ const ASSIGNEE_FRAGMENT = gql`
   }
 `;
 
-interface CachedAlert {
-  id: string;
-  __typename: string;
-  acl: { canWrite: boolean };
-  assignee: { id: string } | null;
-}
+type CachedAlert = Alerts['alerts']['result'][number];
 
 describe('assigning an alert through the picker hand-over', () => {
   const platform = fullClientSuite({ user: 'alice' });
@@ -54,9 +49,7 @@ describe('assigning an alert through the picker hand-over', () => {
       variables: { limit: 20, cursor: null, filter: {} },
       fetchPolicy: 'network-only',
     });
-    alerts = (data as { alerts: { result: CachedAlert[] } }).alerts.result.filter(
-      (a) => a.acl.canWrite,
-    );
+    alerts = data?.alerts.result.filter((a) => a.acl.canWrite) ?? [];
   });
 
   function renderContext() {

@@ -1,3 +1,4 @@
+import type { ReviewHistoryFragment } from '@/api/generated/graphql';
 import { createAppCache } from '@/app/startup/appObjects';
 import { ALERTS_QUERY } from '@/features/alerts/data/alertsQuery';
 import {
@@ -18,9 +19,9 @@ const CACHED = {
   assignee: { __typename: 'User', id: 'user:bob', nickName: 'Bob Brandt' },
   priority: false,
   created: '2027-01-01T10:00:00.000Z',
-};
+} as const;
 
-function cacheWithAlert(history?: unknown[]) {
+function cacheWithAlert(history?: ReviewHistoryFragment['reviewHistory']) {
   const cache = createAppCache();
   cache.writeQuery({
     query: ALERTS_QUERY,
@@ -99,6 +100,7 @@ describe('the optimistic alert of a review change', () => {
 
   it('keeps a loaded history; nothing without variables or without the alert in the cache', () => {
     const entry = {
+      __typename: 'AlertReviewEntry' as const,
       id: 'h1',
       note: null,
       status: null,

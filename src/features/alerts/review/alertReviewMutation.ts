@@ -5,6 +5,12 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { mergeDeepRight } from 'ramda';
 import { useCallback } from 'react';
 
+import type {
+  ChangeAlertReview,
+  ChangeAlertReviewVariables,
+  ReviewFragment,
+  ReviewHistoryFragment,
+} from '@/api/generated/graphql';
 import {
   AlertStatuses,
   type IAlertStatus,
@@ -12,7 +18,7 @@ import {
   type TStatusType,
 } from '@/features/alerts/data/alertLenses';
 
-export const ALERT_REVIEW_FRAGMENT = gql`
+export const ALERT_REVIEW_FRAGMENT: TypedDocumentNode<ReviewFragment> = gql`
   fragment ReviewFragment on Alert {
     __typename
     id
@@ -29,7 +35,7 @@ export const ALERT_REVIEW_FRAGMENT = gql`
   }
 `;
 
-export const ALERT_REVIEW_HISTORY_FRAGMENT = gql`
+export const ALERT_REVIEW_HISTORY_FRAGMENT: TypedDocumentNode<ReviewHistoryFragment> = gql`
   fragment ReviewHistoryFragment on Alert {
     __typename
     id
@@ -75,28 +81,17 @@ export interface IAlertReviewVariables {
   input: IAlertReviewInput;
 }
 
-interface IWireVariables {
-  id: string;
+// `alertType` goes along unused by the document, as the caller gave it
+interface IWireVariables extends ChangeAlertReviewVariables {
   alertType: string;
-  input: Omit<IAlertReviewInput, 'assignee'> & { assignee?: string | null };
 }
 
-export interface IReviewAlert {
-  __typename: string;
-  id: string;
-  status?: IAlertStatus | null;
-  assignee?: (IAlertUser & { __typename?: string }) | null;
-  read?: boolean;
-  reviewHistory?: unknown[];
-}
-
-export interface ChangeAlertReviewData {
-  changeAlertReview: IReviewAlert | null;
-}
+/** The changed alert as the mutation answers it; an optimistic one has its status colour too. */
+export type IReviewAlert = NonNullable<ChangeAlertReview['changeAlertReview']>;
 
 export const CHANGE_ALERT_REVIEW_MUTATION: TypedDocumentNode<
-  ChangeAlertReviewData,
-  IWireVariables
+  ChangeAlertReview,
+  ChangeAlertReviewVariables
 > = gql`
   mutation ChangeAlertReview($id: String!, $input: AlertMutation!) {
     changeAlertReview(id: $id, input: $input) {
@@ -111,24 +106,26 @@ export const CHANGE_ALERT_REVIEW_MUTATION: TypedDocumentNode<
 /** The alert's cache identity and what the cache holds of its review and history. */
 export function getAlert(cache: ApolloCache, id: string, alertType: string) {
   const cacheId = `${alertType}:${id}`;
-  const readFragment = (fragment: typeof ALERT_REVIEW_FRAGMENT, fragmentName: string) => {
+  const readFragment = <T>(
+    fragment: TypedDocumentNode<T>,
+    fragmentName: string,
+  ): T | Record<string, never> => {
     try {
-      return cache.readFragment<IReviewAlert>({ id: cacheId, fragment, fragmentName }) ?? {};
+      return cache.readFragment({ id: cacheId, fragment, fragmentName }) ?? {};
     } catch {
       return {};
     }
   };
   return {
     cacheId,
-    reviewData: readFragment(ALERT_REVIEW_FRAGMENT, 'ReviewFragment') as Partial<IReviewAlert>,
-    reviewHistoryData: readFragment(
-      ALERT_REVIEW_HISTORY_FRAGMENT,
-      'ReviewHistoryFragment',
-    ) as Partial<IReviewAlert>,
+    reviewData: readFragment(ALERT_REVIEW_FRAGMENT, 'ReviewFragment'),
+    reviewHistoryData: readFragment(ALERT_REVIEW_HISTORY_FRAGMENT, 'ReviewHistoryFragment'),
   };
 }
 
-const isEmpty = (value: object | null | undefined) => !value || Object.keys(value).length === 0;
+const isEmpty = (
+  value: object | null | undefined,
+): value is Record<string, never> | null | undefined => !value || Object.keys(value).length === 0;
 
 /** What is sent: a user becomes its id; nobody, or the empty id, becomes null. */
 export function flattenAssignee<T extends { variables?: IAlertReviewVariables }>(
@@ -155,27 +152,28 @@ export function mergeAlertStatus(
   const history = isEmpty(reviewHistoryData)
     ? { id: reviewData.id, __typename: reviewData.__typename, reviewHistory: [] }
     : reviewHistoryData;
-  const merged = mergeDeepRight(reviewData, history) as IReviewAlert;
-  const next: IReviewAlert = { ...merged };
-  if (typeof input.isRead === 'boolean') next.read = input.isRead;
+  const merged: IReviewAlert = mergeDeepRight(reviewData, history);
   const table = AlertStatuses as Record<string, IAlertStatus | undefined>;
-  const status = input.status ? table[input.status] : undefined;
-  if (status) {
-    next.status = {
-      __typename: 'AlertStatus',
-      value: status.value,
-      label: status.value,
-      color: status.color,
-    };
-  }
-  if (input.assignee && typeof input.assignee === 'object') {
-    next.assignee = {
-      __typename: 'User',
-      id: input.assignee.id ?? '',
-      nickName: input.assignee.nickName ?? '',
-    };
-  }
-  return next;
+  const entry = input.status ? table[input.status] : undefined;
+  // the table's colour goes along beside what the answer holds
+  const status = entry && {
+    __typename: 'AlertStatus' as const,
+    value: entry.value,
+    label: entry.value,
+    color: entry.color,
+  };
+  const user = input.assignee && typeof input.assignee === 'object' ? input.assignee : null;
+  const assignee = user && {
+    __typename: 'User' as const,
+    id: user.id ?? '',
+    nickName: user.nickName ?? '',
+  };
+  return {
+    ...merged,
+    ...(typeof input.isRead === 'boolean' && { read: input.isRead }),
+    ...(status && { status }),
+    ...(assignee && { assignee }),
+  };
 }
 
 export interface IChangeAlertReviewOptions {
@@ -201,7 +199,7 @@ export function useAlertStatusMutation() {
           // too little cached: nothing changes on screen before the answer
           return isEmpty(optimistic)
             ? IGNORE
-            : ({ __typename: 'Mutation', changeAlertReview: optimistic } as ChangeAlertReviewData);
+            : { __typename: 'Mutation', changeAlertReview: optimistic };
         },
       }).then((result) => {
         if (!result.data?.changeAlertReview) {

@@ -3,15 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { AlertStatuses, AlertStatusesVariables } from '@/api/generated/graphql';
 
-interface AlertStatusesData {
-  metadata?: { alertStatusTypes?: { value: string }[] | null } | null;
-}
-
-export const ALERT_STATUSES_QUERY: TypedDocumentNode<
-  AlertStatusesData,
-  Record<string, never>
-> = gql`
+export const ALERT_STATUSES_QUERY: TypedDocumentNode<AlertStatuses, AlertStatusesVariables> = gql`
   query AlertStatuses {
     metadata {
       alertStatusTypes {

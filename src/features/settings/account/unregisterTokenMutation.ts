@@ -2,11 +2,15 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import type {
+  UnregisterPushNotificationDeviceAppToken,
+  UnregisterPushNotificationDeviceAppTokenVariables,
+} from '@/api/generated/graphql';
 import type { DevicePushTokenRecord } from '@/lib/push/types';
 
 export const UNREGISTER_PUSH_TOKEN_MUTATION: TypedDocumentNode<
-  { unregisterPushNotificationDeviceAppToken?: boolean | null },
-  DevicePushTokenRecord
+  UnregisterPushNotificationDeviceAppToken,
+  UnregisterPushNotificationDeviceAppTokenVariables
 > = gql`
   mutation UnregisterPushNotificationDeviceAppToken($deviceAppToken: String!) {
     unregisterPushNotificationDeviceAppToken(deviceAppToken: $deviceAppToken)

@@ -2,21 +2,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { type IUserSettings, useCurrentUserQuery } from '@/api/currentUser';
-
-export interface UpdateUserSettingsData {
-  updateUserSettings?: {
-    __typename: 'UpdateUserSettingsResponse';
-    userSettings: IUserSettings;
-  } | null;
-}
-
-export interface UpdateUserSettingsVariables {
-  settings: { blurImages: boolean };
-}
+import { useCurrentUserQuery } from '@/api/currentUser';
+import type { UpdateUserSettings, UpdateUserSettingsVariables } from '@/api/generated/graphql';
 
 export const UPDATE_USER_SETTINGS_MUTATION: TypedDocumentNode<
-  UpdateUserSettingsData,
+  UpdateUserSettings,
   UpdateUserSettingsVariables
 > = gql`
   mutation UpdateUserSettings($settings: UpdateUserSettingsInput!) {
