@@ -16,6 +16,9 @@ module.exports = {
     ],
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // many tests talk to a real local platform, and a cold run transforms the app's modules as
+  // the first test of a file makes the shared objects
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/platform/', '/e2e/', '/dist/'],
   // the platform's own packages stay out; its shared sign-in helper (platform/testing) is read
