@@ -41,6 +41,38 @@ function secureLayer(page) {
 
 const localStorageText = (page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
+const IDENTITY_URL = process.env.PLATFORM_IDENTITY_URL ?? 'http://127.0.0.1:7976';
+
+const endSessions = async () =>
+  (await control('GET', '/requests?server=identity')).filter(
+    (request) => request.method === 'GET' && request.path.startsWith('/logout'),
+  ).length;
+
+/** The addresses the page's main frame went to, and its console lines. */
+function watchPage(page) {
+  const pages = [];
+  const logs = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) pages.push(frame.url());
+  });
+  page.on('console', (message) => logs.push(message.text()));
+  return { pages, logs };
+}
+
+/** The page went to the end-session endpoint and came back to the app. */
+function wentThroughEndSession(pages) {
+  const at = pages.findIndex((url) => url.startsWith(`${IDENTITY_URL}/logout`));
+  return at >= 0 && pages.slice(at + 1).some((url) => url.startsWith(APP_URL));
+}
+
+async function until(check, what, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 describe('session', () => {
   it('signs in through the popup, survives a reload and signs out at the identity service', async (t) => {
     await withPage(t, async (page) => {
@@ -72,14 +104,50 @@ describe('session', () => {
     });
   });
 
-  it('refuses the account without the mobile privilege and stores nothing', async (t) => {
+  it('refuses the account without the mobile privilege, then leaves for the end-session and comes back signed out', async (t) => {
     await withPage(t, async (page) => {
+      const { pages, logs } = watchPage(page);
       await page.goto(APP_URL);
       await waitForShell(page);
+      await control('DELETE', '/requests');
       await signInThroughPopup(page, 'bob', 'bob-pass');
       await page.getByText('Mobile app sign in is not available for this account').waitFor();
+      // the snackbar has its time before the page leaves
+      assert.equal(await endSessions(), 0);
+
+      await until(async () => (await endSessions()) > 0, 'the end-session request');
+      await until(() => wentThroughEndSession(pages), 'the way back from the end-session');
       await waitForShell(page);
       assert.deepEqual((await secureLayer(page)).names, []);
+      assert.ok(!logs.some((line) => line.startsWith('Logout failed: ')), logs.join('\n'));
+    });
+  });
+
+  it('signs out on a refused privilege by leaving for the end-session, with pop-ups blocked', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      const { pages, logs } = watchPage(page);
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await control('DELETE', '/requests');
+      await control('POST', '/faults', {
+        operation: 'Alerts',
+        kind: 'status',
+        status: 403,
+        body: { error: { reason: 'missing_privilege' } },
+        count: 4,
+      });
+      await page.getByTestId('TabBarButton-Alerts').click();
+      await until(async () => (await endSessions()) > 0, 'the end-session request');
+      await until(() => wentThroughEndSession(pages), 'the way back from the end-session');
+      await waitForShell(page);
+      assert.equal(await endSessions(), 1);
+      assert.deepEqual((await secureLayer(page)).names, ['EntranceStoreIdToken']);
+      assert.ok(!logs.some((line) => line.startsWith('Logout failed: ')), logs.join('\n'));
+      await control('DELETE', '/faults');
     });
   });
 

@@ -15,12 +15,17 @@ export function findChromium() {
   throw new Error('no Chromium found on PATH: install Debian chromium or set CHROMIUM_PATH');
 }
 
-/** Headless Chromium; without these flags it keeps dialling out and is refused on a closed network. */
+/**
+ * Headless Chromium; without these flags it keeps dialling out and is refused on a closed
+ * network. Pop-ups are blocked as in a user's browser (Playwright allows them by default), so
+ * only a window that a press opens gets through.
+ */
 export const launchChromium = (options = {}) =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
     ...options,
+    ignoreDefaultArgs: ['--disable-popup-blocking', ...(options.ignoreDefaultArgs ?? [])],
     args: [
       '--disable-gpu',
       '--disable-quic',

@@ -5,7 +5,8 @@ import { useBeforeSignIn } from './beforeSignIn';
 import { useAppState } from '../stores/StoresContext';
 import type { AnonymousTrackAction } from '../tracking/anonymous';
 import { useSendAnonymousTrackAction } from '../tracking/senders';
-import { login, logout, MISSING_PRIVILEGE } from './login';
+import { appInitiatedLogout } from './appInitiatedLogout';
+import { login, MISSING_PRIVILEGE } from './login';
 
 export const SIGN_IN_ERROR_ID = 'sign-in-error';
 export const MISSING_PRIVILEGE_TEXT = 'Mobile app sign in is not available for this account';
@@ -44,9 +45,15 @@ export function useLoginHandler(trackAction?: TLoginTrackAction): () => void {
         () => userState.authenticationSuccess(),
         (message) => {
           userState.authenticationFailure({ error: message });
-          // logout logs its own failure ("Logout failed: "); nothing waits for it
-          startUnwaited('sign-out after a failed sign-in', () => logout());
-          if (message === MISSING_PRIVILEGE) {
+          const withSnackbar = message === MISSING_PRIVILEGE;
+          // the sign-out logs its own failure ("Logout failed: "); nothing waits for it. The
+          // web build leaves the page for it, so the snackbar gets its time first.
+          startUnwaited('sign-out after a failed sign-in', () =>
+            appInitiatedLogout(undefined, undefined, {
+              leaveAfterMs: withSnackbar ? MISSING_PRIVILEGE_DURATION_MS : 0,
+            }),
+          );
+          if (withSnackbar) {
             snackBarState.addError({
               id: SIGN_IN_ERROR_ID,
               text: MISSING_PRIVILEGE_TEXT,

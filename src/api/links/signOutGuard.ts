@@ -1,4 +1,4 @@
-import { logout } from '@/auth/login';
+import { appInitiatedLogout } from '@/auth/appInitiatedLogout';
 import { appStores } from '@/stores/appStores';
 
 export const MISSING_PRIVILEGE = 'missing_privilege';
@@ -14,7 +14,7 @@ let signingOut = false;
 export function triggerLogoutIfNotInProgress(): void {
   if (signingOut) return;
   signingOut = true;
-  logout(
+  appInitiatedLogout(
     () => {
       appStores().userState.authenticationFailure({ error: MISSING_PRIVILEGE });
       setTimeout(() => {
@@ -24,5 +24,5 @@ export function triggerLogoutIfNotInProgress(): void {
     () => {
       signingOut = false;
     },
-  ).catch(() => undefined); // logout logs its own failure
+  ).catch(() => undefined); // the sign-out logs its own failure
 }
