@@ -48,15 +48,17 @@ const endSessions = async () =>
     (request) => request.method === 'GET' && request.path.startsWith('/logout'),
   ).length;
 
-/** The addresses the page's main frame went to, and its console lines. */
+/** The addresses the page's main frame went to, its console lines and the windows it opened. */
 function watchPage(page) {
   const pages = [];
   const logs = [];
+  const popups = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) pages.push(frame.url());
   });
   page.on('console', (message) => logs.push(message.text()));
-  return { pages, logs };
+  page.on('popup', (popup) => popups.push(popup.url()));
+  return { pages, logs, popups };
 }
 
 /** The page went to the end-session endpoint and came back to the app. */
@@ -106,7 +108,7 @@ describe('session', () => {
 
   it('refuses the account without the mobile privilege, then leaves for the end-session and comes back signed out', async (t) => {
     await withPage(t, async (page) => {
-      const { pages, logs } = watchPage(page);
+      const { pages, logs, popups } = watchPage(page);
       await page.goto(APP_URL);
       await waitForShell(page);
       await control('DELETE', '/requests');
@@ -119,6 +121,7 @@ describe('session', () => {
       await until(() => wentThroughEndSession(pages), 'the way back from the end-session');
       await waitForShell(page);
       assert.deepEqual((await secureLayer(page)).names, []);
+      assert.equal(popups.length, 1, 'only the sign-in may open a window');
       assert.ok(!logs.some((line) => line.startsWith('Logout failed: ')), logs.join('\n'));
     });
   });
@@ -126,7 +129,7 @@ describe('session', () => {
   it('signs out on a refused privilege by leaving for the end-session, with pop-ups blocked', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      const { pages, logs } = watchPage(page);
+      const { pages, logs, popups } = watchPage(page);
       await page.goto(APP_URL);
       await waitForShell(page);
       await signInThroughPopup(page, 'alice', 'alice-pass');
@@ -146,6 +149,7 @@ describe('session', () => {
       await waitForShell(page);
       assert.equal(await endSessions(), 1);
       assert.deepEqual((await secureLayer(page)).names, ['EntranceStoreIdToken']);
+      assert.equal(popups.length, 1, 'only the sign-in may open a window');
       assert.ok(!logs.some((line) => line.startsWith('Logout failed: ')), logs.join('\n'));
       await control('DELETE', '/faults');
     });

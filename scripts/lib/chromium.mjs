@@ -18,7 +18,9 @@ export function findChromium() {
 /**
  * Headless Chromium; without these flags it keeps dialling out and is refused on a closed
  * network. Pop-ups are blocked as in a user's browser (Playwright allows them by default), so
- * only a window that a press opens gets through.
+ * only a window that a press opens gets through. Mind that every Playwright call that looks
+ * into a page (a locator's wait, `evaluate`, even `title()`) counts there as a press for a few
+ * seconds.
  */
 export const launchChromium = (options = {}) =>
   chromium.launch({

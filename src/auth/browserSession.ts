@@ -43,9 +43,21 @@ export function toSessionResult(raw: RawSessionResult): BrowserSessionResult {
   return errorCode ? { type: 'error', params, errorCode, url } : { type: 'success', params, url };
 }
 
+/** A browser that blocks pop-ups refuses the window when no press opened it. */
+const isBlockedWindow = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === 'ERR_WEB_BROWSER_BLOCKED';
+
 async function openSession(startUrl: string, redirectUrl: string): Promise<RawSessionResult> {
   if (isAndroid) return openAndroidAuthSession(startUrl, redirectUrl);
-  const result = await WebBrowser.openAuthSessionAsync(startUrl, redirectUrl);
+  let result: WebBrowser.WebBrowserAuthSessionResult;
+  try {
+    result = await WebBrowser.openAuthSessionAsync(startUrl, redirectUrl);
+  } catch (error) {
+    if (!isBlockedWindow(error)) throw error;
+    // nothing began at the identity service, so there is nothing to end either: as if closed
+    console.log('The browser blocked the identity service window');
+    return { type: 'cancel' };
+  }
   if (result.type === 'cancel' || result.type === 'dismiss') return { type: result.type };
   return result as RawSessionResult;
 }

@@ -123,6 +123,15 @@ describe('sign-in', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('counts a window the browser blocked as cancelled, so nothing is signed out after it', async () => {
+    openAuthSession.mockRejectedValueOnce(
+      Object.assign(new Error('Popup window was blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' }),
+    );
+    expect(await signIn()).toEqual(['cancel', []]);
+    openAuthSession.mockRejectedValueOnce(new Error('the browser went away'));
+    expect(await signIn()).toEqual(['error', ['the browser went away']]);
+  });
+
   it.each([
     [
       'a browser closed without redirect',
