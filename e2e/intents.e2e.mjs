@@ -1,6 +1,7 @@
 // Launch intents in the web build against the local platform: a web-app link opened while
-// signed out waits for the sign-in and then opens in its tab; a push that arrives while the
-// app is in use shows a snackbar whose "Show" opens its alert.
+// signed out waits for the sign-in and then opens its tab, offering the link in the browser
+// while the route's screen is missing; a push that arrives while the app is in use shows a
+// snackbar whose "Show" opens its alert's tab.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -9,15 +10,12 @@ import { waitForShell } from './lib/shell.mjs';
 
 const PUSH_HOOK = '__vantorelPushTest';
 
-/** Signs in at the identity form of the popup the app opened itself (or the tab bar's button). */
-async function signIn(page, popupPromise) {
-  let popup = await popupPromise;
-  if (!popup) {
-    [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByTestId('TabBarButton-SignIn').click(),
-    ]);
-  }
+/** Presses the tab bar's "Sign In" and signs in at the identity form of its popup. */
+async function signIn(page) {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('TabBarButton-SignIn').click(),
+  ]);
   await popup.waitForSelector('#username');
   await popup.fill('#username', 'alice');
   await popup.fill('#password', 'alice-pass');
@@ -25,6 +23,10 @@ async function signIn(page, popupPromise) {
   await popup.click('#submit');
   await closed;
 }
+
+/** Resolves once the page logs `line`; fails after a while. */
+const consoleLine = (page, line) =>
+  page.waitForEvent('console', { predicate: (message) => message.text() === line, timeout: 15000 });
 
 /** Collects the app's "Launch intent opens …" lines. */
 function launchLog(page) {
@@ -68,18 +70,34 @@ describe('launch intents', () => {
     ['entity link', '/portal/kestrine/ip:203.0.113.7'],
     ['short-code link', '/x/y/Kst9Ab'],
   ]) {
-    it(`a ${form} opened signed out opens the entity in the home tab after the sign-in`, async (t) => {
+    it(`a ${form} opened signed out offers the entity's page from the home tab after the sign-in`, async (t) => {
       await withPage(t, async (page) => {
         await control('POST', '/reset');
         const lines = launchLog(page);
+        const pages = [];
+        page.on('framenavigated', (frame) => frame === page.mainFrame() && pages.push(frame.url()));
+        // the app's own sign-in has no press behind it: the browser blocks its window. Nothing
+        // here may touch the page until then, since every Playwright look counts as a press.
+        const blocked = consoleLine(page, 'The browser blocked the identity service window');
         const popup = page.waitForEvent('popup', { timeout: 8000 }).catch(() => null);
         await page.goto(`${APP_URL}${path}`);
+        await blocked;
+        assert.equal(await popup, null);
         await waitForShell(page);
-        await signIn(page, popup);
+        await signIn(page);
         await waitForShell(page, { signedIn: true });
-        // the entity card is not in the home tab yet: the route asked for stands in for it
+        assert.deepEqual(
+          pages.filter((url) => !url.startsWith(APP_URL)),
+          [],
+          'the blocked sign-in must not send the page anywhere',
+        );
+        // the entity card is not in the app yet: its tab opens and the link is offered instead
         await waitForLine(lines, 'Launch intent opens KestrineDetails in HomeTab');
         await waitForFocusedTab(page, 'Home');
+        const offer = page.getByRole('alertdialog', { name: 'Unsupported content' });
+        await offer.waitFor();
+        await offer.getByRole('button', { name: 'Cancel' }).click();
+        await offer.waitFor({ state: 'detached' });
         if (form === 'short-code link') {
           const asked = await control(
             'GET',
@@ -100,7 +118,7 @@ describe('launch intents', () => {
       const lines = launchLog(page);
       await page.goto(APP_URL);
       await waitForShell(page);
-      await signIn(page, Promise.resolve(null));
+      await signIn(page);
       await waitForShell(page, { signedIn: true });
       await page.getByTestId('TabBarButton-Alerts').waitFor();
       await page.evaluate(
@@ -122,6 +140,8 @@ describe('launch intents', () => {
       await page.getByText('Show', { exact: true }).click();
       await waitForLine(lines, 'Launch intent opens AlertDetailsScreen in AlertsTab');
       await waitForFocusedTab(page, 'Alerts');
+      // a push has no link to offer while its screen is missing
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
     });
   });
 });

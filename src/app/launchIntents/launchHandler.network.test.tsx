@@ -8,6 +8,8 @@ import { appStores } from '@/stores/appStores';
 // Short codes are asked from the platform as in the app (under jest the client would otherwise
 // answer from its cache alone), so the wait for the answer can be seen.
 jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() }));
+// the harness has a stand-in screen for every route an opener names
+jest.mock('@/lib/navigation/routesWaitingForScreens', () => ({ isWaitingForScreen: () => false }));
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 const WEB = 'https://app.vantorel.com';

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ILaunchIntentFields } from '@/stores/appLauncherIntentState';
+import { APP_UPDATE_STATE_KEY } from '@/stores/rootContexts/PersistentAppUpdateStateContext';
 import { fullClientSuite } from '@/testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from '@/tracking/analytics';
 import type { Tracking } from '@/tracking/Tracking';
@@ -16,6 +18,12 @@ import { appStores } from '@/stores/appStores';
 // the sign-in browser is the boundary: a press only counts
 const mockSignIn = jest.fn();
 jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => mockSignIn }));
+// the harness has a stand-in screen for every route an opener names; a test puts a route back
+// among those still waiting for their screens
+const mockWaiting = new Set<string>();
+jest.mock('@/lib/navigation/routesWaitingForScreens', () => ({
+  isWaitingForScreen: (route: string) => mockWaiting.has(route),
+}));
 
 const platform = fullClientSuite({ user: 'alice' });
 const analytics = new RecordingAnalytics();
@@ -57,6 +65,7 @@ beforeEach(() => {
   appStores().loadingOverlayState.hideLoadingOverlay();
   versionGate.reset();
   mockSignIn.mockReset();
+  mockWaiting.clear();
   analytics.clear();
   tracked = [];
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -133,10 +142,24 @@ describe('launch intents, signed in', () => {
   );
 
   it('a promotion of another feature shows the update alert even after "Remind Me Later"', async () => {
+    const now = Date.UTC(2027, 0, 1, 12);
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    // dismissed an hour ago: an unforced offer would stay away for days
+    await AsyncStorage.setItem(
+      APP_UPDATE_STATE_KEY,
+      JSON.stringify({
+        fakeAppVersion: '',
+        isFakeState: false,
+        lastShownUpdateDialog: now - 3600_000,
+      }),
+    );
     await mount();
     await push({ type: 'promotion', payload: 'insights' });
     await settle();
     expect(screen.getByText('New Update Available')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem(APP_UPDATE_STATE_KEY))!)).toMatchObject({
+      lastShownUpdateDialog: now - 3600_000,
+    });
   });
 
   it('a portal link offers the browser; "Cancel" only tracks', async () => {
@@ -194,6 +217,47 @@ describe('launch intents, signed in', () => {
     await push({ type: 'entity', payload: 'ip:1' });
     await settle();
     expect(rootRoutes()).toEqual(['Tabs', 'UpdatePage']);
+    expect(appStores().appLauncherIntentState.isDone).toBe(true);
+  });
+});
+
+describe('routes still waiting for their screens', () => {
+  it('a link opens its tab, offers its page in the browser and logs the route', async () => {
+    mockWaiting.add('KestrineDetails');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mount();
+    act(() => navigationRef.navigate('EntityImageModal' as never));
+    await act(() =>
+      appStores().appLauncherIntentState.setLaunchIntent({
+        type: 'entity',
+        payload: 'ip:1',
+        url: `${WEB}/portal/kestrine/ip:1`,
+        origin: 'DeepLink',
+      }),
+    );
+    await settle();
+    expect(log).toHaveBeenCalledWith('Launch intent opens KestrineDetails in HomeTab');
+    expect(rootRoutes()).toEqual(['Tabs']);
+    expect(currentRoute()?.name).toBe('Research');
+    expect((Alert.alert as jest.Mock).mock.calls.map(([title]) => title)).toEqual([
+      UNSUPPORTED_TITLE,
+    ]);
+    expect(tracked).toEqual([
+      ['ClickOpenEntity', { origin: 'DeepLink', entityId: 'ip:1' }],
+      ['PromptUnsupportedContentRedirect', { origin: 'DeepLink', type: 'ip:1' }],
+    ]);
+    expect(appStores().appLauncherIntentState.isDone).toBe(true);
+  });
+
+  it('a push, which has no link, only focuses its tab', async () => {
+    mockWaiting.add('AlertDetailsScreen');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await mount();
+    await push({ type: 'alert', payload: 'a1' });
+    await settle();
+    expect(log).toHaveBeenCalledWith('Launch intent opens AlertDetailsScreen in AlertsTab');
+    expect(currentRoute()?.name).toBe('Alerts');
+    expect(Alert.alert).not.toHaveBeenCalled();
     expect(appStores().appLauncherIntentState.isDone).toBe(true);
   });
 });

@@ -7,7 +7,8 @@ import { useCustomBottomSheet } from '@/design/sheet';
 import type { ILaunchIntentFields } from '@/stores/appLauncherIntentState';
 import { useAppState } from '@/stores/StoresContext';
 import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
-import { LaunchIntentType } from '@/lib/urls/launchIntent';
+import { LaunchIntentType, type TLaunchIntentType } from '@/lib/urls/launchIntent';
+import { isWaitingForScreen } from '@/lib/navigation/routesWaitingForScreens';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { useUpdateAppAlert } from '../versionCheck/useUpdateAppAlert';
 import { versionGate } from '../versionCheck/versionGate';
@@ -18,6 +19,15 @@ import { whenNavigationReady } from './whenNavigationReady';
 
 export const SHOW_ACTION_TEXT = 'Show';
 
+/** A news article opens without an account; every other intent waits for the sign-in. */
+export const opensWhileSignedOut = (type: TLaunchIntentType): boolean =>
+  type === LaunchIntentType.quilloraArticle;
+
+const unsupportedAttributes = (intent: ILaunchIntentFields) => ({
+  origin: intent.origin,
+  type: intent.payload || intent.url,
+});
+
 /** What opening the intent does, or nothing when there is neither a screen for it nor a page. */
 export function launchActionFor(
   intent: ILaunchIntentFields,
@@ -26,8 +36,7 @@ export function launchActionFor(
   const opener = openerFor(intent.type);
   if (opener && intent.payload) return () => opener(intent.payload, intent.origin, context);
   if (intent.url) {
-    const attributes = { origin: intent.origin, type: intent.payload || intent.url };
-    return () => offerUnsupportedContent(intent.url, attributes, context.send);
+    return () => offerUnsupportedContent(intent.url, unsupportedAttributes(intent), context.send);
   }
   return undefined;
 }
@@ -73,7 +82,7 @@ export function useAppLaunchHandler(isAuthenticated: boolean): void {
       latest.current.navigation.reset();
       latest.current.hideBottomSheet();
     };
-    const needsSignIn = !isAuthenticated && intent.type !== LaunchIntentType.quilloraArticle;
+    const needsSignIn = !isAuthenticated && !opensWhileSignedOut(intent.type);
     if (intent.type === LaunchIntentType.sc && isAuthenticated) return; // still resolving
     if (needsSignIn) {
       if (!intent.isInAppEvent) whenNavigationReady(clearScreen);
@@ -81,15 +90,24 @@ export function useAppLaunchHandler(isAuthenticated: boolean): void {
       return;
     }
     deps.markDone();
+    const send: OpenerContext['send'] = (action, attributes) =>
+      latest.current.send(action, attributes);
     const context: OpenerContext = {
       openInTab: (tab, route, params) => {
         console.log(`Launch intent opens ${route} in ${tab}`);
-        latest.current.navigation.navigate('Tabs', {
-          screen: tab,
-          params: { screen: route, initial: false, params },
-        });
+        const { navigation: current } = latest.current;
+        if (!isWaitingForScreen(route)) {
+          current.navigate('Tabs', {
+            screen: tab,
+            params: { screen: route, initial: false, params },
+          });
+          return;
+        }
+        // no screen to open yet: the tab, and the link's page in the browser when there is one
+        current.navigate('Tabs', { screen: tab });
+        if (intent.url) offerUnsupportedContent(intent.url, unsupportedAttributes(intent), send);
       },
-      send: (action, attributes) => latest.current.send(action, attributes),
+      send,
       showUpdateAppAlert: (forced) => latest.current.showUpdateAppAlert(forced),
     };
     const action = launchActionFor(intent, context);

@@ -5,14 +5,12 @@ import type { PreLoginStackParamList, PreLoginTabParamList } from '@/lib/navigat
 import { ROOT_STACK_SCREEN_OPTIONS } from '../root/stackOptions';
 import { TabBar } from '../tabBar/TabBar';
 import { TabBarButtonIcon } from '../tabBar/TabBarButtonIcon';
-import { PreLoginHomeStack, PreLoginSearchStack } from './preLoginStacks';
+import { preLoginTabStacks } from './preLoginStacks';
 import { PRE_LOGIN_TAB_ROUTES, tabConfigs } from './preLoginTabConfigs';
 import { useSessionExpiredSheet } from './useSessionExpiredSheet';
 
 const Stack = createNativeStackNavigator<PreLoginStackParamList>();
 const Tab = createBottomTabNavigator<PreLoginTabParamList>();
-
-const tabStacks = { NewsTab: PreLoginHomeStack, SearchTab: PreLoginSearchStack };
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} showSignInButton />;
 
@@ -29,7 +27,7 @@ function PreLoginTabs() {
           <Tab.Screen
             key={route}
             name={route}
-            component={tabStacks[route]}
+            component={preLoginTabStacks[route]}
             options={{
               title: config.title,
               tabBarButtonTestID: config.testId,

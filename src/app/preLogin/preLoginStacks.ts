@@ -4,3 +4,6 @@ import { createPlaceholderTabStack } from '../tabs/placeholders/createPlaceholde
 // their pre-login stacks (feed, article search, article details) here when they arrive.
 export const PreLoginHomeStack = createPlaceholderTabStack('News', 'News');
 export const PreLoginSearchStack = createPlaceholderTabStack('Search', 'Search');
+
+/** Each pre-login tab's stack. */
+export const preLoginTabStacks = { NewsTab: PreLoginHomeStack, SearchTab: PreLoginSearchStack };

@@ -17,6 +17,9 @@ export type TTabDetailRoutes = {
   [R in AppRouteName]?: ComponentType<{ route: RouteProp<TabStackParamList, R> }>;
 };
 
+/** A tab stack whose first route only stands in for its feature's screen. */
+export type TPlaceholderTabStack = ComponentType & { readonly standInRoute: TFirstRoute };
+
 /**
  * A tab stack holding its first route, drawn as an empty screen with the tab's title, and the
  * detail routes of other features that open inside it.
@@ -25,7 +28,7 @@ export function createPlaceholderTabStack(
   routeName: TFirstRoute,
   title: string,
   detailRoutes: TTabDetailRoutes = {},
-): ComponentType {
+): TPlaceholderTabStack {
   const Screen = () => <EmptyTabScreen title={title} />;
   const details = (Object.keys(detailRoutes) as AppRouteName[]).flatMap((name) => {
     const screen = detailRoutes[name];
@@ -49,5 +52,6 @@ export function createPlaceholderTabStack(
     );
   }
   PlaceholderTabStack.displayName = `PlaceholderTabStack(${routeName})`;
-  return PlaceholderTabStack;
+  // the route check tells the stand-in from a screen by this
+  return Object.assign(PlaceholderTabStack, { standInRoute: routeName });
 }
