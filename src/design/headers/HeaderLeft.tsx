@@ -22,14 +22,34 @@ export function HeaderLeft({
   actions,
   testID = '',
 }: IHeaderLeft) {
-  if (isModal)
-    return <HeaderLeftButton icon="close" onPress={onPress} testID={`${testID}-close`} />;
+  if (isModal) {
+    return (
+      <HeaderLeftButton
+        icon="close"
+        accessibilityLabel="Close"
+        onPress={onPress}
+        testID={`${testID}-close`}
+      />
+    );
+  }
   if (isHamburger) {
-    return <HeaderLeftButton icon="menu" onPress={onPress} testID={`${testID}-menu`} />;
+    return (
+      <HeaderLeftButton
+        icon="menu"
+        accessibilityLabel="Open menu"
+        onPress={onPress}
+        testID={`${testID}-menu`}
+      />
+    );
   }
   if (isChild) {
     return (
-      <HeaderLeftButton icon="keyboard-backspace" onPress={onPress} testID={`${testID}-back`} />
+      <HeaderLeftButton
+        icon="keyboard-backspace"
+        accessibilityLabel="Back"
+        onPress={onPress}
+        testID={`${testID}-back`}
+      />
     );
   }
   if (actions?.type !== 'icons') return null;

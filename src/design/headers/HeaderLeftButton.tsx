@@ -8,15 +8,22 @@ import { HeaderButton } from './HeaderButton';
 
 export interface IHeaderLeftButton {
   icon: TMaterialIconName;
+  /** What a screen reader says the button does: the glyph alone says nothing. */
+  accessibilityLabel: string;
   onPress?: () => void;
   testID?: string;
 }
 
 /** A plain header icon button. */
-export function HeaderLeftButton({ icon, onPress, testID }: IHeaderLeftButton) {
+export function HeaderLeftButton({ icon, accessibilityLabel, onPress, testID }: IHeaderLeftButton) {
   const { colors } = useTheme();
   return (
-    <HeaderButton testID={testID} onPress={onPress} style={styles.plain}>
+    <HeaderButton
+      testID={testID}
+      onPress={onPress}
+      style={styles.plain}
+      accessibilityLabel={accessibilityLabel}
+    >
       <MaterialIcons name={icon} size={HEADER_ICON_SIZE} color={colors.deprecated.icons.disabled} />
     </HeaderButton>
   );

@@ -40,7 +40,13 @@ export function HeaderSingleAction({ action, highlight, left, testID }: IHeaderS
     );
   } else content = action.label;
   return (
-    <HeaderButton onPress={action.onPress} disabled={action.disabled} left={left} testID={testID}>
+    <HeaderButton
+      onPress={action.onPress}
+      disabled={action.disabled}
+      left={left}
+      testID={testID}
+      accessibilityLabel={action.accessibilityLabel ?? action.text}
+    >
       {content}
     </HeaderButton>
   );

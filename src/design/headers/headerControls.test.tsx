@@ -31,18 +31,30 @@ async function renderThemed(element: ReactElement) {
   return result;
 }
 
-const filter = { label: 'filter-list', testID: 'filter', onPress: () => undefined };
+const filter = {
+  label: 'filter-list',
+  accessibilityLabel: 'Filter alerts',
+  testID: 'filter',
+  onPress: () => undefined,
+};
 
 describe('HeaderLeft', () => {
-  it.each<[string, IHeaderLeft, string | null]>([
-    ['isModal wins over isChild', { isModal: true, isChild: true }, 'x-close'],
-    ['isHamburger', { isHamburger: true, isChild: true }, 'x-menu'],
-    ['isChild', { isChild: true, actions: { type: 'icons', actions: [filter] } }, 'x-back'],
-    ['icon actions', { actions: { type: 'icons', actions: [filter] } }, 'filter'],
-    ['an action sheet draws nothing', { actions: { type: 'actionSheet', actions: [] } }, null],
-  ])('%s', async (_, props, testID) => {
+  // each icon-only control is announced by what it does
+  it.each<[string, IHeaderLeft, string | null, string | null]>([
+    ['isModal wins over isChild', { isModal: true, isChild: true }, 'x-close', 'Close'],
+    ['isHamburger', { isHamburger: true, isChild: true }, 'x-menu', 'Open menu'],
+    ['isChild', { isChild: true, actions: { type: 'icons', actions: [filter] } }, 'x-back', 'Back'],
+    ['icon actions', { actions: { type: 'icons', actions: [filter] } }, 'filter', 'Filter alerts'],
+    [
+      'an action sheet draws nothing',
+      { actions: { type: 'actionSheet', actions: [] } },
+      null,
+      null,
+    ],
+  ])('%s', async (_, props, testID, name) => {
     await renderThemed(<HeaderLeft testID="x" {...props} />);
-    if (testID) expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    if (testID)
+      expect(screen.getByRole('button', { name: name! })).toBe(screen.getByTestId(testID));
     else expect(screen.toJSON()).toBeNull();
   });
 });

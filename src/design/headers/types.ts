@@ -15,6 +15,8 @@ export interface HeaderAction {
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader says the action does; a text action's text serves when absent. */
+  accessibilityLabel?: string;
 }
 
 /** A screen's header actions: its own element, a row of actions, or a more-actions sheet. */

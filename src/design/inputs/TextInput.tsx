@@ -95,6 +95,7 @@ export function TextInput({
       <TouchableOpacity
         testID={ids.clear}
         accessibilityRole="button"
+        accessibilityLabel="Clear"
         hitSlop={CLEAR_HIT_SLOP}
         onPress={onClear}
       >

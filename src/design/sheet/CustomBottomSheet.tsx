@@ -88,6 +88,8 @@ export function CustomBottomSheet() {
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID={BOTTOM_SHEET_TEST_IDS.backdrop}
+        // the backdrop is the sheet's close control: screen readers announce it as one
+        role="button"
         aria-label="Close"
         onPress={dismissBottomSheet}
         style={[styles.backdrop, { height }]}

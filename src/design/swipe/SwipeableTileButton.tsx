@@ -10,6 +10,8 @@ import { revealedButtonWidth } from './tileMath';
 export interface ISwipeableTileButtonConfig {
   /** Label under the icon; also the button's key within its side. */
   caption: string;
+  /** What a screen reader says the button does, when the caption alone does not tell. */
+  accessibilityLabel?: string;
   icon?: TIconName;
   color: string;
   /** In the light theme, ordinary dark text instead of bright. */
@@ -20,7 +22,7 @@ export interface ISwipeableTileButtonConfig {
 
 export interface ISwipeableTileButton extends Pick<
   ISwipeableTileButtonConfig,
-  'caption' | 'icon' | 'color' | 'darkText' | 'onPress'
+  'caption' | 'accessibilityLabel' | 'icon' | 'color' | 'darkText' | 'onPress'
 > {
   translateXBase: SharedValue<number>;
   buttonWidth: number;
@@ -31,6 +33,7 @@ export interface ISwipeableTileButton extends Pick<
 /** A button whose box widens with the swipe; its pressable face stays one button wide. */
 export function SwipeableTileButton({
   caption,
+  accessibilityLabel = caption,
   icon,
   color,
   darkText = false,
@@ -49,7 +52,7 @@ export function SwipeableTileButton({
     <Animated.View style={[styles.box, { backgroundColor: color }, boxStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={[styles.face, { width: buttonWidth }]}
       >

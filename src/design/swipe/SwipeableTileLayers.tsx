@@ -50,6 +50,7 @@ export const SwipeableTileLayers = memo(function SwipeableTileLayers({
       <SwipeableTileButton
         key={button.caption}
         caption={button.caption}
+        accessibilityLabel={button.accessibilityLabel}
         icon={button.icon}
         color={button.color}
         darkText={button.darkText}
@@ -90,7 +91,7 @@ export const RestingTileActions = memo(function RestingTileActions({
     <Pressable
       key={`${side}-${button.caption}`}
       accessibilityRole="button"
-      accessibilityLabel={button.caption}
+      accessibilityLabel={button.accessibilityLabel ?? button.caption}
       onPress={() => {
         button.onPress();
         close();

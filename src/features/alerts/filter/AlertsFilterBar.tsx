@@ -30,6 +30,7 @@ export function useAlertsMenuButtons(): () => void {
         {
           id: 'alertRules',
           label: 'Alerting rules',
+          accessibilityLabel: 'Alerting rules',
           testID: 'AlertsHeader-alertRules',
           icon: ({ color }) => (
             <AlertRuleSettingsIcon
@@ -55,6 +56,7 @@ export function useAlertsMenuButtons(): () => void {
         {
           id: 'alertFilterModal',
           label: 'filter-list',
+          accessibilityLabel: 'Filter alerts',
           testID: 'AlertsHeader-alertFilterModal',
           onPress: openFilter,
         },

@@ -87,12 +87,14 @@ function AlertItemContainerBody({
         statusValue === StatusType.PENDING
           ? {
               caption: 'Resolve',
+              accessibilityLabel: 'Resolve alert',
               icon: 'check-circle',
               color: dataviz.oldBlue,
               onPress: () => void changeStatus(StatusType.RESOLVED, STATUS_ERROR_TEXT),
             }
           : {
               caption: 'Pending',
+              accessibilityLabel: 'Move to pending',
               icon: 'hourglass-empty',
               color: dataviz.oldBlue,
               onPress: () => void changeStatus(StatusType.PENDING, STATUS_ERROR_TEXT),
@@ -103,6 +105,7 @@ function AlertItemContainerBody({
     ? [
         {
           caption: 'Dismiss',
+          accessibilityLabel: 'Dismiss alert',
           icon: 'archive',
           color: dataviz.monoExtraSubtle,
           darkText: true,

@@ -50,11 +50,11 @@ describe('the alert list against the local platform', () => {
     return target;
   }
 
-  const press = (alertId: string, caption: string) => {
+  const press = (alertId: string, label: string) => {
     // the row's buttons sit beside it in the row's frame
     let frame = screen.getByTestId(`AlertRow-${alertId}`).parent;
     const isButton = (node: { props: Record<string, unknown> }) =>
-      node.props.accessibilityLabel === caption && typeof node.props.onPress === 'function';
+      node.props.accessibilityLabel === label && typeof node.props.onPress === 'function';
     while (frame && frame.findAll(isButton).length === 0) frame = frame.parent;
     const [button] = frame!.findAll(isButton);
     act(() => (button!.props.onPress as () => void)());
@@ -64,7 +64,7 @@ describe('the alert list against the local platform', () => {
     const target = await showList();
     // a slow answer: the row must be gone while the platform still works on it
     await platform.fault({ operation: 'ChangeAlertReview', kind: 'delay', ms: 1500 });
-    press(target.id, 'Dismiss');
+    press(target.id, 'Dismiss alert');
     await eventually(() => expect(screen.queryByTestId(`AlertRow-${target.id}`)).toBeNull(), 1000);
     expect((await platformAlert(target.id)).status.value).toBe('NEW');
     const offer = appStores().snackBarState.lastMessage!;
@@ -91,12 +91,12 @@ describe('the alert list against the local platform', () => {
   });
 
   it.each([
-    ['a dismissal', 'Dismiss', DISMISS_ERROR_TEXT],
-    ['a move to pending', 'Pending', STATUS_ERROR_TEXT],
-  ])('a refused %s brings the row back as it was and says so', async (_name, caption, text) => {
+    ['a dismissal', 'Dismiss alert', DISMISS_ERROR_TEXT],
+    ['a move to pending', 'Move to pending', STATUS_ERROR_TEXT],
+  ])('a refused %s brings the row back as it was and says so', async (_name, label, text) => {
     const target = await showList();
     await platform.fault({ operation: 'ChangeAlertReview', kind: 'graphqlError', message: 'No' });
-    press(target.id, caption);
+    press(target.id, label);
     await waitFor(() => expect(appStores().snackBarState.lastMessage?.text).toBe(text));
     const error = appStores().snackBarState.lastMessage!;
     expect([error.id, snackbarActionText(error)]).toEqual([target.id, 'DISMISS']);
@@ -108,7 +108,7 @@ describe('the alert list against the local platform', () => {
 
   it('an undo the platform refuses says the alert is still dismissed', async () => {
     const target = await showList();
-    press(target.id, 'Dismiss');
+    press(target.id, 'Dismiss alert');
     await waitFor(async () =>
       expect((await platformAlert(target.id)).status.value).toBe('DISMISSED'),
     );

@@ -1,0 +1,85 @@
+// Every button a screen reader reaches has a name it announces, on the pre-login tabs, the
+// signed-in alerts tab (its filter sheet and a row's swipe actions included) and the settings
+// tab: read from the browser's accessibility tree, as assistive technology gets it.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+/** The buttons in the page's accessibility tree: their names and test ids. */
+async function buttons(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    const found = [];
+    for (const node of nodes) {
+      if (node.ignored || node.role?.value !== 'button') continue;
+      let testId = '';
+      if (node.backendDOMNodeId) {
+        const { node: element } = await session.send('DOM.describeNode', {
+          backendNodeId: node.backendDOMNodeId,
+        });
+        const attributes = element.attributes ?? [];
+        testId = attributes[attributes.indexOf('data-testid') + 1] ?? '';
+        if (!attributes.includes('data-testid')) testId = '';
+      }
+      found.push({ name: String(node.name?.value ?? '').trim(), testId });
+    }
+    return found;
+  } finally {
+    await session.detach();
+  }
+}
+
+// An icon font's glyph is a private-use character: read out, it says nothing.
+const ICON_GLYPHS = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu;
+const spoken = (name) => name.replace(ICON_GLYPHS, '').trim();
+
+/** Fails naming every button without a name; gives the names of the others. */
+async function expectNamedButtons(page, where) {
+  const found = await buttons(page);
+  assert.ok(found.length > 0, `no buttons at all on ${where}`);
+  console.log(where, JSON.stringify(found.map(({ name }) => name)));
+  const unnamed = found
+    .filter(({ name }) => !spoken(name))
+    .map(({ testId }) => testId || '(no test id)');
+  assert.deepEqual(unnamed, [], `buttons without a name on ${where}`);
+  return found.map(({ name }) => name);
+}
+
+describe('accessible names', () => {
+  it('every button of the pre-login tabs, the alerts tab and the settings tab has a name', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      const preLogin = await expectNamedButtons(page, 'the pre-login news tab');
+      assert.ok(preLogin.includes('Sign In'), JSON.stringify(preLogin));
+      await page.getByTestId('TabBarButton-Search').click();
+      await page.getByTestId('EmptyTabScreen-Search').waitFor();
+      await expectNamedButtons(page, 'the pre-login search tab');
+
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+      await page.getByTestId('TabBarButton-Alerts').click();
+      await page.locator('[data-testid^="AlertRow-"]').first().waitFor({ timeout: 20000 });
+      const alerts = await expectNamedButtons(page, 'the alerts tab');
+      for (const name of ['Alerting rules', 'Filter alerts']) {
+        assert.ok(alerts.includes(name), `no "${name}" among ${JSON.stringify(alerts)}`);
+      }
+
+      await page.getByTestId('AlertsHeader-alertFilterModal').click();
+      await page.getByText('Show Alerts').waitFor();
+      const sheet = await expectNamedButtons(page, 'the alerts filter sheet');
+      assert.ok(sheet.includes('Close'), JSON.stringify(sheet));
+      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByText('Show Alerts').waitFor({ state: 'detached' });
+
+      await page.getByTestId('TabBarButton-Settings').click();
+      await page.getByTestId('SettingsPage').waitFor();
+      const settings = await expectNamedButtons(page, 'the settings tab');
+      assert.ok(settings.includes('Sign Out'), JSON.stringify(settings));
+    });
+  });
+});
