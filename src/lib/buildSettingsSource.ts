@@ -34,6 +34,8 @@ export interface BuildSettings {
   authProxyUrl: string;
   /** the app's numeric id in the iOS App Store, for its store page */
   iosAppStoreId: string;
+  /** the maker's privacy-policy page, linked from the settings */
+  privacyPolicyUrl: string;
   hosts: Hosts;
 }
 
@@ -47,6 +49,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   storeSnapshotKey: 'QV_ROOT_STORE',
   authProxyUrl: 'https://auth.expo.io',
   iosAppStoreId: '',
+  privacyPolicyUrl: 'https://www.vantorel.com/privacy-policy',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -90,6 +93,7 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     storeSnapshotKey: get('QV_STORE_SNAPSHOT_KEY', d.storeSnapshotKey),
     authProxyUrl: get('QV_AUTH_PROXY_URL', d.authProxyUrl),
     iosAppStoreId: get('QV_IOS_APP_STORE_ID', d.iosAppStoreId),
+    privacyPolicyUrl: get('QV_PRIVACY_POLICY_URL', d.privacyPolicyUrl),
     hosts,
   };
 }

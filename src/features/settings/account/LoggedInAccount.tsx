@@ -1,13 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUserQuery } from '@/api/currentUser';
-import { MAKER_DOMAIN } from '@/lib/urls/determineContent';
+import { buildSettings } from '@/lib/buildSettings';
 import { Text } from '@/design/text';
 import { LinkWithIcon } from './LinkWithIcon';
 import { SignoutButtonWithPushTokenMutation } from './SignoutButtonWithPushTokenMutation';
-
-/** The maker's privacy-policy page. */
-export const PRIVACY_POLICY_URL = `https://www.${MAKER_DOMAIN}/privacy-policy`;
 
 /** Who is signed in, the way out and the privacy policy. */
 export function LoggedInAccount() {
@@ -22,7 +19,7 @@ export function LoggedInAccount() {
       </Text>
       <View style={styles.row}>
         <SignoutButtonWithPushTokenMutation />
-        <LinkWithIcon text="Privacy Policy" url={PRIVACY_POLICY_URL} />
+        <LinkWithIcon text="Privacy Policy" url={buildSettings.privacyPolicyUrl} />
       </View>
     </View>
   );

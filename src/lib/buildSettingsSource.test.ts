@@ -1,0 +1,15 @@
+import { settingsFromEnv } from './buildSettingsSource';
+
+describe('build settings', () => {
+  it.each([
+    ['unset', {}, 'https://www.vantorel.com/privacy-policy'],
+    ['empty', { QV_PRIVACY_POLICY_URL: '' }, 'https://www.vantorel.com/privacy-policy'],
+    [
+      'set',
+      { QV_PRIVACY_POLICY_URL: 'https://legal.example/privacy' },
+      'https://legal.example/privacy',
+    ],
+  ])('the privacy-policy page, %s', (_, environment, url) => {
+    expect(settingsFromEnv(environment).privacyPolicyUrl).toBe(url);
+  });
+});
