@@ -16,7 +16,7 @@ import { useLatestCallback } from '../gestures/useLatestCallback';
 import { getMarginStyle, type IItemWithMargins } from '../spacing';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
-import { toggleDestination } from './toggleMath';
+import { restEnergyThreshold, toggleDestination } from './toggleMath';
 
 export interface IToggleButton {
   leftLabel: string;
@@ -29,7 +29,15 @@ export interface IToggleButton {
   testID?: string;
 }
 
-const SWIPE_SPRING: WithSpringConfig = { damping: 10, overshootClamping: true };
+// stiffness and mass are the animation library's defaults, stated for the rest threshold's sake
+const SWIPE_SPRING = { damping: 10, stiffness: 900, mass: 4, overshootClamping: true } as const;
+
+/** The swipe spring towards `destination`, at rest by the rest thresholds (as an energy share). */
+function swipeSpring(from: number, destination: number, velocity: number): WithSpringConfig {
+  'worklet';
+  const energyThreshold = restEnergyThreshold(destination - from, velocity, SWIPE_SPRING);
+  return { ...SWIPE_SPRING, velocity, energyThreshold };
+}
 const PRESS_VELOCITY = 10;
 // below this half width (a pill of 200 or less) the knob always starts on the left
 const MIN_HALF_WIDTH_FOR_RIGHT_START = 100;
@@ -77,7 +85,10 @@ export function ToggleButton({
 
   const pressSide = (left: boolean) => {
     if (dragged.get()) return;
-    translateX.set(withSpring(left ? 0 : travel, { ...SWIPE_SPRING, velocity: PRESS_VELOCITY }));
+    const destination = left ? 0 : travel;
+    translateX.set(
+      withSpring(destination, swipeSpring(translateX.get(), destination, PRESS_VELOCITY)),
+    );
     runSide(left);
   };
 
@@ -100,7 +111,7 @@ export function ToggleButton({
       translateX.set(
         withSpring(
           destination,
-          { ...SWIPE_SPRING, velocity: event.velocityX },
+          swipeSpring(translateX.get(), destination, event.velocityX),
           // completed or cut short by a new touch, the side where it was headed wins
           () => scheduleOnRN(runSide, destination === 0),
         ),

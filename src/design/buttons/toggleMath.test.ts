@@ -6,6 +6,7 @@ import {
   labelLayersAt,
   labelMeasure,
   nearestIndex,
+  restEnergyThreshold,
   sliderWidths,
   toggleDestination,
 } from './toggleMath';
@@ -25,6 +26,31 @@ describe('where the two-way knob comes to rest', () => {
     ['dragged beyond the left end', -40, 100, 0],
   ])('%s', (_, position, velocity, destination) => {
     expect(toggleDestination(position, velocity, travel)).toBe(destination);
+  });
+});
+
+describe('when the two-way knob’s spring is at rest', () => {
+  const spring = { stiffness: 900, mass: 4 };
+  const energy = (x: number, v: number) => 0.5 * 900 * x * x + 0.5 * 4 * v * v;
+
+  it('stops once distance to go and speed are both down to 0.2, whatever the move', () => {
+    for (const [distance, velocity] of [
+      [179, 10],
+      [-179, -1200],
+      [3, 0],
+    ] as const) {
+      const share = restEnergyThreshold(distance, velocity, spring);
+      const start = energy(distance, velocity);
+      expect(energy(0.2, 0.2) / start).toBeCloseTo(share, 12);
+      expect(energy(0.3, 0.2) / start).toBeGreaterThan(share);
+    }
+    // a press across a phone's pill rests far sooner than at the library's default of 6e-9
+    expect(restEnergyThreshold(179, 10, spring)).toBeGreaterThan(1e-6);
+  });
+
+  it('a move that starts within the thresholds is at rest at once', () => {
+    expect(restEnergyThreshold(0, 0, spring)).toBe(1);
+    expect(restEnergyThreshold(0.1, 0.1, spring)).toBe(1);
   });
 });
 

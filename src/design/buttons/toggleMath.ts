@@ -7,6 +7,27 @@ export function toggleDestination(position: number, velocityX: number, travel: n
   return snapPoint(position, velocityX, [0, travel]);
 }
 
+/** The two-way knob's spring is at rest once both its speed and its distance to go are below this. */
+export const TOGGLE_REST_THRESHOLD = 0.2;
+
+/**
+ * The installed animation library stops a spring by its energy (as a share of the energy it
+ * set out with) where rest speed and rest displacement thresholds used to be: this gives the
+ * share that is left when the distance to go and the speed are both at the rest threshold.
+ * The spring's stiffness and mass enter the energy: give the ones it runs with.
+ */
+export function restEnergyThreshold(
+  distance: number,
+  velocity: number,
+  { stiffness, mass }: { stiffness: number; mass: number },
+): number {
+  'worklet';
+  const energy = (x: number, v: number) => 0.5 * stiffness * x * x + 0.5 * mass * v * v;
+  const start = energy(distance, velocity);
+  const rest = energy(TOGGLE_REST_THRESHOLD, TOGGLE_REST_THRESHOLD);
+  return start <= rest ? 1 : rest / start;
+}
+
 /** A label's highlight box from its laid-out view: wider by 16, shifted left by 8 (±2 at the ends). */
 export function labelMeasure(
   index: number,
