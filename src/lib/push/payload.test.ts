@@ -94,23 +94,37 @@ describe('payloads of the two interfaces', () => {
     });
   });
 
-  it('a cloud message lays the JSON object in "body" over its data map', () => {
-    const payload = messagingPayload({
-      data: {
-        'push-capability': 'alerts',
-        'entity-id': 'old',
-        body: JSON.stringify({ 'push-capability': 'entity', 'entity-id': 'ip:9' }),
-      },
+  const fromBody = {
+    'push-capability': 'alerts',
+    'entity-id': 'old',
+    body: JSON.stringify({ 'push-capability': 'entity', 'entity-id': 'ip:9' }),
+  };
+
+  it.each([
+    ['a cloud message', () => messagingPayload({ data: fromBody })],
+    [
+      'a system notification (the phones deliver cloud messages so)',
+      () => systemNotificationPayload({ body: 'Shown text', data: fromBody }),
+    ],
+  ])('%s lays the JSON object in its data\'s "body" over the data', (_, payloadOf) => {
+    expect(parseNotificationData(payloadOf())).toMatchObject({ type: 'entity', payload: 'ip:9' });
+  });
+
+  it('a system notification keeps its body text as the message beside a JSON "body"', () => {
+    expect(systemNotificationPayload({ body: 'Shown text', data: fromBody })).toMatchObject({
+      message: 'Shown text',
     });
-    expect(parseNotificationData(payload)).toMatchObject({ type: 'entity', payload: 'ip:9' });
   });
 
   it.each([
     ['not JSON', '{oops'],
     ['JSON but no object', '[1,2]'],
-  ])('a "body" that is %s drops the message', (_, body) => {
+  ])('a "body" that is %s drops the message, from either interface', (_, body) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(messagingPayload({ data: { 'alert-id': 'a', body } })).toBeUndefined();
+    expect(systemNotificationPayload({ body: 'x', data: { 'alert-id': 'a', body } })).toBe(
+      undefined,
+    );
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Push message ignored: /));
     warn.mockRestore();
   });

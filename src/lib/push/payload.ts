@@ -75,11 +75,18 @@ export function parseNotificationData(payload: unknown): ParsedNotification | un
   };
 }
 
-/** A system notification's payload: its body text as "message", its data keys laid over it. */
-export function systemNotificationPayload(notification: SystemNotification): PushPayload {
+/**
+ * A system notification's payload: its body text as "message", its data laid over it. The
+ * phones' notification service delivers the platform's cloud messages this way, so the data
+ * is read as a cloud message's (its "body" key holding JSON); the shown text stays "message".
+ */
+export function systemNotificationPayload(
+  notification: SystemNotification,
+): PushPayload | undefined {
   const body: PushPayload =
     typeof notification?.body === 'string' ? { message: notification.body } : {};
-  return { ...body, ...textValues(notification?.data) };
+  const data = messagingPayload({ data: notification?.data });
+  return data && { ...body, ...data };
 }
 
 /**
