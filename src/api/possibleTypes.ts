@@ -369,7 +369,7 @@ export const possibleTypes: PossibleTypesMap = {
   ISnortDetectionRule: [],
   ISnortDetectionRuleFile: [],
   ISocialSecurityNumber: [],
-  ISource: [],
+  ISource: ['Source'],
   ISourceLocation: [],
   ISourceMediaType: [],
   ISpeech: [],

@@ -82,7 +82,8 @@ function review(alert: SeededAlert, input: AlertMutationInput, by: AlertUser | n
   }
   const now = new Date().toISOString();
   const next: SeededAlert = { ...alert };
-  let note: SeededAlert['reviewHistory'][number]['note'] = null;
+  // every entry holds the whole review state: a change of something else keeps the note
+  let note: SeededAlert['reviewHistory'][number]['note'] = alert.reviewHistory.at(-1)?.note ?? null;
   if (member === 'status') {
     if (!STATUSES.includes(input.status ?? '')) {
       throw new GraphQLError(`Unknown status ${JSON.stringify(input.status)}`);
@@ -126,7 +127,21 @@ export const alertsResolvers = {
         .filter(({ name }) => name in CONFIG_FLAGS)
         .map(({ name }) => ({ __typename: 'ConfigFlag', name, value: CONFIG_FLAGS[name] })),
   },
+  ReferenceAlert: {
+    references: (alert: SeededAlert) => alert.references ?? [],
+    textSummary: (alert: SeededAlert) => {
+      if (alert.textSummary === 'TOO_FEW_REFERENCES') {
+        throw new GraphQLError('TOO_FEW_REFERENCES: not enough references to summarise');
+      }
+      return alert.textSummary ?? null;
+    },
+  },
+  SignalAlert: {
+    signals: (alert: SeededAlert) => alert.signals ?? [],
+  },
   Query: {
+    alert: (_: unknown, { id }: { id: string }) =>
+      currentAlerts().find((alert) => alert.id === id) ?? null,
     alerts: (
       _: unknown,
       args: { limit?: number | null; cursor?: string | null; filter?: AlertFilter | null },

@@ -4,12 +4,14 @@ import { DESIGN_FONTS } from '@/design/text/fonts';
 export const SPLASH_FONTS = DESIGN_FONTS;
 
 /**
- * Images that are in the image cache before the first screen: the product-name logo in both
- * forms and the large loading logo. The logo mark and the catch-me-up background join them
- * with the features that draw them.
+ * Images that are in the image cache before the first screen: the product-name logo and the
+ * logo mark in both forms, and the large loading logo. The catch-me-up background joins them
+ * with the feature that draws it.
  */
 export const SPLASH_IMAGES: number[] = [
   require('../../../assets/images/headers/HeaderLogo_white.png'),
   require('../../../assets/images/headers/HeaderLogo_black.png'),
+  require('../../../assets/images/LogoMark_white.png'),
+  require('../../../assets/images/LogoMark_black.png'),
   require('../../../assets/images/loading_logo_light_mode_large.gif'),
 ];

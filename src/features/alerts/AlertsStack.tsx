@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
+import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens';
 import { AlertListScreen } from './list/AlertListScreen';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -37,11 +38,11 @@ type TAlertsStackEntry = {
  */
 export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'Alerts', screen: AlertListScreen },
-  { name: 'AlertDetails' },
+  { name: 'AlertDetails', screen: AlertDetails },
   { name: 'AlertRuleDetails' },
   { name: 'AlertRuleList' },
   { name: 'UseCaseConfigurationList' },
-  { name: 'AlertDetailsScreen' },
+  { name: 'AlertDetailsScreen', screen: AlertDetailsScreen },
   { name: 'AnalystNoteDetails' },
   { name: 'KestrineDetails' },
   { name: 'CaseDetails' },

@@ -49,8 +49,8 @@ export type AppRouteParams = {
   CatchMeUpModal: object | undefined;
   EntityImageModal: EntityImageModalParams;
   UpdatePage: object | undefined;
-  AlertDetails: object | undefined;
-  AlertDetailsScreen: object | undefined;
+  AlertDetails: { alertId: string; index: number };
+  AlertDetailsScreen: { id: string; isActive?: boolean };
   AlertRuleDetails: object | undefined;
   AlertRuleList: object | undefined;
   UseCaseConfigurationList: object | undefined;
