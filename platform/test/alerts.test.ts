@@ -157,4 +157,54 @@ describe('alerts', () => {
     ]);
     assert.ok(body!.data.assignableUsers.length >= 4);
   });
+
+  describe('one alert', () => {
+    const LOOKUP = `query AlertLookup($alertId: String!) {
+      alert(id: $alertId) {
+        __typename id
+        ... on ReferenceAlert {
+          references { title source { id ... on ISource { media_type { id } } } }
+          textSummary { id numberOfReferences taggedSummaryAttributions { attributedReferences { id } } }
+        }
+        ... on SignalAlert {
+          signals { __typename entity { id type { name } }
+            ... on RiskSnapshot { riskLevel }
+            ... on CyberSnapshot { cyber { attacker { level } } references { title } } }
+        }
+        reviewHistory { id }
+      } }`;
+    const lookUp = (alertId: string) =>
+      gql(
+        p.urls.graphql,
+        { query: LOOKUP, operationName: 'AlertLookup', variables: { alertId } },
+        bearer(alice.access_token),
+      ).then((r) => r.body!);
+
+    it('answers reference and signal alerts with their evidence, null for an unknown id', async () => {
+      const reference = (await lookUp('alert:001')).data.alert;
+      assert.equal(reference.references.length, 3);
+      assert.equal(reference.references[2].source.media_type.id, 'media-type:analyst-note');
+      assert.equal(reference.textSummary.taggedSummaryAttributions.length, 3);
+      assert.equal(reference.reviewHistory.length, 7);
+      const signal = (await lookUp('alert:006')).data.alert;
+      assert.deepEqual(
+        signal.signals.map((s: { __typename: string }) => s.__typename),
+        ['CyberSnapshot', 'CyberSnapshot', 'CyberSnapshot', 'CyberSnapshot'],
+      );
+      assert.deepEqual((await lookUp('alert:none')).data, { alert: null });
+    });
+
+    it('a summary with too little material answers an error beside the alert', async () => {
+      const { data, errors } = await lookUp('alert:002');
+      assert.equal(data.alert.references.length, 0);
+      assert.equal(data.alert.textSummary, null);
+      assert.match(errors[0].message, /TOO_FEW_REFERENCES/);
+    });
+
+    it('a change of status keeps the note the entry before it held', async () => {
+      const body = await change('alert:001', { status: 'RESOLVED' });
+      const history = body.data.changeAlertReview.reviewHistory;
+      assert.equal(history.at(-1).note.text, history.at(-2).note.text);
+    });
+  });
 });
