@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { ShellProviders } from '@/app/testing/ShellHarness';
-
+import { Menus } from '@/design/menus';
 import type { Tracking } from '@/tracking/Tracking';
 import { appStores } from '@/stores/appStores';
 
@@ -35,14 +35,22 @@ function Elsewhere() {
   return <View testID="Elsewhere" />;
 }
 
-/** Draws `screen` as the route "Alerts" of a stack that also holds "Elsewhere". */
-export function renderAlertsScreen(client: ApolloClient, screen: () => ReactNode) {
+/**
+ * Draws `screen` as the route "Alerts" of a stack that also holds "Elsewhere", with the app's
+ * pop-up menus; `headerShown` draws the stack's header (where screens put their actions).
+ */
+export function renderAlertsScreen(
+  client: ApolloClient,
+  screen: () => ReactNode,
+  { headerShown = false }: { headerShown?: boolean } = {},
+) {
   return render(
     <ShellProviders client={client} stores={recordingStores}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown }}>
         <Stack.Screen name="Alerts">{screen}</Stack.Screen>
         <Stack.Screen name="Elsewhere" component={Elsewhere} />
       </Stack.Navigator>
+      <Menus />
     </ShellProviders>,
   );
 }
