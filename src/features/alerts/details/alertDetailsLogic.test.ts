@@ -123,7 +123,7 @@ describe('the status rows', () => {
   const TYPES = ['New', 'Pending', 'Resolved', 'Dismissed'].map(status);
   const rows = (current?: string) =>
     statusRows(TYPES, current, () => undefined).map(
-      (r) => `${r.text}:${r.trackActionAttributes.type}`,
+      (r) => `${r.text}:${r.trackActionAttributes?.type}`,
     );
 
   it.each([

@@ -34,13 +34,10 @@ const signalAlert = (signals: (IRiskSnapshot | ICyberSnapshot)[]): IAlertDetails
   }) as unknown as IAlertDetailsData;
 
 /** Section titles with the entity names in each. */
-const shape = (
-  data: IAlertDetailsData | undefined,
-  metadata: typeof METADATA | undefined,
-) =>
+const shape = (data: IAlertDetailsData | undefined, metadata: typeof METADATA | undefined) =>
   getEvidenceSections(data, metadata).map(
     ({ title, data: items }) =>
-      `${title}: ${items.map((item) => ('entity' in item ? item.entity?.name : item.title)).join(',')}`,
+      `${title}: ${items.map((item) => ('entity' in item ? item.entity?.name : (item as { title?: string }).title)).join(',')}`,
   );
 
 describe('getEvidenceSections', () => {
