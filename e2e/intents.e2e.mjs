@@ -1,7 +1,8 @@
 // Launch intents in the web build against the local platform: a web-app link opened while
 // signed out waits for the sign-in and then opens its tab, offering the link in the browser
 // while the route's screen is missing; a push that arrives while the app is in use shows a
-// snackbar whose "Show" opens its alert's tab.
+// snackbar whose "Show" opens its alert's page, or says the alert could not be loaded when the
+// platform does not know it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -58,6 +59,14 @@ async function waitForFocusedTab(page, name) {
   assert.deepEqual(focused, [name]);
 }
 
+async function until(check) {
+  for (let i = 0; i < 100; i++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('gave up waiting');
+}
+
 async function waitForLine(lines, line) {
   for (let i = 0; i < 100 && !lines.includes(line); i++) {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -112,36 +121,54 @@ describe('launch intents', () => {
     });
   }
 
+  const push = (page, alertId, body) =>
+    page.evaluate(
+      ([hook, id, text]) =>
+        window[hook].receiveNotification({
+          body: text,
+          data: { 'push-capability': 'alerts', 'alert-id': id, 'in-app-duration': '20000' },
+        }),
+      [PUSH_HOOK, alertId, body],
+    );
+
   it('a push in the foreground shows "Show", which opens its alert in the alerts tab', async (t) => {
     await withPage(t, async (page) => {
       await control('POST', '/reset');
-      const lines = launchLog(page);
+      const [alert] = await control('GET', '/alerts');
       await page.goto(APP_URL);
       await waitForShell(page);
       await signIn(page);
       await waitForShell(page, { signedIn: true });
       await page.getByTestId('TabBarButton-Alerts').waitFor();
-      await page.evaluate(
-        (hook) =>
-          window[hook].receiveNotification({
-            body: 'A new alert matched your rule',
-            data: {
-              'push-capability': 'alerts',
-              'alert-id': 'alert-77',
-              'in-app-duration': '20000',
-            },
-          }),
-        PUSH_HOOK,
-      );
+      await push(page, alert.id, 'A new alert matched your rule');
       await page.getByText('A new alert matched your rule').waitFor();
-      assert.deepEqual(lines, []);
       // the push leaves the screen alone until "Show"
       await waitForFocusedTab(page, 'Home');
       await page.getByText('Show', { exact: true }).click();
-      await waitForLine(lines, 'Launch intent opens AlertDetailsScreen in AlertsTab');
       await waitForFocusedTab(page, 'Alerts');
-      // a push has no link to offer while its screen is missing
+      const details = page.getByTestId(`AlertDetails-${alert.id}`);
+      await details.waitFor({ timeout: 20000 });
+      await details.getByText(alert.title).waitFor();
+      // the alert has its screen: no link is offered in the browser
       assert.equal(await page.getByRole('alertdialog').count(), 0);
+      // the one page of the screen is on screen: it marks its alert read
+      await until(async () => (await control('GET', `/alerts?id=${alert.id}`)).read);
+    });
+  });
+
+  it('a push for an alert the platform does not know says the content could not be loaded', async (t) => {
+    await withPage(t, async (page) => {
+      await control('POST', '/reset');
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signIn(page);
+      await waitForShell(page, { signedIn: true });
+      await page.getByTestId('TabBarButton-Alerts').waitFor();
+      await push(page, 'alert:gone', 'An alert that went away');
+      await page.getByText('Show', { exact: true }).click();
+      await waitForFocusedTab(page, 'Alerts');
+      await page.getByText('Content could not be loaded.').waitFor({ timeout: 20000 });
+      await page.getByText('Check Your internet connection or try again later.').waitFor();
     });
   });
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { loadAlertsBenchPage } from '@/features/alerts';
+import { loadAlertDetailsBenchPage, loadAlertsBenchPage } from '@/features/alerts';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -46,6 +46,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'alerts',
       }),
     load: loadAlertsBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'alertDetailsBench', {
+        page: s.get('page') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadAlertDetailsBenchPage,
   },
 ];
 

@@ -8,3 +8,5 @@ export const loadAlertsStack = () => import('./AlertsStack').then((m) => m.Alert
 export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);
 export const loadAlertsBenchPage = () =>
   import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);
+export const loadAlertDetailsBenchPage = () =>
+  import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);

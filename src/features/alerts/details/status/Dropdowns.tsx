@@ -1,8 +1,9 @@
 // The Status, Assignee and Notes columns of an alert page's status row.
 import type { ReactNode } from 'react';
-
 import { useCurrentUserQuery } from '@/api/currentUser';
-import { KeyValue } from '@/design/sections/KeyValue';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design/text/Text';
 import { spacing } from '@/design/spacing';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { useReplaceWithMe } from '@/features/cases';
@@ -27,13 +28,14 @@ export function AlertDropdownContainer({
   position,
   children,
 }: IColumn & { label: string; children?: ReactNode }) {
+  // the label above a button that spans the column, as a key-value pair in column form
   return (
-    <KeyValue
-      label={label}
-      style={{ width, paddingHorizontal: position === 'center' ? spacing.micro : 0 }}
-    >
-      {children}
-    </KeyValue>
+    <View style={{ width, paddingHorizontal: position === 'center' ? spacing.micro : 0 }}>
+      <Text variant="metadata" margins={{ marginRight: 'micro', marginBottom: 'nano' }}>
+        {label}
+      </Text>
+      <View style={styles.value}>{children}</View>
+    </View>
   );
 }
 
@@ -182,3 +184,5 @@ export function NotesDropdown({
     </AlertDropdownContainer>
   );
 }
+
+const styles = StyleSheet.create({ value: { flexDirection: 'row' } });

@@ -1,0 +1,127 @@
+// The alert page end to end in the web build against the local platform, on a phone-sized
+// page: a row opens the pager at its alert with the evidence, the Status menu resolves it, a
+// note goes out through the Notes menu, the menu still lies over its button after a scroll, and
+// a drag to the next card marks that alert read; screenshots along the way.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const keepScreenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `alert_page_${name}.png`) });
+};
+
+async function until(check, what, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const platformAlert = (id) => control('GET', `/alerts?id=${encodeURIComponent(id)}`);
+const reviews = async () =>
+  (await control('GET', '/requests?server=graphql&operation=ChangeAlertReview')).filter(
+    (r) => r.status === 200,
+  );
+
+describe('the alert page', () => {
+  it('opens from the list, changes status, takes a note and swipes on', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+      await page.getByTestId('TabBarButton-Alerts').click();
+      const rowIds = await until(async () => {
+        const ids = await page
+          .locator('[data-testid^="AlertRow-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice(9)));
+        return ids.length > 1 ? ids : null;
+      }, 'the alert rows');
+      const [first, second] = rowIds;
+      assert.equal(first, 'alert:001');
+
+      // a row opens its page in the pager, with the evidence under the status row
+      await page.getByTestId(`AlertRow-${first}`).click();
+      const details = page.getByTestId(`AlertDetails-${first}`);
+      await details.waitFor({ timeout: 20000 });
+      await details.getByText('Lookalike login page registered').waitFor();
+      await details.getByText('References', { exact: true }).waitFor();
+      await keepScreenshot(page, '1_evidence');
+
+      // Status → "Resolved": the platform holds it
+      await page.getByTestId(`StatusDropdown-${first}`).click();
+      await page.getByTestId(`MenuItem-status-${first}-Resolved`).click();
+      await until(
+        async () => (await platformAlert(first)).status.value === 'RESOLVED',
+        'the platform to hold the status',
+      );
+      await page.getByTestId(`StatusDropdown-${first}`).getByText('Resolved').waitFor();
+      await keepScreenshot(page, '2_resolved');
+
+      // Notes → "Add Note" → type → "Submit": the bubble by "Me", the note at the platform
+      await page.getByTestId(`NotesDropdown-${first}`).click();
+      await page.getByTestId(`MenuItem-notes-${first}-Add Note`).click();
+      await page.getByTestId('NewNote').fill('Takedown asked at the registrar');
+      await page.getByTestId('NewNote-submit').click();
+      const bubble = page.getByTestId('NoteBubble-mine').filter({
+        hasText: 'Takedown asked at the registrar',
+      });
+      await bubble.waitFor();
+      await bubble.getByText('Me', { exact: true }).waitFor();
+      await until(
+        async () =>
+          (await platformAlert(first)).reviewHistory.some(
+            (entry) => entry.note?.text === 'Takedown asked at the registrar',
+          ),
+        'the note at the platform',
+      );
+      await keepScreenshot(page, '3_note');
+
+      // after a scroll the Status menu opens over its button where it stands now
+      await details.evaluate((node) => {
+        node.scrollTop = 60;
+      });
+      await until(async () => (await details.evaluate((node) => node.scrollTop)) > 0, 'a scroll');
+      const button = page.getByTestId(`StatusDropdown-${first}`);
+      await button.click();
+      const menu = page.getByTestId(`Menu-status-${first}`);
+      await menu.waitFor();
+      await until(async () => {
+        const [b, m] = [await button.boundingBox(), await menu.boundingBox()];
+        return b && m && Math.abs(b.y - m.y) < 2 && Math.abs(b.x - m.x) < 2;
+      }, 'the menu over its button');
+      await keepScreenshot(page, '4_menu_after_scroll');
+      await page.getByTestId(`MenuItem-status-${first}-Resolved`).click();
+      await menu.waitFor({ state: 'hidden' });
+
+      // a drag to the next card: the platform marks that alert read
+      const box = await details.boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, y, { steps: 20 });
+      await page.mouse.up();
+      await page.getByTestId(`AlertDetails-${second}`).waitFor();
+      await until(
+        async () =>
+          (await reviews()).some(
+            (r) => r.variables.id === second && r.variables.input.isRead === true,
+          ),
+        'the read mark of the next alert',
+      );
+      assert.equal((await platformAlert(second)).read, true);
+      await keepScreenshot(page, '5_next_card');
+    });
+  });
+});
