@@ -156,4 +156,38 @@ describe('the alert pages against the local platform', () => {
       { status: 'RESOLVED' },
     ]);
   });
+
+  it.each([
+    [
+      'a reference alert shows its summary with the reference line',
+      'alert:001',
+      /Generated based on 12 References Top 3 sources/,
+    ],
+    [
+      'too little to summarise shows the empty texts',
+      'alert:002',
+      /Insufficient Information for Analysis/,
+    ],
+  ])('with the switch on, %s', async (_name, id, text) => {
+    await platform.platform.control('POST', '/features', { switches: { alertSummary: true } });
+    act(() => appStores().userState.authenticationSuccess());
+    renderAlertsScreen(platform.client, () => <SingleAlertDetailsContainer id={id} isActive />);
+    await eventually(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(await platform.requests('AlertSummaryLookup')).toHaveLength(1);
+  });
+
+  it('a signal alert shows no summary, whatever the switch', async () => {
+    await platform.platform.control('POST', '/features', { switches: { alertSummary: true } });
+    act(() => appStores().userState.authenticationSuccess());
+    renderAlertsScreen(platform.client, () => (
+      <SingleAlertDetailsContainer id="alert:003" isActive />
+    ));
+    await eventually(() =>
+      expect(screen.getAllByTestId('RiskSnapshotTile').length).toBeGreaterThan(0),
+    );
+    await eventually(async () =>
+      expect(await platform.requests('FeaturesLookup')).not.toHaveLength(0),
+    );
+    expect(screen.queryByTestId('TextSummary')).toBeNull();
+  });
 });
