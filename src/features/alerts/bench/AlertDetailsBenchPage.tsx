@@ -29,7 +29,7 @@ export type TAlertDetailsBenchPage = 'ours' | 'plain';
 
 declare global {
   interface Window {
-    /** performance.now() once the first card has been painted. */
+    /** performance.now() at the frame after the first card's list entered the page. */
     __alertDetailsBenchRendered?: number;
     /** performance.now() when the page began to draw. */
     __alertDetailsBenchStarted?: number;
@@ -82,15 +82,23 @@ for (const id of IDS) {
   });
 }
 
+/** Marks the frame after the first card's list is in the page, for the benchmark to read. */
 function useMarkRendered() {
   const [started] = useState(() => performance.now());
   useEffect(() => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
+    let frame = 0;
+    const look = () => {
+      if (!document.querySelector(`[data-testid="AlertDetails-${IDS[0]}"]`)) {
+        frame = requestAnimationFrame(look);
+        return;
+      }
+      frame = requestAnimationFrame(() => {
         window.__alertDetailsBenchStarted = started;
         window.__alertDetailsBenchRendered = performance.now();
-      }),
-    );
+      });
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
   }, [started]);
 }
 

@@ -1,11 +1,9 @@
 // The alert page and the pager of alert pages. One page serves the pager and the single-alert
 // screen; only the page on screen marks its alert read and sets the header.
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { useCurrentUserQuery } from '@/api/currentUser';
 import { useFeaturesQuery } from '@/api/featureSwitches';
-import { useMetadataQuery } from '@/api/metadata';
 import { MessageWithIcon } from '@/design/messages/MessageWithIcon';
 import { Margin } from '@/design/pieces/Margin';
 import { SectionHeading, SectionHeadingSkeleton } from '@/design/sections/SectionHeading';
@@ -25,7 +23,12 @@ import { useAlertsFilterContext } from '@/features/alerts/filter/AlertsFilterCon
 import { useHorizontalAlertsQuery } from '@/features/alerts/data/useAlertsQuery';
 import { type IAlertDetails, useAlertDetailsQuery } from './alertDetailsQuery';
 import { AlertDetailsTopSection } from './AlertDetailsTopSection';
-import { AlertEvidenceItem, alertEvidenceKeyExtractor } from './evidence/AlertEvidenceItem';
+import { AlertPageProvider, useAlertPage } from './AlertPageContext';
+import {
+  AlertEvidenceItem,
+  alertEvidenceKeyExtractor,
+  EvidenceLookupsProvider,
+} from './evidence/AlertEvidenceItem';
 import { type IEvidenceSection, useEvidenceSections } from './evidenceSections';
 import { useActiveAlertDetailsEffect } from './useActiveAlertDetailsEffect';
 import { useAlertDetailsMutations } from './useAlertDetailsMutations';
@@ -85,7 +88,20 @@ export interface ILoadedAlertDetailsContainer extends Omit<
   evidenceSections: IEvidenceSection[];
 }
 
-export function LoadedAlertDetailsContainer({
+// Evidence tiles are tall: the first screenful is drawn at once, the rest a few at a time, so
+// that a swipe never waits on a batch of tiles being drawn.
+const FIRST_ITEMS = 3;
+const ITEMS_PER_BATCH = 2;
+const WINDOW_SCREENS = 5;
+
+const renderSectionHeading = ({ section }: { section: IEvidenceSection }) => (
+  <SectionHeading>{section.title}</SectionHeading>
+);
+const renderEvidenceItem = ({ item }: { item: IEvidenceSection['data'][number] }) => (
+  <AlertEvidenceItem {...item} />
+);
+
+export const LoadedAlertDetailsContainer = memo(function LoadedAlertDetailsContainer({
   alertType,
   id,
   evidenceSections,
@@ -97,7 +113,7 @@ export function LoadedAlertDetailsContainer({
   created,
 }: ILoadedAlertDetailsContainer) {
   const { features } = useFeaturesQuery();
-  const statusTypes = useMetadataQuery().metadata?.alertStatusTypes ?? NO_STATUS_TYPES;
+  const statusTypes = useAlertPage().metadata?.alertStatusTypes ?? NO_STATUS_TYPES;
   const { addNote, assignTo, setAssignee, setStatus } = useAlertDetailsMutations(
     id,
     alertType,
@@ -122,19 +138,24 @@ export function LoadedAlertDetailsContainer({
     />
   );
   return (
-    <SectionList
-      testID={`AlertDetails-${id}`}
-      sections={evidenceSections}
-      ListHeaderComponent={header}
-      stickySectionHeadersEnabled={false}
-      keyExtractor={alertEvidenceKeyExtractor}
-      renderSectionHeader={({ section }) => <SectionHeading>{section.title}</SectionHeading>}
-      renderItem={({ item }) => <AlertEvidenceItem {...item} />}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    />
+    <EvidenceLookupsProvider>
+      <SectionList
+        testID={`AlertDetails-${id}`}
+        sections={evidenceSections}
+        ListHeaderComponent={header}
+        stickySectionHeadersEnabled={false}
+        keyExtractor={alertEvidenceKeyExtractor}
+        renderSectionHeader={renderSectionHeading}
+        renderItem={renderEvidenceItem}
+        initialNumToRender={FIRST_ITEMS}
+        maxToRenderPerBatch={ITEMS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
+    </EvidenceLookupsProvider>
   );
-}
+});
 
 const NO_STATUS_TYPES: never[] = [];
 
@@ -143,8 +164,50 @@ export interface ISingleAlertDetailsContainer {
   isActive: boolean;
 }
 
+type TIdle = (run: () => void, options?: { timeout: number }) => unknown;
+const whenIdle: TIdle =
+  (globalThis as { requestIdleCallback?: TIdle }).requestIdleCallback ??
+  ((run) => setTimeout(run, 1));
+const NEIGHBOUR_DRAW_TIMEOUT_MS = 300;
+
+/** After the next two frames (the page on screen has been painted), when the screen is idle. */
+function afterPaint(run: () => void): () => void {
+  let live = true;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() =>
+      whenIdle(() => live && run(), { timeout: NEIGHBOUR_DRAW_TIMEOUT_MS }),
+    ),
+  );
+  return () => {
+    live = false;
+  };
+}
+
+/**
+ * False for a page off screen until the page on screen has been painted: a neighbour starts
+ * loading and drawing its alert then, well before a swipe can bring it in. Once started it
+ * stays.
+ */
+function useDrawn(isActive: boolean): boolean {
+  const [drawn, setDrawn] = useState(isActive);
+  if (isActive && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : afterPaint(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
+
 export function SingleAlertDetailsContainer({ id, isActive }: ISingleAlertDetailsContainer) {
-  const { loading: userLoading, currentUser } = useCurrentUserQuery();
+  const started = useDrawn(isActive);
+  return started ? (
+    <AlertPageProvider>
+      <AlertPage id={id} isActive={isActive} />
+    </AlertPageProvider>
+  ) : (
+    <AlertDetailsSkeleton />
+  );
+}
+
+function AlertPage({ id, isActive }: ISingleAlertDetailsContainer) {
+  const { userLoading, currentUser } = useAlertPage();
   const { loading, data, error } = useAlertDetailsQuery({ alertId: id });
   const alert = data?.alert ?? undefined;
   useActiveAlertDetailsEffect(alert, isActive, TrackActionOrigins.AlertLanding);

@@ -3,9 +3,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { useCurrentUserQuery } from '@/api/currentUser';
 import { fetchPolicy } from '@/api/fetchPolicy';
 import { ALERT_REVIEW_HISTORY_FRAGMENT } from '@/features/alerts/review/alertReviewMutation';
+import { useAlertPage } from './AlertPageContext';
 
 interface IHistoryUser {
   id: string;
@@ -142,7 +142,7 @@ export default useAlertHistoryQuery;
 
 export function useAlertHistoryQueryLens(alertId: string) {
   const { loading, data } = useAlertHistoryQuery(alertId);
-  const { currentUser } = useCurrentUserQuery();
+  const { currentUser } = useAlertPage();
   const reviewHistory = data?.alert?.reviewHistory;
   const currentUserId = currentUser?.id;
   const historyItems = useMemo(

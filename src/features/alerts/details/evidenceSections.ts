@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 
 import type { IMetadata } from '@/api/metadata';
-import { useMetadataQuery } from '@/api/metadata';
+import { useAlertPage } from './AlertPageContext';
 import type {
   IAlertDetailsData,
   ICyberSnapshot,
@@ -86,7 +86,7 @@ export function getEvidenceSections(
 
 /** The sections, regrouped only for another alert or when the metadata arrives. */
 export function useEvidenceSections(data: IAlertDetailsData | undefined): IEvidenceSection[] {
-  const { metadata } = useMetadataQuery();
+  const { metadata } = useAlertPage();
   const alertId = data?.alert?.id;
   const metadataType = (metadata as { __typename?: string } | undefined)?.__typename;
   const hasAlert = !!data?.alert;

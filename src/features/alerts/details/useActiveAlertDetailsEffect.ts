@@ -1,8 +1,6 @@
 // What the page on screen does: it marks its alert read and puts its actions in the header.
 import { useEffect, useMemo } from 'react';
 
-import { useCurrentUserQuery } from '@/api/currentUser';
-import { useMetadataQuery } from '@/api/metadata';
 import { useRightActions } from '@/design/headers/useHeaderActions';
 import type { HeaderActions } from '@/design/headers/types';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
@@ -10,6 +8,7 @@ import { isAndroid } from '@/lib/platformFlags';
 import { shareAlert } from '@/lib/share';
 import { TrackActions } from '@/lib/tracking/vocabulary';
 import { wrapInTracking } from '@/tracking/senders';
+import { useAlertPage } from './AlertPageContext';
 import { useAlertDetailsMutations } from './useAlertDetailsMutations';
 
 export const ANDROID_SHARE_DELAY_MS = 200;
@@ -41,8 +40,8 @@ export function useActiveAlertDetailsEffect(
     alertType,
     origin,
   );
-  const { currentUser } = useCurrentUserQuery();
-  const statusTypes = useMetadataQuery().metadata?.alertStatusTypes;
+  const { currentUser, metadata } = useAlertPage();
+  const statusTypes = metadata?.alertStatusTypes;
   const navigation = useAppNavigation();
 
   useEffect(() => {

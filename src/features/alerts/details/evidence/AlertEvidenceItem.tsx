@@ -1,17 +1,18 @@
 // The tiles of an alert's evidence: a reference, a risk snapshot or a cyber snapshot.
-import { Fragment } from 'react';
+import { createContext, Fragment, memo, type ReactNode, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCyberColorAndLabel, useRiskColor } from '@/api/metadataColors';
+import { cyberColorAndLabel, riskColorByLevel, riskMappingOf } from '@/api/metadataColors';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { useTheme } from '@/design/theme/useTheme';
 import { Tile } from '@/design/tile/Tile';
 import { Entity } from '@/content/entities/Entity';
-import { Reference, useIsTwitter } from '@/content/references';
+import { Reference } from '@/content/references';
 import type { IReferenceProps } from '@/content/references';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { RiskRule } from '@/features/entities';
+import { useAlertPage } from '../AlertPageContext';
 import type {
   ICyberReference,
   ICyberSnapshot,
@@ -22,6 +23,37 @@ import type {
 } from '../alertDetailsQuery';
 
 const ORIGIN = TrackActionOrigins.AlertLanding;
+
+interface IEvidenceLookups {
+  riskColorByLevel: (visualType: string, level: number) => string;
+  cyberColor: (level: number) => { color: string };
+  isTwitter: (sourceId: string) => boolean;
+}
+
+const EvidenceLookupsContext = createContext<IEvidenceLookups | null>(null);
+
+/** The metadata look-ups of a page's tiles, read once for the page instead of once a tile. */
+export function EvidenceLookupsProvider({ children }: { children?: ReactNode }) {
+  const { metadata, twitterIds } = useAlertPage();
+  const value = useMemo<IEvidenceLookups>(
+    () => ({
+      riskColorByLevel: (visualType, level) =>
+        riskColorByLevel(riskMappingOf(metadata?.visualTypeData, visualType), level),
+      cyberColor: (level) => cyberColorAndLabel(metadata?.cyber?.levelMapping, level),
+      isTwitter: (sourceId) => twitterIds.includes(sourceId),
+    }),
+    [metadata, twitterIds],
+  );
+  return (
+    <EvidenceLookupsContext.Provider value={value}>{children}</EvidenceLookupsContext.Provider>
+  );
+}
+
+function useEvidenceLookups(): IEvidenceLookups {
+  const lookups = useContext(EvidenceLookupsContext);
+  if (!lookups) throw new Error('evidence tiles are drawn inside EvidenceLookupsProvider');
+  return lookups;
+}
 
 export const alertEvidenceKeyExtractor = (_item: unknown, index: number): string => String(index);
 
@@ -54,7 +86,7 @@ export function referenceProps(
 }
 
 export function ReferenceSnapshotTile(item: IReferenceSnapshot) {
-  const isTwitter = useIsTwitter();
+  const { isTwitter } = useEvidenceLookups();
   return (
     <Tile testID="ReferenceSnapshotTile">
       <Reference {...referenceProps(item, isTwitter)} />
@@ -71,7 +103,7 @@ function LevelHeader({ color, children }: { color: string; children: React.React
 }
 
 export function RiskSnapshotTile({ entity, riskLevel, evidence }: IRiskSnapshot) {
-  const { riskColorByLevel } = useRiskColor();
+  const { riskColorByLevel } = useEvidenceLookups();
   const typeName = entity?.type?.name ?? '';
   const rules = evidence ?? [];
   return (
@@ -109,8 +141,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 export function CyberSnapshotTile({ entity, cyber, references }: ICyberSnapshot) {
   const { colors } = useTheme();
-  const cyberColor = useCyberColorAndLabel();
-  const isTwitter = useIsTwitter();
+  const { cyberColor, isTwitter } = useEvidenceLookups();
   const header = cyberRole(cyber);
   const list = references ?? [];
   return (
@@ -149,11 +180,11 @@ export function CyberSnapshotTile({ entity, cyber, references }: ICyberSnapshot)
 }
 
 /** The tile for one evidence item, by its type; an unknown type is drawn as a cyber snapshot. */
-export function AlertEvidenceItem(item: TEvidenceItem) {
+export const AlertEvidenceItem = memo(function AlertEvidenceItem(item: TEvidenceItem) {
   if (item.__typename === 'ReferenceSnapshot') return <ReferenceSnapshotTile {...item} />;
   if (item.__typename === 'RiskSnapshot') return <RiskSnapshotTile {...item} />;
   return <CyberSnapshotTile {...(item as ICyberSnapshot)} />;
-}
+});
 
 export default AlertEvidenceItem;
 

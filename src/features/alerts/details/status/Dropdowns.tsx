@@ -1,12 +1,11 @@
 // The Status, Assignee and Notes columns of an alert page's status row.
 import type { ReactNode } from 'react';
-import { useCurrentUserQuery } from '@/api/currentUser';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/design/text/Text';
 import { spacing } from '@/design/spacing';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
-import { useReplaceWithMe } from '@/features/cases';
+import { useAlertPage } from '../AlertPageContext';
 import { DropdownWithTracking, type IMenuRow } from '../menu/DropdownWithTracking';
 import type { TIconName } from '@/design/icons';
 import { type IStatusType, statusButtonText, statusRows } from './statusRows';
@@ -89,9 +88,9 @@ export function AssigneeDropdown({
   position,
   width,
 }: IAssigneeDropdown) {
-  const { replaceWithMe } = useReplaceWithMe();
-  const { currentUser } = useCurrentUserQuery();
-  const text = replaceWithMe(assignee, '-');
+  const { currentUser } = useAlertPage();
+  // "Me" for the signed-in user, else the nick name, else "-"
+  const text = currentUser && assignee?.id === currentUser.id ? 'Me' : assignee?.nickName || '-';
   const rows: IMenuRow[] = [
     // the current assignee: choosing it changes nothing
     { id: text, text },
