@@ -572,6 +572,255 @@ export type FeatureFlagLookup = {
   } | null;
 };
 
+export type AlertDetailsLookupVariables = Exact<{
+  alertId: string;
+}>;
+
+export type AlertDetailsLookup = {
+  readonly alert:
+    | {
+        readonly __typename: 'ReferenceAlert';
+        readonly id: string;
+        readonly title: string;
+        readonly read: boolean;
+        readonly priority: boolean;
+        readonly created: string;
+        readonly references: ReadonlyArray<{
+          readonly __typename: 'ReferenceSnapshot';
+          readonly title: string | null;
+          readonly fragment: string | null;
+          readonly translatedFragment: string | null;
+          readonly url: string | null;
+          readonly published: string | null;
+          readonly language: {
+            readonly __typename: 'Language';
+            readonly name: string | null;
+          } | null;
+          readonly authors: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          }> | null;
+          readonly images: ReadonlyArray<{
+            readonly __typename: 'Image';
+            readonly id: string;
+          }> | null;
+          readonly document: {
+            readonly __typename: 'Document';
+            readonly id: string;
+            readonly hasCachedContent: boolean | null;
+          } | null;
+          readonly source: {
+            readonly __typename: 'Source';
+            readonly id: string;
+            readonly name: string | null;
+            readonly media_type: { readonly __typename: 'Entity'; readonly id: string } | null;
+          } | null;
+        }>;
+        readonly acl: { readonly __typename: 'AlertAcl'; readonly canWrite: boolean };
+        readonly rule: {
+          readonly __typename: 'AlertRule';
+          readonly id: string;
+          readonly title: string | null;
+        } | null;
+        readonly status: {
+          readonly __typename: 'AlertStatus';
+          readonly value: string;
+          readonly label: string;
+        };
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'SignalAlert';
+        readonly id: string;
+        readonly title: string;
+        readonly read: boolean;
+        readonly priority: boolean;
+        readonly created: string;
+        readonly signals: ReadonlyArray<
+          | {
+              readonly __typename: 'CyberSnapshot';
+              readonly cyber: {
+                readonly __typename: 'CyberRoles';
+                readonly attacker: {
+                  readonly __typename: 'CyberRole';
+                  readonly level: number | null;
+                } | null;
+                readonly target: {
+                  readonly __typename: 'CyberRole';
+                  readonly level: number | null;
+                } | null;
+                readonly method: {
+                  readonly __typename: 'CyberRole';
+                  readonly level: number | null;
+                } | null;
+                readonly operation: {
+                  readonly __typename: 'CyberRole';
+                  readonly level: number | null;
+                } | null;
+              } | null;
+              readonly references: ReadonlyArray<{
+                readonly __typename: 'CyberReference';
+                readonly title: string | null;
+                readonly fragment: string | null;
+                readonly translatedFragment: string | null;
+                readonly url: string | null;
+                readonly published: string | null;
+                readonly language: {
+                  readonly __typename: 'Language';
+                  readonly name: string | null;
+                } | null;
+                readonly authors: ReadonlyArray<{
+                  readonly __typename: 'Entity';
+                  readonly id: string;
+                  readonly name: string | null;
+                }> | null;
+                readonly images: ReadonlyArray<{
+                  readonly __typename: 'Image';
+                  readonly id: string;
+                }> | null;
+                readonly source: {
+                  readonly __typename: 'Source';
+                  readonly id: string;
+                  readonly name: string | null;
+                } | null;
+              }>;
+              readonly entity: {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly displayName: string | null;
+                  readonly name: string;
+                } | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'RiskSnapshot';
+              readonly riskLevel: number | null;
+              readonly evidence: ReadonlyArray<{
+                readonly __typename: 'RiskEvidence';
+                readonly rule: string | null;
+                readonly sourceString: string | null;
+                readonly evidenceString: string | null;
+                readonly criticality: number | null;
+              }>;
+              readonly entity: {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly displayName: string | null;
+                  readonly name: string;
+                } | null;
+              } | null;
+            }
+        >;
+        readonly acl: { readonly __typename: 'AlertAcl'; readonly canWrite: boolean };
+        readonly rule: {
+          readonly __typename: 'AlertRule';
+          readonly id: string;
+          readonly title: string | null;
+        } | null;
+        readonly status: {
+          readonly __typename: 'AlertStatus';
+          readonly value: string;
+          readonly label: string;
+        };
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+      }
+    | null;
+};
+
+export type AlertItemHistoryLookupVariables = Exact<{
+  alertId: string;
+}>;
+
+export type AlertItemHistoryLookup = {
+  readonly alert:
+    | {
+        readonly __typename: 'ReferenceAlert';
+        readonly id: string;
+        readonly acl: { readonly __typename: 'AlertAcl'; readonly canWrite: boolean };
+        readonly reviewHistory: ReadonlyArray<{
+          readonly __typename: 'AlertReviewEntry';
+          readonly id: string;
+          readonly lastModTime: string | null;
+          readonly note: {
+            readonly __typename: 'AlertNote';
+            readonly text: string | null;
+            readonly published: string | null;
+            readonly author: {
+              readonly __typename: 'User';
+              readonly id: string;
+              readonly nickName: string | null;
+            } | null;
+          } | null;
+          readonly status: {
+            readonly __typename: 'AlertStatus';
+            readonly label: string;
+            readonly value: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly nickName: string | null;
+          } | null;
+          readonly lastModBy: {
+            readonly __typename: 'User';
+            readonly nickName: string | null;
+            readonly id: string;
+          } | null;
+        }>;
+      }
+    | {
+        readonly __typename: 'SignalAlert';
+        readonly id: string;
+        readonly acl: { readonly __typename: 'AlertAcl'; readonly canWrite: boolean };
+        readonly reviewHistory: ReadonlyArray<{
+          readonly __typename: 'AlertReviewEntry';
+          readonly id: string;
+          readonly lastModTime: string | null;
+          readonly note: {
+            readonly __typename: 'AlertNote';
+            readonly text: string | null;
+            readonly published: string | null;
+            readonly author: {
+              readonly __typename: 'User';
+              readonly id: string;
+              readonly nickName: string | null;
+            } | null;
+          } | null;
+          readonly status: {
+            readonly __typename: 'AlertStatus';
+            readonly label: string;
+            readonly value: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly nickName: string | null;
+          } | null;
+          readonly lastModBy: {
+            readonly __typename: 'User';
+            readonly nickName: string | null;
+            readonly id: string;
+          } | null;
+        }>;
+      }
+    | null;
+};
+
 type ReviewFragment_ReferenceAlert = {
   readonly __typename: 'ReferenceAlert';
   readonly id: string;
@@ -789,6 +1038,72 @@ export type AlertStatuses = {
       readonly value: string;
     }>;
   } | null;
+};
+
+export type AlertSummaryLookupVariables = Exact<{
+  alertId: string;
+}>;
+
+export type AlertSummaryLookup = {
+  readonly alert:
+    | {
+        readonly __typename: 'ReferenceAlert';
+        readonly id: string;
+        readonly textSummary: {
+          readonly __typename: 'TextSummary';
+          readonly taggedSummary: string | null;
+          readonly translatedTaggedSummary: string | null;
+          readonly id: string;
+          readonly numberOfReferences: number | null;
+          readonly topSources: ReadonlyArray<string> | null;
+          readonly taggedSummaryAttributions: ReadonlyArray<{
+            readonly __typename: 'SummaryAttribution';
+            readonly taggedFragment: string | null;
+            readonly translatedTaggedFragment: string | null;
+            readonly attributedReferences: ReadonlyArray<{
+              readonly __typename: 'Reference';
+              readonly id: string;
+              readonly fragmentOrDescription: string | null;
+              readonly translatedFragment: string | null;
+              readonly published: string | null;
+              readonly document_title: string | null;
+              readonly translatedDocumentTitle: string | null;
+              readonly language: {
+                readonly __typename: 'Language';
+                readonly name: string | null;
+              } | null;
+              readonly document: {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly hasCachedContent: boolean | null;
+              } | null;
+              readonly media_files: ReadonlyArray<
+                | { readonly __typename: 'Case'; readonly id: string }
+                | { readonly __typename: 'DigestAlert'; readonly id: string }
+                | { readonly __typename: 'Document'; readonly id: string }
+                | { readonly __typename: 'Entity'; readonly id: string }
+                | { readonly __typename: 'Image'; readonly id: string }
+              > | null;
+              readonly document_source: {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+              } | null;
+              readonly document_url: {
+                readonly __typename: 'Entity';
+                readonly name: string | null;
+              } | null;
+              readonly authors: ReadonlyArray<{
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+              }> | null;
+            }> | null;
+          }> | null;
+        } | null;
+      }
+    | { readonly __typename: 'SignalAlert'; readonly id: string }
+    | null;
 };
 
 export type CaseAssignableUsersVariables = Exact<{

@@ -39,19 +39,19 @@ export function BackgroundColoredTile({ border, style, ...tile }: ITile & { bord
 }
 
 export interface ITextSummary {
-  attributedSummary?: AttributedFragment[];
+  attributedSummary?: readonly AttributedFragment[];
   summaryId?: string;
   loading?: boolean;
   error?: { message: string } | null;
   usesReferenceBasedSummary?: boolean;
   numberOfSources?: number;
-  topSources?: string[];
+  topSources?: readonly string[];
   margins?: IItemWithMargins;
   border?: boolean;
   origin?: string;
 }
 
-const NO_FRAGMENTS: AttributedFragment[] = [];
+const NO_FRAGMENTS: readonly AttributedFragment[] = [];
 const NO_SOURCES: string[] = [];
 
 export function TextSummary({

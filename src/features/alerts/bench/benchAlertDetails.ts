@@ -1,20 +1,20 @@
 // A signal alert as the alert page holds it once loaded: 40 risk snapshots with 120 triggered
 // rules over four levels, and the display metadata that titles its sections.
-import type { MetadataData } from '@/api/metadata';
+import type { MetadataQuery } from '@/api/generated/graphql';
 import type { IAlertDetails, IRiskSnapshot } from '../details/alertDetailsQuery';
 
 export const BENCH_SNAPSHOTS = 40;
 const RULES_PER_SNAPSHOT = 3;
 const TYPES = ['IpAddress', 'InternetDomainName', 'Hash', 'CyberVulnerability'];
 
-const snapshot = (i: number): IRiskSnapshot => ({
+const snapshot = (i: number) => ({
   __typename: 'RiskSnapshot',
   entity: {
     __typename: 'Entity',
     id: `ip:10.0.${Math.floor(i / 250)}.${i % 250}`,
     name: `10.0.${Math.floor(i / 250)}.${i % 250}`,
     type: { __typename: 'EntityType', displayName: TYPES[i % 4]!, name: TYPES[i % 4]! },
-  } as IRiskSnapshot['entity'],
+  },
   riskLevel: 1 + (i % 4),
   evidence: Array.from({ length: RULES_PER_SNAPSHOT }, (_, r) => ({
     __typename: 'RiskEvidence',
@@ -22,10 +22,10 @@ const snapshot = (i: number): IRiskSnapshot => ({
     sourceString: r === 2 ? '' : 'Vantorel Threat Lists',
     evidenceString: `Seen with <entity id="mal:${r}">Loader ${r}</entity> on 2026-12-0${1 + (r % 9)}; reported by 3 sources.`,
     criticality: 1 + ((i + r) % 4),
-  })) as IRiskSnapshot['evidence'],
+  })),
 });
 
-export const benchAlert = (id: string): IAlertDetails & { __typename: 'SignalAlert' } =>
+export const benchAlert = (id: string) =>
   ({
     __typename: 'SignalAlert',
     id,
@@ -37,8 +37,8 @@ export const benchAlert = (id: string): IAlertDetails & { __typename: 'SignalAle
     assignee: null,
     priority: false,
     created: '2026-12-31T12:00:00.000Z',
-    signals: Array.from({ length: BENCH_SNAPSHOTS }, (_, i) => snapshot(i)),
-  }) as IAlertDetails & { __typename: 'SignalAlert' };
+    signals: Array.from({ length: BENCH_SNAPSHOTS }, (_, i) => snapshot(i) as IRiskSnapshot),
+  }) as unknown as Extract<IAlertDetails, { __typename: 'SignalAlert' }>;
 
 const risk = (level: number, color: string, label: string) => ({
   __typename: 'RiskLevel',
@@ -48,7 +48,7 @@ const risk = (level: number, color: string, label: string) => ({
   riskBand: null,
 });
 
-export const BENCH_METADATA: MetadataData = {
+export const BENCH_METADATA: MetadataQuery = {
   metadata: {
     __typename: 'Metadata',
     cyber: { __typename: 'CyberMetadata', levelMapping: [] },
@@ -74,4 +74,4 @@ export const BENCH_METADATA: MetadataData = {
   },
   quilloraTopic: null,
   twitter: null,
-} as unknown as MetadataData;
+} as unknown as MetadataQuery;

@@ -214,12 +214,18 @@ function AlertPage({ id, isActive }: ISingleAlertDetailsContainer) {
   const evidenceSections = useEvidenceSections(data);
   if (loading || userLoading) return <AlertDetailsSkeleton />;
   if (alert && currentUser) {
-    const { __typename, acl, references: _r, signals: _s, ...fields } = alert;
     return (
       <LoadedAlertDetailsContainer
-        {...fields}
-        alertType={__typename}
-        canWrite={acl.canWrite}
+        id={alert.id}
+        title={alert.title}
+        rule={alert.rule}
+        read={alert.read}
+        status={alert.status}
+        assignee={alert.assignee}
+        priority={alert.priority}
+        created={alert.created}
+        alertType={alert.__typename}
+        canWrite={alert.acl.canWrite}
         evidenceSections={evidenceSections}
       />
     );

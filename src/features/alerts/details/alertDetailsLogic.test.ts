@@ -7,15 +7,17 @@ const ME = { id: 'user:alice', nickName: 'Alice Arden' };
 const BOB = { id: 'user:bob', nickName: 'Bob Brandt' };
 const status = (label: string) => ({ label, value: label.toUpperCase() });
 let seq = 0;
-const entry = (fields: Partial<IReviewHistoryEntry> = {}): IReviewHistoryEntry => ({
-  id: `e${(seq += 1)}`,
-  note: null,
-  status: status('New'),
-  assignee: null,
-  lastModTime: `2026-12-0${seq % 9}T10:00:00Z`,
-  lastModBy: BOB,
-  ...fields,
-});
+type TLooseEntry = Record<string, unknown>;
+const entry = (fields: TLooseEntry = {}): IReviewHistoryEntry =>
+  ({
+    id: `e${(seq += 1)}`,
+    note: null,
+    status: status('New'),
+    assignee: null,
+    lastModTime: `2026-12-0${seq % 9}T10:00:00Z`,
+    lastModBy: BOB,
+    ...fields,
+  }) as unknown as IReviewHistoryEntry;
 const note = (text: string, author = BOB) => ({ text, author, published: '2026-12-01T10:00:00Z' });
 
 /** Each item as its updates in a line: "note:Me:text", "assignee:Unassigned", "status:Resolved". */

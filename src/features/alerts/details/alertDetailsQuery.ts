@@ -3,100 +3,27 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { AlertDetailsLookup, AlertDetailsLookupVariables } from '@/api/generated/graphql';
 
-export interface IEvidenceEntity {
-  id: string;
-  name?: string | null;
-  type?: { displayName?: string | null; name: string } | null;
-}
+type TAlert = NonNullable<AlertDetailsLookup['alert']>;
+type TReferenceAlert = Extract<TAlert, { __typename: 'ReferenceAlert' }>;
+type TSignalAlert = Extract<TAlert, { __typename: 'SignalAlert' }>;
 
-export interface IEvidenceAuthor {
-  id: string;
-  name: string;
-}
-
-export interface IReferenceSnapshot {
-  __typename: 'ReferenceSnapshot';
-  title?: string | null;
-  fragment?: string | null;
-  translatedFragment?: string | null;
-  document?: { id: string; hasCachedContent?: boolean | null } | null;
-  source?: { id: string; name?: string | null; media_type?: { id: string } | null } | null;
-  language?: { name?: string | null } | null;
-  url?: string | null;
-  authors?: IEvidenceAuthor[] | null;
-  published?: string | null;
-  images?: { id: string }[] | null;
-}
-
-export interface IRiskEvidence {
-  rule?: string | null;
-  sourceString?: string | null;
-  evidenceString?: string | null;
-  criticality?: number | null;
-}
-
-export interface IRiskSnapshot {
-  __typename: 'RiskSnapshot';
-  entity?: IEvidenceEntity | null;
-  riskLevel?: number | null;
-  evidence?: IRiskEvidence[] | null;
-}
-
+export type IAlertDetails = TAlert;
+export type IAlertDetailsData = AlertDetailsLookup;
+export type IReferenceSnapshot = TReferenceAlert['references'][number];
+export type TSignalSnapshot = TSignalAlert['signals'][number];
+export type IRiskSnapshot = Extract<TSignalSnapshot, { __typename: 'RiskSnapshot' }>;
+export type ICyberSnapshot = Extract<TSignalSnapshot, { __typename: 'CyberSnapshot' }>;
+export type IRiskEvidence = IRiskSnapshot['evidence'][number];
+export type ICyberReference = ICyberSnapshot['references'][number];
 export type TCyberRole = 'attacker' | 'target' | 'method' | 'operation';
-
-export type ICyberReference = Omit<IReferenceSnapshot, '__typename' | 'document' | 'source'> & {
-  source?: { id: string; name?: string | null } | null;
-};
-
-export interface ICyberSnapshot {
-  __typename: 'CyberSnapshot';
-  entity?: IEvidenceEntity | null;
-  cyber?: Partial<Record<TCyberRole, { level?: number | null } | null>> | null;
-  references?: ICyberReference[] | null;
-}
-
-export type TSignalSnapshot = IRiskSnapshot | ICyberSnapshot;
 export type TEvidenceItem = IReferenceSnapshot | TSignalSnapshot;
 
-export interface IAlertDetails {
-  __typename: 'ReferenceAlert' | 'SignalAlert';
-  id: string;
-  title: string;
-  acl: { canWrite: boolean };
-  rule?: { id: string; title?: string | null } | null;
-  read: boolean;
-  status: { value: string; label: string };
-  assignee?: { id: string; nickName?: string | null } | null;
-  priority: boolean;
-  created: string;
-  references?: IReferenceSnapshot[];
-  signals?: TSignalSnapshot[];
-}
-
-export interface IAlertDetailsData {
-  alert: IAlertDetails | null;
-}
-
-const REFERENCE_FIELDS = `
-  title
-  fragment
-  translatedFragment
-  language {
-    name
-  }
-  url
-  authors {
-    id
-    name
-  }
-  published
-  images {
-    id
-  }
-`;
-
-export const ALERT_DETAILS_QUERY: TypedDocumentNode<IAlertDetailsData, { alertId: string }> = gql`
+export const ALERT_DETAILS_QUERY: TypedDocumentNode<
+  AlertDetailsLookup,
+  AlertDetailsLookupVariables
+> = gql`
   query AlertDetailsLookup($alertId: String!) {
     alert(id: $alertId) {
       __typename
@@ -123,7 +50,21 @@ export const ALERT_DETAILS_QUERY: TypedDocumentNode<IAlertDetailsData, { alertId
       ... on ReferenceAlert {
         references {
           __typename
-          ${REFERENCE_FIELDS}
+          title
+          fragment
+          translatedFragment
+          language {
+            name
+          }
+          url
+          authors {
+            id
+            name
+          }
+          published
+          images {
+            id
+          }
           document {
             id
             hasCachedContent
@@ -178,7 +119,21 @@ export const ALERT_DETAILS_QUERY: TypedDocumentNode<IAlertDetailsData, { alertId
               }
             }
             references {
-              ${REFERENCE_FIELDS}
+              title
+              fragment
+              translatedFragment
+              language {
+                name
+              }
+              url
+              authors {
+                id
+                name
+              }
+              published
+              images {
+                id
+              }
               source {
                 id
                 name
@@ -199,7 +154,7 @@ export function useAlertDetailsQuery({ alertId }: { alertId: string }) {
     errorPolicy: 'all',
     fetchPolicy: fetchPolicy('cache-first'),
   });
-  return { loading, data: data as IAlertDetailsData | undefined, error, client };
+  return { loading, data, error, client };
 }
 
 export default useAlertDetailsQuery;

@@ -4,33 +4,21 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type {
+  AlertItemHistoryLookup,
+  AlertItemHistoryLookupVariables,
+} from '@/api/generated/graphql';
 import { ALERT_REVIEW_HISTORY_FRAGMENT } from '@/features/alerts/review/alertReviewMutation';
 import { useAlertPage } from './AlertPageContext';
 
-interface IHistoryUser {
-  id: string;
-  nickName?: string | null;
-}
+type THistoryAlert = NonNullable<AlertItemHistoryLookup['alert']>;
+export type IReviewHistoryEntry = THistoryAlert['reviewHistory'][number];
+export type IAlertHistoryData = AlertItemHistoryLookup;
 
-export interface IReviewHistoryEntry {
-  id: string;
-  note?: { text?: string | null; author?: IHistoryUser | null; published?: string | null } | null;
-  status?: { label: string; value: string } | null;
-  assignee?: IHistoryUser | null;
-  lastModTime?: string | null;
-  lastModBy?: IHistoryUser | null;
-}
-
-export interface IAlertHistoryData {
-  alert: {
-    __typename: string;
-    id: string;
-    acl?: { canWrite: boolean } | null;
-    reviewHistory?: IReviewHistoryEntry[] | null;
-  } | null;
-}
-
-export const ALERT_HISTORY_QUERY: TypedDocumentNode<IAlertHistoryData, { alertId: string }> = gql`
+export const ALERT_HISTORY_QUERY: TypedDocumentNode<
+  AlertItemHistoryLookup,
+  AlertItemHistoryLookupVariables
+> = gql`
   query AlertItemHistoryLookup($alertId: String!) {
     alert(id: $alertId) {
       id

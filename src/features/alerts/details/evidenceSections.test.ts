@@ -15,19 +15,21 @@ const METADATA = {
   cyber: { levelMapping: mapping({ 0: 'None', 1: 'Low', 2: 'High' }) },
 };
 
-const risk = (name: string, type: string, riskLevel: number): IRiskSnapshot => ({
-  __typename: 'RiskSnapshot',
-  entity: { id: name, name, type: { name: type } },
-  riskLevel,
-  evidence: [],
-});
-type TRoles = NonNullable<ICyberSnapshot['cyber']>;
-const cyber = (name: string, roles: TRoles): ICyberSnapshot => ({
-  __typename: 'CyberSnapshot',
-  entity: { id: name, name },
-  cyber: roles,
-  references: [],
-});
+const risk = (name: string, type: string, riskLevel: number): IRiskSnapshot =>
+  ({
+    __typename: 'RiskSnapshot',
+    entity: { id: name, name, type: { name: type } },
+    riskLevel,
+    evidence: [],
+  }) as unknown as IRiskSnapshot;
+type TRoles = Partial<Record<'attacker' | 'target' | 'method' | 'operation', { level?: number }>>;
+const cyber = (name: string, roles: TRoles): ICyberSnapshot =>
+  ({
+    __typename: 'CyberSnapshot',
+    entity: { id: name, name },
+    cyber: roles,
+    references: [],
+  }) as unknown as ICyberSnapshot;
 const signalAlert = (signals: (IRiskSnapshot | ICyberSnapshot)[]): IAlertDetailsData =>
   ({
     alert: { __typename: 'SignalAlert', id: 'alert:1', signals },
@@ -35,7 +37,7 @@ const signalAlert = (signals: (IRiskSnapshot | ICyberSnapshot)[]): IAlertDetails
 
 /** Section titles with the entity names in each. */
 const shape = (data: IAlertDetailsData | undefined, metadata: typeof METADATA | undefined) =>
-  getEvidenceSections(data, metadata).map(
+  getEvidenceSections(data, metadata as unknown as Parameters<typeof getEvidenceSections>[1]).map(
     ({ title, data: items }) =>
       `${title}: ${items.map((item) => ('entity' in item ? item.entity?.name : (item as { title?: string }).title)).join(',')}`,
   );

@@ -13,7 +13,7 @@ import type {
 
 export interface IEvidenceSection {
   title: string;
-  data: TEvidenceItem[];
+  data: readonly TEvidenceItem[];
 }
 
 /** `count` consecutive integers from `offset`, highest first: sections run from the top level down. */

@@ -4,32 +4,23 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
+import type { AlertSummaryLookup, AlertSummaryLookupVariables } from '@/api/generated/graphql';
 import type { IItemWithMargins } from '@/design/spacing';
 import type { IReference } from '@/content/references';
 import { ReferenceLens } from '@/content/references/referenceLens';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { type AttributedFragment, TextSummary } from '@/features/ai';
 
-interface IRawAttribution {
-  taggedFragment?: string | null;
-  translatedTaggedFragment?: string | null;
-  attributedReferences?: Record<string, unknown>[] | null;
-}
+type TSummaryAnswer = Extract<
+  NonNullable<AlertSummaryLookup['alert']>,
+  { __typename: 'ReferenceAlert' }
+>;
+export type IAlertTextSummary = NonNullable<TSummaryAnswer['textSummary']>;
 
-export interface IAlertTextSummary {
-  id: string;
-  taggedSummary?: string | null;
-  translatedTaggedSummary?: string | null;
-  numberOfReferences?: number | null;
-  topSources?: string[] | null;
-  taggedSummaryAttributions?: IRawAttribution[] | null;
-}
-
-export interface IAlertSummaryData {
-  alert: { __typename: string; id: string; textSummary?: IAlertTextSummary | null } | null;
-}
-
-export const ALERT_SUMMARY_QUERY: TypedDocumentNode<IAlertSummaryData, { alertId: string }> = gql`
+export const ALERT_SUMMARY_QUERY: TypedDocumentNode<
+  AlertSummaryLookup,
+  AlertSummaryLookupVariables
+> = gql`
   query AlertSummaryLookup($alertId: String!) {
     alert(id: $alertId) {
       __typename
@@ -108,7 +99,9 @@ export function useAlertSummaryQuery({ alertId }: { alertId: string }) {
         taggedSummaryAttributions: (summary.taggedSummaryAttributions ?? []).map((a) => ({
           taggedFragment: a.taggedFragment,
           translatedTaggedFragment: a.translatedTaggedFragment,
-          attributedReferences: (a.attributedReferences ?? []).map((r) => ReferenceLens(r)),
+          attributedReferences: (a.attributedReferences ?? []).map((r) =>
+            ReferenceLens(r as Record<string, unknown>),
+          ),
         })),
       },
     };

@@ -74,7 +74,7 @@ export function referenceProps(
     source: source?.name ?? '',
     sourceId: source?.id ?? '',
     sourceMediaTypeId: source?.media_type?.id,
-    authors: item.authors ?? [],
+    authors: (item.authors ?? []).map(({ id, name }) => ({ id, name: name ?? '' })),
     published: item.published ?? '',
     hasCachedContent: document?.hasCachedContent ?? false,
     languageName: item.language?.name ?? '',
