@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
@@ -12,6 +11,7 @@ import { appStores } from '@/stores/appStores';
 import { StoresContext } from '@/stores/StoresContext';
 import { KeyboardProvider } from '@/lib/KeyboardProvider';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { GestureRoot } from './GestureRoot';
 import { SplashGate } from './SplashGate';
 
 function GraphQLClientProvider({ children }: PropsWithChildren) {
@@ -23,7 +23,7 @@ function AppStoresProvider({ children }: PropsWithChildren) {
 }
 
 function GestureHandlerProvider({ children }: PropsWithChildren) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+  return <GestureRoot style={styles.fill}>{children}</GestureRoot>;
 }
 
 /** Every query and mutation below reaches the client start-up made. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { flexViewCss, FLEX_VIEW_PROPS, type IFlexView } from './flexStyle';
 import { themedStyled } from './themedStyled';
@@ -31,9 +30,5 @@ export function PressableFlex({ onPress, children, ...rest }: IPressableFlex) {
 }
 
 export const FlexViewCss = themedStyled.View`
-  flex: 1;
-`;
-
-export const AnimatedFlexViewCss = themedStyled(Animated.View)`
   flex: 1;
 `;

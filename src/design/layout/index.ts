@@ -8,8 +8,8 @@ export {
 } from './animatedValues';
 export * from './enums';
 export { flexViewCss, type IFlexView } from './flexStyle';
+export { AnimatedFlexViewCss } from './AnimatedFlexView';
 export {
-  AnimatedFlexViewCss,
   FlexCol,
   FlexRow,
   FlexView,

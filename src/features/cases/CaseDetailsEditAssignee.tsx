@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListModal } from '@/design/listModal';
+import { AssigneeWorkaroundContainer } from '@/design/modal';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { useTheme } from '@/design/theme/useTheme';
 import { Tile } from '@/design/tile';
-import { AssigneeWorkaroundContainer } from './AssigneeWorkaroundContainer';
 import { type ICaseAssignableUser, useCaseAssignableUserQuery } from './caseAssignableUsersQuery';
 
 /** Marks the "Unassigned" entry on the device; never sent. */

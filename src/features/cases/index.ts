@@ -1,6 +1,5 @@
 // The cases feature as the shell and other features see it. Screens leave as loaders.
 export { typePolicies as casesTypePolicies } from './casesQuery';
-export { AssigneeWorkaroundContainer } from './AssigneeWorkaroundContainer';
 export { ViewOnlyBadge } from './ViewOnlyBadge';
 export { meLabel, useMe, useReplaceWithMe } from './useMe';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/design/spacing';
-import { AssigneeWorkaroundContainer } from '@/features/cases';
+import { AssigneeWorkaroundContainer } from '@/design/modal';
 import { AlertsFilter } from './AlertsFilter';
 import { useAlertsFilterContext } from './AlertsFilterContext';
 import type { IFilterAssignee } from './alertsFilterState';

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { isAndroid } from '@/lib/platformFlags';
-import { useLatestCallback } from '@/design/gestures/useLatestCallback';
+import { useLatestCallback } from '../gestures/useLatestCallback';
 
 export const ASSIGNEE_LAYER_SLIDE_MS = 300;
 const ANDROID_TOP_SPACE = 80;
