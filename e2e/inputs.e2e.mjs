@@ -79,6 +79,25 @@ describe('inputs and gestures under the mouse', () => {
     });
   });
 
+  it('a closed tile’s actions are buttons by name for the keyboard: Tab, Enter and Space run them', async (t) => {
+    await withPage(t, async (page) => {
+      await openGallery(page);
+      const tile = page.getByTestId('tile-one');
+      // the first tile's actions in order: its left one, then its two right ones
+      const resolve = page.getByRole('button', { name: 'Resolve', exact: true }).first();
+      await resolve.focus();
+      await page.keyboard.press('Enter');
+      await status(page, 'tile-status').getByText('Tile: Resolve one').waitFor();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press(' ');
+      await status(page, 'tile-status').getByText('Tile: Dismiss one').waitFor();
+      // the tile never moved, and a drag still takes it
+      assert.equal(await offsetX(tile), 0);
+      await drag(page, tile, -200);
+      await waitForOffset(tile, -160);
+    });
+  });
+
   it('the cards follow a drag to the next page and back, and a short drag stays', async (t) => {
     await withPage(t, async (page) => {
       await openGallery(page);

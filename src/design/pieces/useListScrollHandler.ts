@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 /**
  * A list's scroll handler with the close signal of its swipeable rows: starting a swipe on a
- * row, or scrolling the list, pulses the signal so every open row closes.
+ * row, or starting to drag the list, pulses the signal so every open row closes. The handler is
+ * for the list's begin-drag event, an ordinary one, so the list stays a plain list.
  */
 export default function useListScrollHandler() {
   const resetSwipe = useSharedValue(0);
@@ -11,11 +12,5 @@ export default function useListScrollHandler() {
     resetSwipe.set(0);
     resetSwipe.set(1);
   }, [resetSwipe]);
-  const scrollHandler = useAnimatedScrollHandler({
-    onBeginDrag: () => {
-      resetSwipe.set(0);
-      resetSwipe.set(1);
-    },
-  });
-  return { scrollHandler, resetSwipe, onBeginSwipe };
+  return { scrollHandler: onBeginSwipe, resetSwipe, onBeginSwipe };
 }

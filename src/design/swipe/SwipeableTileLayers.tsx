@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedReaction,
@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/useTheme';
+import { RestingAction } from './RestingAction';
 import { type ISwipeableTileButtonConfig, SwipeableTileButton } from './SwipeableTileButton';
 import { BUTTON_WIDTH, buttonGroupLayer } from './tileMath';
 
@@ -88,15 +89,13 @@ export const RestingTileActions = memo(function RestingTileActions({
   close,
 }: Pick<ISwipeableTileLayers, 'leftButtons' | 'rightButtons' | 'close'>) {
   const action = (button: ISwipeableTileButtonConfig, side: string) => (
-    <Pressable
+    <RestingAction
       key={`${side}-${button.caption}`}
-      accessibilityRole="button"
-      accessibilityLabel={button.accessibilityLabel ?? button.caption}
+      label={button.accessibilityLabel ?? button.caption}
       onPress={() => {
         button.onPress();
         close();
       }}
-      style={styles.resting}
     />
   );
   return (
@@ -120,5 +119,4 @@ const styles = StyleSheet.create({
     opacity: 0,
     zIndex: 1,
   },
-  resting: { width: 0, height: '100%', overflow: 'hidden' },
 });

@@ -1,10 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { equals } from 'ramda';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { type FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { useCurrentUserQuery } from '@/api/currentUser';
 import { MessageWithIcon } from '@/design/messages';
 import { useListScrollHandler } from '@/design/pieces';
 import { SkeletonList } from '@/design/skeletons';
@@ -13,7 +11,7 @@ import { AlertItemContainer } from './AlertItemContainer';
 import type { IAlertItem } from '@/features/alerts/data/alertLenses';
 import type { THandleShowAlertDetails, THandleUpdateStatus } from './alertListHandlers';
 import type { IAlertStatusHandlers } from '@/features/alerts/review/AlertStatusContext';
-import { SignedInUserIdContext } from './SignedInUserIdContext';
+import { SignedInUserIdContext, useCachedSignedInUserId } from './SignedInUserIdContext';
 
 export const NO_ALERTS_TEXT = 'There are no Alerts that matches your current filter.';
 // rows that come, go or move animate into their new layout; set up by the list only when its
@@ -49,7 +47,7 @@ function AlertListBody({
   handleShowAlertDetails,
 }: IAlertList) {
   const listRef = useRef<FlatList<IAlertItem>>(null);
-  const signedInUserId = useCurrentUserQuery().currentUser?.id ?? null;
+  const signedInUserId = useCachedSignedInUserId();
   const [drawnData, setDrawnData] = useState(data);
   if (drawnData !== data) {
     setDrawnData(data);
@@ -110,14 +108,13 @@ function AlertListBody({
     ) : null;
   return (
     <SignedInUserIdContext.Provider value={signedInUserId}>
-      <Animated.FlatList
+      <FlatList
         ref={listRef}
         testID="AlertList"
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        onScroll={scrollHandler}
-        scrollEventThrottle={16}
+        onScrollBeginDrag={scrollHandler}
         onEndReached={hasMore ? () => void loadMore() : undefined}
         onEndReachedThreshold={0.5}
         ListFooterComponent={footer}
