@@ -1,10 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-export interface IRestingAction {
-  /** The button's accessible name. */
-  label: string;
-  onPress: () => void;
-}
+import { type IRestingAction, restingActionStyles as styles } from './restingActionStyle';
+
+export type { IRestingAction } from './restingActionStyle';
 
 /** One action of a closed tile: invisible and zero wide, there for the keyboard and screen readers. */
 export function RestingAction({ label, onPress }: IRestingAction) {
@@ -17,7 +15,3 @@ export function RestingAction({ label, onPress }: IRestingAction) {
     />
   );
 }
-
-export const styles = StyleSheet.create({
-  resting: { width: 0, height: '100%', overflow: 'hidden' },
-});

@@ -1,9 +1,9 @@
 import type { KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
-import { type IRestingAction, styles } from './RestingAction';
+import { type IRestingAction, restingActionStyles as styles } from './restingActionStyle';
 
-export type { IRestingAction } from './RestingAction';
+export type { IRestingAction } from './restingActionStyle';
 
 // the web build's views take DOM click and key handlers
 const ActionView = View as unknown as React.ComponentType<Record<string, unknown>>;
