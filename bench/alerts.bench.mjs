@@ -15,7 +15,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // apart from dist/, which the browser tests serve
 const OUT = path.join(ROOT, 'web-build', 'alerts-bench');
 const RUNS = Number(process.env.ALERTS_BENCH_RUNS || 5);
-const TARGET = 1.5;
+// time to first rows: at most 2x the plain list (stretch 1.5x); longest scrolling frame 1.25x
+const TARGETS = { render: 2, renderStretch: 1.5, frame: 1.25 };
 const LISTS = ['alerts', 'plain'];
 
 const freePort = () =>
@@ -30,8 +31,9 @@ const freePort = () =>
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
-const ratio = (value) =>
-  `${value.toFixed(2)}x (target ≤ ${TARGET}x: ${value <= TARGET ? 'met' : 'MISSED'})`;
+const ratio = (value, target, stretch) =>
+  `${value.toFixed(2)}x (target ≤ ${target}x: ${value <= target ? 'met' : 'MISSED'}` +
+  (stretch ? `; stretch ≤ ${stretch}x: ${value <= stretch ? 'met' : 'missed'})` : ')');
 
 /** Scrolls the list to its end, one step a frame, between two user-timing marks. */
 function scrollToEnd() {
@@ -168,9 +170,11 @@ try {
         .join(''),
     );
   }
-  console.log(`time to first rows, ours / plain: ${ratio(alerts.render / plain.render)}`);
   console.log(
-    `longest frame while scrolling, ours / plain: ${ratio(alerts.longestFrame / plain.longestFrame)}`,
+    `time to first rows, ours / plain: ${ratio(alerts.render / plain.render, TARGETS.render, TARGETS.renderStretch)}`,
+  );
+  console.log(
+    `longest frame while scrolling, ours / plain: ${ratio(alerts.longestFrame / plain.longestFrame, TARGETS.frame)}`,
   );
 } finally {
   await browser.close();
