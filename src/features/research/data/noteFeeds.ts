@@ -44,7 +44,6 @@ export function getOstraneGroupNotesByTopicsQueryVariables(topics: readonly stri
   };
 }
 
-
 interface NotesByTopicVariables {
   notesByTopicTerm: ReferenceTerm;
   cursor?: string | null;
@@ -171,10 +170,8 @@ export function useOstraneGroupNotesByTopicsQuery({
     notifyOnNetworkStatusChange: true,
   });
   const page = data?.analystNotes;
-  const notes = useMemo(
-    () => (page?.documents ? withoutRepeats(page.documents) : undefined),
-    [page?.documents],
-  );
+  const documents = page?.documents;
+  const notes = useMemo(() => (documents ? withoutRepeats(documents) : undefined), [documents]);
   const cursor = page?.cursor;
   const more = useCallback(() => {
     if (loading || !cursor) return;

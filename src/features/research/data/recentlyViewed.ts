@@ -62,7 +62,11 @@ export interface IViewedEntityRecord {
   id?: string | null;
   name?: string | null;
   display_name?: string | null;
-  risk?: { score?: number | null; level?: number | null; rules?: { maxCount?: number | null } | null } | null;
+  risk?: {
+    score?: number | null;
+    level?: number | null;
+    rules?: { maxCount?: number | null } | null;
+  } | null;
   type?: { name?: string | null; displayName?: string | null } | null;
 }
 
@@ -209,7 +213,9 @@ export function useAddViewedNoteEffect({
   const record = useAddViewedNoteCallback({ useLocalStorage });
   // once per note: a new callback (the feature answer arriving) records nothing again
   const recordRef = useRef(record);
-  recordRef.current = record;
+  useEffect(() => {
+    recordRef.current = record;
+  });
   useEffect(() => {
     if (noteId) recordRef.current(noteId);
   }, [noteId]);
@@ -265,20 +271,19 @@ export function useRecentlyViewedQuery() {
     skip: !serverSwitch,
   });
   const answer = data?.mostRecentlyViewedEntities;
+  const records = answer?.entities;
   const entities = useMemo(() => {
-    if (!answer?.entities) return undefined;
+    if (!records) return undefined;
     const colorOf = levelColor(metadata);
-    return answer.entities.map(
-      (entity): IRecentlyViewedEntity => ({
-        id: id(entity),
-        topTitle: topTitle(entity),
-        mainTitle: mainTitle(entity),
-        hasRisk: hasRisk(entity),
-        riskScore: score(entity),
-        riskColor: colorOf(entity),
-      }),
-    );
-  }, [answer?.entities, metadata]);
+    return records.map((entity): IRecentlyViewedEntity => ({
+      id: id(entity),
+      topTitle: topTitle(entity),
+      mainTitle: mainTitle(entity),
+      hasRisk: hasRisk(entity),
+      riskScore: score(entity),
+      riskColor: colorOf(entity),
+    }));
+  }, [records, metadata]);
   const cursor = answer?.cursor;
   const loadMore = useMemo(
     () =>

@@ -279,9 +279,7 @@ export function useMarkAnalystNotesFeedRead() {
   const [mutate] = useMutation(MARK_ANALYST_NOTES_READ_MUTATION);
   const markAnalystNotesRead = useCallback(
     (lastRead: string) => {
-      mutate({ variables: { lastRead }, refetchQueries: REFETCH_NEWS_FEED }).catch(
-        () => undefined,
-      );
+      mutate({ variables: { lastRead }, refetchQueries: REFETCH_NEWS_FEED }).catch(() => undefined);
     },
     [mutate],
   );
@@ -292,9 +290,7 @@ export function useMarkCustomNewsFeedRead() {
   const [mutate] = useMutation(MARK_CUSTOM_NEWS_FEED_READ_MUTATION);
   const markCustomNewsFeedRead = useCallback(
     (lastRead: string) => {
-      mutate({ variables: { lastRead }, refetchQueries: REFETCH_NEWS_FEED }).catch(
-        () => undefined,
-      );
+      mutate({ variables: { lastRead }, refetchQueries: REFETCH_NEWS_FEED }).catch(() => undefined);
     },
     [mutate],
   );

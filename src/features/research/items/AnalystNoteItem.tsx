@@ -76,7 +76,11 @@ export function AnalystNoteItem({
       <View style={styles.bottomRow}>
         <View style={styles.chips}>
           {chips.map((label, i) => (
-            <Tag key={`${label}-${i}`} color="grey" margins={{ marginRight: 'nano', marginTop: 'nano' }}>
+            <Tag
+              key={`${label}-${i}`}
+              color="grey"
+              margins={{ marginRight: 'nano', marginTop: 'nano' }}
+            >
               {label}
             </Tag>
           ))}

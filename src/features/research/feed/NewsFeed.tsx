@@ -1,0 +1,201 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+
+import type { TMaterialIconName } from '@/design/icons/Icon';
+import { ErrorMessageBranch } from '@/design/messages/ErrorMessageBranch';
+import { MessageWithIcon } from '@/design/messages/MessageWithIcon';
+import { spacing } from '@/design/spacing';
+import { Tile } from '@/design/tile/Tile';
+import { useRefreshControl } from '@/features/alerts';
+import { useInactivityTrigger } from '@/lib/useInactivityTrigger';
+import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
+import type { TrackActionAttributes } from '@/tracking/types';
+import { type AnalyzedDocument, documentIdOf, topicNamesOf } from '../data/analyzedDocument';
+import { useCatchMeUpQuery } from '../data/catchMeUp';
+import { AnalystNoteWithImage } from '../items/AnalystNoteWithImage';
+import { NewNotesChipContainer } from './NewNotesChip';
+import { SEEN_VIEWABILITY, useSeenNotesReporter } from './seenNotes';
+import { FeedSkeleton, LoadMoreSkeleton } from './skeletons';
+
+export const TOP_STORY_LABEL = 'Top Story';
+export const CATCH_ME_UP_LABEL = 'Catch Me Up';
+export const FEED_REFRESH_AFTER_MS = 600000;
+
+export interface INewsFeed {
+  notes: readonly AnalyzedDocument[];
+  topStory?: AnalyzedDocument | null;
+  loading: boolean;
+  error: boolean;
+  refetch: () => Promise<unknown> | unknown;
+  loadMore?: () => void;
+  title?: string;
+  emptyTitle?: string;
+  emptyMessage?: string;
+  emptyIcon?: TMaterialIconName;
+  callToActionText?: string;
+  callToAction?: () => void;
+  trackAction?: string;
+  trackActionAttributes?: TrackActionAttributes;
+  onOpenDetailsClick?: (id: string) => void;
+  newsFeedBanner?: ReactElement | null;
+  useLocalStorageForSaveAction?: boolean;
+  disableViewItemChanges?: boolean;
+  /** The research feeds' unread chip; article lists never draw it. */
+  showUnreadChip?: boolean;
+  /** Notes coming into view are reported as read (the research feeds). */
+  reportSeenNotes?: boolean;
+  /** The organisation's feed: seen notes count for its pseudo-topic. */
+  analystNotesFeed?: boolean;
+  testID?: string;
+}
+
+interface IFeedItem {
+  note: AnalyzedDocument;
+  isTopStory: boolean;
+}
+
+const NO_ATTRIBUTES: TrackActionAttributes = {};
+const noop = () => undefined;
+
+/** The one scrolling list of every note and article feed. */
+export function NewsFeed({
+  notes,
+  topStory,
+  loading,
+  error,
+  refetch,
+  loadMore,
+  title = '',
+  emptyTitle = 'No Notes!',
+  emptyMessage = 'Notes are empty!',
+  emptyIcon = 'description',
+  callToActionText,
+  callToAction,
+  trackAction,
+  trackActionAttributes = NO_ATTRIBUTES,
+  onOpenDetailsClick = noop,
+  newsFeedBanner = null,
+  useLocalStorageForSaveAction = false,
+  disableViewItemChanges = false,
+  showUnreadChip = false,
+  reportSeenNotes = false,
+  analystNotesFeed = false,
+  testID = 'NewsFeed',
+}: INewsFeed) {
+  const send = useSendTrackingAnonymousOrAuthenticated();
+  const { documentIds } = useCatchMeUpQuery();
+  const catchMeUpIds = useMemo(() => new Set(documentIds), [documentIds]);
+  const listRef = useRef<SectionList<IFeedItem>>(null);
+  useScrollToTop(listRef as never);
+  const refetchAsync = useCallback(async () => refetch(), [refetch]);
+  const { refreshing, onRefresh } = useRefreshControl(refetchAsync, loading);
+  useInactivityTrigger(FEED_REFRESH_AFTER_MS, () => void onRefresh());
+  const onViewableItemsChanged = useSeenNotesReporter(
+    reportSeenNotes && !disableViewItemChanges,
+    analystNotesFeed,
+  );
+
+  const sections = useMemo(
+    () => [
+      { key: 'topStory', title: '', data: topStory ? [{ note: topStory, isTopStory: true }] : [] },
+      { key: 'notes', title, data: notes.map((note) => ({ note, isTopStory: false })) },
+    ],
+    [topStory, notes, title],
+  );
+
+  const open = (item: IFeedItem, index: number) => {
+    const id = documentIdOf(item.note);
+    onOpenDetailsClick(id);
+    if (!trackAction) return;
+    void send(trackAction, {
+      ...trackActionAttributes,
+      type: item.isTopStory ? 'topStory' : `story${index}`,
+      trackingTags: [
+        ...(trackActionAttributes.trackingTags ?? []),
+        { name: 'topicNames', values: topicNamesOf(item.note) },
+      ],
+      entityId: id,
+    });
+  };
+
+  if (error) return <ErrorMessageBranch error />;
+  if (notes.length === 0 && !loading) {
+    const pressCallToAction = callToAction
+      ? () => {
+          void send('EmptyStateCTA', trackActionAttributes);
+          callToAction();
+        }
+      : undefined;
+    return (
+      <View testID={`${testID}-Empty`} style={styles.empty}>
+        <MessageWithIcon
+          icon={emptyIcon}
+          title={emptyTitle}
+          message={emptyMessage}
+          callToAction={pressCallToAction}
+          callToActionText={callToAction ? callToActionText : undefined}
+        />
+      </View>
+    );
+  }
+
+  const footer = loading ? notes.length === 0 ? <FeedSkeleton /> : <LoadMoreSkeleton /> : null;
+  return (
+    <View style={styles.frame}>
+      {showUnreadChip && <NewNotesChipContainer trackActionAttributes={trackActionAttributes} />}
+      <SectionList<IFeedItem>
+        ref={listRef}
+        testID={testID}
+        sections={sections}
+        keyExtractor={(item) => documentIdOf(item.note)}
+        renderItem={({ item, index, section }) => {
+          const id = documentIdOf(item.note);
+          const label = item.isTopStory
+            ? TOP_STORY_LABEL
+            : catchMeUpIds.has(id)
+              ? CATCH_ME_UP_LABEL
+              : undefined;
+          return (
+            <>
+              {section.key === 'notes' && index === 2 && newsFeedBanner}
+              <Tile
+                noHorizontalPadding
+                noVerticalPadding
+                onPress={() => open(item, index)}
+                testID={`${item.isTopStory ? 'NewsFeedTopStory' : 'NewsFeedItem'}-${id}`}
+              >
+                <AnalystNoteWithImage
+                  {...item.note}
+                  index={index}
+                  extraChipLabel={label}
+                  trackActionAttributes={trackActionAttributes}
+                  useLocalStorageForSaveAction={useLocalStorageForSaveAction}
+                />
+              </Tile>
+            </>
+          );
+        }}
+        renderSectionHeader={() => null}
+        stickySectionHeadersEnabled={false}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (!loading && loadMore) loadMore();
+        }}
+        ListFooterComponent={footer}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={SEEN_VIEWABILITY}
+        scrollEventThrottle={16}
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
+  content: { paddingBottom: spacing.default },
+});
