@@ -78,6 +78,8 @@ export const SavedNoteIcon = observer(function SavedNoteIcon({
 
   const icon = (
     <IconButton
+      // the button takes its test id once: a new one for the other state
+      key={ids['SavedNoteIcon-id-index']}
       name={saved ? 'bookmark' : 'bookmark-border'}
       size="medium"
       paddings={{ paddingLeft: 'micro' }}
