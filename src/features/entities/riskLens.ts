@@ -1,7 +1,5 @@
 // Reading an entity's risk from a server result: score, level, whether it has risk at all, the
 // level's colour and the triggered rules as view items. Pure; the caller passes the metadata.
-import type { IMetadata } from '@/api/metadata';
-
 type TPrefix = readonly string[];
 type AnyRecord = Record<string, unknown>;
 
@@ -30,7 +28,17 @@ const listAt = (value: unknown, path: TPrefix): unknown[] => {
   return Array.isArray(found) ? found : [];
 };
 
-type TRiskMetadata = Pick<IMetadata, 'visualTypeData'> | null | undefined;
+/** The part of the display metadata the lens reads. */
+export interface IRiskMetadata {
+  visualTypeData?:
+    | readonly {
+        visualType: string;
+        riskLevelMapping?: readonly { level: number; color: string }[] | null;
+      }[]
+    | null;
+}
+
+type TRiskMetadata = IRiskMetadata | null | undefined;
 
 /** The colour of a level for a visual type: its own entry, else "default"; "grey" otherwise. */
 export function riskLevelColor(metadata: TRiskMetadata, visualType: string, level: number): string {

@@ -8,7 +8,7 @@ import { topicsFeedEmptyState } from './feeds/emptyStates';
 describe('the topic feed term', () => {
   const topicsOf = (topics: string[]) => {
     const { notesByTopicTerm } = getOstraneGroupNotesByTopicsQueryVariables(topics);
-    return notesByTopicTerm.and?.[2]?.and?.[1]?.or?.map((term) => term.where?.id);
+    return notesByTopicTerm.and?.[2]?.and?.[1]?.or?.flatMap((term) => term.where?.id ?? []);
   };
 
   it('is the same for the same topics in any order, and leaves the caller’s list alone', () => {
@@ -45,7 +45,7 @@ describe('getAnalystNoteTerm', () => {
     ['anything else', 'alias:analyst_notes.user_notes_category'],
   ])('the kind %s selects %s for the entity', (kind, category) => {
     const term = getAnalystNoteTerm('ip:1', kind);
-    expect(term.and?.[1]?.where?.where?.id).toBe(category);
+    expect(term.and?.[1]?.where?.where?.id).toEqual([category]);
     expect(term.and?.[3]?.or).toEqual([
       { attribute: 'Event.entities', where: { entity: { id: 'ip:1' } } },
       { attribute: 'Event.context_entities', where: { entity: { id: 'ip:1' } } },

@@ -1,31 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CatchMeUpQuery,
+  CatchMeUpQueryVariables,
+  DismissAllCatchUpNotes,
+  DismissAllCatchUpNotesVariables,
+  DismissCatchUpNote,
+  DismissCatchUpNoteVariables,
+} from '@/api/generated/graphql';
+
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { useCurrentUserQuery } from '@/api/currentUser';
 import { useAppState, useIsAuthenticated } from '@/stores/StoresContext';
-import type { AnalyzedDocument } from './analyzedDocument';
 
 export const CATCH_ME_UP_LIMIT = 50;
 const DISMISS_DEBOUNCE_MS = 1000;
 
-export interface ICatchMeUpNote extends Omit<AnalyzedDocument, 'short_text'> {
-  text?: string | null;
-  matchingEntities?: ({ entity?: { id: string } | null } | null)[][] | null;
-}
-
-export interface ICatchMeUpData {
-  catchUpFeed?: {
-    topStoryIds?: string[] | null;
-    listConfigurations?:
-      | {
-          description?: string | null;
-          lists?: ({ id?: string | null; entity?: { id?: string | null } | null } | null)[] | null;
-        }[]
-      | null;
-    analystNotes?: { documents?: ICatchMeUpNote[] | null } | null;
-  } | null;
-}
+type TCatchUpFeed = NonNullable<CatchMeUpQuery['catchUpFeed']>;
+export type ICatchMeUpNote = NonNullable<TCatchUpFeed['analystNotes']>['documents'][number];
 
 export interface ICatchMeUpVariables {
   limit: number;
@@ -34,7 +27,7 @@ export interface ICatchMeUpVariables {
   organizationId: string | null;
 }
 
-export const CATCH_ME_UP_QUERY: TypedDocumentNode<ICatchMeUpData, ICatchMeUpVariables> = gql`
+export const CATCH_ME_UP_QUERY: TypedDocumentNode<CatchMeUpQuery, CatchMeUpQueryVariables> = gql`
   query CatchMeUpQuery(
     $cursor: String
     $limit: Int
@@ -90,7 +83,10 @@ export const CATCH_ME_UP_QUERY: TypedDocumentNode<ICatchMeUpData, ICatchMeUpVari
   }
 `;
 
-const DISMISS_NOTE_MUTATION = gql`
+export const DISMISS_NOTE_MUTATION: TypedDocumentNode<
+  DismissCatchUpNote,
+  DismissCatchUpNoteVariables
+> = gql`
   mutation DismissCatchUpNote($id: Identity!) {
     dismissCatchUpNote(id: $id) {
       document {
@@ -102,7 +98,10 @@ const DISMISS_NOTE_MUTATION = gql`
   }
 `;
 
-const DISMISS_ALL_NOTES_MUTATION = gql`
+export const DISMISS_ALL_NOTES_MUTATION: TypedDocumentNode<
+  DismissAllCatchUpNotes,
+  DismissAllCatchUpNotesVariables
+> = gql`
   mutation DismissAllCatchUpNotes {
     dismissAllCatchUpNotes {
       acknowledged
@@ -130,7 +129,7 @@ export interface IListConfiguration {
 }
 
 export const shapeListConfigurations = (
-  data: ICatchMeUpData['catchUpFeed'],
+  data: Pick<TCatchUpFeed, 'listConfigurations'> | null | undefined,
 ): IListConfiguration[] =>
   (data?.listConfigurations ?? []).map((configuration) => ({
     description: configuration.description ?? '',
@@ -181,7 +180,7 @@ function useRewriteDeck() {
   const authenticated = useIsAuthenticated();
   const { catchMeUpVariables } = useCatchMeUpVariables(!authenticated);
   return useCallback(
-    (rewrite: (notes: ICatchMeUpNote[]) => ICatchMeUpNote[]) => {
+    (rewrite: (notes: readonly ICatchMeUpNote[]) => readonly ICatchMeUpNote[]) => {
       const options = { query: CATCH_ME_UP_QUERY, variables: catchMeUpVariables };
       const stored = client.cache.readQuery(options);
       const feed = stored?.catchUpFeed;
@@ -214,7 +213,6 @@ export function useDismissNoteMutation() {
         variables: { id },
         context: { debounceKey: 'DISMISS_NOTE_MUTATION', debounceTimeout: DISMISS_DEBOUNCE_MS },
         optimisticResponse: {
-          __typename: 'Mutation',
           dismissCatchUpNote: {
             __typename: 'AnalyzedDocument',
             document: { __typename: 'Document', id },
@@ -235,7 +233,6 @@ export function useDismissAllNotesMutation() {
     mutate({
       context: { debounceKey: 'DISMISS_ALL_NOTES_MUTATION', debounceTimeout: DISMISS_DEBOUNCE_MS },
       optimisticResponse: {
-        __typename: 'Mutation',
         dismissAllCatchUpNotes: {
           __typename: 'DismissAllCatchUpNotesResponse',
           acknowledged: true,

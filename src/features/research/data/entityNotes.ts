@@ -1,27 +1,22 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  KestrineAnalystNotes,
+  KestrineAnalystNotesVariables,
+  ReferenceTerm,
+} from '@/api/generated/graphql';
+
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import type { AnalyzedDocument, INotesPage } from './analyzedDocument';
+import type { AnalyzedDocument } from './analyzedDocument';
 
 export type TEntityNotesKind = 'ostraneNotes' | string;
 
-export interface ReferenceTerm {
-  and?: ReferenceTerm[];
-  or?: ReferenceTerm[];
-  not?: ReferenceTerm;
-  attribute?: string;
-  where?: ReferenceTerm;
-  id?: string | string[];
-  type?: string;
-  exists?: boolean;
-  document?: { category: string };
-  entity?: { id: string };
-}
+export type { ReferenceTerm };
 
 export const ANALYST_NOTES_MEDIA_TYPE_TERM: ReferenceTerm = {
   attribute: 'Event.document_source',
-  where: { attribute: 'Source.media_type', where: { id: 'alias:analyst_notes.media_type' } },
+  where: { attribute: 'Source.media_type', where: { id: ['alias:analyst_notes.media_type'] } },
 };
 
 export const RESEARCH_NOTES_CATEGORY = 'alias:analyst_notes.vantorel_notes_category';
@@ -35,7 +30,7 @@ export function getAnalystNoteTerm(entityId: string, kind: TEntityNotesKind): Re
       ANALYST_NOTES_MEDIA_TYPE_TERM,
       {
         attribute: 'Event.document_source',
-        where: { attribute: 'Entity.category', where: { id: category } },
+        where: { attribute: 'Entity.category', where: { id: [category] } },
       },
       // the analyst-request service's reports are not notes about the entity
       { and: [{ not: { document: { category: 'alias:analyst_notes.document_category.crv' } } }] },
@@ -49,18 +44,9 @@ export function getAnalystNoteTerm(entityId: string, kind: TEntityNotesKind): Re
   };
 }
 
-interface EntityNotesData {
-  analystNotes?: INotesPage | null;
-}
-interface EntityNotesVariables {
-  analystNotesTerm: ReferenceTerm;
-  cursor?: string | null;
-  limit?: number;
-}
-
 export const ENTITY_DETAILS_ANALYST_NOTES_QUERY: TypedDocumentNode<
-  EntityNotesData,
-  EntityNotesVariables
+  KestrineAnalystNotes,
+  KestrineAnalystNotesVariables
 > = gql`
   query KestrineAnalystNotes($analystNotesTerm: ReferenceTerm!, $cursor: String, $limit: Int) {
     analystNotes(
@@ -102,6 +88,7 @@ export const ENTITY_DETAILS_ANALYST_NOTES_QUERY: TypedDocumentNode<
 `;
 
 const EMPTY: AnalyzedDocument[] = [];
+const isNote = <T>(note: T | undefined): note is T => note !== undefined;
 
 /** One entity's notes of a kind: 6 (or `limit`) first, then 3 a page while the server has more. */
 export function useEntityDetailsAnalystNotesQuery(
@@ -117,7 +104,7 @@ export function useEntityDetailsAnalystNotesQuery(
     notifyOnNetworkStatusChange: true,
   });
   const page = data?.analystNotes;
-  const analystNotes = (page?.documents as AnalyzedDocument[] | undefined) ?? EMPTY;
+  const analystNotes: readonly AnalyzedDocument[] = page?.documents?.filter(isNote) ?? EMPTY;
   const analystNotesCount = page?.totalCount ?? 0;
   const cursor = page?.cursor ?? null;
   const more = useCallback(() => {

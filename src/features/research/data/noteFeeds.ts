@@ -1,10 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AnalystNotes,
+  AnalystNotesVariables,
+  OstraneNotesByTopicsQuery,
+  OstraneNotesByTopicsQueryVariables,
+  TopStoryByTopicsQuery,
+  TopStoryByTopicsQueryVariables,
+} from '@/api/generated/graphql';
+
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
 import { logData } from '@/content/entities/entityHelpers';
-import { withoutRepeats, type AnalyzedDocument, type INotesPage } from './analyzedDocument';
+import { withoutRepeats, type AnalyzedDocument } from './analyzedDocument';
 import {
   ANALYST_NOTES_MEDIA_TYPE_TERM,
   RESEARCH_NOTES_CATEGORY,
@@ -35,7 +44,7 @@ export function getOstraneGroupNotesByTopicsQueryVariables(topics: readonly stri
               where: { attribute: 'Entity.category', where: { id: [RESEARCH_NOTES_CATEGORY] } },
             },
             ...(ids.length
-              ? [{ or: ids.map((id) => ({ attribute: 'Item.topics', where: { id } })) }]
+              ? [{ or: ids.map((id) => ({ attribute: 'Item.topics', where: { id: [id] } })) }]
               : []),
           ],
         },
@@ -44,15 +53,9 @@ export function getOstraneGroupNotesByTopicsQueryVariables(topics: readonly stri
   };
 }
 
-interface NotesByTopicVariables {
-  notesByTopicTerm: ReferenceTerm;
-  cursor?: string | null;
-  limit?: number;
-}
-
 export const OSTRANE_NOTES_BY_TOPICS_QUERY: TypedDocumentNode<
-  { analystNotes?: INotesPage | null },
-  NotesByTopicVariables
+  OstraneNotesByTopicsQuery,
+  OstraneNotesByTopicsQueryVariables
 > = gql`
   query OstraneNotesByTopicsQuery($notesByTopicTerm: ReferenceTerm!, $cursor: String, $limit: Int) {
     analystNotes(
@@ -72,8 +75,8 @@ export const OSTRANE_NOTES_BY_TOPICS_QUERY: TypedDocumentNode<
 `;
 
 export const TOP_STORY_BY_TOPICS_QUERY: TypedDocumentNode<
-  { topStory?: AnalyzedDocument | null },
-  { topics: string[]; includeQuillora: boolean }
+  TopStoryByTopicsQuery,
+  TopStoryByTopicsQueryVariables
 > = gql`
   query TopStoryByTopicsQuery($topics: [Identity!], $includeQuillora: Boolean) {
     topStory(topics: $topics, includeQuillora: $includeQuillora) {
@@ -109,7 +112,7 @@ export const ANALYST_NOTES_TERM: ReferenceTerm = {
     ANALYST_NOTES_MEDIA_TYPE_TERM,
     {
       attribute: 'Event.document_source',
-      where: { attribute: 'Entity.category', where: { id: USER_NOTES_CATEGORY } },
+      where: { attribute: 'Entity.category', where: { id: [USER_NOTES_CATEGORY] } },
     },
     {
       or: [
@@ -118,7 +121,7 @@ export const ANALYST_NOTES_TERM: ReferenceTerm = {
           attribute: 'Item.topics',
           where: {
             attribute: 'Entity.category',
-            where: { id: 'alias:analyst_notes.topic_category' },
+            where: { id: ['alias:analyst_notes.topic_category'] },
           },
         },
       ],
@@ -126,10 +129,7 @@ export const ANALYST_NOTES_TERM: ReferenceTerm = {
   ],
 };
 
-export const ANALYST_NOTES_QUERY: TypedDocumentNode<
-  { analystNotes?: INotesPage | null },
-  { analystNotesTerm: ReferenceTerm; cursor?: string | null; limit?: number }
-> = gql`
+export const ANALYST_NOTES_QUERY: TypedDocumentNode<AnalystNotes, AnalystNotesVariables> = gql`
   query AnalystNotes($analystNotesTerm: ReferenceTerm!, $cursor: String, $limit: Int) {
     analystNotes(
       where: $analystNotesTerm

@@ -1,4 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddViewedEntity,
+  AddViewedEntityVariables,
+  AddViewedNote,
+  AddViewedNoteVariables,
+  ClearRecentlyViewedEntities,
+  ClearRecentlyViewedEntitiesVariables,
+  ClearRecentlyViewedNotes,
+  ClearRecentlyViewedNotesVariables,
+  RecentlyViewed,
+  RecentlyViewedNotes,
+  RecentlyViewedNotesVariables,
+  RecentlyViewedVariables,
+  RemoveViewedEntity,
+  RemoveViewedEntityVariables,
+} from '@/api/generated/graphql';
+
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -8,17 +25,11 @@ import { useMetadataQuery } from '@/api/metadata';
 import { hasRisk, levelColor, score } from '@/features/entities';
 import { useStoreRecentlyViewedNoteIds } from '@/stores/rootContexts';
 import { useIsAuthenticated } from '@/stores/StoresContext';
-import type { INotesPage } from './analyzedDocument';
 import { NOTE_LIST_DOCUMENT } from './noteSelection';
 
-interface PageVariables {
-  cursor?: string | null;
-  limit?: number;
-}
-
 export const RECENTLY_VIEWED_NOTES_QUERY: TypedDocumentNode<
-  { analystNotes?: INotesPage | null },
-  PageVariables
+  RecentlyViewedNotes,
+  RecentlyViewedNotesVariables
 > = gql`
   query RecentlyViewedNotes($cursor: String, $limit: Int) {
     analystNotes: mostRecentlyViewedNotes(limit: $limit, cursor: $cursor) {
@@ -32,27 +43,36 @@ export const RECENTLY_VIEWED_NOTES_QUERY: TypedDocumentNode<
   ${NOTE_LIST_DOCUMENT}
 `;
 
-const ADD_VIEWED_NOTE = gql`
+export const ADD_VIEWED_NOTE: TypedDocumentNode<AddViewedNote, AddViewedNoteVariables> = gql`
   mutation AddViewedNote($id: Identity!) {
     addToRecentlyViewed(id: $id, viewContext: NOTE)
   }
 `;
-const CLEAR_VIEWED_NOTES = gql`
+export const CLEAR_VIEWED_NOTES: TypedDocumentNode<
+  ClearRecentlyViewedNotes,
+  ClearRecentlyViewedNotesVariables
+> = gql`
   mutation ClearRecentlyViewedNotes {
     clearRecentlyViewed(viewContext: NOTE)
   }
 `;
-const ADD_VIEWED_ENTITY = gql`
+export const ADD_VIEWED_ENTITY: TypedDocumentNode<AddViewedEntity, AddViewedEntityVariables> = gql`
   mutation AddViewedEntity($id: Identity!) {
     addToRecentlyViewed(id: $id, viewContext: KESTRINE)
   }
 `;
-const REMOVE_VIEWED_ENTITY = gql`
+export const REMOVE_VIEWED_ENTITY: TypedDocumentNode<
+  RemoveViewedEntity,
+  RemoveViewedEntityVariables
+> = gql`
   mutation RemoveViewedEntity($id: Identity!) {
     removeRecentlyViewedEntity(id: $id, viewContext: KESTRINE)
   }
 `;
-const CLEAR_VIEWED_ENTITIES = gql`
+export const CLEAR_VIEWED_ENTITIES: TypedDocumentNode<
+  ClearRecentlyViewedEntities,
+  ClearRecentlyViewedEntitiesVariables
+> = gql`
   mutation ClearRecentlyViewedEntities {
     clearRecentlyViewed(viewContext: KESTRINE)
   }
@@ -70,37 +90,30 @@ export interface IViewedEntityRecord {
   type?: { name?: string | null; displayName?: string | null } | null;
 }
 
-export const RECENTLY_VIEWED_QUERY: TypedDocumentNode<
-  {
-    mostRecentlyViewedEntities?: {
-      cursor?: string | null;
-      entities?: IViewedEntityRecord[] | null;
-    } | null;
-  },
-  PageVariables
-> = gql`
-  query RecentlyViewed($limit: Int, $cursor: String) {
-    mostRecentlyViewedEntities(limit: $limit, cursor: $cursor) {
-      cursor
-      entities {
-        id
-        name
-        display_name
-        risk {
-          score
-          level
-          rules {
-            maxCount
-          }
-        }
-        type {
+export const RECENTLY_VIEWED_QUERY: TypedDocumentNode<RecentlyViewed, RecentlyViewedVariables> =
+  gql`
+    query RecentlyViewed($limit: Int, $cursor: String) {
+      mostRecentlyViewedEntities(limit: $limit, cursor: $cursor) {
+        cursor
+        entities {
+          id
           name
-          displayName
+          display_name
+          risk {
+            score
+            level
+            rules {
+              maxCount
+            }
+          }
+          type {
+            name
+            displayName
+          }
         }
       }
     }
-  }
-`;
+  `;
 
 const REFETCH_VIEWED_NOTES = [
   { query: RECENTLY_VIEWED_NOTES_QUERY, variables: { limit: 10, cursor: null } },

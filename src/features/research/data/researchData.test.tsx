@@ -19,9 +19,11 @@ import { useEntityDetailsAnalystNotesQuery } from './entityNotes';
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 jest.setTimeout(15000);
 
-const withClient =
-  (client: ApolloClient) =>
-  ({ children }: PropsWithChildren) => <ApolloProvider client={client}>{children}</ApolloProvider>;
+function withClient(client: ApolloClient) {
+  return function ClientWrapper({ children }: PropsWithChildren) {
+    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+  };
+}
 
 beforeEach(() => appStores().userState.authenticationSuccess());
 
@@ -84,7 +86,12 @@ describe('catch-me-up data', () => {
     act(() => result.current.dismiss.handleDismissNote(first!));
     const cached = platform.client.readQuery({
       query: CATCH_ME_UP_QUERY,
-      variables: { limit: 50, cursor: null, includeWatchlists: true, organizationId: 'org:vantorel-labs' },
+      variables: {
+        limit: 50,
+        cursor: null,
+        includeWatchlists: true,
+        organizationId: 'org:vantorel-labs',
+      },
     });
     expect(cached?.catchUpFeed?.analystNotes?.documents?.[0]?.document?.id).toBe(second);
     expect(await platform.requests('DismissCatchUpNote')).toHaveLength(0);
@@ -117,9 +124,9 @@ describe('entity notes', () => {
     act(() => research.result.current.loadMore!());
     await eventually(() => expect(research.result.current.analystNotes).toHaveLength(8));
     expect(research.result.current.loadMore).toBeUndefined();
-    expect((await platform.requests('KestrineAnalystNotes')).map((r) => r.variables.limit)).toEqual(
-      [6, 3],
-    );
+    expect(
+      (await platform.requests('KestrineAnalystNotes')).map((r) => r.variables?.limit),
+    ).toEqual([6, 3]);
 
     const own = notesOf('ip:198.51.100.7', 'analystNotes');
     await eventually(() => expect(own.result.current.loading).toBe(false));

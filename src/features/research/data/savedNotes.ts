@@ -1,27 +1,36 @@
 import { type ApolloCache, gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AddNote,
+  AddNoteVariables,
+  ClearNotes,
+  ClearNotesVariables,
+  RemoveNote,
+  RemoveNoteVariables,
+  SavedNoteIds,
+  SavedNoteIdsVariables,
+  SavedNotes,
+  SavedNotesVariables,
+} from '@/api/generated/graphql';
+
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { fetchPolicy } from '@/api/fetchPolicy';
 import { useIsAuthenticated } from '@/stores/StoresContext';
 import { useStoreSavedNoteIds } from '@/stores/rootContexts';
-import { documentIdOf, type AnalyzedDocument, type INotesPage } from './analyzedDocument';
+import { documentIdOf, type AnalyzedDocument } from './analyzedDocument';
 import { NOTE_LIST_DOCUMENT } from './noteSelection';
 
 export const SAVED_NOTES_LIMIT = 10;
 export const SAVE_DEBOUNCE_MS = 200;
 
-interface SavedNoteIdsData {
-  savedAnalystNoteIds?: string[] | null;
-}
-
-export const SAVED_NOTE_IDS_QUERY: TypedDocumentNode<SavedNoteIdsData, Record<string, never>> = gql`
+export const SAVED_NOTE_IDS_QUERY: TypedDocumentNode<SavedNoteIds, SavedNoteIdsVariables> = gql`
   query SavedNoteIds {
     savedAnalystNoteIds
   }
 `;
 
-export const ADD_NOTE_MUTATION = gql`
+export const ADD_NOTE_MUTATION: TypedDocumentNode<AddNote, AddNoteVariables> = gql`
   mutation AddNote($id: Identity!) {
     addToSavedNotes(id: $id) {
       document {
@@ -31,7 +40,7 @@ export const ADD_NOTE_MUTATION = gql`
   }
 `;
 
-export const REMOVE_NOTE_MUTATION = gql`
+export const REMOVE_NOTE_MUTATION: TypedDocumentNode<RemoveNote, RemoveNoteVariables> = gql`
   mutation RemoveNote($id: Identity!) {
     removeFromSavedNotes(id: $id) {
       document {
@@ -41,7 +50,7 @@ export const REMOVE_NOTE_MUTATION = gql`
   }
 `;
 
-export const CLEAR_NOTES_MUTATION = gql`
+export const CLEAR_NOTES_MUTATION: TypedDocumentNode<ClearNotes, ClearNotesVariables> = gql`
   mutation ClearNotes {
     clearAllSavedNotes {
       count
@@ -56,15 +65,7 @@ export const CLEAR_NOTES_MUTATION = gql`
   }
 `;
 
-interface NotesListData {
-  analystNotes?: INotesPage | null;
-}
-interface PageVariables {
-  cursor?: string | null;
-  limit?: number;
-}
-
-export const SAVED_NOTES_QUERY: TypedDocumentNode<NotesListData, PageVariables> = gql`
+export const SAVED_NOTES_QUERY: TypedDocumentNode<SavedNotes, SavedNotesVariables> = gql`
   query SavedNotes($cursor: String, $limit: Int) {
     analystNotes: savedNotes(limit: $limit, cursor: $cursor) {
       totalCount

@@ -1,4 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FollowTopic,
+  FollowTopicVariables,
+  MarkAnalystNotesRead,
+  MarkAnalystNotesReadVariables,
+  MarkCustomNewsFeedRead,
+  MarkCustomNewsFeedReadVariables,
+  MarkTopicRead,
+  MarkTopicReadVariables,
+  NewsFeed,
+  NewsFeedVariables,
+  TopicsUI,
+  TopicsUIVariables,
+  UnfollowTopic,
+  UnfollowTopicVariables,
+} from '@/api/generated/graphql';
+
 import { useMutation, useQuery } from '@apollo/client/react';
 import { equals } from 'ramda';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -19,10 +36,7 @@ export interface IResearchTopic {
   description?: string | null;
 }
 
-export const TOPICS_UI_QUERY: TypedDocumentNode<
-  { topicsUI?: IResearchTopic[] | null },
-  Record<string, never>
-> = gql`
+export const TOPICS_UI_QUERY: TypedDocumentNode<TopicsUI, TopicsUIVariables> = gql`
   query TopicsUI {
     topicsUI {
       name
@@ -32,7 +46,7 @@ export const TOPICS_UI_QUERY: TypedDocumentNode<
   }
 `;
 
-export const FOLLOWED_TOPICS_QUERY: TypedDocumentNode<NewsFeedAnswer, Record<string, never>> = gql`
+export const FOLLOWED_TOPICS_QUERY: TypedDocumentNode<NewsFeed, NewsFeedVariables> = gql`
   query NewsFeed {
     newsFeed {
       followedTopics {
@@ -60,7 +74,7 @@ export const FOLLOWED_TOPICS_QUERY: TypedDocumentNode<NewsFeedAnswer, Record<str
   }
 `;
 
-const FOLLOW_TOPIC_MUTATION = gql`
+export const FOLLOW_TOPIC_MUTATION: TypedDocumentNode<FollowTopic, FollowTopicVariables> = gql`
   mutation FollowTopic($id: Identity!) {
     followTopic(id: $id) {
       __typename
@@ -73,32 +87,37 @@ const FOLLOW_TOPIC_MUTATION = gql`
   }
 `;
 
-const UNFOLLOW_TOPIC_MUTATION = gql`
-  mutation UnfollowTopic($id: Identity!) {
-    unfollowTopic(id: $id) {
-      __typename
-      topic {
+export const UNFOLLOW_TOPIC_MUTATION: TypedDocumentNode<UnfollowTopic, UnfollowTopicVariables> =
+  gql`
+    mutation UnfollowTopic($id: Identity!) {
+      unfollowTopic(id: $id) {
         __typename
-        id
+        topic {
+          __typename
+          id
+        }
       }
     }
-  }
-`;
+  `;
 
-const MARK_TOPIC_READ_MUTATION = gql`
-  mutation MarkTopicRead($id: Identity!, $lastRead: DateTime!) {
-    markNewsFeedTopicRead(id: $id, lastRead: $lastRead) {
-      __typename
-      lastRead
-      topic {
+export const MARK_TOPIC_READ_MUTATION: TypedDocumentNode<MarkTopicRead, MarkTopicReadVariables> =
+  gql`
+    mutation MarkTopicRead($id: Identity!, $lastRead: DateTime!) {
+      markNewsFeedTopicRead(id: $id, lastRead: $lastRead) {
         __typename
-        id
+        lastRead
+        topic {
+          __typename
+          id
+        }
       }
     }
-  }
-`;
+  `;
 
-const MARK_ANALYST_NOTES_READ_MUTATION = gql`
+export const MARK_ANALYST_NOTES_READ_MUTATION: TypedDocumentNode<
+  MarkAnalystNotesRead,
+  MarkAnalystNotesReadVariables
+> = gql`
   mutation MarkAnalystNotesRead($lastRead: DateTime!) {
     markAnalystNotesFeedRead(lastRead: $lastRead) {
       lastRead
@@ -106,7 +125,10 @@ const MARK_ANALYST_NOTES_READ_MUTATION = gql`
   }
 `;
 
-const MARK_CUSTOM_NEWS_FEED_READ_MUTATION = gql`
+export const MARK_CUSTOM_NEWS_FEED_READ_MUTATION: TypedDocumentNode<
+  MarkCustomNewsFeedRead,
+  MarkCustomNewsFeedReadVariables
+> = gql`
   mutation MarkCustomNewsFeedRead($lastRead: DateTime!) {
     markCustomNewsFeedRead(lastRead: $lastRead) {
       unreadNotes {
@@ -136,9 +158,13 @@ export function useTopicsUIQuery(skip = false) {
     skip,
   });
   const publicationId = quilloraTopic?.id;
+  const answered = data?.topicsUI;
   const topics = useMemo(
-    () => (data?.topicsUI ?? []).filter((topic) => !publicationId || topic.id !== publicationId),
-    [data?.topicsUI, publicationId],
+    (): IResearchTopic[] =>
+      (answered ?? [])
+        .filter((topic) => !publicationId || topic.id !== publicationId)
+        .map((topic) => ({ id: topic.id, name: topic.name ?? '', description: topic.description })),
+    [answered, publicationId],
   );
   const readableTopicIds = useMemo(() => topics.map((topic) => topic.id), [topics]);
   return { loading, topics, readableTopicIds, error, refetch };
@@ -171,11 +197,12 @@ const lastHanded = new WeakMap<Topics, NewsFeedAnswer>();
 /** Hands `answer` to the store unless it was the last one handed; true when handed. */
 export function loadNewsFeedIntoStore(
   store: Topics,
-  answer: NewsFeedAnswer | null | undefined,
+  answer: NewsFeed | NewsFeedAnswer | null | undefined,
   publicationId: string | undefined,
 ): boolean {
   if (!answer) return false;
-  const copy = withoutPublicationTopic(answer, publicationId);
+  // the store reads the answer without changing it
+  const copy = withoutPublicationTopic(answer as NewsFeedAnswer, publicationId);
   if (equals(lastHanded.get(store), copy)) return false;
   lastHanded.set(store, copy);
   store.initTopicsFromNewsFeed(copy);

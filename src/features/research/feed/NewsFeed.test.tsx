@@ -256,7 +256,7 @@ describe('a topic feed at the platform', () => {
     fireEvent.press(await screen.findByText('1+ new notes'));
     expect(screen.queryByText('1+ new notes')).toBeNull();
     await eventually(async () =>
-      expect((await platform.requests('MarkTopicRead')).map((r) => r.variables.id)).toEqual([
+      expect((await platform.requests('MarkTopicRead')).map((r) => r.variables?.id)).toEqual([
         'topic:phishing',
       ]),
     );

@@ -17,9 +17,9 @@ export function seenNotesOf(
   return notes
     .filter((note) => documentIdOf(note) !== '')
     .map((note) => {
-      const topics = (note.topics ?? [])
-        .filter((topic): topic is NonNullable<typeof topic> => !!topic?.id)
-        .map((topic) => ({ id: topic.id, name: topic.name ?? '' }));
+      const topics = (note.topics ?? []).flatMap((topic) =>
+        topic?.id ? [{ id: topic.id, name: topic.name ?? '' }] : [],
+      );
       if (analystNotesFeed) topics.push({ id: EFeed.ANALYST_NOTES, name: 'Analyst Notes' });
       return {
         id: documentIdOf(note),

@@ -10,8 +10,6 @@ import { View } from 'react-native';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
 import { ShellProviders } from '@/app/testing/ShellHarness';
-import { StoreSavedNoteIdsContextProvider } from '@/stores/rootContexts';
-import { StoresContext } from '@/stores/StoresContext';
 import { appStores } from '@/stores/appStores';
 import type { Tracking } from '@/tracking/Tracking';
 
@@ -38,16 +36,12 @@ function NoteOpened() {
 /** Draws `screen` as the route "Research" of a stack that also holds the note route. */
 export function renderResearch(client: ApolloClient, screen: () => ReactNode) {
   return render(
-    <StoresContext.Provider value={recordingStores}>
-      <ShellProviders client={client}>
-        <StoreSavedNoteIdsContextProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Research">{screen}</Stack.Screen>
-            <Stack.Screen name="AnalystNoteDetails" component={NoteOpened} />
-          </Stack.Navigator>
-        </StoreSavedNoteIdsContextProvider>
-      </ShellProviders>
-    </StoresContext.Provider>,
+    <ShellProviders client={client} stores={recordingStores}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Research">{screen}</Stack.Screen>
+        <Stack.Screen name="AnalystNoteDetails" component={NoteOpened} />
+      </Stack.Navigator>
+    </ShellProviders>,
   );
 }
 

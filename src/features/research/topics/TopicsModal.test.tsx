@@ -51,7 +51,7 @@ describe('following topics in the modal', () => {
     await wait(100);
     fireEvent.press(screen.getByTestId('Notes-Topics-Modal-CyberCrime'));
     await eventually(async () => expect(await variablesOf('MarkTopicRead')).toHaveLength(2));
-    expect((await variablesOf('FollowTopic')).map((v) => v.id).sort()).toEqual([
+    expect((await variablesOf('FollowTopic')).map((v) => v?.id).sort()).toEqual([
       'topic:cyber-crime',
       'topic:malware',
     ]);
