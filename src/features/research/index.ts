@@ -21,6 +21,10 @@ export { useSavedNotesActions } from './data/savedNotes';
 export { useCatchMeUpQuery } from './data/catchMeUp';
 export { AnalystNotePaginatedList } from './items/AnalystNotePaginatedList';
 export { SavedNoteIcon } from './items/SavedNoteIcon';
+export {
+  useAnalystNoteTopRightActions,
+  useQuilloraArticleTopRightAction,
+} from './items/noteHeaderActions';
 
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
 export const loadResearchFeedsDemo = () =>
