@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import type { TMaterialIconName } from '@/design/icons/Icon';
@@ -14,6 +14,8 @@ import type { TrackActionAttributes } from '@/tracking/types';
 import { type AnalyzedDocument, documentIdOf, topicNamesOf } from '../data/analyzedDocument';
 import { useCatchMeUpQuery } from '../data/catchMeUp';
 import { AnalystNoteWithImage } from '../items/AnalystNoteWithImage';
+import { MinuteTickProvider } from '../items/relativeTime';
+import { SavedNoteActionsProvider } from '../items/SavedNoteIcon';
 import { NewNotesChipContainer } from './NewNotesChip';
 import { SEEN_VIEWABILITY, useSeenNotesReporter } from './seenNotes';
 import { FeedSkeleton, LoadMoreSkeleton } from './skeletons';
@@ -56,6 +58,43 @@ interface IFeedItem {
 }
 
 const NO_ATTRIBUTES: TrackActionAttributes = {};
+
+interface IFeedRow {
+  item: IFeedItem;
+  index: number;
+  label?: string;
+  open: (item: IFeedItem, index: number) => void;
+  trackActionAttributes: TrackActionAttributes;
+  useLocalStorageForSaveAction: boolean;
+}
+
+// drawn again only when its own note, place or label changes
+const FeedRow = memo(function FeedRow({
+  item,
+  index,
+  label,
+  open,
+  trackActionAttributes,
+  useLocalStorageForSaveAction,
+}: IFeedRow) {
+  const id = documentIdOf(item.note);
+  return (
+    <Tile
+      noHorizontalPadding
+      noVerticalPadding
+      onPress={() => open(item, index)}
+      testID={`${item.isTopStory ? 'NewsFeedTopStory' : 'NewsFeedItem'}-${id}`}
+    >
+      <AnalystNoteWithImage
+        {...item.note}
+        index={index}
+        extraChipLabel={label}
+        trackActionAttributes={trackActionAttributes}
+        useLocalStorageForSaveAction={useLocalStorageForSaveAction}
+      />
+    </Tile>
+  );
+});
 const noop = () => undefined;
 
 /** The one scrolling list of every note and article feed. */
@@ -104,7 +143,7 @@ export function NewsFeed({
     [topStory, notes, title],
   );
 
-  const open = (item: IFeedItem, index: number) => {
+  const openNow = (item: IFeedItem, index: number) => {
     const id = documentIdOf(item.note);
     onOpenDetailsClick(id);
     if (!trackAction) return;
@@ -118,6 +157,13 @@ export function NewsFeed({
       entityId: id,
     });
   };
+
+  // the rows keep one press handler, which calls this drawing's
+  const openRef = useRef(openNow);
+  useEffect(() => {
+    openRef.current = openNow;
+  });
+  const open = useCallback((item: IFeedItem, index: number) => openRef.current(item, index), []);
 
   if (error) return <ErrorMessageBranch error />;
   if (notes.length === 0 && !loading) {
@@ -142,55 +188,59 @@ export function NewsFeed({
 
   const footer = loading ? notes.length === 0 ? <FeedSkeleton /> : <LoadMoreSkeleton /> : null;
   return (
-    <View style={styles.frame}>
-      {showUnreadChip && <NewNotesChipContainer trackActionAttributes={trackActionAttributes} />}
-      <SectionList<IFeedItem>
-        ref={listRef}
-        testID={testID}
-        sections={sections}
-        keyExtractor={(item) => documentIdOf(item.note)}
-        renderItem={({ item, index, section }) => {
-          const id = documentIdOf(item.note);
-          const label = item.isTopStory
-            ? TOP_STORY_LABEL
-            : catchMeUpIds.has(id)
-              ? CATCH_ME_UP_LABEL
-              : undefined;
-          return (
-            <>
-              {section.key === 'notes' && index === 2 && newsFeedBanner}
-              <Tile
-                noHorizontalPadding
-                noVerticalPadding
-                onPress={() => open(item, index)}
-                testID={`${item.isTopStory ? 'NewsFeedTopStory' : 'NewsFeedItem'}-${id}`}
-              >
-                <AnalystNoteWithImage
-                  {...item.note}
-                  index={index}
-                  extraChipLabel={label}
-                  trackActionAttributes={trackActionAttributes}
-                  useLocalStorageForSaveAction={useLocalStorageForSaveAction}
-                />
-              </Tile>
-            </>
-          );
-        }}
-        renderSectionHeader={() => null}
-        stickySectionHeadersEnabled={false}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!loading && loadMore) loadMore();
-        }}
-        ListFooterComponent={footer}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={SEEN_VIEWABILITY}
-        scrollEventThrottle={16}
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <SavedNoteActionsProvider useLocalStorage={useLocalStorageForSaveAction}>
+      <MinuteTickProvider>
+        <View style={styles.frame}>
+          {showUnreadChip && (
+            <NewNotesChipContainer trackActionAttributes={trackActionAttributes} />
+          )}
+          <SectionList<IFeedItem>
+            ref={listRef}
+            testID={testID}
+            sections={sections}
+            keyExtractor={(item) => documentIdOf(item.note)}
+            renderItem={({ item, index, section }) => {
+              const id = documentIdOf(item.note);
+              return (
+                <>
+                  {section.key === 'notes' && index === 2 && newsFeedBanner}
+                  <FeedRow
+                    item={item}
+                    index={index}
+                    label={
+                      item.isTopStory
+                        ? TOP_STORY_LABEL
+                        : catchMeUpIds.has(id)
+                          ? CATCH_ME_UP_LABEL
+                          : undefined
+                    }
+                    open={open}
+                    trackActionAttributes={trackActionAttributes}
+                    useLocalStorageForSaveAction={useLocalStorageForSaveAction}
+                  />
+                </>
+              );
+            }}
+            initialNumToRender={5}
+            maxToRenderPerBatch={4}
+            windowSize={9}
+            renderSectionHeader={() => null}
+            stickySectionHeadersEnabled={false}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (!loading && loadMore) loadMore();
+            }}
+            ListFooterComponent={footer}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={SEEN_VIEWABILITY}
+            scrollEventThrottle={16}
+            keyboardDismissMode="on-drag"
+            contentContainerStyle={styles.content}
+          />
+        </View>
+      </MinuteTickProvider>
+    </SavedNoteActionsProvider>
   );
 }
 

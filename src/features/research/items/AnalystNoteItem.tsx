@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Tag } from '@/design/sections/Tag';
-import useUpToDateRelativeTime from '@/design/sections/useUpToDateRelativeTime';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { reportXmlParseError } from '@/lib/errors/errorReporting';
 import type { TrackActionAttributes } from '@/tracking/types';
 import type { AnalyzedDocument } from '../data/analyzedDocument';
 import { markupError, noteText } from './noteText';
+import { useRelativeTime } from './relativeTime';
 import { SavedNoteIcon } from './SavedNoteIcon';
 
 export interface INoteItemProps extends AnalyzedDocument {
@@ -51,7 +51,7 @@ export function AnalystNoteItem({
   index = 0,
 }: INoteItemProps & { compact?: boolean }) {
   const id = document?.id ?? '';
-  const relative = useUpToDateRelativeTime(published);
+  const relative = useRelativeTime(published);
   const titleText = useMemo(() => noteText(title), [title]);
   const summaryText = useMemo(() => noteText(short_text), [short_text]);
   useEffect(() => {

@@ -3,6 +3,8 @@ import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { useSendTrackAction } from '@/tracking/senders';
 import { type AnalyzedDocument, documentIdOf, topicNamesOf } from '../data/analyzedDocument';
 import { CompactAnalystNoteWithImage } from './AnalystNoteWithImage';
+import { MinuteTickProvider } from './relativeTime';
+import { SavedNoteActionsProvider } from './SavedNoteIcon';
 
 export interface IAnalystNotePaginatedList {
   analystNotes: readonly AnalyzedDocument[];
@@ -29,14 +31,18 @@ export function AnalystNotePaginatedList({
     navigation.push('AnalystNoteDetails', { analystNoteId: id, origin: 'OstraneGroupResearch' });
   };
   return (
-    <PaginatedList
-      data={analystNotes}
-      keyExtractor={(note) => documentIdOf(note)}
-      RenderComp={CompactAnalystNoteWithImage}
-      onPress={open}
-      loading={loading}
-      fetchMore={loadMore}
-      compact
-    />
+    <SavedNoteActionsProvider>
+      <MinuteTickProvider>
+        <PaginatedList
+          data={analystNotes}
+          keyExtractor={(note) => documentIdOf(note)}
+          RenderComp={CompactAnalystNoteWithImage}
+          onPress={open}
+          loading={loading}
+          fetchMore={loadMore}
+          compact
+        />
+      </MinuteTickProvider>
+    </SavedNoteActionsProvider>
   );
 }

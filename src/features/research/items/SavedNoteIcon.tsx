@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -32,21 +32,49 @@ export const savedNoteIconTestID = (
 
 const NO_ATTRIBUTES: TrackActionAttributes = {};
 
+type TSaveActions = ReturnType<typeof useSavedNotesActions>;
+
+// A long list shares one set of save actions instead of one per icon.
+const SharedSaveActions = createContext<{ useLocalStorage: boolean; actions: TSaveActions } | null>(
+  null,
+);
+
+export function SavedNoteActionsProvider({
+  useLocalStorage = false,
+  children,
+}: PropsWithChildren<{ useLocalStorage?: boolean }>) {
+  const actions = useSavedNotesActions({ useLocalStorage });
+  const value = useMemo(() => ({ useLocalStorage, actions }), [useLocalStorage, actions]);
+  return <SharedSaveActions.Provider value={value}>{children}</SharedSaveActions.Provider>;
+}
+
 /** The bookmark of one note: saves or unsaves it, optionally with an undo snackbar. */
-export const SavedNoteIcon = observer(function SavedNoteIcon({
+export function SavedNoteIcon(props: ISavedNoteIcon) {
+  const shared = useContext(SharedSaveActions);
+  const onDevice = props.useLocalStorageForSaveAction ?? false;
+  if (shared && shared.useLocalStorage === onDevice) {
+    return <SavedNoteIconView {...props} actions={shared.actions} />;
+  }
+  return <SavedNoteIconWithActions {...props} />;
+}
+
+function SavedNoteIconWithActions(props: ISavedNoteIcon) {
+  const actions = useSavedNotesActions({ useLocalStorage: props.useLocalStorageForSaveAction });
+  return <SavedNoteIconView {...props} actions={actions} />;
+}
+
+function SavedNoteIconView({
   id,
   index = 0,
   testID,
   trackActionAttributes = NO_ATTRIBUTES,
   withSnackbar = false,
   useTapGestureHandler = false,
-  useLocalStorageForSaveAction = false,
-}: ISavedNoteIcon) {
+  actions,
+}: ISavedNoteIcon & { actions: TSaveActions }) {
   const { snackBarState } = useAppState();
   const send = useSendTrackingAnonymousOrAuthenticated();
-  const { addToSavedNotes, removeFromSavedNotes, isSaved } = useSavedNotesActions({
-    useLocalStorage: useLocalStorageForSaveAction,
-  });
+  const { addToSavedNotes, removeFromSavedNotes, isSaved } = actions;
   const saved = isSaved(id);
   const ids = useTestIDs(
     () => ({ 'SavedNoteIcon-id-index': savedNoteIconTestID(testID, id, index, saved) }),
@@ -95,4 +123,4 @@ export const SavedNoteIcon = observer(function SavedNoteIcon({
       <View>{icon}</View>
     </GestureDetector>
   );
-});
+}

@@ -21,5 +21,7 @@ export function noteText(markup: string | null | undefined): string {
 /** The parse error of a note's markup, if it is not well formed. */
 export function markupError(markup: string | null | undefined): Error | undefined {
   const decoded = unescapeCustomHtml(markup ?? '');
-  return decoded ? parseXmlSync({ xml: decoded, uid: 'note' }).error : undefined;
+  // text without tags or entities cannot fail to parse
+  if (!/[<>&]/.test(decoded)) return undefined;
+  return parseXmlSync({ xml: decoded, uid: 'note' }).error;
 }
