@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, SectionList, Text } from 'react-native';
+import { AppState, type AppStateStatus, FlatList, Text } from 'react-native';
 
 import { cacheOnlyClient } from '@/app/testing/ShellHarness';
 import { fullClientSuite } from '@/testing/fullClient';
@@ -124,7 +124,7 @@ describe('NewsFeed states', () => {
 describe('read marks while scrolling', () => {
   const seen = (items: AnalyzedDocument[]) =>
     act(() =>
-      screen.UNSAFE_getByType(SectionList).props.onViewableItemsChanged({
+      screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
         viewableItems: items.map((n) => ({
           item: { note: n, isTopStory: false },
           isViewable: true,
@@ -226,7 +226,7 @@ describe('a topic feed at the platform', () => {
       '/notes',
       { topics: ['topic:phishing'], title: 'Fresh phishing kit' },
     );
-    act(() => void screen.UNSAFE_getByType(SectionList).props.refreshControl.props.onRefresh());
+    act(() => void screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     // the first of the notes, under the top story
     const notesShown = () =>
       screen

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TMaterialIconName } from '@/design/icons/Icon';
 import { ErrorMessageBranch } from '@/design/messages/ErrorMessageBranch';
@@ -55,6 +55,8 @@ export interface INewsFeed {
 interface IFeedItem {
   note: AnalyzedDocument;
   isTopStory: boolean;
+  /** Its place within its section. */
+  index: number;
 }
 
 const NO_ATTRIBUTES: TrackActionAttributes = {};
@@ -105,7 +107,8 @@ export function NewsFeed({
   error,
   refetch,
   loadMore,
-  title = '',
+  // sections are not titled on screen
+  title: _title = '',
   emptyTitle = 'No Notes!',
   emptyMessage = 'Notes are empty!',
   emptyIcon = 'description',
@@ -125,7 +128,7 @@ export function NewsFeed({
   const send = useSendTrackingAnonymousOrAuthenticated();
   const { documentIds } = useCatchMeUpQuery();
   const catchMeUpIds = useMemo(() => new Set(documentIds), [documentIds]);
-  const listRef = useRef<SectionList<IFeedItem>>(null);
+  const listRef = useRef<FlatList<IFeedItem>>(null);
   useScrollToTop(listRef as never);
   const refetchAsync = useCallback(async () => refetch(), [refetch]);
   const { refreshing, onRefresh } = useRefreshControl(refetchAsync, loading);
@@ -135,12 +138,14 @@ export function NewsFeed({
     analystNotesFeed,
   );
 
-  const sections = useMemo(
-    () => [
-      { key: 'topStory', title: '', data: topStory ? [{ note: topStory, isTopStory: true }] : [] },
-      { key: 'notes', title, data: notes.map((note) => ({ note, isTopStory: false })) },
+  // the top-story section (the story alone, or nothing), then the notes section; each item
+  // keeps its place within its section
+  const items = useMemo(
+    (): IFeedItem[] => [
+      ...(topStory ? [{ note: topStory, isTopStory: true, index: 0 }] : []),
+      ...notes.map((note, index) => ({ note, isTopStory: false, index })),
     ],
-    [topStory, notes, title],
+    [topStory, notes],
   );
 
   const openNow = (item: IFeedItem, index: number) => {
@@ -194,19 +199,19 @@ export function NewsFeed({
           {showUnreadChip && (
             <NewNotesChipContainer trackActionAttributes={trackActionAttributes} />
           )}
-          <SectionList<IFeedItem>
+          <FlatList<IFeedItem>
             ref={listRef}
             testID={testID}
-            sections={sections}
+            data={items}
             keyExtractor={(item) => documentIdOf(item.note)}
-            renderItem={({ item, index, section }) => {
+            renderItem={({ item }) => {
               const id = documentIdOf(item.note);
               return (
                 <>
-                  {section.key === 'notes' && index === 2 && newsFeedBanner}
+                  {!item.isTopStory && item.index === 2 && newsFeedBanner}
                   <FeedRow
                     item={item}
-                    index={index}
+                    index={item.index}
                     label={
                       item.isTopStory
                         ? TOP_STORY_LABEL
@@ -221,11 +226,9 @@ export function NewsFeed({
                 </>
               );
             }}
-            initialNumToRender={5}
+            initialNumToRender={4}
             maxToRenderPerBatch={4}
             windowSize={9}
-            renderSectionHeader={() => null}
-            stickySectionHeadersEnabled={false}
             onEndReachedThreshold={0.5}
             onEndReached={() => {
               if (!loading && loadMore) loadMore();
