@@ -1103,6 +1103,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Document'; readonly id: string }
                 | { readonly __typename: 'Entity'; readonly id: string }
                 | { readonly __typename: 'Image'; readonly id: string }
+                | { readonly __typename: 'Topic'; readonly id: string }
               > | null;
               readonly document_source: {
                 readonly __typename: 'Entity';
@@ -1968,8 +1969,8 @@ export type RecentlyViewed = {
         } | null;
       } | null;
       readonly type: {
-        readonly __typename: 'EntityTypeInfo';
-        readonly name: string | null;
+        readonly __typename: 'EntityType';
+        readonly name: string;
         readonly displayName: string | null;
       } | null;
     }>;
