@@ -63,6 +63,7 @@ async function render() {
               Identity: 'string',
               ImageIdentity: 'string',
               TaskIdentity: 'string',
+              DateTime: 'string',
             },
           },
         },

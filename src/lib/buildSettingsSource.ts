@@ -36,6 +36,8 @@ export interface BuildSettings {
   iosAppStoreId: string;
   /** the maker's privacy-policy page, linked from the settings */
   privacyPolicyUrl: string;
+  /** the maker's page on its research reports, opened from an empty report feed */
+  researchReportsUrl: string;
   hosts: Hosts;
 }
 
@@ -50,6 +52,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   authProxyUrl: 'https://auth.expo.io',
   iosAppStoreId: '',
   privacyPolicyUrl: 'https://www.vantorel.com/privacy-policy',
+  researchReportsUrl: 'https://www.vantorel.com/research/reports',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -94,6 +97,7 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     authProxyUrl: get('QV_AUTH_PROXY_URL', d.authProxyUrl),
     iosAppStoreId: get('QV_IOS_APP_STORE_ID', d.iosAppStoreId),
     privacyPolicyUrl: get('QV_PRIVACY_POLICY_URL', d.privacyPolicyUrl),
+    researchReportsUrl: get('QV_RESEARCH_REPORTS_URL', d.researchReportsUrl),
     hosts,
   };
 }

@@ -5,6 +5,7 @@ import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
+import { researchRoutes, resetResearch } from '../fixtures/research.ts';
 import { resetUserSettings } from '../fixtures/userSettings.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
 import { listen, PortError, urlFor, type Bound } from '../listen.ts';
@@ -97,11 +98,13 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetLaunchIntentFixtures();
       resetUserSettings();
       resetAlerts();
+      resetResearch();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
     'POST /identity/start': async () => (await o.identity.resume(), { ok: true, running: true }),
     ...featureSwitchRoutes(readJson),
+    ...researchRoutes(readJson),
     ...launchIntentRoutes(readJson),
     ...alertRoutes(readJson),
   };

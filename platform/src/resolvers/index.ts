@@ -4,6 +4,7 @@ import { coreResolvers } from './core.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
+import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
 import { settingsResolvers } from './settings.ts';
 import { trackingResolvers } from './tracking.ts';
@@ -19,4 +20,5 @@ export const resolvers = [
   launchIntentResolvers,
   alertsResolvers,
   settingsResolvers,
+  researchResolvers,
 ];

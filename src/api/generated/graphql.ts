@@ -41,7 +41,15 @@ export type PushCapability = 'AI_SESSION' | 'ALERTS' | 'ANALYST_NOTES' | 'QUILLO
 /** References matching every member of `and`, or with one of the ids of `id`. */
 export type ReferenceTerm = {
   readonly and?: ReadonlyArray<ReferenceTerm> | null | undefined;
+  readonly attribute?: string | null | undefined;
+  readonly document?: unknown;
+  readonly entity?: unknown;
+  readonly exists?: boolean | null | undefined;
   readonly id?: ReadonlyArray<string> | null | undefined;
+  readonly not?: ReferenceTerm | null | undefined;
+  readonly or?: ReadonlyArray<ReferenceTerm> | null | undefined;
+  readonly type?: string | null | undefined;
+  readonly where?: ReferenceTerm | null | undefined;
 };
 
 export type TaskAlertingRuleTerm = {
@@ -148,6 +156,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Document'; readonly id: string }
     | { readonly __typename: 'Entity'; readonly id: string }
     | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
     | null;
   readonly casePriorityModerate:
     | { readonly __typename: 'Case'; readonly id: string }
@@ -155,6 +164,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Document'; readonly id: string }
     | { readonly __typename: 'Entity'; readonly id: string }
     | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
     | null;
   readonly casePriorityHigh:
     | { readonly __typename: 'Case'; readonly id: string }
@@ -162,6 +172,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Document'; readonly id: string }
     | { readonly __typename: 'Entity'; readonly id: string }
     | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
     | null;
 };
 
@@ -288,6 +299,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
     | null;
   readonly twitter:
     | {
@@ -312,6 +324,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Image';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Topic';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -399,6 +416,7 @@ export type CachedContent = {
       }
     | { readonly __typename: 'Entity' }
     | { readonly __typename: 'Image' }
+    | { readonly __typename: 'Topic' }
     | null;
 };
 
@@ -434,6 +452,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Document'; readonly id: string }
     | { readonly __typename: 'Entity'; readonly id: string }
     | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
     | null;
 };
 
@@ -465,6 +484,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Document'; readonly id: string }
         | { readonly __typename: 'Entity'; readonly id: string }
         | { readonly __typename: 'Image'; readonly id: string }
+        | { readonly __typename: 'Topic'; readonly id: string }
       > | null;
       readonly document_source: {
         readonly __typename: 'Entity';
@@ -1083,6 +1103,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Document'; readonly id: string }
                 | { readonly __typename: 'Entity'; readonly id: string }
                 | { readonly __typename: 'Image'; readonly id: string }
+                | { readonly __typename: 'Topic'; readonly id: string }
               > | null;
               readonly document_source: {
                 readonly __typename: 'Entity';
@@ -1139,6 +1160,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'Document'; readonly id: string }
     | { readonly __typename: 'Entity'; readonly id: string }
     | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
     | null;
 };
 
@@ -1616,6 +1638,535 @@ export type CoreDigestAlertFields = {
     readonly __typename: 'Entity';
     readonly name: string | null;
     readonly id: string;
+  } | null;
+};
+
+export type CatchMeUpQueryVariables = Exact<{
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+  organizationId?: string | null | undefined;
+  includeWatchlists?: boolean | null | undefined;
+}>;
+
+export type CatchMeUpQuery = {
+  readonly catchUpFeed: {
+    readonly __typename: 'CatchUpFeed';
+    readonly topStoryIds: ReadonlyArray<string>;
+    readonly listConfigurations: ReadonlyArray<{
+      readonly __typename: 'ListConfiguration';
+      readonly description: string | null;
+      readonly lists: ReadonlyArray<{
+        readonly __typename: 'ConfiguredList';
+        readonly id: string;
+        readonly entity: { readonly __typename: 'Entity'; readonly id: string } | null;
+      }>;
+    }>;
+    readonly analystNotes: {
+      readonly __typename: 'AnalyzedDocumentResult';
+      readonly documents: ReadonlyArray<{
+        readonly __typename: 'AnalyzedDocument';
+        readonly title: string | null;
+        readonly text: string | null;
+        readonly published: string | null;
+        readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+        readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+        readonly authors: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        }>;
+        readonly topics: ReadonlyArray<{
+          readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+        }>;
+        readonly source: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly matchingEntities: ReadonlyArray<
+          ReadonlyArray<{
+            readonly __typename: 'MatchingEntity';
+            readonly entity: { readonly __typename: 'Entity'; readonly id: string } | null;
+          }>
+        > | null;
+      }>;
+    } | null;
+  } | null;
+};
+
+export type DismissCatchUpNoteVariables = Exact<{
+  id: string;
+}>;
+
+export type DismissCatchUpNote = {
+  readonly dismissCatchUpNote: {
+    readonly __typename: 'AnalyzedDocument';
+    readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+  } | null;
+};
+
+export type DismissAllCatchUpNotesVariables = Exact<{ [key: string]: never }>;
+
+export type DismissAllCatchUpNotes = {
+  readonly dismissAllCatchUpNotes: {
+    readonly __typename: 'DismissAllCatchUpNotesResponse';
+    readonly acknowledged: boolean;
+  } | null;
+};
+
+export type KestrineAnalystNotesVariables = Exact<{
+  analystNotesTerm: ReferenceTerm;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type KestrineAnalystNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly short_text: string | null;
+      readonly published: string | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+      readonly source: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly category: { readonly __typename: 'Entity'; readonly id: string } | null;
+      } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type OstraneNotesByTopicsQueryVariables = Exact<{
+  notesByTopicTerm: ReferenceTerm;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type OstraneNotesByTopicsQuery = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly short_text: string | null;
+      readonly published: string | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly source: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+    }>;
+  } | null;
+};
+
+export type TopStoryByTopicsQueryVariables = Exact<{
+  topics?: ReadonlyArray<string> | string | null | undefined;
+  includeQuillora?: boolean | null | undefined;
+}>;
+
+export type TopStoryByTopicsQuery = {
+  readonly topStory: {
+    readonly __typename: 'AnalyzedDocument';
+    readonly title: string | null;
+    readonly short_text: string | null;
+    readonly published: string | null;
+    readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+    readonly topics: ReadonlyArray<{
+      readonly __typename: 'Topic';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+    readonly authors: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+    readonly source: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+    readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+  } | null;
+};
+
+export type AnalystNotesVariables = Exact<{
+  analystNotesTerm: ReferenceTerm;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type AnalystNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly short_text: string | null;
+      readonly published: string | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly source: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+    }>;
+  } | null;
+};
+
+export type NoteListDocument = {
+  readonly __typename: 'AnalyzedDocument';
+  readonly title: string | null;
+  readonly short_text: string | null;
+  readonly published: string | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }>;
+  readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+  readonly topics: ReadonlyArray<{
+    readonly __typename: 'Topic';
+    readonly id: string;
+    readonly name: string | null;
+  }>;
+  readonly source: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+};
+
+export type RecentlyViewedNotesVariables = Exact<{
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type RecentlyViewedNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly short_text: string | null;
+      readonly published: string | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly source: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+    }>;
+  } | null;
+};
+
+export type AddViewedNoteVariables = Exact<{
+  id: string;
+}>;
+
+export type AddViewedNote = { readonly addToRecentlyViewed: boolean | null };
+
+export type ClearRecentlyViewedNotesVariables = Exact<{ [key: string]: never }>;
+
+export type ClearRecentlyViewedNotes = { readonly clearRecentlyViewed: boolean | null };
+
+export type AddViewedEntityVariables = Exact<{
+  id: string;
+}>;
+
+export type AddViewedEntity = { readonly addToRecentlyViewed: boolean | null };
+
+export type RemoveViewedEntityVariables = Exact<{
+  id: string;
+}>;
+
+export type RemoveViewedEntity = { readonly removeRecentlyViewedEntity: boolean | null };
+
+export type ClearRecentlyViewedEntitiesVariables = Exact<{ [key: string]: never }>;
+
+export type ClearRecentlyViewedEntities = { readonly clearRecentlyViewed: boolean | null };
+
+export type RecentlyViewedVariables = Exact<{
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type RecentlyViewed = {
+  readonly mostRecentlyViewedEntities: {
+    readonly __typename: 'RecentlyViewedEntities';
+    readonly cursor: string | null;
+    readonly entities: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly display_name: string | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+        readonly rules: {
+          readonly __typename: 'EntityRiskRules';
+          readonly maxCount: number | null;
+        } | null;
+      } | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type SavedNoteIdsVariables = Exact<{ [key: string]: never }>;
+
+export type SavedNoteIds = { readonly savedAnalystNoteIds: ReadonlyArray<string> };
+
+export type AddNoteVariables = Exact<{
+  id: string;
+}>;
+
+export type AddNote = {
+  readonly addToSavedNotes: {
+    readonly __typename: 'AnalyzedDocument';
+    readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+  } | null;
+};
+
+export type RemoveNoteVariables = Exact<{
+  id: string;
+}>;
+
+export type RemoveNote = {
+  readonly removeFromSavedNotes: {
+    readonly __typename: 'AnalyzedDocument';
+    readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+  } | null;
+};
+
+export type ClearNotesVariables = Exact<{ [key: string]: never }>;
+
+export type ClearNotes = {
+  readonly clearAllSavedNotes: {
+    readonly __typename: 'SavedNotes';
+    readonly count: number;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+    }>;
+  } | null;
+};
+
+export type SavedNotesVariables = Exact<{
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type SavedNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'SavedNotes';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly short_text: string | null;
+      readonly published: string | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+      readonly source: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+    }>;
+  } | null;
+};
+
+export type TopicsUIVariables = Exact<{ [key: string]: never }>;
+
+export type TopicsUI = {
+  readonly topicsUI: ReadonlyArray<{
+    readonly __typename: 'Topic';
+    readonly name: string | null;
+    readonly description: string | null;
+    readonly id: string;
+  }>;
+};
+
+export type NewsFeedVariables = Exact<{ [key: string]: never }>;
+
+export type NewsFeed = {
+  readonly newsFeed: {
+    readonly __typename: 'NewsFeed';
+    readonly followedTopics: {
+      readonly __typename: 'FollowedTopics';
+      readonly unreadNotes: {
+        readonly __typename: 'UnreadNotes';
+        readonly totalCount: number;
+      } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'FollowedTopic';
+        readonly lastRead: string | null;
+        readonly topic: {
+          readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly unreadNotes: {
+          readonly __typename: 'UnreadNotes';
+          readonly totalCount: number;
+        } | null;
+      }>;
+    } | null;
+    readonly analystNotesFeed: {
+      readonly __typename: 'AnalystNotesFeed';
+      readonly lastRead: string | null;
+      readonly unreadNotes: {
+        readonly __typename: 'UnreadNotes';
+        readonly totalCount: number;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type FollowTopicVariables = Exact<{
+  id: string;
+}>;
+
+export type FollowTopic = {
+  readonly followTopic: {
+    readonly __typename: 'FollowedTopic';
+    readonly topic: {
+      readonly __typename: 'Topic';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  } | null;
+};
+
+export type UnfollowTopicVariables = Exact<{
+  id: string;
+}>;
+
+export type UnfollowTopic = {
+  readonly unfollowTopic: {
+    readonly __typename: 'FollowedTopic';
+    readonly topic: { readonly __typename: 'Topic'; readonly id: string } | null;
+  } | null;
+};
+
+export type MarkTopicReadVariables = Exact<{
+  id: string;
+  lastRead: string;
+}>;
+
+export type MarkTopicRead = {
+  readonly markNewsFeedTopicRead: {
+    readonly __typename: 'FollowedTopic';
+    readonly lastRead: string | null;
+    readonly topic: { readonly __typename: 'Topic'; readonly id: string } | null;
+  } | null;
+};
+
+export type MarkAnalystNotesReadVariables = Exact<{
+  lastRead: string;
+}>;
+
+export type MarkAnalystNotesRead = {
+  readonly markAnalystNotesFeedRead: {
+    readonly __typename: 'AnalystNotesFeed';
+    readonly lastRead: string | null;
+  } | null;
+};
+
+export type MarkCustomNewsFeedReadVariables = Exact<{
+  lastRead: string;
+}>;
+
+export type MarkCustomNewsFeedRead = {
+  readonly markCustomNewsFeedRead: {
+    readonly __typename: 'FollowedTopics';
+    readonly unreadNotes: {
+      readonly __typename: 'UnreadNotes';
+      readonly totalCount: number;
+    } | null;
+    readonly topics: ReadonlyArray<{
+      readonly __typename: 'FollowedTopic';
+      readonly lastRead: string | null;
+      readonly topic: { readonly __typename: 'Topic'; readonly id: string } | null;
+    }>;
   } | null;
 };
 

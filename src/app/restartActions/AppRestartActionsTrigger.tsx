@@ -9,7 +9,7 @@ import {
   AuthenticatedAppFirstStartActions,
   AuthenticatedAppRestartActions,
 } from './actionSets';
-import { useInactivityTrigger } from './useInactivityTrigger';
+import { useInactivityTrigger } from '@/lib/useInactivityTrigger';
 
 export interface IAppRestartActionsTrigger {
   isAuthenticated: boolean;

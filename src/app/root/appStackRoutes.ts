@@ -7,6 +7,7 @@ import { CachedContentScreen } from '@/content/cached/CachedContent';
 import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
 import { loadAssignee } from '@/features/alerts';
 import { loadCaseAssignee } from '@/features/cases';
+import { loadTopicsModal } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
 import { Tabs } from '../tabs/Tabs';
@@ -31,7 +32,7 @@ export const appStackRoutes: { readonly [R in TAppStackRoute]: IAppStackRoute<R>
   CachedContent: { screen: CachedContentScreen },
   RiskHistoryModal: { options: NO_TRANSITION },
   AlertRuleListGlobalModal: { options: { ...NO_TRANSITION, ...VERTICAL_SWIPE } },
-  TopicsModal: {},
+  TopicsModal: { screen: lazyScreen(loadTopicsModal) },
   CatchMeUpModal: { options: VERTICAL_SWIPE },
   EntityImageModal: { screen: EntityImageModal, options: NO_TRANSITION },
   UpdatePage: { screen: UpdatePage },

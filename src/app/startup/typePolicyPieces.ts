@@ -3,6 +3,7 @@ import type { TypePolicies } from '@apollo/client/cache';
 import * as api from '@/api/typePolicies';
 import { alertsTypePolicies } from '@/features/alerts';
 import { casesTypePolicies } from '@/features/cases';
+import { researchTypePolicies } from '@/features/research';
 
 /** The cache's type-policy pieces in merge order: where two set the same member, the later wins. */
 export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [
@@ -15,6 +16,7 @@ export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [
   api.featureFlags,
   api.savedNotes,
   api.notes,
+  researchTypePolicies,
   api.companyData,
   api.entityLists,
   api.metadata,

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { loadAlertDetailsBenchPage, loadAlertsBenchPage } from '@/features/alerts';
+import { loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -53,6 +54,17 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
     load: loadAlertDetailsBenchPage,
+  },
+  {
+    requested: (s) => when(s.get('fixture') === 'researchFeeds'),
+    load: () => import('./researchFeeds/ResearchFeedsPage').then((m) => m.ResearchFeedsPage),
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'notesBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'notes',
+      }),
+    load: loadNotesBenchPage,
   },
 ];
 

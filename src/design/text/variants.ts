@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
 import type { IThemeColors } from '../colors';
@@ -94,10 +93,24 @@ export function buildTextStyles(
   return styles;
 }
 
+// The styles of a theme's colours, built once per colour set and flag pair: every text of a
+// long list would otherwise build all variants again when it mounts.
+const builtStyles = new WeakMap<object, Map<string, TTextStyles>>();
+
+function stylesFor(
+  colors: Parameters<typeof buildTextStyles>[0],
+  onSelectedItem: boolean,
+  forceBright: boolean,
+): TTextStyles {
+  let byFlags = builtStyles.get(colors);
+  if (!byFlags) builtStyles.set(colors, (byFlags = new Map()));
+  const key = `${onSelectedItem}-${forceBright}`;
+  let styles = byFlags.get(key);
+  if (!styles) byFlags.set(key, (styles = buildTextStyles(colors, onSelectedItem, forceBright)));
+  return styles;
+}
+
 export function useTextStyles(onSelectedItem = false, forceBright = false): TTextStyles {
   const { colors } = useTheme();
-  return useMemo(
-    () => buildTextStyles(colors, onSelectedItem, forceBright),
-    [colors, onSelectedItem, forceBright],
-  );
+  return stylesFor(colors, onSelectedItem, forceBright);
 }

@@ -3,6 +3,7 @@
 export { typePolicies as alertsTypePolicies } from './data/alertsQuery';
 export { withAlertsFilterContext } from './filter/AlertsFilterContext';
 export { withAlertStatusContext, withAlertsContext } from './review/AlertStatusContext';
+export { useRefreshControl } from './list/useRefreshControl';
 
 export const loadAlertsStack = () => import('./AlertsStack').then((m) => m.AlertsStack);
 export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);

@@ -9,6 +9,14 @@ export interface EntityRouteParams {
   origin?: TTrackActionOrigin;
 }
 
+/** A note opens with its document id and where it was opened from. */
+export interface AnalystNoteRouteParams {
+  analystNoteId: string;
+  origin?: TTrackActionOrigin;
+  /** Set by openers that do not send the open action themselves. */
+  sendTrackingOnOpen?: boolean;
+}
+
 /** A note's attached file: its absolute address, its name and where it was opened from. */
 export interface AttachmentRouteParams {
   attachmentUri: string;
@@ -38,7 +46,7 @@ export type AppRouteParams = {
   Insights: undefined;
   KestrineDetails: EntityRouteParams;
   KestrineDetailsInHome: EntityRouteParams;
-  AnalystNoteDetails: { analystNoteId: string };
+  AnalystNoteDetails: AnalystNoteRouteParams;
   Attachment: AttachmentRouteParams;
   Assignee: object | undefined;
   CaseAssignee: object | undefined;

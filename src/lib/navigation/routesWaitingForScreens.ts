@@ -19,7 +19,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'KestrineDetailsInHome',
   'QuilloraDetails',
   'RiskHistoryModal',
-  'TopicsModal',
   'UseCaseConfigurationList',
   'Vantorel AI',
 ]);

@@ -1,0 +1,132 @@
+// The research feeds end to end in the web build against the local platform, on a phone-sized
+// page, through the test page of the feeds after signing in through the shell: Browse All with
+// its top story, the next page on scrolling, a bookmark, a follow found by filter words, and
+// My Feed's unread chip dismissed; screenshots along the way.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const keepScreenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `research_${name}.png`) });
+};
+
+const requests = (operation) =>
+  control('GET', `/requests?server=graphql&operation=${encodeURIComponent(operation)}`);
+const items = (page) => page.locator('[data-testid^="NewsFeedItem-"]');
+
+async function until(check, what, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+describe('the research feeds', () => {
+  it('browses, pages, bookmarks, follows a topic and dismisses My Feed’s chip', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await page.goto(`${APP_URL}/?fixture=researchFeeds`);
+      await page.getByTestId('Feed-ALL').click();
+      await page.locator('[data-testid^="NewsFeedTopStory-"]').waitFor({ timeout: 20000 });
+      await page.getByText('Top Story').first().waitFor();
+      await until(async () => (await items(page).count()) >= 9, 'the first page');
+      const [first] = await requests('OstraneNotesByTopicsQuery');
+      assert.equal(first.variables.limit, 10);
+      assert.equal(first.variables.cursor, null);
+      await keepScreenshot(page, '1_browse_all');
+
+      // scrolling to the end asks for the 10 after the first page's cursor
+      const list = page.getByTestId('NewsFeed');
+      await until(async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+        });
+        const all = await requests('OstraneNotesByTopicsQuery');
+        return all.some((r) => r.variables.cursor === 'offset:10' && r.status === 200);
+      }, 'the second page');
+      const next = (await requests('OstraneNotesByTopicsQuery')).find(
+        (r) => r.variables.cursor === 'offset:10',
+      );
+      assert.equal(next.variables.limit, 10);
+      await until(async () => (await items(page).count()) > 15, 'more than 15 notes');
+      await keepScreenshot(page, '2_next_page');
+
+      // a bookmark reaches the platform as "AddNote"
+      await list.evaluate((node) => {
+        node.scrollTop = 0;
+      });
+      const icon = page
+        .locator('[data-testid^="NewsFeedItem-"] [data-testid$="-notSaved"]')
+        .first();
+      const iconId = await icon.getAttribute('data-testid');
+      const noteId = iconId.replace(/^SavedNoteIcon-/, '').replace(/-\d+-notSaved$/, '');
+      await icon.click();
+      await page
+        .locator(`[data-testid^="SavedNoteIcon-${noteId}-"][data-testid$="-saved"]`)
+        .first()
+        .waitFor();
+      const added = await until(
+        async () => (await requests('AddNote')).find((r) => r.status === 200),
+        '"AddNote"',
+      );
+      assert.deepEqual(added.variables, { id: noteId });
+      await keepScreenshot(page, '3_bookmarked');
+
+      // "Follow Topic": two words of the name, in another order, find it
+      await page.getByTestId('Feed-FollowTopic').click();
+      await page.getByText('Follow Topic').last().waitFor();
+      await page.getByTestId('Notes-Topics-Modal-TextInput').fill('thr la');
+      const row = page.getByTestId('Notes-Topics-Modal-WeeklyThreat Landscape');
+      await row.waitFor();
+      await until(
+        async () =>
+          (await page.locator('[data-testid="Notes-Topics-Modal-Ransomware"]').count()) === 0,
+        'the other topics filtered away',
+      );
+      await keepScreenshot(page, '4_follow_topic_filtered');
+      await row.click();
+      await page.getByTestId('Notes-Topics-Modal-WeeklyThreat Landscape-Icon-check').waitFor();
+      const marked = await until(
+        async () => (await requests('MarkTopicRead')).find((r) => r.status === 200),
+        '"MarkTopicRead" after the follow',
+      );
+      assert.equal(marked.variables.id, 'topic:weekly-threat-landscape');
+      assert.deepEqual(
+        (await requests('FollowTopic')).map((r) => r.variables),
+        [{ id: 'topic:weekly-threat-landscape' }],
+      );
+      await keepScreenshot(page, '5_followed');
+      await page.getByTestId('Notes-Topics-Modal-Header-Button-Done').click();
+
+      // My Feed: the unread chip of the followed topics; its tap marks the feed read
+      await page.getByTestId('Feed-CUSTOM').click();
+      const chip = page.getByTestId('NewNotesChip');
+      await chip.waitFor({ timeout: 20000 });
+      assert.match(await chip.innerText(), /\+ new notes/);
+      await keepScreenshot(page, '6_my_feed_chip');
+      await chip.click();
+      await chip.waitFor({ state: 'detached' });
+      const read = await until(
+        async () => (await requests('MarkCustomNewsFeedRead')).find((r) => r.status === 200),
+        '"MarkCustomNewsFeedRead"',
+      );
+      assert.ok(Math.abs(Date.parse(read.variables.lastRead) - Date.now()) < 60000);
+      await keepScreenshot(page, '7_my_feed_read');
+    });
+  });
+});

@@ -1,0 +1,33 @@
+// The research feature as the shell and other features see it. Screens leave as loaders, so
+// importing this entry loads none of them.
+export { typePolicies as researchTypePolicies } from './data/typePolicies';
+export type { AnalyzedDocument } from './data/analyzedDocument';
+export {
+  ENTITY_DETAILS_ANALYST_NOTES_QUERY,
+  getAnalystNoteTerm,
+  useEntityDetailsAnalystNotesQuery,
+} from './data/entityNotes';
+export {
+  id as entityIdLens,
+  mainTitle,
+  topTitle,
+  useAddViewedEntityMutation,
+  useAddViewedNoteEffect,
+  useClearRecentlyViewedEntities,
+  useRecentlyViewedQuery,
+  useRemoveViewedEntityMutation,
+} from './data/recentlyViewed';
+export { useSavedNotesActions } from './data/savedNotes';
+export { useCatchMeUpQuery } from './data/catchMeUp';
+export { AnalystNotePaginatedList } from './items/AnalystNotePaginatedList';
+export { SavedNoteIcon } from './items/SavedNoteIcon';
+export {
+  useAnalystNoteTopRightActions,
+  useQuilloraArticleTopRightAction,
+} from './items/noteHeaderActions';
+
+export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
+export const loadResearchFeedsDemo = () =>
+  import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
+export const loadNotesBenchPage = () =>
+  import('./bench/NotesBenchPage').then((m) => m.NotesBenchPage);

@@ -1,0 +1,126 @@
+import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { IconButton } from '@/design/buttons/IconButton';
+import { useTestIDs } from '@/design/layout/useTestIDs';
+import { useAppState } from '@/stores/StoresContext';
+import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
+import type { TrackActionAttributes } from '@/tracking/types';
+import { useSavedNotesActions } from '../data/savedNotes';
+
+export const SAVED_IN_HOME_MENU = 'Saved in Home Menu';
+export const SAVED_SNACKBAR_MS = 3000;
+
+export interface ISavedNoteIcon {
+  id: string;
+  index?: number;
+  testID?: string;
+  trackActionAttributes?: TrackActionAttributes;
+  withSnackbar?: boolean;
+  useTapGestureHandler?: boolean;
+  useLocalStorageForSaveAction?: boolean;
+}
+
+/** The caller's prefix joined to ours with "-". */
+export const savedNoteIconTestID = (
+  prefix: string | undefined,
+  id: string,
+  index: number,
+  saved: boolean,
+) => `${prefix ? `${prefix}-` : ''}SavedNoteIcon-${id}-${index}-${saved ? 'saved' : 'notSaved'}`;
+
+const NO_ATTRIBUTES: TrackActionAttributes = {};
+
+type TSaveActions = ReturnType<typeof useSavedNotesActions>;
+
+// A long list shares one set of save actions instead of one per icon.
+const SharedSaveActions = createContext<{ useLocalStorage: boolean; actions: TSaveActions } | null>(
+  null,
+);
+
+export function SavedNoteActionsProvider({
+  useLocalStorage = false,
+  children,
+}: PropsWithChildren<{ useLocalStorage?: boolean }>) {
+  const actions = useSavedNotesActions({ useLocalStorage });
+  const value = useMemo(() => ({ useLocalStorage, actions }), [useLocalStorage, actions]);
+  return <SharedSaveActions.Provider value={value}>{children}</SharedSaveActions.Provider>;
+}
+
+/** The bookmark of one note: saves or unsaves it, optionally with an undo snackbar. */
+export function SavedNoteIcon(props: ISavedNoteIcon) {
+  const shared = useContext(SharedSaveActions);
+  const onDevice = props.useLocalStorageForSaveAction ?? false;
+  if (shared && shared.useLocalStorage === onDevice) {
+    return <SavedNoteIconView {...props} actions={shared.actions} />;
+  }
+  return <SavedNoteIconWithActions {...props} />;
+}
+
+function SavedNoteIconWithActions(props: ISavedNoteIcon) {
+  const actions = useSavedNotesActions({ useLocalStorage: props.useLocalStorageForSaveAction });
+  return <SavedNoteIconView {...props} actions={actions} />;
+}
+
+function SavedNoteIconView({
+  id,
+  index = 0,
+  testID,
+  trackActionAttributes = NO_ATTRIBUTES,
+  withSnackbar = false,
+  useTapGestureHandler = false,
+  actions,
+}: ISavedNoteIcon & { actions: TSaveActions }) {
+  const { snackBarState } = useAppState();
+  const send = useSendTrackingAnonymousOrAuthenticated();
+  const { addToSavedNotes, removeFromSavedNotes, isSaved } = actions;
+  const saved = isSaved(id);
+  const ids = useTestIDs(
+    () => ({ 'SavedNoteIcon-id-index': savedNoteIconTestID(testID, id, index, saved) }),
+    [testID, id, index, saved],
+  );
+
+  const onPress = () => {
+    if (saved) {
+      removeFromSavedNotes(id);
+    } else {
+      addToSavedNotes(id);
+      if (withSnackbar) {
+        snackBarState.addMessage({
+          id,
+          text: SAVED_IN_HOME_MENU,
+          duration: SAVED_SNACKBAR_MS,
+          undoAction: () => {
+            removeFromSavedNotes(id);
+            void send('UndoNoteBookmark', { ...trackActionAttributes, entityId: id });
+          },
+        });
+      }
+    }
+    void send(saved ? 'NoteRemoveBookmark' : 'NoteBookmark', {
+      ...trackActionAttributes,
+      entityId: id,
+    });
+  };
+
+  const icon = (
+    <IconButton
+      // the button takes its test id once: a new one for the other state
+      key={ids['SavedNoteIcon-id-index']}
+      name={saved ? 'bookmark' : 'bookmark-border'}
+      size="medium"
+      paddings={{ paddingLeft: 'micro' }}
+      onPress={useTapGestureHandler ? undefined : onPress}
+      testID={ids['SavedNoteIcon-id-index']}
+    />
+  );
+  if (!useTapGestureHandler) return icon;
+  // inside the deck's swipe gestures the tap must be a recogniser of its own
+  const tap = Gesture.Tap().runOnJS(true).onEnd(onPress);
+  return (
+    <GestureDetector gesture={tap}>
+      <View>{icon}</View>
+    </GestureDetector>
+  );
+}
