@@ -4,6 +4,8 @@ export { typePolicies as alertsTypePolicies } from './data/alertsQuery';
 export { withAlertsFilterContext } from './filter/AlertsFilterContext';
 export { withAlertStatusContext, withAlertsContext } from './review/AlertStatusContext';
 export { useRefreshControl } from './list/useRefreshControl';
+export { withAlertRuleSearchContext } from './rules/AlertRuleSearchContext';
+export { withAlertRuleListFilterContext } from './rules/AlertRuleListFilterContext';
 
 export const loadAlertsStack = () => import('./AlertsStack').then((m) => m.AlertsStack);
 export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);
