@@ -13,3 +13,5 @@ export const loadAlertsBenchPage = () =>
   import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);
 export const loadAlertDetailsBenchPage = () =>
   import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);
+export const loadAlertRuleListGlobalModal = () =>
+  import('./rules/AlertRuleListGlobalModal').then((m) => m.AlertRuleListGlobalModal);

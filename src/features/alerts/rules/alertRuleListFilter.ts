@@ -8,16 +8,16 @@ export enum EAlertRuleFilterToggles {
 export type TAlertRuleSortAttribute = 'CREATED' | 'MODIFIED' | 'TITLE';
 export type TAlertRuleSortOrder = 'ASC' | 'DESC';
 
-export interface IAlertRuleSort {
+export type IAlertRuleSort = {
   attribute: TAlertRuleSortAttribute;
   order: TAlertRuleSortOrder;
-}
+};
 
-export interface IAlertRuleFilterState {
+export type IAlertRuleFilterState = {
   selectedIds: EAlertRuleFilterToggles[];
   sort: IAlertRuleSort;
   text: string;
-}
+};
 
 export const ALERT_RULE_FILTER_STORAGE_KEY = 'ALERT_RULE_FILTER';
 
@@ -72,7 +72,7 @@ export const isRestorable = (stored: unknown): stored is Partial<IAlertRuleFilte
 /** What screens see of a state, whatever was stored. */
 export function cleanAlertRuleFilterState(state: unknown): IAlertRuleFilterState {
   if (!isRestorable(state)) return initialState;
-  const sort = state.sort as Record<string, unknown>;
+  const sort = state.sort as unknown as Record<string, unknown>;
   return {
     selectedIds: (state.selectedIds as unknown[]).filter(
       (id): id is EAlertRuleFilterToggles => typeof id === 'string' && KNOWN_IDS.includes(id),
