@@ -7,6 +7,8 @@ import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOpt
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens';
 import { AlertListScreen } from './list/AlertListScreen';
+import { AlertRuleDetailsScreen } from './rules/AlertRuleDetailsContainer';
+import { AlertRuleListContainer } from './rules/AlertRuleListContainer';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
@@ -39,8 +41,8 @@ type TAlertsStackEntry = {
 export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'Alerts', screen: AlertListScreen },
   { name: 'AlertDetails', screen: AlertDetails },
-  { name: 'AlertRuleDetails' },
-  { name: 'AlertRuleList' },
+  { name: 'AlertRuleDetails', screen: AlertRuleDetailsScreen },
+  { name: 'AlertRuleList', screen: AlertRuleListContainer },
   { name: 'UseCaseConfigurationList' },
   { name: 'AlertDetailsScreen', screen: AlertDetailsScreen },
   { name: 'AnalystNoteDetails' },

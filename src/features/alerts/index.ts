@@ -15,3 +15,7 @@ export const loadAlertDetailsBenchPage = () =>
   import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);
 export const loadAlertRuleListGlobalModal = () =>
   import('./rules/AlertRuleListGlobalModal').then((m) => m.AlertRuleListGlobalModal);
+export const loadAlertRuleListScreen = () =>
+  import('./rules/AlertRuleListContainer').then((m) => m.AlertRuleListContainer);
+export const loadAlertRuleDetailsScreen = () =>
+  import('./rules/AlertRuleDetailsContainer').then((m) => m.AlertRuleDetailsScreen);

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { loadAlertRuleDetailsScreen, loadAlertRuleListScreen } from '@/features/alerts';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
+
 export type TAlertingSettingsRoute =
   'UseCaseConfigurationList' | 'AlertRuleList' | 'AlertRuleDetails';
 
@@ -12,8 +15,8 @@ export const alertingSettingsScreens: Readonly<
   Record<TAlertingSettingsRoute, ComponentType | undefined>
 > = {
   UseCaseConfigurationList: undefined,
-  AlertRuleList: undefined,
-  AlertRuleDetails: undefined,
+  AlertRuleList: lazyScreen(loadAlertRuleListScreen),
+  AlertRuleDetails: lazyScreen(loadAlertRuleDetailsScreen) as ComponentType,
 };
 
 export const hasAlertingScreen = (route: TAlertingSettingsRoute): boolean =>

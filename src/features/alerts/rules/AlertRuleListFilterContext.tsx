@@ -3,6 +3,7 @@ import {
   type PropsWithChildren,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
 } from 'react';
@@ -38,7 +39,9 @@ export function AlertRuleListFilterProvider({ children }: PropsWithChildren) {
   });
   const state = useMemo(() => cleanAlertRuleFilterState(stored), [stored]);
   const latest = useRef(state);
-  latest.current = state;
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
   const onToggle = useCallback(
     (chosen: EAlertRuleFilterToggles) => {
       const next = toggle(latest.current, chosen);

@@ -67,7 +67,15 @@ export function AlertRuleListGlobalModal() {
       },
       () => reportRefused('alert-rules-all', ALL_RULES_PUSH_ERROR_TEXT),
     );
-  }, [choice, changeAllMobileNotifications, searchText, sort, onRefresh, sendTrackAction, reportRefused]);
+  }, [
+    choice,
+    changeAllMobileNotifications,
+    searchText,
+    sort,
+    onRefresh,
+    sendTrackAction,
+    reportRefused,
+  ]);
 
   return (
     <PartialModal loading={loading} closeSignal={closeSignal}>

@@ -25,28 +25,29 @@ export type {
 export type TAlertRuleItem = AlertRulesSearch['alertRules']['result'][number];
 export type TAlertRuleType = TAlertRuleItem['__typename'];
 
-export const ALERT_RULES_QUERY: TypedDocumentNode<AlertRulesSearch, AlertRulesSearchVariables> = gql`
-  query AlertRulesSearch($text: String!, $limit: Int, $cursor: String, $sort: AlertRuleSorting) {
-    alertRules(limit: $limit, filter: { text: $text }, cursor: $cursor, sort: $sort) {
-      count
-      totalCount
-      cursor
-      result {
-        __typename
-        id
-        title
-        enabled
-        frequency {
-          interval
-          time
-          timezone
+export const ALERT_RULES_QUERY: TypedDocumentNode<AlertRulesSearch, AlertRulesSearchVariables> =
+  gql`
+    query AlertRulesSearch($text: String!, $limit: Int, $cursor: String, $sort: AlertRuleSorting) {
+      alertRules(limit: $limit, filter: { text: $text }, cursor: $cursor, sort: $sort) {
+        count
+        totalCount
+        cursor
+        result {
+          __typename
+          id
+          title
+          enabled
+          frequency {
+            interval
+            time
+            timezone
+          }
+          mobileAlertEnabled
+          emailAlertEnabled
         }
-        mobileAlertEnabled
-        emailAlertEnabled
       }
     }
-  }
-`;
+  `;
 
 export const CHANGE_ALERT_RULE_MUTATION: TypedDocumentNode<
   ChangeAlertRule,

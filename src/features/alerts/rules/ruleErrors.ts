@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { useAppState } from '@/stores/StoresContext';
 
-export const RULE_PUSH_ERROR_TEXT = 'Push notifications for this alerting rule could not be changed.';
+export const RULE_PUSH_ERROR_TEXT =
+  'Push notifications for this alerting rule could not be changed.';
 export const ALL_RULES_PUSH_ERROR_TEXT = 'Push notifications could not be changed.';
 
 /**
