@@ -9,6 +9,7 @@ import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens'
 import { AlertListScreen } from './list/AlertListScreen';
 import { AlertRuleDetailsScreen } from './rules/AlertRuleDetailsContainer';
 import { AlertRuleListContainer } from './rules/AlertRuleListContainer';
+import { UseCaseConfigurationListContainer } from './useCases/UseCaseConfigurationList';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
@@ -43,7 +44,7 @@ export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'AlertDetails', screen: AlertDetails },
   { name: 'AlertRuleDetails', screen: AlertRuleDetailsScreen },
   { name: 'AlertRuleList', screen: AlertRuleListContainer },
-  { name: 'UseCaseConfigurationList' },
+  { name: 'UseCaseConfigurationList', screen: UseCaseConfigurationListContainer },
   { name: 'AlertDetailsScreen', screen: AlertDetailsScreen },
   { name: 'AnalystNoteDetails' },
   { name: 'KestrineDetails' },

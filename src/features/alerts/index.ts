@@ -19,3 +19,5 @@ export const loadAlertRuleListScreen = () =>
   import('./rules/AlertRuleListContainer').then((m) => m.AlertRuleListContainer);
 export const loadAlertRuleDetailsScreen = () =>
   import('./rules/AlertRuleDetailsContainer').then((m) => m.AlertRuleDetailsScreen);
+export const loadUseCaseConfigurationListScreen = () =>
+  import('./useCases/UseCaseConfigurationList').then((m) => m.UseCaseConfigurationListContainer);

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { loadAlertRuleDetailsScreen, loadAlertRuleListScreen } from '@/features/alerts';
+import {
+  loadAlertRuleDetailsScreen,
+  loadAlertRuleListScreen,
+  loadUseCaseConfigurationListScreen,
+} from '@/features/alerts';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 
 export type TAlertingSettingsRoute =
@@ -14,7 +18,7 @@ export type TAlertingSettingsRoute =
 export const alertingSettingsScreens: Readonly<
   Record<TAlertingSettingsRoute, ComponentType | undefined>
 > = {
-  UseCaseConfigurationList: undefined,
+  UseCaseConfigurationList: lazyScreen(loadUseCaseConfigurationListScreen),
   AlertRuleList: lazyScreen(loadAlertRuleListScreen),
   AlertRuleDetails: lazyScreen(loadAlertRuleDetailsScreen) as ComponentType,
 };
