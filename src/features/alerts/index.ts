@@ -21,3 +21,5 @@ export const loadAlertRuleDetailsScreen = () =>
   import('./rules/AlertRuleDetailsContainer').then((m) => m.AlertRuleDetailsScreen);
 export const loadUseCaseConfigurationListScreen = () =>
   import('./useCases/UseCaseConfigurationList').then((m) => m.UseCaseConfigurationListContainer);
+export const loadAlertRulesBenchPage = () =>
+  import('./rules/bench/AlertRulesBenchPage').then((m) => m.AlertRulesBenchPage);
