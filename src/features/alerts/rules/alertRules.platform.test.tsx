@@ -13,7 +13,7 @@ import { UseCaseConfigurationListContainer } from '../useCases/UseCaseConfigurat
 import { AlertRuleDetailsScreen } from './AlertRuleDetailsContainer';
 import { AlertRuleListContainer } from './AlertRuleListContainer';
 import { AlertRuleListGlobalModal } from './AlertRuleListGlobalModal';
-import { RULE_PUSH_ERROR_TEXT } from './ruleErrors';
+import { ALL_RULES_PUSH_ERROR_TEXT, RULE_PUSH_ERROR_TEXT } from './ruleErrors';
 
 interface PlatformRule {
   id: string;
@@ -147,6 +147,25 @@ describe('alerting rules against the local platform', () => {
     );
     const rules = await platform.platform.control<PlatformRule[]>('GET', '/alert-rules');
     expect(rules.every((rule) => !rule.mobileAlertEnabled)).toBe(true);
+  });
+
+  it('a refused global switch puts every row back, says so, and leaves the panel open', async () => {
+    await shownToggles(1);
+    const rows = () => screen.getAllByTestId(/^toggle-/, { includeHiddenElements: true });
+    const before = rows().map((t) => t.props.value as boolean);
+    act(() => navigationRef.navigate('AlertRuleListGlobalModal' as never));
+    await eventually(() => screen.getByTestId('alert-rules-all-on'));
+    await platform.fault({ operation: 'ChangeAllAlertRules', kind: 'graphqlError', count: 1 });
+    act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
+    act(() => fireEvent.press(screen.getByText('Continue')));
+    await eventually(() =>
+      expect(appStores().snackBarState.messages.map((m) => m.text)).toEqual([
+        ALL_RULES_PUSH_ERROR_TEXT,
+      ]),
+    );
+    expect(rows().map((t) => t.props.value)).toEqual(before);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AlertRuleListGlobalModal');
+    expect(screen.getByText('Continue')).toBeTruthy();
   });
 
   it('a use-case Save tracks the choice with the title, then sends the priorities High, Moderate, Informational', async () => {
