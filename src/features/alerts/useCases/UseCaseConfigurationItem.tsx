@@ -16,6 +16,7 @@ import {
   chosenPriorities,
   type ICasePriority,
   togglePriority,
+  useCasePriorities,
   useUseCaseConfigurationMutation,
 } from './useCaseQueries';
 
@@ -74,12 +75,13 @@ function UseCaseConfigurationContent({
 
 interface IEdit {
   configuration: TUseCaseConfiguration;
-  casePriorities: readonly ICasePriority[];
   close: () => void;
 }
 
 /** The edit sheet, working on its own copy until Save. */
-export function UseCaseConfigurationEdit({ configuration, casePriorities, close }: IEdit) {
+export function UseCaseConfigurationEdit({ configuration, close }: IEdit) {
+  // read here, so a save goes by the priorities as they stand then, not as the sheet opened
+  const { casePriorities } = useCasePriorities();
   const sendTrackAction = useSendTrackAction();
   const reportRefused = useReportRefusedChange();
   const { changeUseCaseConfigurationMobileNotifications } = useUseCaseConfigurationMutation();
@@ -141,11 +143,7 @@ export function UseCaseConfigurationItem({
   const { enabled, priorities } = configuration.mobileNotifications;
   const open = () =>
     showBottomSheetCustomContent(
-      <UseCaseConfigurationEdit
-        configuration={configuration}
-        casePriorities={casePriorities}
-        close={hideBottomSheet}
-      />,
+      <UseCaseConfigurationEdit configuration={configuration} close={hideBottomSheet} />,
     );
   return (
     <Tile onPress={open} testID={`use-case-${configuration.id}`}>
