@@ -155,6 +155,10 @@ describe('alerting rules against the local platform', () => {
     const before = rows().map((t) => t.props.value as boolean);
     act(() => navigationRef.navigate('AlertRuleListGlobalModal' as never));
     await eventually(() => screen.getByTestId('alert-rules-all-on'));
+    // the chosen button pressed again takes the choice back, and the warning with it
+    act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
+    act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
+    expect(screen.queryByText('Continue')).toBeNull();
     await platform.fault({ operation: 'ChangeAllAlertRules', kind: 'graphqlError', count: 1 });
     act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
     act(() => fireEvent.press(screen.getByText('Continue')));
