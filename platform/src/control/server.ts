@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { BodyTooLarge, hasBody, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
+import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
@@ -99,6 +100,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetUserSettings();
       resetAlerts();
       resetResearch();
+      resetAlertRules();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
@@ -107,6 +109,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
     ...researchRoutes(readJson),
     ...launchIntentRoutes(readJson),
     ...alertRoutes(readJson),
+    ...alertRuleRoutes(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
@@ -19,6 +20,7 @@ export const resolvers = [
   contentResolvers,
   launchIntentResolvers,
   alertsResolvers,
+  alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
 ];

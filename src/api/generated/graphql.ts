@@ -24,6 +24,20 @@ export type AlertMutation = {
   readonly status?: string | null | undefined;
 };
 
+export type AlertRuleMutation = {
+  readonly emailAlertEnabled?: boolean | null | undefined;
+  readonly mobileAlertEnabled?: boolean | null | undefined;
+};
+
+export type AlertRuleSortAttribute = 'CREATED' | 'MODIFIED' | 'TITLE';
+
+export type AlertRuleSortOrder = 'ASC' | 'DESC';
+
+export type AlertRuleSorting = {
+  readonly attribute: AlertRuleSortAttribute;
+  readonly order?: AlertRuleSortOrder | null | undefined;
+};
+
 export type EntityTerm = {
   /** The entity type, e.g. "CasePriority". */
   readonly type?: string | null | undefined;
@@ -74,6 +88,16 @@ export type TaskSearchFilter = {
 export type UpdateUserSettingsInput = {
   /** Blur entity images unless the user un-blurs one. */
   readonly blurImages?: boolean | null | undefined;
+};
+
+export type UseCaseConfigurationMutation = {
+  readonly mobileNotifications: UseCaseNotificationChannelInput;
+};
+
+export type UseCaseNotificationChannelInput = {
+  readonly enabled: boolean;
+  /** Ids of the chosen case priorities. */
+  readonly priorities: ReadonlyArray<string>;
 };
 
 export type UserAction = {
@@ -1060,6 +1084,430 @@ export type AlertStatuses = {
   } | null;
 };
 
+export type AlertRulesSearchVariables = Exact<{
+  text: string;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+  sort?: AlertRuleSorting | null | undefined;
+}>;
+
+export type AlertRulesSearch = {
+  readonly alertRules: {
+    readonly __typename: 'AlertRuleQueryResult';
+    readonly count: number;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<
+      | {
+          readonly __typename: 'CyberAlertRule';
+          readonly id: string;
+          readonly title: string | null;
+          readonly enabled: boolean;
+          readonly mobileAlertEnabled: boolean;
+          readonly emailAlertEnabled: boolean;
+          readonly frequency: {
+            readonly __typename: 'AlertRuleFrequency';
+            readonly interval: number;
+            readonly time: string | null;
+            readonly timezone: string | null;
+          };
+        }
+      | {
+          readonly __typename: 'EnrichedAlertRule';
+          readonly id: string;
+          readonly title: string | null;
+          readonly enabled: boolean;
+          readonly mobileAlertEnabled: boolean;
+          readonly emailAlertEnabled: boolean;
+          readonly frequency: {
+            readonly __typename: 'AlertRuleFrequency';
+            readonly interval: number;
+            readonly time: string | null;
+            readonly timezone: string | null;
+          };
+        }
+      | {
+          readonly __typename: 'EventAlertRule';
+          readonly id: string;
+          readonly title: string | null;
+          readonly enabled: boolean;
+          readonly mobileAlertEnabled: boolean;
+          readonly emailAlertEnabled: boolean;
+          readonly frequency: {
+            readonly __typename: 'AlertRuleFrequency';
+            readonly interval: number;
+            readonly time: string | null;
+            readonly timezone: string | null;
+          };
+        }
+      | {
+          readonly __typename: 'MalwareReportAlertRule';
+          readonly id: string;
+          readonly title: string | null;
+          readonly enabled: boolean;
+          readonly mobileAlertEnabled: boolean;
+          readonly emailAlertEnabled: boolean;
+          readonly frequency: {
+            readonly __typename: 'AlertRuleFrequency';
+            readonly interval: number;
+            readonly time: string | null;
+            readonly timezone: string | null;
+          };
+        }
+      | {
+          readonly __typename: 'NonUIAlertRule';
+          readonly id: string;
+          readonly title: string | null;
+          readonly enabled: boolean;
+          readonly mobileAlertEnabled: boolean;
+          readonly emailAlertEnabled: boolean;
+          readonly frequency: {
+            readonly __typename: 'AlertRuleFrequency';
+            readonly interval: number;
+            readonly time: string | null;
+            readonly timezone: string | null;
+          };
+        }
+      | {
+          readonly __typename: 'ReferenceAlertRule';
+          readonly id: string;
+          readonly title: string | null;
+          readonly enabled: boolean;
+          readonly mobileAlertEnabled: boolean;
+          readonly emailAlertEnabled: boolean;
+          readonly frequency: {
+            readonly __typename: 'AlertRuleFrequency';
+            readonly interval: number;
+            readonly time: string | null;
+            readonly timezone: string | null;
+          };
+        }
+    >;
+  };
+};
+
+export type ChangeAlertRuleVariables = Exact<{
+  id: string;
+  input: AlertRuleMutation;
+}>;
+
+export type ChangeAlertRule = {
+  readonly changeAlertRule:
+    | {
+        readonly __typename: 'CyberAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+      }
+    | {
+        readonly __typename: 'EnrichedAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+      }
+    | {
+        readonly __typename: 'EventAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+      }
+    | {
+        readonly __typename: 'MalwareReportAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+      }
+    | {
+        readonly __typename: 'NonUIAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+      }
+    | null;
+};
+
+export type ChangeAllAlertRulesVariables = Exact<{
+  input: AlertRuleMutation;
+}>;
+
+export type ChangeAllAlertRules = {
+  readonly changeAllAlertRules: ReadonlyArray<
+    | {
+        readonly __typename: 'CyberAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly emailAlertEnabled: boolean;
+      }
+    | {
+        readonly __typename: 'EnrichedAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly emailAlertEnabled: boolean;
+      }
+    | {
+        readonly __typename: 'EventAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly emailAlertEnabled: boolean;
+      }
+    | {
+        readonly __typename: 'MalwareReportAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly emailAlertEnabled: boolean;
+      }
+    | {
+        readonly __typename: 'NonUIAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly emailAlertEnabled: boolean;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertRule';
+        readonly id: string;
+        readonly mobileAlertEnabled: boolean;
+        readonly emailAlertEnabled: boolean;
+      }
+  >;
+};
+
+export type AlertRuleDetailsVariables = Exact<{
+  alertRuleId: string;
+}>;
+
+export type AlertRuleDetails = {
+  readonly alertRule:
+    | {
+        readonly __typename: 'CyberAlertRule';
+        readonly id: string;
+        readonly title: string | null;
+        readonly annotation: string | null;
+        readonly enabled: boolean;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+        readonly condition: {
+          readonly __typename: 'AlertRuleCondition';
+          readonly min: number | null;
+          readonly max: number | null;
+        } | null;
+        readonly useCase: {
+          readonly __typename: 'AlertRuleUseCase';
+          readonly id: string;
+          readonly description: string | null;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+        readonly acl: {
+          readonly __typename: 'AlertRuleAcl';
+          readonly read: ReadonlyArray<{
+            readonly __typename: 'AlertRuleReader';
+            readonly id: string;
+            readonly nickName: string | null;
+          }>;
+        };
+        readonly frequency: {
+          readonly __typename: 'AlertRuleFrequency';
+          readonly interval: number;
+          readonly time: string | null;
+          readonly timezone: string | null;
+        };
+      }
+    | {
+        readonly __typename: 'EnrichedAlertRule';
+        readonly datagroupId: string | null;
+        readonly id: string;
+        readonly title: string | null;
+        readonly annotation: string | null;
+        readonly enabled: boolean;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+        readonly condition: {
+          readonly __typename: 'AlertRuleCondition';
+          readonly min: number | null;
+          readonly max: number | null;
+        } | null;
+        readonly useCase: {
+          readonly __typename: 'AlertRuleUseCase';
+          readonly id: string;
+          readonly description: string | null;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+        readonly acl: {
+          readonly __typename: 'AlertRuleAcl';
+          readonly read: ReadonlyArray<{
+            readonly __typename: 'AlertRuleReader';
+            readonly id: string;
+            readonly nickName: string | null;
+          }>;
+        };
+        readonly frequency: {
+          readonly __typename: 'AlertRuleFrequency';
+          readonly interval: number;
+          readonly time: string | null;
+          readonly timezone: string | null;
+        };
+      }
+    | {
+        readonly __typename: 'EventAlertRule';
+        readonly id: string;
+        readonly title: string | null;
+        readonly annotation: string | null;
+        readonly enabled: boolean;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+        readonly useCase: {
+          readonly __typename: 'AlertRuleUseCase';
+          readonly id: string;
+          readonly description: string | null;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+        readonly acl: {
+          readonly __typename: 'AlertRuleAcl';
+          readonly read: ReadonlyArray<{
+            readonly __typename: 'AlertRuleReader';
+            readonly id: string;
+            readonly nickName: string | null;
+          }>;
+        };
+        readonly frequency: {
+          readonly __typename: 'AlertRuleFrequency';
+          readonly interval: number;
+          readonly time: string | null;
+          readonly timezone: string | null;
+        };
+      }
+    | {
+        readonly __typename: 'MalwareReportAlertRule';
+        readonly id: string;
+        readonly title: string | null;
+        readonly annotation: string | null;
+        readonly enabled: boolean;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+        readonly useCase: {
+          readonly __typename: 'AlertRuleUseCase';
+          readonly id: string;
+          readonly description: string | null;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+        readonly acl: {
+          readonly __typename: 'AlertRuleAcl';
+          readonly read: ReadonlyArray<{
+            readonly __typename: 'AlertRuleReader';
+            readonly id: string;
+            readonly nickName: string | null;
+          }>;
+        };
+        readonly frequency: {
+          readonly __typename: 'AlertRuleFrequency';
+          readonly interval: number;
+          readonly time: string | null;
+          readonly timezone: string | null;
+        };
+      }
+    | {
+        readonly __typename: 'NonUIAlertRule';
+        readonly id: string;
+        readonly title: string | null;
+        readonly annotation: string | null;
+        readonly enabled: boolean;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+        readonly useCase: {
+          readonly __typename: 'AlertRuleUseCase';
+          readonly id: string;
+          readonly description: string | null;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+        readonly acl: {
+          readonly __typename: 'AlertRuleAcl';
+          readonly read: ReadonlyArray<{
+            readonly __typename: 'AlertRuleReader';
+            readonly id: string;
+            readonly nickName: string | null;
+          }>;
+        };
+        readonly frequency: {
+          readonly __typename: 'AlertRuleFrequency';
+          readonly interval: number;
+          readonly time: string | null;
+          readonly timezone: string | null;
+        };
+      }
+    | {
+        readonly __typename: 'ReferenceAlertRule';
+        readonly id: string;
+        readonly title: string | null;
+        readonly annotation: string | null;
+        readonly enabled: boolean;
+        readonly mobileAlertEnabled: boolean;
+        readonly lastModTime: string | null;
+        readonly useCase: {
+          readonly __typename: 'AlertRuleUseCase';
+          readonly id: string;
+          readonly description: string | null;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+        readonly acl: {
+          readonly __typename: 'AlertRuleAcl';
+          readonly read: ReadonlyArray<{
+            readonly __typename: 'AlertRuleReader';
+            readonly id: string;
+            readonly nickName: string | null;
+          }>;
+        };
+        readonly frequency: {
+          readonly __typename: 'AlertRuleFrequency';
+          readonly interval: number;
+          readonly time: string | null;
+          readonly timezone: string | null;
+        };
+      }
+    | null;
+  readonly signedInUser: {
+    readonly __typename: 'SignedInUser';
+    readonly id: string;
+    readonly user: {
+      readonly __typename: 'User';
+      readonly id: string;
+      readonly enterprise: {
+        readonly __typename: 'UserEnterprise';
+        readonly id: string;
+        readonly nickName: string | null;
+      } | null;
+    };
+  } | null;
+};
+
 export type AlertSummaryLookupVariables = Exact<{
   alertId: string;
 }>;
@@ -1125,6 +1573,54 @@ export type AlertSummaryLookup = {
       }
     | { readonly __typename: 'SignalAlert'; readonly id: string }
     | null;
+};
+
+export type UseCaseConfigurationsVariables = Exact<{
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type UseCaseConfigurations = {
+  readonly useCaseConfigurations: {
+    readonly __typename: 'UseCaseConfigurationQueryResult';
+    readonly count: number;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'UseCaseConfigurationReport';
+      readonly id: string;
+      readonly title: string | null;
+      readonly mobileNotifications: {
+        readonly __typename: 'UseCaseNotificationChannel';
+        readonly enabled: boolean;
+        readonly priorities: ReadonlyArray<{
+          readonly __typename: 'Category';
+          readonly id: string;
+        }>;
+      };
+    }>;
+  };
+};
+
+export type ChangeUseCaseConfigurationVariables = Exact<{
+  id: string;
+  input: UseCaseConfigurationMutation;
+}>;
+
+export type ChangeUseCaseConfiguration = {
+  readonly changeUseCaseConfiguration: {
+    readonly __typename: 'UseCaseConfigurationReport';
+    readonly id: string;
+    readonly mobileNotifications: {
+      readonly __typename: 'UseCaseNotificationChannel';
+      readonly enabled: boolean;
+      readonly priorities: ReadonlyArray<{
+        readonly __typename: 'Category';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+    };
+  } | null;
 };
 
 export type CaseAssignableUsersVariables = Exact<{

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { AttachmentScreen } from '@/content/attachments/AttachmentScreen';
 import { CachedContentScreen } from '@/content/cached/CachedContent';
 import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
-import { loadAssignee } from '@/features/alerts';
+import { loadAlertRuleListGlobalModal, loadAssignee } from '@/features/alerts';
 import { loadCaseAssignee } from '@/features/cases';
 import { loadTopicsModal } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
@@ -31,7 +31,10 @@ export const appStackRoutes: { readonly [R in TAppStackRoute]: IAppStackRoute<R>
   CaseAssignee: { screen: lazyScreen(loadCaseAssignee) },
   CachedContent: { screen: CachedContentScreen },
   RiskHistoryModal: { options: NO_TRANSITION },
-  AlertRuleListGlobalModal: { options: { ...NO_TRANSITION, ...VERTICAL_SWIPE } },
+  AlertRuleListGlobalModal: {
+    screen: lazyScreen(loadAlertRuleListGlobalModal),
+    options: { ...NO_TRANSITION, ...VERTICAL_SWIPE },
+  },
   TopicsModal: { screen: lazyScreen(loadTopicsModal) },
   CatchMeUpModal: { options: VERTICAL_SWIPE },
   EntityImageModal: { screen: EntityImageModal, options: NO_TRANSITION },

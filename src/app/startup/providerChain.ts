@@ -4,6 +4,8 @@ import { withCustomBottomSheetContext } from '@/design/sheet';
 import { withMenuContext } from '@/design/menus';
 import { withThemesContext } from '@/design/theme';
 import {
+  withAlertRuleListFilterContext,
+  withAlertRuleSearchContext,
   withAlertsFilterContext,
   withAlertStatusContext,
   withAlertsContext,
@@ -34,10 +36,10 @@ export type TRootWrapper = <P extends object>(component: ComponentType<P>) => Co
  * made); each can use only those above it, and nothing below the splash gate mounts before the
  * fonts and images are in. What the design system leaves to the layers above it (press tracking,
  * which reads the stores' tracking object, priority colours, links, markup and authenticated
- * images) is filled in right after the themes, so every drawn piece finds it. The case filter
- * (after the alerts filter), the alerting-rule search (before the safe area), the alerts notes
- * and status states (after the keyboard) and the alerting-rule list sort (last) take their
- * places here with their features.
+ * images) is filled in right after the themes, so every drawn piece finds it. The alerting-rule
+ * search sits before the safe area and the rule list's sort last, so the rule list and the
+ * global push panel share them wherever they open. The case filter (after the alerts filter)
+ * takes its place here with its feature.
  */
 export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withGraphQLClient,
@@ -53,6 +55,7 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withSavedNoteIdsContext,
   withRecentlyViewedNoteIdsContext,
   withAlertsFilterContext,
+  withAlertRuleSearchContext,
   withSafeArea,
   withKeyboardProvider,
   withAlertsContext,
@@ -60,6 +63,7 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withTabBarContext,
   withLocalFeatureFlagsContext,
   withMenuContext,
+  withAlertRuleListFilterContext,
 ];
 
 /** The component inside every root provider, the first of the list outermost. */

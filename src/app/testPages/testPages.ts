@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { loadAlertDetailsBenchPage, loadAlertsBenchPage } from '@/features/alerts';
+import {
+  loadAlertDetailsBenchPage,
+  loadAlertRulesBenchPage,
+  loadAlertsBenchPage,
+} from '@/features/alerts';
 import { loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -65,6 +69,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
     load: loadNotesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'alertRulesBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'rules',
+      }),
+    load: loadAlertRulesBenchPage,
   },
 ];
 

@@ -7,6 +7,9 @@ import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOpt
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens';
 import { AlertListScreen } from './list/AlertListScreen';
+import { AlertRuleDetailsScreen } from './rules/AlertRuleDetailsContainer';
+import { AlertRuleListContainer } from './rules/AlertRuleListContainer';
+import { UseCaseConfigurationListContainer } from './useCases/UseCaseConfigurationList';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
@@ -39,9 +42,9 @@ type TAlertsStackEntry = {
 export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'Alerts', screen: AlertListScreen },
   { name: 'AlertDetails', screen: AlertDetails },
-  { name: 'AlertRuleDetails' },
-  { name: 'AlertRuleList' },
-  { name: 'UseCaseConfigurationList' },
+  { name: 'AlertRuleDetails', screen: AlertRuleDetailsScreen },
+  { name: 'AlertRuleList', screen: AlertRuleListContainer },
+  { name: 'UseCaseConfigurationList', screen: UseCaseConfigurationListContainer },
   { name: 'AlertDetailsScreen', screen: AlertDetailsScreen },
   { name: 'AnalystNoteDetails' },
   { name: 'KestrineDetails' },

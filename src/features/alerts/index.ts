@@ -4,6 +4,8 @@ export { typePolicies as alertsTypePolicies } from './data/alertsQuery';
 export { withAlertsFilterContext } from './filter/AlertsFilterContext';
 export { withAlertStatusContext, withAlertsContext } from './review/AlertStatusContext';
 export { useRefreshControl } from './list/useRefreshControl';
+export { withAlertRuleSearchContext } from './rules/AlertRuleSearchContext';
+export { withAlertRuleListFilterContext } from './rules/AlertRuleListFilterContext';
 
 export const loadAlertsStack = () => import('./AlertsStack').then((m) => m.AlertsStack);
 export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);
@@ -11,3 +13,13 @@ export const loadAlertsBenchPage = () =>
   import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);
 export const loadAlertDetailsBenchPage = () =>
   import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);
+export const loadAlertRuleListGlobalModal = () =>
+  import('./rules/AlertRuleListGlobalModal').then((m) => m.AlertRuleListGlobalModal);
+export const loadAlertRuleListScreen = () =>
+  import('./rules/AlertRuleListContainer').then((m) => m.AlertRuleListContainer);
+export const loadAlertRuleDetailsScreen = () =>
+  import('./rules/AlertRuleDetailsContainer').then((m) => m.AlertRuleDetailsScreen);
+export const loadUseCaseConfigurationListScreen = () =>
+  import('./useCases/UseCaseConfigurationList').then((m) => m.UseCaseConfigurationListContainer);
+export const loadAlertRulesBenchPage = () =>
+  import('./rules/bench/AlertRulesBenchPage').then((m) => m.AlertRulesBenchPage);

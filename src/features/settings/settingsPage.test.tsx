@@ -39,7 +39,13 @@ describe('useMultipleEventsTrigger', () => {
 describe('settings page', () => {
   it('shows its tiles in order, with no developer entry at first', async () => {
     await renderSettings('internal');
-    const titles = ['Account', 'Theme', 'Preferences', 'Version'];
+    const titles = [
+      'Account',
+      'Theme',
+      'Preferences',
+      'Alerting Notifications Settings',
+      'Version',
+    ];
     const texts = screen.root
       .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
       .map((node) => node.props.children as string);
@@ -48,8 +54,6 @@ describe('settings page', () => {
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
     expect(screen.getByText('Blur all images')).toBeTruthy();
     expect(screen.queryByTestId('DevSettingsTile')).toBeNull();
-    // no alerting screen is in the app yet: the way to them stays hidden
-    expect(screen.queryByText('Alerting Notifications Settings')).toBeNull();
   });
 
   it.each<[string, TUserCategory, TStep[], boolean]>([

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import {
+  loadAlertRuleDetailsScreen,
+  loadAlertRuleListScreen,
+  loadUseCaseConfigurationListScreen,
+} from '@/features/alerts';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
+
 export type TAlertingSettingsRoute =
   'UseCaseConfigurationList' | 'AlertRuleList' | 'AlertRuleDetails';
 
@@ -11,9 +18,9 @@ export type TAlertingSettingsRoute =
 export const alertingSettingsScreens: Readonly<
   Record<TAlertingSettingsRoute, ComponentType | undefined>
 > = {
-  UseCaseConfigurationList: undefined,
-  AlertRuleList: undefined,
-  AlertRuleDetails: undefined,
+  UseCaseConfigurationList: lazyScreen(loadUseCaseConfigurationListScreen),
+  AlertRuleList: lazyScreen(loadAlertRuleListScreen),
+  AlertRuleDetails: lazyScreen(loadAlertRuleDetailsScreen) as ComponentType,
 };
 
 export const hasAlertingScreen = (route: TAlertingSettingsRoute): boolean =>

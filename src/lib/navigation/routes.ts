@@ -59,7 +59,7 @@ export type AppRouteParams = {
   UpdatePage: object | undefined;
   AlertDetails: { alertId: string; index: number };
   AlertDetailsScreen: { id: string; isActive?: boolean };
-  AlertRuleDetails: object | undefined;
+  AlertRuleDetails: { alertRuleId: string };
   AlertRuleList: object | undefined;
   UseCaseConfigurationList: object | undefined;
   AISessionHistory: object | undefined;

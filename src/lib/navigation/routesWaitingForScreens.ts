@@ -7,9 +7,6 @@ import type { AppRouteName } from './routes';
  * route leaves it in the change that registers its screen.
  */
 export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
-  'AlertRuleDetails',
-  'AlertRuleList',
-  'AlertRuleListGlobalModal',
   'AnalystNoteDetails',
   'CaseDetails',
   'CaseHistoryCommentEdit',
@@ -19,7 +16,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'KestrineDetailsInHome',
   'QuilloraDetails',
   'RiskHistoryModal',
-  'UseCaseConfigurationList',
   'Vantorel AI',
 ]);
 
