@@ -18,17 +18,9 @@ import { AlertItemsLens, type IAlertItem } from '../data/alertLenses';
 import { typePolicies } from '../data/alertsQuery';
 import { AlertList } from '../list/AlertList';
 import { benchAlerts } from './benchAlerts';
+import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 
 export type TAlertsBenchList = 'alerts' | 'plain';
-
-declare global {
-  interface Window {
-    /** performance.now() once the list's first rows have been painted. */
-    __alertsBenchRendered?: number;
-    /** performance.now() when the page's list began to draw. */
-    __alertsBenchStarted?: number;
-  }
-}
 
 // the rows read the alerts query through its own type policies
 const client = new ApolloClient({ cache: createCache([typePolicies]), link: ApolloLink.empty() });
@@ -48,21 +40,8 @@ const items: IAlertItem[] = AlertItemsLens(benchAlerts);
 const noop = () => undefined;
 
 /** Marks the first painted frame of the list for the benchmark to read. */
-function useMarkRendered() {
-  // taken before the list below draws
-  const [started] = useState(() => performance.now());
-  useEffect(() => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__alertsBenchStarted = started;
-        window.__alertsBenchRendered = performance.now();
-      }),
-    );
-  }, [started]);
-}
-
 function OurList() {
-  useMarkRendered();
+  useMarkBenchRendered('alerts');
   return (
     <AlertList
       data={items}
@@ -95,7 +74,7 @@ function PlainRow({ item }: { item: IAlertItem }) {
 
 /** The same rows in a FlatList with the same settings, drawn without our row component. */
 function PlainList() {
-  useMarkRendered();
+  useMarkBenchRendered('alerts');
   return (
     <FlatList
       testID="AlertList"

@@ -2,7 +2,6 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,17 +9,9 @@ import { createCache } from '@/api/cache';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import type { AnalyzedDocument } from '../data/analyzedDocument';
 import { NewsFeed } from '../feed/NewsFeed';
+import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 
 export type TNotesBenchList = 'notes' | 'plain';
-
-declare global {
-  interface Window {
-    /** performance.now() once the list's first rows have been painted. */
-    __notesBenchRendered?: number;
-    /** performance.now() when the page's list began to draw. */
-    __notesBenchStarted?: number;
-  }
-}
 
 const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 const HOUR = 3_600_000;
@@ -44,26 +35,14 @@ const notes: AnalyzedDocument[] = Array.from({ length: 500 }, (_, i) => ({
 }));
 const noop = () => undefined;
 
-function useMarkRendered() {
-  const [started] = useState(() => performance.now());
-  useEffect(() => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__notesBenchStarted = started;
-        window.__notesBenchRendered = performance.now();
-      }),
-    );
-  }, [started]);
-}
-
 function OurList() {
-  useMarkRendered();
+  useMarkBenchRendered('notes');
   return <NewsFeed notes={notes} loading={false} error={false} refetch={noop} />;
 }
 
 /** The same notes as text rows in a plain FlatList. */
 function PlainList() {
-  useMarkRendered();
+  useMarkBenchRendered('notes');
   return (
     <FlatList
       testID="NewsFeed"

@@ -2,7 +2,6 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,17 +12,9 @@ import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import type { TAlertRuleItem } from '../alertRuleDocuments';
 import { ruleSummaryLine } from '../alertRuleFormat';
 import { AlertRuleList } from '../AlertRuleList';
+import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 
 export type TAlertRulesBenchList = 'rules' | 'plain';
-
-declare global {
-  interface Window {
-    /** performance.now() once the list's first rows have been painted. */
-    __alertRulesBenchRendered?: number;
-    /** performance.now() when the page's list began to draw. */
-    __alertRulesBenchStarted?: number;
-  }
-}
 
 const TYPES = [
   'EventAlertRule',
@@ -55,20 +46,8 @@ const client = new ApolloClient({ cache: createCache([typePolicies]), link: Apol
 const noop = () => undefined;
 
 /** Marks the first painted frame of the list for the benchmark to read. */
-function useMarkRendered() {
-  const [started] = useState(() => performance.now());
-  useEffect(() => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__alertRulesBenchStarted = started;
-        window.__alertRulesBenchRendered = performance.now();
-      }),
-    );
-  }, [started]);
-}
-
 function OurList() {
-  useMarkRendered();
+  useMarkBenchRendered('alertRules');
   return (
     <AlertRuleList
       alertRuleItems={rules}
@@ -96,7 +75,7 @@ function PlainRow({ item }: { item: TAlertRuleItem }) {
 
 /** The same rows in a FlatList with the same settings, drawn without our row component. */
 function PlainList() {
-  useMarkRendered();
+  useMarkBenchRendered('alertRules');
   return (
     <FlatList
       testID="alert-rule-list"
