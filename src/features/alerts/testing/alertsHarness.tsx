@@ -11,23 +11,15 @@ import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { ShellProviders } from '@/app/testing/ShellHarness';
 import { Menus } from '@/design/menus';
-import type { Tracking } from '@/tracking/Tracking';
 import { appStores } from '@/stores/appStores';
+import { recordingTrackingStores } from '@/testing/screenTesting';
 
-export interface ISentAction {
-  action: string;
-  attributes?: Record<string, unknown>;
-}
+export type { ISentAction } from '@/testing/screenTesting';
 
+const recording = recordingTrackingStores();
 /** The actions the screens sent, in order. */
-export const sentActions: ISentAction[] = [];
-const sendTrackAction = jest.fn(async (action: string, attributes?: Record<string, unknown>) => {
-  sentActions.push({ action, attributes });
-});
-const recordingStores = {
-  ...appStores(),
-  trackingState: { ...appStores().trackingState, sendTrackAction } as unknown as Tracking,
-};
+export const { sentActions } = recording;
+const { sendTrackAction, stores: recordingStores } = recording;
 
 const Stack = createNativeStackNavigator();
 
@@ -70,22 +62,4 @@ export function resetAlertsHarness(): void {
     appStores().snackBarState.dismissMessage(message.id);
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Retries `check` until it passes, letting the screen draw between tries. Unlike `waitFor`,
- * each try ends its own act scope, so a change the cache broadcasts (an optimistic answer)
- * reaches the screen while the request is still out.
- */
-export async function eventually(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => pause(20));
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
+export { eventually } from '@/testing/screenTesting';

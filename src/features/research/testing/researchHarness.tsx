@@ -3,7 +3,7 @@
 // the screens send.
 import type { ApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -11,21 +11,14 @@ import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
 import { ShellProviders } from '@/app/testing/ShellHarness';
 import { appStores } from '@/stores/appStores';
-import type { Tracking } from '@/tracking/Tracking';
+import { recordingTrackingStores } from '@/testing/screenTesting';
 
-export interface ISentAction {
-  action: string;
-  attributes?: Record<string, unknown>;
-}
+export type { ISentAction } from '@/testing/screenTesting';
 
-export const sentActions: ISentAction[] = [];
-const sendTrackAction = jest.fn(async (action: string, attributes?: Record<string, unknown>) => {
-  sentActions.push({ action, attributes });
-});
-const recordingStores = {
-  ...appStores(),
-  trackingState: { ...appStores().trackingState, sendTrackAction } as unknown as Tracking,
-};
+const recording = recordingTrackingStores();
+/** The actions the screens sent, in order. */
+export const { sentActions } = recording;
+const { sendTrackAction, stores: recordingStores } = recording;
 
 const Stack = createNativeStackNavigator();
 
@@ -60,20 +53,6 @@ export async function startResearchSession(client: ApolloClient) {
   ]);
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export { eventually } from '@/testing/screenTesting';
 
-/** Retries `check` until it passes, letting the screen draw between tries. */
-export async function eventually(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    await act(() => pause(20));
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-  }
-}
-
-export const wait = (ms: number) => act(() => pause(ms));
+export { wait } from '@/testing/screenTesting';

@@ -1,0 +1,52 @@
+// What the feature harnesses share: stores whose tracking records what the screens send, and a
+// retry that lets the screen draw between tries.
+import { act } from '@testing-library/react-native';
+
+import { appStores } from '@/stores/appStores';
+import type { TStores } from '@/stores/StoresContext';
+import type { Tracking } from '@/tracking/Tracking';
+
+export interface ISentAction {
+  action: string;
+  attributes?: Record<string, unknown>;
+}
+
+/** The app's stores, with a tracking store that records each action instead of sending it. */
+export function recordingTrackingStores(): {
+  stores: TStores;
+  sentActions: ISentAction[];
+  sendTrackAction: jest.Mock;
+} {
+  const sentActions: ISentAction[] = [];
+  const sendTrackAction = jest.fn(async (action: string, attributes?: Record<string, unknown>) => {
+    sentActions.push({ action, attributes });
+  });
+  const stores = {
+    ...appStores(),
+    trackingState: { ...appStores().trackingState, sendTrackAction } as unknown as Tracking,
+  };
+  return { stores, sentActions, sendTrackAction };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Lets the screen draw for `ms`. */
+export const wait = (ms: number) => act(() => pause(ms));
+
+/**
+ * Retries `check` until it passes, letting the screen draw between tries. Unlike `waitFor`,
+ * each try ends its own act scope, so a change the cache broadcasts (an optimistic answer)
+ * reaches the screen while the request is still out.
+ */
+export async function eventually(check: () => unknown, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => pause(20));
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
