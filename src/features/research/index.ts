@@ -26,6 +26,7 @@ export {
   useQuilloraArticleTopRightAction,
 } from './items/noteHeaderActions';
 
+export const loadHomeStack = () => import('./HomeStack').then((m) => m.HomeStack);
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
