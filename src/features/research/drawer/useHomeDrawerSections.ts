@@ -38,7 +38,9 @@ export function useTopicsSection(): IDrawerSection {
     topic: entry.topic,
     unread: topicsState.getUnreadNotesCount(entry.topic.id),
   }));
-  const topicsKey = JSON.stringify(topics.map(({ topic, unread }) => [topic.id, topic.name, unread]));
+  const topicsKey = JSON.stringify(
+    topics.map(({ topic, unread }) => [topic.id, topic.name, unread]),
+  );
   return useMemo(
     (): IDrawerSection => ({
       title: 'Topics',
@@ -150,7 +152,15 @@ export function useHomeDrawerSections() {
     };
     // `selectedId` stands for the selection the entries read through the store
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [followingUnread, analystNotesUnread, analystNotesName, selectedId, recentlyViewed, feed, send]);
+  }, [
+    followingUnread,
+    analystNotesUnread,
+    analystNotesName,
+    selectedId,
+    recentlyViewed,
+    feed,
+    send,
+  ]);
   const topicsSection = useTopicsSection();
   const sections = useMemo(() => [main, topicsSection], [main, topicsSection]);
   const currentSection = main.data.find((item) => item.id === feed.currentFeed);

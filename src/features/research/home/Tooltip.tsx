@@ -46,5 +46,11 @@ export function Tooltip({ showTooltip, width, position, tipPosition }: ITooltip)
 const styles = StyleSheet.create({
   box: { position: 'absolute', zIndex: 80 },
   bubble: { paddingHorizontal: spacing.micro },
-  tip: { position: 'absolute', width: 16, height: 16, borderRadius: 2, transform: [{ rotate: '45deg' }] },
+  tip: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    borderRadius: 2,
+    transform: [{ rotate: '45deg' }],
+  },
 });

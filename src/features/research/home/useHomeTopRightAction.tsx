@@ -10,7 +10,11 @@ import { isAndroid } from '@/lib/platformFlags';
 import { useAppState } from '@/stores/StoresContext';
 import { EFeed, type TFeed } from '@/stores/topics';
 import { useSendTrackAction } from '@/tracking/senders';
-import { type TClearKind, useClearRecentlyViewedCB, useClearSavedNotesCB } from './clearConfirmations';
+import {
+  type TClearKind,
+  useClearRecentlyViewedCB,
+  useClearSavedNotesCB,
+} from './clearConfirmations';
 import { Tooltip } from './Tooltip';
 
 const TOOLTIP_POSITION = { top: isAndroid ? 50 : 40, left: -120 };
