@@ -130,3 +130,86 @@ describe('the research feeds', () => {
     });
   });
 });
+
+/** Once the panel has sprung fully open. */
+const drawerOpen = (page) =>
+  until(async () => {
+    const box = await page.getByTestId('HomeDrawer').boundingBox();
+    return box && Math.abs(box.x) < 1;
+  }, 'the drawer open');
+
+describe('the research home', () => {
+  it('starts on Browse All under the hint, follows a topic from the drawer and clears the saved notes', async (t) => {
+    await control('POST', '/reset');
+    await control('POST', '/follows', { topics: [] });
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await page.getByTestId('HomePage').waitFor();
+      await page.getByText('Tap to follow a topic').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="NewsFeedItem-"]').first().waitFor({ timeout: 20000 });
+      await keepScreenshot(page, 'home_1_browse_all_hint');
+
+      // the menu opens the drawer with its feeds and the empty "Topics" section
+      await page.getByTestId('Research-menu').click();
+      for (const entry of [
+        'HomeFeed',
+        'SavedNotes',
+        'BrowseAll',
+        'RecentlyViewed',
+        'AnalystNotes',
+      ]) {
+        await page.getByTestId(`Notes-HomeDrawer-${entry}`).waitFor();
+      }
+      await page.getByText('Topics', { exact: true }).waitFor();
+      await drawerOpen(page);
+      await keepScreenshot(page, 'home_2_drawer');
+
+      await page.getByTestId('Notes-HomeDrawer-Topics-edit').click();
+      await page.getByTestId('Notes-Topics-Modal-Malware').click();
+      await page.getByTestId('Notes-Topics-Modal-Malware-Icon-check').waitFor();
+      await page.getByTestId('Notes-Topics-Modal-Header-Button-Done').click();
+      // following the first topic switched the home to My Feed; the hint has gone
+      await page.getByTestId('Notes-HomeDrawer-Malware').waitFor();
+      await until(
+        async () => (await page.getByText('Tap to follow a topic').count()) === 0,
+        'the hint to go',
+      );
+      await page.getByTestId('Research-menu').click();
+      await until(
+        async () =>
+          (await page.getByTestId('Notes-HomeDrawer-HomeFeed').innerText()).includes('My Feed'),
+        'My Feed in the drawer',
+      );
+      await keepScreenshot(page, 'home_3_my_feed');
+
+      // the organisation's notes have no right control
+      await page.getByTestId('Research-menu').click();
+      await page.getByTestId('Notes-HomeDrawer-AnalystNotes').click();
+      await until(
+        async () => (await page.getByTestId('Notes-Header-Icon-Edit').count()) === 0,
+        'no edit button on the analyst notes',
+      );
+      assert.equal(await page.getByText('Clear All').count(), 0);
+      await keepScreenshot(page, 'home_4_analyst_notes');
+
+      // "Clear All" on the saved notes empties the list before the server has answered
+      await control('POST', '/faults', { operation: 'ClearNotes', kind: 'delay', ms: 4000 });
+      await page.getByTestId('Research-menu').click();
+      await page.getByTestId('Notes-HomeDrawer-SavedNotes').click();
+      await until(async () => (await items(page).count()) >= 3, 'the saved notes');
+      await keepScreenshot(page, 'home_5_saved_notes');
+      await page.getByText('Clear All').click();
+      await page.getByText('Clear All Saved Notes', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Clear', exact: true }).click();
+      await page.getByText('No Notes saved').waitFor();
+      const cleared = await requests('ClearNotes');
+      assert.equal(cleared.length, 1);
+      assert.equal(cleared[0].status, null, '"ClearNotes" had already answered');
+      await keepScreenshot(page, 'home_6_saved_notes_cleared');
+    });
+  });
+});

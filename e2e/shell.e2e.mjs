@@ -40,7 +40,7 @@ describe('app shell', () => {
 
       await signInThroughPopup(page, 'alice', 'alice-pass');
       await waitForShell(page, { signedIn: true });
-      await page.getByTestId('EmptyTabScreen-Research').waitFor();
+      await page.getByTestId('HomePage').waitFor();
       // Alerts and AI show once "FeaturesLookup" has answered
       await page.getByTestId('TabBarButton-AIChat').waitFor();
       assert.deepEqual(await visibleTabs(page), SIGNED_IN_TABS);
