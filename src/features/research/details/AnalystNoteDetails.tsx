@@ -13,7 +13,11 @@ import { TrackActions, type TTrackActionOrigin } from '@/lib/tracking/vocabulary
 import { useSendTrackAction } from '@/tracking/senders';
 import { AnalystNoteDetailsTop } from './header/AnalystNoteDetailsTop';
 import type { IHeaderImage } from './header/BackgroundImageHeader';
-import { dragDelta, UNMEASURED_HEADER_PADDING } from './header/collapsingHeader';
+import {
+  bottomSpacerHeight,
+  dragDelta,
+  UNMEASURED_HEADER_PADDING,
+} from './header/collapsingHeader';
 import { useTabScrolling } from './header/headerHooks';
 import type { INoteTopic } from './noteDetailsAdaption';
 
@@ -142,7 +146,7 @@ export function AnalystNoteDetails({
 
   const topSpacerStyle = useAnimatedStyle(() => ({ height: headerPadding.get() }));
   const bottomSpacerStyle = useAnimatedStyle(() => ({
-    height: Math.max(headerPadding.get() + spacing.small, bottomPaddingHeight),
+    height: bottomSpacerHeight(headerPadding.get(), spacing.small, bottomPaddingHeight),
   }));
 
   const sectionLabels = sections.length >= 2 ? sections.map((s) => s.label) : undefined;

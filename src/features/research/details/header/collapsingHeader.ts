@@ -113,12 +113,16 @@ export function tabForPosition(starts: readonly number[], y: number): number {
   return Math.min(Math.max(count, 0), Math.max(starts.length - 1, 0));
 }
 
-/** The bottom spacer that lets the last section scroll up to the header. */
+/** The room under the last section that lets it scroll up to the header. */
+export const bottomPaddingOf = (scrollHeight: number, lastSectionHeight: number): number =>
+  Math.max(0, scrollHeight - lastSectionHeight + 2);
+
+/** The bottom spacer: that room, and never less than the header plus a margin. */
 export function bottomSpacerHeight(
   headerPadding: number,
-  small: number,
-  scrollHeight: number,
-  lastSectionHeight: number,
+  margin: number,
+  bottomPaddingHeight: number,
 ): number {
-  return Math.max(headerPadding + small, Math.max(0, scrollHeight - lastSectionHeight + 2));
+  'worklet';
+  return Math.max(headerPadding + margin, bottomPaddingHeight);
 }

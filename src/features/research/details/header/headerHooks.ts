@@ -7,7 +7,13 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { dragProgress, sectionStartsOf, settleTarget, tabForPosition } from './collapsingHeader';
+import {
+  bottomPaddingOf,
+  dragProgress,
+  sectionStartsOf,
+  settleTarget,
+  tabForPosition,
+} from './collapsingHeader';
 
 /** The header's collapse progress, following the finger during a drag and settling after it. */
 export function useCollapsingHeaderProgress({
@@ -94,7 +100,7 @@ export function useTabScrolling(
   const tabSelectScroll = useSharedValue(true);
   const { setHeight, heights, sectionStarts } = useSectionLayoutState(count);
   const lastHeight = heights[heights.length - 1] ?? 0;
-  const bottomPaddingHeight = Math.max(0, scrollHeight - lastHeight + 2);
+  const bottomPaddingHeight = bottomPaddingOf(scrollHeight, lastHeight);
 
   const onScrollToTop = useCallback(() => {
     headerPadding.set(headerPadding.get() - headerHeight.get());
