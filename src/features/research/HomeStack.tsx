@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { AnalystNote } from './details/AnalystNoteDetailsContainer';
 import { HomePageContainer } from './home/HomePageContainer';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -32,7 +33,7 @@ type THomeStackEntry = {
  */
 export const homeStackRoutes: readonly THomeStackEntry[] = [
   { name: 'Research', screen: HomePageContainer },
-  { name: 'AnalystNoteDetails' },
+  { name: 'AnalystNoteDetails', screen: AnalystNote },
   { name: 'KestrineDetails' },
   { name: 'KestrineDetailsInHome' },
   { name: 'CaseDetails' },

@@ -38,3 +38,5 @@ export {
   useAnalystNoteDetailsNoteTransforms,
   useQuilloraDetailsNoteTransforms,
 } from './details/bodyTransforms';
+export const loadAnalystNoteScreen = () =>
+  import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
