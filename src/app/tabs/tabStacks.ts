@@ -1,7 +1,12 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
-import { loadAnalystNoteScreen, loadHomeStack } from '@/features/research';
+import {
+  loadAnalystNoteScreen,
+  loadHomeStack,
+  loadQuilloraDetailsScreen,
+  loadQuilloraNewsStack,
+} from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
@@ -16,6 +21,8 @@ import {
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStack = lazyScreen(loadHomeStack);
+const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
+const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
@@ -41,9 +48,11 @@ function AlertsStack() {
 }
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
 export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', attributionRoutes);
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', attributionRoutes);
+export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
+  ...attributionRoutes,
+  QuilloraDetails,
+});
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', attributionRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {

@@ -13,7 +13,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CatchMeUpModal',
   'KestrineDetails',
   'KestrineDetailsInHome',
-  'QuilloraDetails',
   'RiskHistoryModal',
   'Vantorel AI',
 ]);
