@@ -35,7 +35,7 @@ describe('app shell', () => {
       await page.goto(APP_URL);
       await waitForShell(page);
       assert.deepEqual(await visibleTabs(page), ['News', 'Search', 'SignIn']);
-      await page.getByTestId('EmptyTabScreen-News').waitFor();
+      await page.getByTestId('NewsHomePage').waitFor();
       await screenshots(page, 'pre-login');
 
       await signInThroughPopup(page, 'alice', 'alice-pass');
