@@ -189,7 +189,11 @@ describe('launch intents', () => {
       await page.getByText('Show', { exact: true }).click();
       await waitForFocusedTab(page, 'News');
       await page.getByTestId('AnalystNoteDetails-20').waitFor({ timeout: 20000 });
-      await page.getByText('Weekly brief 20: phishing wave').first().waitFor();
+      await page
+        .getByText('Weekly brief 20: phishing wave')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
       assert.equal(await page.getByRole('alertdialog').count(), 0);
     });
   });

@@ -139,6 +139,18 @@ const drawerOpen = (page) =>
     return box && Math.abs(box.x) < 1;
   }, 'the drawer open');
 
+/** The colours of the drawer entries' labels, by entry. */
+const entryColours = (page, entries) =>
+  Promise.all(
+    entries.map((entry) =>
+      page
+        .getByTestId(`Notes-HomeDrawer-${entry}`)
+        .locator('div[dir="auto"]')
+        .last()
+        .evaluate((label) => getComputedStyle(label).color),
+    ),
+  );
+
 describe('the research home', () => {
   it('starts on Browse All under the hint, follows a topic from the drawer and clears the saved notes', async (t) => {
     await control('POST', '/reset');
@@ -179,19 +191,22 @@ describe('the research home', () => {
         async () => (await page.getByText('Tap to follow a topic').count()) === 0,
         'the hint to go',
       );
-      await page.getByTestId('Research-menu').click();
-      await until(
-        async () =>
-          (await page.getByTestId('Notes-HomeDrawer-HomeFeed').innerText()).includes('My Feed'),
-        'My Feed in the drawer',
-      );
+      // the drawer stayed open beneath the modal: My Feed is its selected entry now
+      await drawerOpen(page);
+      const [myFeed, browseAll, saved] = await entryColours(page, [
+        'HomeFeed',
+        'BrowseAll',
+        'SavedNotes',
+      ]);
+      assert.notEqual(myFeed, browseAll);
+      assert.equal(browseAll, saved);
       await keepScreenshot(page, 'home_3_my_feed');
 
       // a note opens in the tab and the home is there again after it
       await page.getByTestId('Research-menu').click();
       await until(async () => {
         const box = await page.getByTestId('HomeDrawer').boundingBox();
-        return box && box.x + box.width <= 0;
+        return box && box.x + box.width < 1;
       }, 'the drawer closed');
       await page.locator('[data-testid^="NewsFeedItem-"]').first().click();
       await page.locator('[data-testid^="AnalystNoteDetails-"]').waitFor({ timeout: 20000 });
