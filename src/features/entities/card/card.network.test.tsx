@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { clearState, storeState } from '@/lib/storage/localStorage';
+import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
+import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
+import { AppTestProviders } from '@/testing/AppTestProviders';
 import { RECENTLY_VIEWED_QUERY } from '@/features/research/data/recentlyViewed';
 import {
   eventually,
@@ -10,11 +14,15 @@ import {
   startCardSession,
   wait,
 } from '../testing/entityHarness';
+import { useClearViewedEntities } from '../viewed/viewedEntities';
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 jest.setTimeout(20000);
 
-beforeEach(() => startCardSession(platform.client));
+beforeEach(async () => {
+  await clearState();
+  await startCardSession(platform.client);
+});
 
 const log = async () => (await platform.requests()).filter((r) => r.operation);
 const sentAt = async (operation: string) =>
@@ -119,5 +127,78 @@ describe('a failing card', () => {
     await wait(500);
     expect(screen.queryByText('Triggered Risk Rules')).toBeNull();
     expect(await sentAt('EntityLookupRiskRules')).toEqual([]);
+  });
+});
+
+describe('the sections a configuration gives', () => {
+  it('the chart history alone: the gauge without a rules section', async () => {
+    renderCard(platform.client, 'city:amsterdam');
+    await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+    layOutSummary();
+    await eventually(() => screen.getByTestId('RiskGaugeSkeleton'));
+    await wait(300);
+    expect(screen.queryByText('Triggered Risk Rules')).toBeNull();
+    expect(await sentAt('EntityLookupRiskRules')).toEqual([]);
+  });
+
+  it('without "Summary" the other sections come at once', async () => {
+    renderCard(platform.client, 'facility:harbor-dock');
+    await eventually(
+      async () => expect(await sentAt('EntityLookupRiskRules')).toHaveLength(1),
+      8000,
+    );
+    expect(await sentAt('KestrineSummary')).toEqual([]);
+  });
+
+  it.each([
+    [true, 6],
+    [false, 0],
+  ])('the debug table with the local flag %p: %i lines', async (on, lines) => {
+    await storeState(LOCAL_FEATURE_FLAGS_KEY, { newKestrines: on });
+    const logged = captureConsole();
+    try {
+      renderCard(platform.client, 'ip:198.51.100.9');
+      await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+      await wait(100);
+    } finally {
+      for (const level of ['log', 'info', 'warn', 'error'] as const) {
+        (console[level] as jest.Mock).mockRestore();
+      }
+    }
+    const table = logged.filter((line) => /^-{48}$|\| (✅|❌)$|^SECTION /.test(line));
+    expect(table).toHaveLength(lines);
+  });
+});
+
+describe('recently viewed records', () => {
+  const viewedIds = async () => {
+    const answer = await platform.client.query({
+      query: RECENTLY_VIEWED_QUERY,
+      variables: { limit: 20, cursor: null },
+      fetchPolicy: 'network-only',
+    });
+    return (answer.data?.mostRecentlyViewedEntities?.entities ?? []).map((e) => e.id);
+  };
+
+  it('with the switch off a card records nothing', async () => {
+    await storeState(LOCAL_FEATURE_FLAGS_KEY, { recentlyViewedEntities: false });
+    renderCard(platform.client, 'mal:loader');
+    await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+    await wait(300);
+    expect(await sentAt('AddViewedEntity')).toEqual([]);
+  });
+
+  it('a clear empties the list', async () => {
+    const { result } = renderHook(() => useClearViewedEntities(), {
+      wrapper: ({ children }) => (
+        <AppTestProviders client={platform.client}>{children}</AppTestProviders>
+      ),
+    });
+    renderCard(platform.client, 'mal:loader');
+    await eventually(async () => expect(await viewedIds()).toContain('mal:loader'));
+    await eventually(async () => expect(await sentAt('FeaturesLookup')).not.toEqual([]));
+    await wait(100);
+    result.current();
+    await eventually(async () => expect(await viewedIds()).toEqual([]));
   });
 });
