@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { KestrineSummary } from '@/api/generated/graphql';
 import { implementsInterface } from '@/api/typeGuards';
@@ -155,7 +156,12 @@ function SummaryRows({
         lastPublished={entity.ostraneNotes?.documents[0]?.published}
       />
       <SummaryLatestReference mostRecentReferencePublished={latestReferencePublished} />
-      {needsDivider && <Divider margins={{ marginVertical: 'micro' }} />}
+      {needsDivider && (
+        // a row of its own, so the rule runs across the tile and takes no height but its line
+        <View style={styles.divider}>
+          <Divider margins={{ marginVertical: 'micro' }} />
+        </View>
+      )}
       <SummaryAnalystNotes
         totalCount={entity.analystNotes?.totalCount}
         lastPublished={entity.analystNotes?.documents[0]?.published}
@@ -166,3 +172,5 @@ function SummaryRows({
     </>
   );
 }
+
+const styles = StyleSheet.create({ divider: { flexDirection: 'row' } });
