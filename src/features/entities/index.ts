@@ -18,3 +18,5 @@ export const loadEntityDetails = () => import('./card/EntityDetails').then((m) =
 export const loadEntityDetailsInHome = () =>
   import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
+export const loadEntityCardBenchPage = () =>
+  import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
