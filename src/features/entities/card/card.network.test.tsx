@@ -5,7 +5,10 @@ import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlags
 import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { AppTestProviders } from '@/testing/AppTestProviders';
-import { RECENTLY_VIEWED_QUERY } from '@/features/research/data/recentlyViewed';
+import {
+  RECENTLY_VIEWED_QUERY,
+  useRecentlyViewedQuery,
+} from '@/features/research/data/recentlyViewed';
 import {
   eventually,
   layOutSummary,
@@ -188,18 +191,22 @@ describe('recently viewed records', () => {
     expect(await sentAt('AddViewedEntity')).toEqual([]);
   });
 
-  it('a clear empties the list', async () => {
-    const { result } = renderHook(() => useClearViewedEntities(), {
-      wrapper: ({ children }) => (
-        <AppTestProviders client={platform.client}>{children}</AppTestProviders>
-      ),
-    });
-    renderCard(platform.client, 'mal:loader');
-    await eventually(async () => expect(await viewedIds()).toContain('mal:loader'));
-    await eventually(async () => expect(await sentAt('FeaturesLookup')).not.toEqual([]));
-    await wait(100);
-    result.current();
-    await eventually(async () => expect(await viewedIds()).toEqual([]));
+  it('a view puts the entity first in the shown list, a clear empties it', async () => {
+    const { result } = renderHook(
+      () => ({ clear: useClearViewedEntities(), list: useRecentlyViewedQuery() }),
+      {
+        wrapper: ({ children }) => (
+          <AppTestProviders client={platform.client}>{children}</AppTestProviders>
+        ),
+      },
+    );
+    renderCard(platform.client, 'ip:198.51.100.7');
+    await eventually(() => expect(result.current.list.entities?.[0]?.id).toBe('ip:198.51.100.7'));
+    const before = result.current.list.entities?.length ?? 0;
+    expect(before).toBeGreaterThan(0);
+    result.current.clear();
+    await eventually(() => expect(result.current.list.entities).toEqual([]));
+    expect(await viewedIds()).toEqual([]);
   });
 });
 
