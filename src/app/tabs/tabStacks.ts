@@ -1,6 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
+import { loadEntityDetails } from '@/features/entities';
 import {
   loadAnalystNoteScreen,
   loadHomeStack,
@@ -30,6 +31,7 @@ const AttributionReferencesContainer = lazyScreen(() =>
 );
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
+const EntityDetails = lazyScreen(loadEntityDetails);
 
 // an AI answer's attributions open inside the tab the answer is shown in, and so does a note
 const attributionRoutes: TTabDetailRoutes = {
@@ -47,13 +49,19 @@ function AlertsStack() {
   );
 }
 
-// Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', attributionRoutes);
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
+// and an entity link opens its card there too
+const detailRoutes: TTabDetailRoutes = {
   ...attributionRoutes,
+  KestrineDetails: EntityDetails,
+};
+
+// Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
+export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', detailRoutes);
+export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
+  ...detailRoutes,
   QuilloraDetails,
 });
-export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', attributionRoutes);
+export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {
   NewsTab: QuilloraNewsStack,

@@ -4,11 +4,17 @@ import type { ComponentType } from 'react';
 
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { AnalystNote } from './details/AnalystNoteDetailsContainer';
 import { HomePageContainer } from './home/HomePageContainer';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
+
+// the entity card is another feature's, loaded when first opened
+const EntityDetails = lazyScreen(loadEntityDetails);
+const EntityDetailsInHome = lazyScreen(loadEntityDetailsInHome);
 
 type THomeStackRoute =
   | 'Research'
@@ -34,8 +40,8 @@ type THomeStackEntry = {
 export const homeStackRoutes: readonly THomeStackEntry[] = [
   { name: 'Research', screen: HomePageContainer },
   { name: 'AnalystNoteDetails', screen: AnalystNote },
-  { name: 'KestrineDetails' },
-  { name: 'KestrineDetailsInHome' },
+  { name: 'KestrineDetails', screen: EntityDetails },
+  { name: 'KestrineDetailsInHome', screen: EntityDetailsInHome },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
   { name: 'CaseIdentityIncidentReport' },
