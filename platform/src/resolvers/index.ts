@@ -8,6 +8,7 @@ import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
 import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
+import { searchResolvers } from './search.ts';
 import { settingsResolvers } from './settings.ts';
 import { trackingResolvers } from './tracking.ts';
 
@@ -25,4 +26,5 @@ export const resolvers = [
   alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
+  searchResolvers,
 ];

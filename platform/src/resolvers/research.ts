@@ -16,6 +16,7 @@ import {
   type NoteRecord,
 } from '../fixtures/research.ts';
 import { analystNote, DETAILED_NOTE_IDS } from '../fixtures/noteDetails.ts';
+import { CARDS } from '../fixtures/entities.ts';
 import type { ResolverContext } from './context.ts';
 
 interface Term {
@@ -231,7 +232,8 @@ export const researchResolvers = {
     mostRecentlyViewedEntities: (_: unknown, args: PageArgs, ctx: ResolverContext) => {
       const list = researchState(ctx.auth.sub).viewedEntities.map(
         (id) =>
-          viewableEntity(id) ?? {
+          viewableEntity(id) ??
+          (CARDS[id] ? { ...CARDS[id], __typename: 'Entity' } : undefined) ?? {
             __typename: 'Entity',
             id,
             name: id,
