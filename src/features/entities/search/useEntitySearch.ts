@@ -152,15 +152,17 @@ export function useSelectedCategories({ debouncedText }: ISettledText, searchTex
   const [tabLabels, setTabLabels] = useState<readonly string[]>([]);
 
   // rebuilt once the answer is in; no answer (skipped, failed) gives no labels
-  useEffect(() => {
-    if (loading) return;
+  if (!loading) {
     const next = categories ? [TOP_CATEGORY.name, ...categories.map(({ name }) => name)] : [];
-    setTabLabels((held) => (sameLabels(held, next) ? held : next));
-  }, [categories, loading]);
+    if (!sameLabels(tabLabels, next)) setTabLabels(next);
+  }
 
-  useEffect(() => {
+  // an emptied text selects Top
+  const [seenText, setSeenText] = useState(searchText);
+  if (seenText !== searchText) {
+    setSeenText(searchText);
     if (!searchText) setSelectedCategory(TOP_CATEGORY);
-  }, [searchText]);
+  }
 
   const onSelect = useCallback(
     (label: string) =>
