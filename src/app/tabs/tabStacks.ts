@@ -1,12 +1,12 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
-import { loadEntityDetails } from '@/features/entities';
+import { loadEntityDetails, loadSearchStack } from '@/features/entities';
 import {
   loadAnalystNoteScreen,
   loadHomeStack,
-  loadQuilloraDetailsScreen,
   loadQuilloraNewsStack,
+  loadSearchLends,
 } from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
@@ -23,7 +23,8 @@ const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStack = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
-const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
+// the search is the entity feature's, drawn with what research lends it
+const SearchStack = lazyScreen(() => loadSearchStack(loadSearchLends));
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
@@ -57,10 +58,6 @@ const detailRoutes: TTabDetailRoutes = {
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', detailRoutes);
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
-  ...detailRoutes,
-  QuilloraDetails,
-});
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {

@@ -41,3 +41,5 @@ export {
 } from './details/bodyTransforms';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
+export type { TSearchLends } from './search/searchLends';
+export const loadSearchLends = () => import('./search/searchLends').then((m) => m.searchLends);
