@@ -87,6 +87,7 @@ export function SearchPageContainer() {
         leftAction={() => setNewsMode(true)}
         rightAction={() => setNewsMode(false)}
         margins={{ marginHorizontal: 'small', marginTop: 'small' }}
+        testID="SearchMode"
       />
       {newsMode ? <QuilloraSearchPage /> : <EntitySearchPageContainer />}
     </Background>

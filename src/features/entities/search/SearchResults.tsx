@@ -110,18 +110,20 @@ export function SearchResultsWithTabs({
         onSelect={() => setSwitching(false)}
       />
       {!switching && (
-        <SwipeableCards
-          items={pages}
-          keyExtractor={pageKey}
-          ItemComponent={ResultsPage}
-          initialKey={selectedLabel}
-          animatedSwipeIndex={animationIndex}
-          origin="QuickSearch"
-          onIndexDidChange={(index) => {
-            const page = pages[index];
-            if (page) onSelect(page.id);
-          }}
-        />
+        <View style={styles.fill} testID="SearchResultPages">
+          <SwipeableCards
+            items={pages}
+            keyExtractor={pageKey}
+            ItemComponent={ResultsPage}
+            initialKey={selectedLabel}
+            animatedSwipeIndex={animationIndex}
+            origin="QuickSearch"
+            onIndexDidChange={(index) => {
+              const page = pages[index];
+              if (page) onSelect(page.id);
+            }}
+          />
+        </View>
       )}
     </View>
   );
