@@ -100,6 +100,7 @@ export function Tabs({
     <ScrollView
       ref={scrollRef}
       horizontal
+      style={styles.strip}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={128}
       onScroll={onScroll}
@@ -118,7 +119,7 @@ export function Tabs({
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: label === selectedLabel }}
+              aria-selected={label === selectedLabel}
               onPress={() => {
                 if (label !== selectedLabel) onWillSelect?.(label);
               }}
@@ -139,6 +140,8 @@ export function Tabs({
 }
 
 const styles = StyleSheet.create({
+  // the strip keeps its own height beside the pages, which take the rest
+  strip: { flexGrow: 0, flexShrink: 0 },
   container: { height: 25, borderBottomWidth: 2 },
   row: { height: 23, flexDirection: 'row' },
   gap: { marginRight: TAB_GAP },
