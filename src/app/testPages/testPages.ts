@@ -6,7 +6,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadEntityCardBenchPage } from '@/features/entities';
+import { loadEntityCardBenchPage, loadSearchResultsBenchPage } from '@/features/entities';
 import { loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -84,6 +84,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
     load: loadEntityCardBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'searchResultsBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadSearchResultsBenchPage,
   },
 ];
 

@@ -31,3 +31,5 @@ export const loadPreLoginSearchStack = (loadLends: () => Promise<TSearchLends>) 
   Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>
     m.preLoginSearchStackWith(lends),
   );
+export const loadSearchResultsBenchPage = () =>
+  import('./bench/SearchResultsBenchPage').then((m) => m.SearchResultsBenchPage);
