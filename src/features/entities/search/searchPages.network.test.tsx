@@ -5,6 +5,7 @@ import { appStores } from '@/stores/appStores';
 import { RECENTLY_VIEWED_NOTE_IDS_KEY } from '@/stores/rootContexts/RecentlyViewedNoteIdsContext';
 import { fullClientSuite } from '@/testing/fullClient';
 import { pressBack } from '@/design/testing/backHandlerMock';
+import { ADD_VIEWED_ENTITY } from '../viewed/viewedEntities';
 import { QuilloraSearchPage } from './QuilloraSearchPage';
 import { EntitySearchPageContainer, SearchPageContainer } from './SearchPage';
 import {
@@ -29,6 +30,10 @@ beforeEach(async () => {
 
 const operations = async (operation: string) => platform.requests(operation);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('SearchBarTextInput'), text);
+const tilesInOrder = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && /^EntityTile-/.test(String(node.props.testID ?? '')),
+  ).map((node) => String(node.props.testID));
 /** Jest lays nothing out: the pager draws its pages once it has a width. */
 const layOutPages = () => {
   const pages = screen.getByTestId('SearchResultPages');
@@ -105,12 +110,17 @@ describe('the entity search page', () => {
       action: 'ClearAll',
       attributes: { origin: 'RecentlyViewedEntities' },
     });
-    await platform.client.mutate({
-      mutation: (await import('../viewed/viewedEntities')).ADD_VIEWED_ENTITY,
-      variables: { id: 'mal:abaddon' },
-      refetchQueries: ['RecentlyViewed'],
-    });
-    await eventually(() => screen.getByText('Abaddon Stealer'));
+    // a first page replaces the list: the latest view comes first
+    for (const id of ['mal:abaddon', 'ta:crab-spider']) {
+      await platform.client.mutate({
+        mutation: ADD_VIEWED_ENTITY,
+        variables: { id },
+        refetchQueries: ['RecentlyViewed'],
+      });
+    }
+    await eventually(() =>
+      expect(tilesInOrder()).toEqual(['EntityTile-ta:crab-spider', 'EntityTile-mal:abaddon']),
+    );
     expect(screen.queryByText('No recently viewed history')).toBeNull();
   });
 
