@@ -19,8 +19,7 @@ const keepScreenshot = async (page, name) => {
 const rows = (page) => page.locator('[data-testid^="CaseRow-"]');
 const rowIds = (page) =>
   rows(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice(8)));
-const requestsOf = (operation) =>
-  control('GET', `/requests?server=graphql&operation=${operation}`);
+const requestsOf = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
 
 async function until(check, what, { timeout = 15000 } = {}) {
   const deadline = Date.now() + timeout;
@@ -94,10 +93,7 @@ describe('the playbook alerts', () => {
       const newest = tasks
         .filter((task) => task.organization === 'org:vantorel-labs')
         .sort((a, b) => Date.parse(b.created) - Date.parse(a.created));
-      await until(
-        async () => (await rowIds(page))[0] === newest[0].id,
-        'the newest case on top',
-      );
+      await until(async () => (await rowIds(page))[0] === newest[0].id, 'the newest case on top');
       await keepScreenshot(page, '3_sorted');
 
       // a row dragged past half its width to the left is dismissed, sent once after the wait

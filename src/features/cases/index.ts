@@ -15,4 +15,6 @@ export { CaseListContainer } from './list/CaseListContainer';
 export { CasesFilterBar } from './filter/CasesFilterBar';
 export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 
+export const loadCasesBenchPage = () =>
+  import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 export const loadCaseAssignee = () => import('./assignee/CaseAssignee').then((m) => m.CaseAssignee);
