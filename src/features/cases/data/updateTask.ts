@@ -343,7 +343,7 @@ export type TAssigneeChoice = { id: string; name?: string | null; nickName?: str
 export function useUpdateTaskMutation() {
   const client = useApolloClient();
   const [mutate] = useMutation(UPDATE_TASK_MUTATION);
-  const { data: metadata } = useCaseEditMetadataQuery();
+  const { data: metadata, statusAliasMap } = useCaseEditMetadataQuery();
   const [running, setRunning] = useState(0);
 
   const updateTask = useCallback(
@@ -406,5 +406,13 @@ export function useUpdateTaskMutation() {
     [updateTask],
   );
 
-  return { loading: running > 0, updateTask, updateStatus, updateAssignee, updateComment };
+  return {
+    loading: running > 0,
+    updateTask,
+    updateStatus,
+    updateAssignee,
+    updateComment,
+    // the metadata the status changes read, for callers that show the aliases
+    statusAliasMap,
+  };
 }

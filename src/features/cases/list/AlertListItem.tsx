@@ -1,7 +1,9 @@
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
-import { CaseItem } from './CaseItem';
+import { meLabel } from '@/features/cases/status/useMe';
+import { CaseItemBody } from './CaseItem';
+import { useCaseRows } from './CaseRowsContext';
 
-/** A list task's row body; a digest alert's top line names its first entity. */
+/** A list task's row body; a digest alert's top line names its first entity. Inside a list. */
 export function AlertListItem({
   alert,
   showModified,
@@ -9,15 +11,16 @@ export function AlertListItem({
   alert: ICaseListTask;
   showModified: boolean;
 }) {
+  const { currentUserId } = useCaseRows();
   const rule = alert.__typename === 'Case' ? alert.case_rule : (alert.entities?.[0] ?? null);
   return (
-    <CaseItem
+    <CaseItemBody
       title={alert.title}
       entities={alert.entities}
       case_rule={rule}
       created={alert.created}
       modified={alert.modified}
-      assignee={alert.assignee}
+      assigneeName={meLabel(currentUserId, alert.assignee, 'Unassigned')}
       status={alert.status}
       canWrite={alert.canWrite}
       showModified={showModified}

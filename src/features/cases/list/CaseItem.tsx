@@ -47,19 +47,18 @@ function Field({ label, style, children }: { label: string; style: object; child
   );
 }
 
-/** One task's row body: its rule, its title, its status, assignee and age. */
-export function CaseItem({
+/** The row body with its assignee already named. */
+export function CaseItemBody({
+  assigneeName,
   title,
   entities,
   case_rule: rule,
   created,
   modified,
-  assignee,
   status,
   canWrite,
   showModified,
-}: ICaseItem) {
-  const assigneeName = useMe(assignee, 'Unassigned');
+}: Omit<ICaseItem, 'assignee'> & { assigneeName: string }) {
   const age = useUpToDateRelativeTime(showModified ? modified : created);
   return (
     <View testID="CaseItem">
@@ -85,6 +84,11 @@ export function CaseItem({
       </View>
     </View>
   );
+}
+
+/** One task's row body: its rule, its title, its status, assignee and age. */
+export function CaseItem({ assignee, ...rest }: ICaseItem) {
+  return <CaseItemBody {...rest} assigneeName={useMe(assignee, 'Unassigned')} />;
 }
 
 export default CaseItem;

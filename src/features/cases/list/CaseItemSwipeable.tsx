@@ -1,13 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { usePriorityColor } from '@/api/metadataColors';
 import { type ISwipeableTileButtonConfig, SwipeableTile } from '@/design/swipe';
 import { useTheme } from '@/design/theme/useTheme';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import type { SnackBarMessage } from '@/stores/snackBarState';
 import { useAppState } from '@/stores/StoresContext';
-import { type IStatusAliasMap, useCaseEditMetadataQuery } from '@/features/cases/data/updateTask';
+import type { IStatusAliasMap } from '@/features/cases/data/updateTask';
+import { useCaseRows } from './CaseRowsContext';
 
 export const DISMISS_UNDO_MS = 6000;
 export const DISMISSED_TEXT = 'Case dismissed';
@@ -114,8 +114,7 @@ function CaseItemSwipeableBody({
   children,
 }: ICaseItemSwipeable) {
   const { colors } = useTheme();
-  const priorityColor = usePriorityColor();
-  const { statusAliasMap: aliases } = useCaseEditMetadataQuery();
+  const { priorityColor, statusAliasMap: aliases } = useCaseRows();
   const { snackBarState } = useAppState();
 
   // a refusal shows under the task's id; the client has rolled the change back by then

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { ErrorMessageTile, MessageWithIcon } from '@/design/messages';
@@ -10,6 +10,9 @@ import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { useCaseFilterContext } from '@/features/cases/filter/CaseFilterContext';
 import { useCaseAssigneeBottomSheet } from '@/features/cases/assignee/useCaseAssigneeBottomSheet';
 import { useUpdateTaskMutation } from '@/features/cases/data/updateTask';
+import { usePriorityColor } from '@/api/metadataColors';
+import { useCachedSignedInUserId } from '@/api/currentUser';
+import { CaseRowsContext, type ICaseRows } from './CaseRowsContext';
 import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 import { AlertListItem } from './AlertListItem';
 import { CaseItemSwipeable } from './CaseItemSwipeable';
@@ -47,7 +50,13 @@ function CaseListBody({
   const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
   const { handleShowCaseDetails } = useCaseActions(TrackActionOrigins.Cases);
   const { showCaseAssigneeModal } = useCaseAssigneeBottomSheet();
-  const { updateStatus } = useUpdateTaskMutation();
+  const { updateStatus, statusAliasMap } = useUpdateTaskMutation();
+  const priorityColor = usePriorityColor();
+  const currentUserId = useCachedSignedInUserId();
+  const rows = useMemo<ICaseRows>(
+    () => ({ currentUserId, statusAliasMap, priorityColor }),
+    [currentUserId, statusAliasMap, priorityColor],
+  );
   // rows are not drawn again for new handlers, so they hold ones that reach the latest
   const handleUpdateStatus = useLatestCallback((taskId: string, statusId: string) =>
     updateStatus(taskId, statusId, false, true),
@@ -101,21 +110,23 @@ function CaseListBody({
     <SkeletonList numberOfItems={2} />
   ) : null;
   return (
-    <FlatList
-      ref={listRef}
-      testID="CaseList"
-      data={cases}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      onScrollBeginDrag={scrollHandler}
-      onEndReached={() => fetchMore()}
-      onEndReachedThreshold={0.3}
-      ListHeaderComponent={errorTile}
-      ListFooterComponent={footer}
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      contentContainerStyle={styles.content}
-    />
+    <CaseRowsContext.Provider value={rows}>
+      <FlatList
+        ref={listRef}
+        testID="CaseList"
+        data={cases}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onScrollBeginDrag={scrollHandler}
+        onEndReached={() => fetchMore()}
+        onEndReachedThreshold={0.3}
+        ListHeaderComponent={errorTile}
+        ListFooterComponent={footer}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        contentContainerStyle={styles.content}
+      />
+    </CaseRowsContext.Provider>
   );
 }
 

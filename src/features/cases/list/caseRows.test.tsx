@@ -10,6 +10,7 @@ import { AlertListItem } from './AlertListItem';
 import { CaseItem, type ICaseItem } from './CaseItem';
 import { CaseList, NO_CASES_TEXT } from './CaseList';
 import { swipeButtons } from './CaseItemSwipeable';
+import { CaseRowsContext } from './CaseRowsContext';
 import { renderAlertsScreen } from '@/features/alerts/testing/alertsHarness';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
@@ -104,7 +105,16 @@ describe('a case row', () => {
     ],
   ])('the top line of %s', (_name, task, top) => {
     const alert = { ...base, id: 't', ...task } as unknown as ICaseListTask;
-    renderSignedIn(<AlertListItem alert={alert} showModified />);
+    const rows = {
+      currentUserId: 'user:alice',
+      statusAliasMap: undefined,
+      priorityColor: () => '',
+    };
+    renderSignedIn(
+      <CaseRowsContext.Provider value={rows}>
+        <AlertListItem alert={alert} showModified />
+      </CaseRowsContext.Provider>,
+    );
     expect(screen.getByText(top)).toBeTruthy();
   });
 });
