@@ -132,7 +132,7 @@ function asTask(task: SeededTask) {
   }
   return {
     ...common,
-    type: { __typename: 'TaskTypeInfo', name: 'Case', displayName: 'Playbook Alert' },
+    type: { __typename: 'EntityType', name: 'Case', displayName: 'Playbook Alert' },
     case_rule: rule && {
       __typename: 'CaseRule',
       id: rule.id,

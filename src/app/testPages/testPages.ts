@@ -7,6 +7,7 @@ import {
   loadAlertsBenchPage,
 } from '@/features/alerts';
 import { loadCasesBenchPage } from '@/features/cases';
+import { loadEntityCardBenchPage } from '@/features/entities';
 import { loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -84,6 +85,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'cases',
       }),
     load: loadCasesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'entityCardBench', {
+        page: s.get('page') === 'summary' ? 'summary' : 'all',
+      }),
+    load: loadEntityCardBenchPage,
   },
 ];
 

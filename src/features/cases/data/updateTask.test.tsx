@@ -18,7 +18,7 @@ const WHOLE_CASE = {
   __typename: 'Case',
   id: 'task:1',
   name: 'Case 1',
-  type: { __typename: 'TaskTypeInfo', name: 'Case', displayName: 'Playbook Alert' },
+  type: { __typename: 'EntityType', name: 'Case', displayName: 'Playbook Alert' },
   created: '2026-12-01T00:00:00Z',
   description: 'd',
   modified: '2026-12-02T00:00:00Z',
