@@ -14,7 +14,7 @@ import { useCasesQuery } from '@/features/cases/data/useCasesQuery';
 import { useUpdateTaskMutation, useCaseEditMetadataQuery } from '@/features/cases/data/updateTask';
 import { useCaseFilterContext } from '@/features/cases/filter/CaseFilterContext';
 import { CaseListContainer } from './CaseListContainer';
-import { DISMISS_ERROR_TEXT, DISMISSED_TEXT } from './CaseItemSwipeable';
+import { DISMISS_ERROR_TEXT, DISMISSED_TEXT, UNDO_ERROR_TEXT } from './CaseItemSwipeable';
 
 interface PlatformTask {
   id: string;
@@ -148,7 +148,8 @@ describe('the case list against the local platform', () => {
     );
   });
 
-  it('shows a refused dismissal under the case, in place of its undo offer', async () => {
+  /** The list on screen, and a writable new case among its rows. */
+  async function shownCase() {
     await loadCurrentUser(platform.client);
     renderAlertsScreen(platform.client, () => <CaseListContainer />);
     await eventually(
@@ -161,16 +162,18 @@ describe('the case list against the local platform', () => {
     )!;
     // the aliases load with the rows' buttons
     await eventually(() => expect(pressable(target.id, 'Dismiss')).toBeDefined());
+    return target;
+  }
+  const lastMessage = () => appStores().snackBarState.lastMessage;
+
+  it('shows a refused dismissal under the case, in place of its undo offer', async () => {
+    const target = await shownCase();
     await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
     act(() => (pressable(target.id, 'Dismiss')!.props.onPress as () => void)());
-    expect(appStores().snackBarState.lastMessage).toMatchObject({
-      id: target.id,
-      text: DISMISSED_TEXT,
-      type: 'undo',
-    });
+    expect(lastMessage()).toMatchObject({ id: target.id, text: DISMISSED_TEXT, type: 'undo' });
     await wait(1100);
     await eventually(() =>
-      expect(appStores().snackBarState.lastMessage).toMatchObject({
+      expect(lastMessage()).toMatchObject({
         id: target.id,
         text: DISMISS_ERROR_TEXT,
         type: 'error',
@@ -179,6 +182,19 @@ describe('the case list against the local platform', () => {
     expect(appStores().snackBarState.messages.filter((m) => m.id === target.id)).toHaveLength(1);
     expect((await task(target.id)).status.name).toBe('New');
     expect(screen.getByTestId(`CaseRow-${target.id}`)).toBeTruthy();
+  });
+
+  it('says the case is still dismissed when its undo is refused', async () => {
+    const target = await shownCase();
+    act(() => (pressable(target.id, 'Dismiss')!.props.onPress as () => void)());
+    await eventually(async () => expect((await task(target.id)).status.name).toBe('Dismissed'));
+    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
+    act(() => appStores().snackBarState.messageAction(target.id));
+    await wait(1100);
+    await eventually(() =>
+      expect(lastMessage()).toMatchObject({ id: target.id, text: UNDO_ERROR_TEXT, type: 'error' }),
+    );
+    expect((await task(target.id)).status.name).toBe('Dismissed');
   });
 
   /** A button of a row's swipe frame, found by its caption. */
