@@ -6,12 +6,14 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useState,
 } from 'react';
 
 import { useCasesMetadataQuery } from '@/api/casesMetadata';
 import { useCurrentUserQuery } from '@/api/currentUser';
 import type { TaskSearchFilter } from '@/api/generated/graphql';
 import { withContextFactory } from '@/lib/withContextFactory';
+import { useIsAuthenticated } from '@/stores/StoresContext';
 import {
   CASE_FILTER_INIT,
   caseFilterReducer,
@@ -19,6 +21,7 @@ import {
   filterText,
   gqlQueryFilterArgument,
   gqlQuerySortArguments,
+  type ICaseFilterMetadata,
   type ICaseFilterState,
   type ICaseSortArguments,
   sortText,
@@ -66,28 +69,42 @@ const OUTSIDE_PROVIDER: ICaseFilterContext = {
 
 const CaseFilterContext = createContext<ICaseFilterContext>(OUTSIDE_PROVIDER);
 
-/**
- * The case filter and sort of the process, filled from the case metadata. Another signed-in
- * user or default organisation fills it again; until then it holds no one's choices.
- */
-export function useCaseFilterState(): ICaseFilterContext {
-  const [stored, dispatch] = useReducer(caseFilterReducer, CASE_FILTER_INIT);
-  const metadata = useCasesMetadataQuery();
+/** What the state fills from: the case metadata and whose it is. */
+export interface ICaseFilterSource extends ICaseFilterMetadata {
+  organizationId: string;
+}
+
+const NO_SOURCE: ICaseFilterSource = {
+  statuses: [],
+  priorities: [],
+  alertRules: [],
+  currentUserId: '',
+  organizationId: '',
+};
+
+/** The case metadata of the signed-in user's default organisation, as the state fills from it. */
+function useCaseFilterSource(): ICaseFilterSource {
+  const { statuses, priorities, alertRules, currentUserId } = useCasesMetadataQuery();
   const organizationId = useCurrentUserQuery().currentUser?.defaultOrganization?.id ?? '';
-  const { statuses, priorities, alertRules, currentUserId } = metadata;
+  return useMemo(
+    () => ({ statuses, priorities, alertRules, currentUserId, organizationId }),
+    [statuses, priorities, alertRules, currentUserId, organizationId],
+  );
+}
+
+/**
+ * The filter and sort held over a source. Another signed-in user or default organisation
+ * fills it again; until then it holds no one's choices.
+ */
+function useCaseFilterOver(source: ICaseFilterSource): ICaseFilterContext {
+  const [stored, dispatch] = useReducer(caseFilterReducer, CASE_FILTER_INIT);
+  const { priorities, alertRules, currentUserId, organizationId } = source;
   const hasMetadata = priorities.length > 0;
   const stale = filledForOther(stored, currentUserId, organizationId);
   // a fill of someone else never reaches the list, not even for one request
   const state = stale ? CASE_FILTER_INIT : stored;
 
-  const fill = useCallback(
-    () =>
-      dispatch({
-        type: 'INIT_METADATA',
-        payload: { statuses, priorities, alertRules, currentUserId, organizationId },
-      }),
-    [statuses, priorities, alertRules, currentUserId, organizationId],
-  );
+  const fill = useCallback(() => dispatch({ type: 'INIT_METADATA', payload: source }), [source]);
   useEffect(() => {
     if (hasMetadata && (!stored.initialized || stale)) fill();
   }, [hasMetadata, stored.initialized, stale, fill]);
@@ -120,9 +137,29 @@ export function useCaseFilterState(): ICaseFilterContext {
   }, [state, alertRules, getOnPressHandler, resetFilter, resetSort]);
 }
 
+/** The case filter and sort, filled from the case metadata of the signed-in user. */
+export function useCaseFilterState(): ICaseFilterContext {
+  return useCaseFilterOver(useCaseFilterSource());
+}
+
+/** Hands the source up while someone is signed in; nothing is asked for before. */
+function SignedInSource({ onSource }: { onSource: (source: ICaseFilterSource) => void }) {
+  const source = useCaseFilterSource();
+  useEffect(() => onSource(source), [onSource, source]);
+  useEffect(() => () => onSource(NO_SOURCE), [onSource]);
+  return null;
+}
+
 export function CaseFilterContextProvider({ children }: PropsWithChildren) {
-  const value = useCaseFilterState();
-  return <CaseFilterContext.Provider value={value}>{children}</CaseFilterContext.Provider>;
+  const authenticated = useIsAuthenticated();
+  const [source, setSource] = useState(NO_SOURCE);
+  const value = useCaseFilterOver(source);
+  return (
+    <CaseFilterContext.Provider value={value}>
+      {authenticated && <SignedInSource onSource={setSource} />}
+      {children}
+    </CaseFilterContext.Provider>
+  );
 }
 
 export const withCaseFilterContextProvider = withContextFactory(CaseFilterContextProvider);

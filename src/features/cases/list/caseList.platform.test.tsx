@@ -35,7 +35,11 @@ describe('the case list against the local platform', () => {
     platform.platform.control<PlatformTask>('GET', `/cases?id=${encodeURIComponent(id)}`);
   const updates = async () => (await platform.requests('UpdateTask')).map((r) => r.variables);
 
-  beforeEach(() => resetAlertsHarness());
+  beforeEach(() => {
+    resetAlertsHarness();
+    // the case filter reads the metadata only while someone is signed in
+    appStores().userState.authenticationSuccess();
+  });
 
   /** The list under a filled filter, with its first page in. */
   async function listed() {
