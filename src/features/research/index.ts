@@ -37,3 +37,10 @@ export {
   useAnalystNoteDetailsNoteTransforms,
   useQuilloraDetailsNoteTransforms,
 } from './details/bodyTransforms';
+export {
+  type IFetchQuilloraArticles,
+  useFetchQuilloraArticle,
+  useFetchQuilloraArticles,
+} from './news/useFetchQuilloraArticles';
+export { toQuilloraArticle } from './news/toQuilloraArticle';
+export { parseQuilloraMarkdown } from './news/parseQuilloraMarkdown';

@@ -1,0 +1,177 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { fullClientSuite, type FaultSpec, type PlatformRequest } from '@/testing/fullClient';
+import { eventually, wait } from '@/testing/screenTesting';
+import { appStores } from '@/stores/appStores';
+import {
+  type IFetchQuilloraArticlesArgs,
+  useFetchQuilloraArticle,
+  useFetchQuilloraArticles,
+} from './useFetchQuilloraArticles';
+
+// The content API is public: no user is signed in at the platform, and the session state alone
+// says whether the app counts as signed in.
+const platform = fullClientSuite({ user: null });
+jest.setTimeout(20000);
+
+const LIST = 'GET /api/articles';
+const ONE = 'GET /api/articles/:id';
+
+const newsRequests = (operation = LIST) =>
+  platform.platform.control<PlatformRequest[]>(
+    'GET',
+    `/requests?server=news&operation=${encodeURIComponent(operation)}`,
+  );
+const pagesAsked = async () =>
+  (await newsRequests()).map((r) =>
+    Number((r.variables as Record<string, string>)['pagination[page]']),
+  );
+const fault = (spec: Partial<FaultSpec>) =>
+  platform.fault({ operation: LIST, kind: 'status', ...spec });
+
+// a block type the mapper does not know is warned of, every time such an article is mapped
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+const signedIn = () => act(() => appStores().userState.authenticationSuccess());
+
+function articles(args: IFetchQuilloraArticlesArgs) {
+  return renderHook((props: IFetchQuilloraArticlesArgs) => useFetchQuilloraArticles(props), {
+    initialProps: args,
+  });
+}
+type Hook = ReturnType<typeof articles>['result'];
+const settled = (result: Hook, count: number) =>
+  eventually(() => {
+    expect(result.current.loading).toBe(false);
+    expect(result.current.data).toHaveLength(count);
+  });
+const titles = (result: Hook) => result.current.data.map((a) => a.title);
+
+describe('article list from the content API', () => {
+  it('sends one form content type and no credentials, and shows signed-out users released articles only', async () => {
+    const { result } = articles({ documentIds: ['13', '14', '15'] });
+    await settled(result, 1);
+    expect(titles(result)).toEqual(['Released already']);
+    const [request] = await newsRequests();
+    expect(request!.headers['content-type']).toBe(
+      'application/x-www-form-urlencoded;charset=UTF-8',
+    );
+    expect(request!.headers).not.toHaveProperty('authorization');
+    expect(request!.headers).not.toHaveProperty('cookie');
+
+    await signedIn();
+    await settled(result, 3);
+  });
+
+  it('finds a word holding "&" and "#" as one word', async () => {
+    const { result } = articles({ debouncedSearchText: 'r&d #1:' });
+    await settled(result, 1);
+    expect(result.current.data[0]).toMatchObject({
+      title: 'R&D #1: phishing kits for sale',
+      source: { name: 'Quillora' },
+      url: `${new URL(platform.platform.urls.graphql).origin}/news/rd-1`,
+    });
+  });
+
+  it('pages to the last of 3 pages and no further; refetch then shows page 1 alone', async () => {
+    await signedIn();
+    const { result } = articles({ initialLimit: 12 });
+    await settled(result, 12);
+    act(() => result.current.loadMore());
+    await settled(result, 24);
+    act(() => result.current.loadMore());
+    await settled(result, 35);
+    act(() => result.current.loadMore());
+    await wait(200);
+    expect(await pagesAsked()).toEqual([1, 2, 3]);
+    // newest first across the pages
+    const published = result.current.data.map((a) => a.published!);
+    expect(published).toEqual([...published].sort().reverse());
+
+    act(() => result.current.refetch());
+    await settled(result, 12);
+    expect(await pagesAsked()).toEqual([1, 2, 3, 1]);
+  });
+
+  it('a new search after page 3 shows page 1 of the new search alone', async () => {
+    await signedIn();
+    const { result, rerender } = articles({ initialLimit: 12 });
+    await settled(result, 12);
+    act(() => result.current.loadMore());
+    await settled(result, 24);
+    act(() => result.current.loadMore());
+    await settled(result, 35);
+    rerender({ initialLimit: 12, debouncedSearchText: 'weekly' });
+    const mentions = (a: { title?: string | null; short_text?: string | null }) =>
+      `${a.title} ${a.short_text}`.toLowerCase().includes('weekly');
+    await eventually(() => expect(result.current.data.every(mentions)).toBe(true));
+    expect(result.current.data).toHaveLength(12);
+    expect((await pagesAsked()).slice(-1)).toEqual([1]);
+  });
+
+  it('a 500 leaves an error and no articles; refetch fills the list again', async () => {
+    await fault({ status: 500 });
+    const { result } = articles({ initialLimit: 10 });
+    await eventually(() => expect(result.current.error?.message).toBe('Internal Server Error'));
+    expect(result.current).toMatchObject({ loading: false, data: [] });
+    act(() => result.current.loadMore());
+    act(() => result.current.refetch());
+    await settled(result, 10);
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('a failed page 2 keeps page 1, and the next loadMore asks for page 2 again', async () => {
+    const { result } = articles({ initialLimit: 10 });
+    await settled(result, 10);
+    const first = titles(result);
+    await fault({ status: 503 });
+    act(() => result.current.loadMore());
+    await eventually(() => expect(result.current.error?.message).toBe('Service Unavailable'));
+    expect(titles(result)).toEqual(first);
+
+    act(() => result.current.loadMore());
+    await settled(result, 20);
+    expect(titles(result).slice(0, 10)).toEqual(first);
+    expect(await pagesAsked()).toEqual([1, 2, 2]);
+  });
+
+  it('fast typing shows the latest search only, whatever answers last', async () => {
+    await signedIn();
+    await platform.fault({ operation: LIST, kind: 'delay', ms: 600 });
+    const { result, rerender } = articles({ debouncedSearchText: 'botnet' });
+    await wait(50);
+    rerender({ debouncedSearchText: 'hostile' });
+    await settled(result, 2);
+    await wait(800);
+    expect(titles(result).sort()).toEqual([
+      'Hostile markup in blocks',
+      'Hostile markup in markdown',
+    ]);
+    expect((await newsRequests()).map((r) => r.status)).toEqual([200, 200]);
+  });
+
+  it('skipping asks nothing and empties the list at once', async () => {
+    const { result, rerender } = articles({ initialLimit: 5 });
+    await settled(result, 5);
+    rerender({ initialLimit: 5, skip: true });
+    expect(result.current.data).toEqual([]);
+    await wait(100);
+    expect(await newsRequests()).toHaveLength(1);
+  });
+});
+
+describe('one article by id', () => {
+  it('shows an article before its release, also signed out', async () => {
+    const { result } = renderHook(() => useFetchQuilloraArticle({ documentId: '13' }));
+    await eventually(() => expect(result.current.data?.title).toBe('Released next century'));
+    const [request] = await newsRequests(ONE);
+    expect(request!.path).toBe('/api/articles/13');
+  });
+
+  it('an unknown id gives the error and no article', async () => {
+    const { result } = renderHook(() => useFetchQuilloraArticle({ documentId: '999' }));
+    await eventually(() => expect(result.current.error?.message).toBe('Not Found'));
+    expect(result.current).toMatchObject({ loading: false, data: undefined });
+  });
+});
