@@ -113,6 +113,7 @@ describe('article body normaliser', () => {
       '<p>R&amp;D <a href="https://a.test/?a=1&amp;b=2">r</a> &amp; &#35;</p>',
     ],
     ['a "<" in markdown text is text', 'versions < 2.3', '<p>versions &lt; 2.3</p>'],
+    ['a bare "&" between tags is escaped too', '<p>R&D &amp; ops</p>', '<p>R&amp;D &amp; ops</p>'],
     ['nothing', '', ''],
   ])('%s', (_, body, markup) => {
     expect(parseQuilloraMarkdown(body)).toBe(markup);

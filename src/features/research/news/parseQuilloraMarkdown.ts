@@ -160,7 +160,8 @@ export function parseQuilloraHtml(chunk: string): string {
     cleaned += chunk.slice(from, lt) + cleanTag(chunk.slice(lt, gt + 1));
     from = gt + 1;
   }
-  cleaned += chunk.slice(from);
+  // a bare "&" between tags would fail the strict parse of the whole body, as one inside them
+  cleaned = escapeAmpersands(cleaned + chunk.slice(from));
   const trimmed = cleaned.trim();
   return trimmed === '' || trimmed.startsWith('<') ? cleaned : `<p>${cleaned}</p>`;
 }
