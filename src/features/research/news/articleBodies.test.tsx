@@ -82,6 +82,7 @@ function Article({ xml }: { xml: string }) {
 const PRESS = { nativeEvent: {}, persist() {}, preventDefault() {}, stopPropagation() {} };
 
 beforeEach(() => {
+  opened.mockClear();
   // bodies that do not parse are reported and drawn as text; unknown image sizes are warned of
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
