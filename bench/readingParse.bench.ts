@@ -2,13 +2,10 @@
 // scripts to cut) against markdown-it rendering the same text, and on a body ten times as
 // long: its time should grow with the length, not faster.
 //   npm run bench -- readingParse
+import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+
 import { parseQuilloraMarkdown } from '../src/features/research/news/parseQuilloraMarkdown';
 import { measure, ms, print, ratio } from './lib/measure';
-
-// markdown-it ships no types of its own; this is all the benchmark asks of it
-const MarkdownIt = require('markdown-it') as new (options: { html: boolean }) => {
-  render(source: string): string;
-};
 
 const UNIT = [
   '## Crews move to data theft',
@@ -37,7 +34,8 @@ const SHORT = bodyOf(200 * KB);
 const LONG = bodyOf(2000 * KB);
 
 it('prints the article body normaliser figures', async () => {
-  const md = new MarkdownIt({ html: true });
+  // markdown-it as the app's markdown renderer carries it
+  const md: { render(source: string): string } = new MarkdownIt({ html: true });
   const timed = (run: () => unknown, samples: number) =>
     measure(run, { warmup: 2, minMs: 1500, minSamples: samples });
 
