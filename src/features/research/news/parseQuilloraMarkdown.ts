@@ -25,6 +25,7 @@ function removeBlocks(body: string, name: string): string {
   // still ahead, so a body of many blocks is not searched again for each of them.
   let selfClosedAt = -1;
   let closedAt = new Map<string, { at: number; end: number }>();
+  const closers = new Map<string, RegExp>();
   const nextSelfClosed = (from: number) => {
     if (selfClosedAt !== -2 && selfClosedAt < from) {
       selfClosedAt = text.indexOf('/>', from);
@@ -36,7 +37,8 @@ function removeBlocks(body: string, name: string): string {
     const key = written.toLowerCase();
     const known = closedAt.get(key);
     if (known && (known.at === -2 || known.at >= from)) return known;
-    const closing = new RegExp(`</${escapeForPattern(written)}\\s*>`, 'gi');
+    const closing = closers.get(key) ?? new RegExp(`</${escapeForPattern(written)}\\s*>`, 'gi');
+    closers.set(key, closing);
     closing.lastIndex = from;
     const found = closing.exec(text);
     const next = found
@@ -184,12 +186,14 @@ const cleanOutsideQuotes = (part: string) =>
     : part;
 
 const QUOTED = /"[^"]*"|'[^']*'/g;
+/** A tag without blanks or quotes, which cleaning leaves as it is. */
+const SIMPLE_TAG = /<[^>\s"']*>/y;
 
 /** One tag's attributes cleaned; quoted values are kept as written but for a "<". */
 function cleanTag(tag: string): string {
-  // most tags ("<p>", "</li>") have nothing to clean
-  if (!/[\s&"']/.test(tag)) return tag;
-  const written = escapeBare(tag.includes('""') ? tag.replace(/""([^"]*)""/g, '"$1"') : tag);
+  // most tags ("<p>", "</li>") have nothing to clean; ampersands are escaped with the chunk
+  if (!/[\s"']/.test(tag)) return tag;
+  const written = tag.includes('""') ? tag.replace(/""([^"]*)""/g, '"$1"') : tag;
   let cleaned = '';
   let from = 0;
   QUOTED.lastIndex = 0;
@@ -203,19 +207,27 @@ function cleanTag(tag: string): string {
 
 /** An HTML chunk, cleaned inside its tags; text without a tag of its own becomes a paragraph. */
 export function parseQuilloraHtml(chunk: string): string {
+  // only tags that change are copied; the text between them is taken over in one piece
   let cleaned = '';
+  let copied = 0;
   let from = 0;
   while (from < chunk.length) {
     const lt = chunk.indexOf('<', from);
     const gt = lt < 0 ? -1 : chunk.indexOf('>', lt);
     if (gt < 0) break;
-    cleaned += chunk.slice(from, lt) + cleanTag(chunk.slice(lt, gt + 1));
     from = gt + 1;
+    SIMPLE_TAG.lastIndex = lt;
+    if (SIMPLE_TAG.test(chunk) && SIMPLE_TAG.lastIndex === from) continue;
+    const tag = chunk.slice(lt, gt + 1);
+    const tidy = cleanTag(tag);
+    if (tidy !== tag) {
+      cleaned += chunk.slice(copied, lt) + tidy;
+      copied = gt + 1;
+    }
   }
   // a bare "&" between tags would fail the strict parse of the whole body, as one inside them
-  cleaned = escapeBare(cleaned + chunk.slice(from));
-  const trimmed = cleaned.trim();
-  return trimmed === '' || trimmed.startsWith('<') ? cleaned : `<p>${cleaned}</p>`;
+  cleaned = escapeBare(copied === 0 ? chunk : cleaned + chunk.slice(copied));
+  return /^\s*(<|$)/.test(cleaned) ? cleaned : `<p>${cleaned}</p>`;
 }
 
 const LINK_OR_MARKER = /\[([^\]]+)\]\((\S*)\)|\*\*|_/g;
@@ -259,7 +271,9 @@ function inlineMarkup(text: string): string {
 }
 
 const paragraph = (stretch: string) =>
-  stretch.trim() === '' ? stretch : `<p>${inlineMarkup(stretch)}</p>`;
+  /^\s*$/.test(stretch)
+    ? stretch
+    : `<p>${/[[_*]/.test(stretch) ? inlineMarkup(stretch) : stretch}</p>`;
 
 /** A markdown image's source on the content API host, from its first "uploads" on. */
 function uploadSource(target: string): string | undefined {
