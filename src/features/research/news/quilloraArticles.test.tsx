@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { openInBrowser } from '@/content/links/openInBrowser';
+import { parseXmlSync } from '@/content/markup/parseMarkup';
+import { TransformToComponents } from '@/content/markup/TransformToComponents';
+import { renderContent } from '@/content/testing/renderContent';
 import { fullClientSuite, type FaultSpec, type PlatformRequest } from '@/testing/fullClient';
 import { eventually, wait } from '@/testing/screenTesting';
 import { appStores } from '@/stores/appStores';
@@ -8,6 +12,13 @@ import {
   useFetchQuilloraArticle,
   useFetchQuilloraArticles,
 } from './useFetchQuilloraArticles';
+import { useQuilloraDetailsNoteTransforms } from '../details/bodyTransforms';
+import { parseQuilloraMarkdown } from './parseQuilloraMarkdown';
+
+// what the browser is asked to open, before its own refusal of anything but web addresses
+jest.mock('@/content/links/openInBrowser', () => ({
+  openInBrowser: jest.fn(async () => 'opened'),
+}));
 
 // The content API is public: no user is signed in at the platform, and the session state alone
 // says whether the app counts as signed in.
@@ -30,7 +41,10 @@ const fault = (spec: Partial<FaultSpec>) =>
   platform.fault({ operation: LIST, kind: 'status', ...spec });
 
 // a block type the mapper does not know is warned of, every time such an article is mapped
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  (openInBrowser as jest.Mock).mockClear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const signedIn = () => act(() => appStores().userState.authenticationSuccess());
@@ -173,5 +187,38 @@ describe('one article by id', () => {
     const { result } = renderHook(() => useFetchQuilloraArticle({ documentId: '999' }));
     await eventually(() => expect(result.current.error?.message).toBe('Not Found'));
     expect(result.current).toMatchObject({ loading: false, data: undefined });
+  });
+});
+
+describe('the seeded articles as the article table draws them', () => {
+  function Body({ xml }: { xml: string }) {
+    return <TransformToComponents xml={xml} transforms={useQuilloraDetailsNoteTransforms()} />;
+  }
+  const PRESS = { nativeEvent: {}, persist() {}, preventDefault() {}, stopPropagation() {} };
+
+  it('hostile bodies open nothing but web addresses; all others read as markup', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await signedIn();
+    const { result, unmount } = articles({ initialLimit: 50 });
+    await settled(result, 35);
+    const seeded = result.current.data;
+    unmount();
+    const unreadable: string[] = [];
+    for (const article of seeded) {
+      const xml = parseQuilloraMarkdown(article.short_text);
+      if (parseXmlSync({ xml, uid: 'u' }).error) unreadable.push(article.title!);
+      const view = renderContent(<Body xml={xml} />);
+      const presses = view.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onPress === 'function',
+      );
+      for (const node of presses) await act(async () => node.props.onPress(PRESS));
+      view.unmount();
+    }
+    // a tag without quotes around a value, or quotes inside one, leaves the body tag-free text
+    expect(unreadable).toEqual(['Hostile markup in blocks']);
+    const urls = (openInBrowser as jest.Mock).mock.calls.map(([url]: [string]) => url);
+    expect(urls.length).toBeGreaterThan(20);
+    for (const url of urls) expect(url).toMatch(/^https?:\/\//);
+    expect(urls).toContain('https://www.vantorel.com/research');
   });
 });
