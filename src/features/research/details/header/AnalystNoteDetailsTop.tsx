@@ -215,14 +215,13 @@ export function AnalystNoteDetailsTop({
             </View>
           </Animated.View>
           {sectionLabels && (
-            <Animated.View style={tabsStyle}>
+            <Animated.View style={tabsStyle} testID="AnalystNoteDetailsTabs">
               <NWayToggleButton
                 labels={sectionLabels}
                 currentIndex={currentSection}
                 onIndexWillChange={(index, external) => {
                   if (!external) onGoToSection(index);
                 }}
-                testID="AnalystNoteDetailsTabs"
               />
             </Animated.View>
           )}
