@@ -44,3 +44,5 @@ export {
 } from './news/useFetchQuilloraArticles';
 export { toQuilloraArticle } from './news/toQuilloraArticle';
 export { parseQuilloraMarkdown } from './news/parseQuilloraMarkdown';
+export const loadAnalystNoteScreen = () =>
+  import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
