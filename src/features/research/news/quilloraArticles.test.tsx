@@ -40,8 +40,17 @@ const pagesAsked = async () =>
 const fault = (spec: Partial<FaultSpec>) =>
   platform.fault({ operation: LIST, kind: 'status', ...spec });
 
+// The clock starts at 14:37 and runs on from there, so waits still end.
+const NOW = Date.UTC(2027, 0, 1, 14, 37, 12, 345);
+const fixClock = () => {
+  const realNow = Date.now.bind(Date);
+  const started = realNow();
+  jest.spyOn(Date, 'now').mockImplementation(() => NOW + (realNow() - started));
+};
+
 // a block type the mapper does not know is warned of, every time such an article is mapped
 beforeEach(() => {
+  fixClock();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   (openInBrowser as jest.Mock).mockClear();
 });
@@ -61,6 +70,68 @@ const settled = (result: Hook, count: number) =>
     expect(result.current.data).toHaveLength(count);
   });
 const titles = (result: Hook) => result.current.data.map((a) => a.title);
+
+describe('query text as the content API reads it', () => {
+  const START: [string, string][] = [
+    ['sort[0]', 'publishedAt:desc'],
+    ['populate[0]', 'image.desktop'],
+    ['populate[1]', 'categories'],
+    ['populate[2]', 'editor'],
+    ['populate[3]', 'page'],
+  ];
+  const page = (n: number, size: number): [string, string][] => [
+    ['pagination[page]', String(n)],
+    ['pagination[pageSize]', String(size)],
+  ];
+  const word = (k: number, w: string): [string, string][] => [
+    [`filters[$and][${k}][$or][0][title][$containsi]`, w],
+    [`filters[$and][${k}][$or][1][body][$containsi]`, w],
+  ];
+
+  it.each<[string, boolean, IFetchQuilloraArticlesArgs, [string, string][]]>([
+    [
+      'signed out, page 1 of 10: page, sort and populate, then the release bound of the hour',
+      false,
+      { initialLimit: 10 },
+      [
+        ...page(1, 10),
+        ...START,
+        ['filters[$and][0][$or][0][showFrom][$null]', 'true'],
+        ['filters[$and][0][$or][1][showFrom][$lte]', '2027-01-01T14:00:00.000Z'],
+      ],
+    ],
+    [
+      '"a  b": word filters 1 and 3',
+      true,
+      { initialLimit: 10, debouncedSearchText: 'a  b' },
+      [...page(1, 10), ...START, ...word(1, 'a'), ...word(3, 'b')],
+    ],
+    [
+      'three ids: [0] to [2]',
+      true,
+      { documentIds: ['7', '12', '3'] },
+      [
+        ...page(1, 18),
+        ...START,
+        ['filters[id][$in][0]', '7'],
+        ['filters[id][$in][1]', '12'],
+        ['filters[id][$in][2]', '3'],
+      ],
+    ],
+    [
+      '"&" and "#" stay inside the words',
+      true,
+      { initialLimit: 10, debouncedSearchText: 'R&D #1' },
+      [...page(1, 10), ...START, ...word(1, 'R&D'), ...word(2, '#1')],
+    ],
+  ])('%s', async (_, signedInFirst, args, expected) => {
+    if (signedInFirst) await signedIn();
+    articles(args);
+    await eventually(async () => expect(await newsRequests()).toHaveLength(1));
+    const [request] = await newsRequests();
+    expect(Object.entries(request!.variables as Record<string, string>)).toEqual(expected);
+  });
+});
 
 describe('article list from the content API', () => {
   it('sends one form content type and no credentials, and shows signed-out users released articles only', async () => {

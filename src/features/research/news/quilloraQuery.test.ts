@@ -25,30 +25,14 @@ describe('article list query', () => {
 
   it.each([
     [
-      'signed out, page 1 of 10: page, sort and populate, then the release filters',
-      query(1),
-      `&pagination[page]=1&pagination[pageSize]=10${SORT_POPULATE}${RELEASED}`,
-    ],
-    [
       'signed in: no release filters',
       query(2, { authenticated: true }),
       `&pagination[page]=2&pagination[pageSize]=10${SORT_POPULATE}`,
     ],
     [
-      'two words between two blanks: filters 1 and 3',
-      query(1, { searchText: 'a  b', authenticated: true }),
-      `&pagination[page]=1&pagination[pageSize]=10${SORT_POPULATE}${words(1, 'a')}${words(3, 'b')}`,
-    ],
-    [
       'one word signed out: filter 0 is the release bound, the word filter 1',
       query(1, { searchText: 'loader' }),
       `&pagination[page]=1&pagination[pageSize]=10${SORT_POPULATE}${RELEASED}${words(1, 'loader')}`,
-    ],
-    [
-      'three ids: [0] to [2], each with its id, nothing between them',
-      query(1, { pageSize: 18, documentIds: ['7', '12', '3'], authenticated: true }),
-      `&pagination[page]=1&pagination[pageSize]=18${SORT_POPULATE}` +
-        '&filters[id][$in][0]=7&filters[id][$in][1]=12&filters[id][$in][2]=3',
     ],
     [
       'ids give way to a search text',
