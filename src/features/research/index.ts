@@ -46,3 +46,4 @@ export { toQuilloraArticle } from './news/toQuilloraArticle';
 export { parseQuilloraMarkdown } from './news/parseQuilloraMarkdown';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
+export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.NoteBenchPage);
