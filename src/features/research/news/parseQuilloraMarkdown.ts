@@ -109,8 +109,7 @@ function tagAt(text: string, at: number, gt: number): Token | undefined {
  * and the text between tags and line breaks. An element still open at the end is a chunk with
  * everything collected for it.
  */
-export function splitQuilloraChunks(text: string): string[] {
-  const chunks: string[] = [];
+function eachChunk(text: string, emit: (chunk: string) => void): void {
   const open: string[] = [];
   // the element being collected: what was rewritten so far, then the text from `kept` on
   let element = '';
@@ -147,8 +146,8 @@ export function splitQuilloraChunks(text: string): string[] {
       }
     }
     if (open.length === 0) {
-      if (token.at > textStart) chunks.push(text.slice(textStart, token.at));
-      if (token.kind === 'selfClosing') chunks.push(text.slice(token.at, token.end));
+      if (token.at > textStart) emit(text.slice(textStart, token.at));
+      if (token.kind === 'selfClosing') emit(text.slice(token.at, token.end));
       else if (token.kind === 'opening') {
         open.push(token.name);
         element = '';
@@ -163,7 +162,7 @@ export function splitQuilloraChunks(text: string): string[] {
       if (token.name === open[open.length - 1]) {
         open.pop();
         if (open.length === 0) {
-          chunks.push(element + text.slice(kept, token.end));
+          emit(element + text.slice(kept, token.end));
           element = '';
         }
       } else {
@@ -176,8 +175,7 @@ export function splitQuilloraChunks(text: string): string[] {
     i = token.end;
   }
   const rest = open.length > 0 ? element + text.slice(kept) : text.slice(textStart);
-  if (rest) chunks.push(rest);
-  return chunks;
+  if (rest) emit(rest);
 }
 
 const cleanOutsideQuotes = (part: string) =>
@@ -309,14 +307,18 @@ export function parseQuilloraMd(chunk: string): string {
 
 const HAS_TAG = /<[^<>]+>/;
 
+/** A chunk converted by what it holds: a tag, or markdown alone. */
+const convertChunk = (chunk: string) =>
+  // white space at the ends cannot be part of a tag, so the chunk need not be trimmed first
+  HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk);
+
 /** The body as the markup the article table draws. */
 export function parseQuilloraMarkdown(body: string | null | undefined): string {
   const cleaned = closeImageTags(removeBlocks(removeBlocks(body ?? '', 'script'), 'style'));
-  return (
-    splitQuilloraChunks(cleaned)
-      // white space at the ends cannot be part of a tag, so the chunk need not be trimmed first
-      .map((chunk) => (HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk)))
-      .join('')
-      .replace(/>\s+</g, '><p> </p><')
-  );
+  // each chunk is converted as it is cut, so no list of them is held
+  let markup = '';
+  eachChunk(cleaned, (chunk) => {
+    markup += convertChunk(chunk);
+  });
+  return markup.replace(/>\s+</g, '><p> </p><');
 }
