@@ -1,7 +1,13 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
-import { loadAnalystNoteScreen } from '@/features/research';
+import { loadEntityDetails } from '@/features/entities';
+import {
+  loadAnalystNoteScreen,
+  loadHomeStack,
+  loadQuilloraDetailsScreen,
+  loadQuilloraNewsStack,
+} from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
@@ -15,6 +21,9 @@ import {
 // first shown.
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
+const HomeStack = lazyScreen(loadHomeStack);
+const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
+const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
@@ -22,6 +31,7 @@ const AttributionReferencesContainer = lazyScreen(() =>
 );
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
+const EntityDetails = lazyScreen(loadEntityDetails);
 
 // an AI answer's attributions open inside the tab the answer is shown in, and so does a note
 const attributionRoutes: TTabDetailRoutes = {
@@ -39,12 +49,19 @@ function AlertsStack() {
   );
 }
 
+// and an entity link opens its card there too
+const detailRoutes: TTabDetailRoutes = {
+  ...attributionRoutes,
+  KestrineDetails: EntityDetails,
+};
+
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
-export const HomeStack = createPlaceholderTabStack('Research', 'Research', attributionRoutes);
-export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', attributionRoutes);
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', attributionRoutes);
-export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', attributionRoutes);
+export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', detailRoutes);
+export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
+  ...detailRoutes,
+  QuilloraDetails,
+});
+export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {
   NewsTab: QuilloraNewsStack,

@@ -11,9 +11,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
   'CatchMeUpModal',
-  'KestrineDetails',
-  'KestrineDetailsInHome',
-  'QuilloraDetails',
   'RiskHistoryModal',
   'Vantorel AI',
 ]);
