@@ -120,3 +120,14 @@ export function repositionIndex(
 
 export const isInRenderWindow = (index: number, currentIndex: number): boolean =>
   Math.abs(index - currentIndex) < RENDER_WINDOW;
+
+/**
+ * The animation system's springs end on a share of their starting energy rather than on a
+ * speed and a distance: the share left when a spring over `span` px is `distance` px from its
+ * target moving at `speed` px/s.
+ */
+export const restEnergyShare = (
+  speed: number,
+  distance: number,
+  { stiffness, mass, span }: { stiffness: number; mass: number; span: number },
+): number => (stiffness * distance ** 2 + mass * speed ** 2) / (stiffness * span ** 2);
