@@ -27,6 +27,8 @@ export {
 } from './items/noteHeaderActions';
 
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
+export const loadCatchMeUpModal = () =>
+  import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
 export const loadNotesBenchPage = () =>

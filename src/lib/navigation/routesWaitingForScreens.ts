@@ -11,7 +11,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CaseDetails',
   'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
-  'CatchMeUpModal',
   'KestrineDetails',
   'KestrineDetailsInHome',
   'QuilloraDetails',

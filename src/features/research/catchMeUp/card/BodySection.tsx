@@ -14,7 +14,11 @@ export function BodySection({ documentId, text }: { documentId: string; text: st
   const onContent = (event: LayoutChangeEvent) => setContent(event.nativeEvent.layout.height);
   return (
     <View style={styles.block}>
-      <FadingMask fades={textFades(room, content)} onLayout={onRoom} testID={`CardBody-${documentId}`}>
+      <FadingMask
+        fades={textFades(room, content)}
+        onLayout={onRoom}
+        testID={`CardBody-${documentId}`}
+      >
         <View onLayout={onContent}>
           <MarkupText xml={text} variant="body" />
         </View>

@@ -44,11 +44,7 @@ export function ProgressBar({
         <Animated.View
           testID="ProgressBar-fill"
           accessibilityValue={{ min: 0, max: totalCount, now: currentIndex + 1 }}
-          style={[
-            styles.fill,
-            { backgroundColor: colors.deprecated.primary.main },
-            fill,
-          ]}
+          style={[styles.fill, { backgroundColor: colors.deprecated.primary.main }, fill]}
         />
       </View>
     </View>
