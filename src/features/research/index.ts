@@ -33,3 +33,9 @@ export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
 export const loadNotesBenchPage = () =>
   import('./bench/NotesBenchPage').then((m) => m.NotesBenchPage);
+export {
+  type IBodyReaderProps,
+  type TBodyTransforms,
+  useAnalystNoteDetailsNoteTransforms,
+  useQuilloraDetailsNoteTransforms,
+} from './details/bodyTransforms';
