@@ -120,7 +120,7 @@ describe('root switch at start', () => {
     expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy();
     expect(appStores().trackingState.disableTracking).toBe(true);
     await act(async () => appStores().userState.authenticationSuccess());
-    expect(screen.getByTestId('EmptyTabScreen-Research')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage')).toBeTruthy();
   });
 });
 

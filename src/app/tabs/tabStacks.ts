@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
+import { loadHomeStack } from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
@@ -13,6 +14,7 @@ import {
 // first shown.
 const AlertsStack = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
+const HomeStack = lazyScreen(loadHomeStack);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
@@ -26,7 +28,6 @@ const attributionRoutes: TTabDetailRoutes = {
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
-export const HomeStack = createPlaceholderTabStack('Research', 'Research', attributionRoutes);
 export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', attributionRoutes);
 export const SearchStack = createPlaceholderTabStack('Search', 'Search', attributionRoutes);
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', attributionRoutes);

@@ -26,6 +26,7 @@ export {
   useQuilloraArticleTopRightAction,
 } from './items/noteHeaderActions';
 
+export const loadHomeStack = () => import('./HomeStack').then((m) => m.HomeStack);
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
 export const loadCatchMeUpModal = () =>
   import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);
