@@ -6,7 +6,7 @@ import { IconButton } from '@/design/buttons/IconButton';
 import { spacing } from '@/design/spacing';
 import { isIOS } from '@/lib/platformFlags';
 import { shareAnalystNote } from '@/lib/share/shareLinks';
-import { wrapInTracking } from '@/tracking/senders';
+import { useSendTrackAction } from '@/tracking/senders';
 import { SavedNoteIcon } from '../../items/SavedNoteIcon';
 import type { TCatchUpCardProps } from '../card/cardProps';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
@@ -30,6 +30,7 @@ export function ExpandedAnalystNote({
   ...note
 }: IExpandedAnalystNote) {
   const insets = useSafeAreaInsets();
+  const sendTrackAction = useSendTrackAction();
   const documentId = note.document?.id ?? '';
   const header = useAnimatedStyle(() => ({
     opacity: expandedNoteLook(transitionProgress.get()).headerOpacity,
@@ -43,7 +44,10 @@ export function ExpandedAnalystNote({
       <Animated.View style={header}>
         <StandaloneHeader
           closeButtonStyle="back"
-          onClose={() => void wrapInTracking('BackArrow', onClose, ORIGIN)()}
+          onClose={() => {
+            onClose();
+            void sendTrackAction('BackArrow', ORIGIN);
+          }}
         >
           <SavedNoteIcon id={documentId} withSnackbar trackActionAttributes={ORIGIN} />
           <IconButton

@@ -5,11 +5,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 import { useAndroidBackButtonOverride } from '@/design/sheet/useAndroidBackButtonOverride';
 import { useCustomBottomSheet } from '@/design/sheet/CustomBottomSheetContext';
 import { spacing } from '@/design/spacing';
 import { useAppState } from '@/stores/StoresContext';
-import { useSendTrackAction, wrapInTracking } from '@/tracking/senders';
+import { useSendTrackAction } from '@/tracking/senders';
 import { useDismissAllNotesMutation, useDismissNoteMutation } from '../../data/catchMeUp';
 import { useAddViewedNoteCallback } from '../../data/recentlyViewed';
 import type { TCatchUpCardProps } from '../card/cardProps';
@@ -93,19 +94,20 @@ export const CatchMeUpFeed = observer(function CatchMeUpFeed({
     addViewedNote(documentId);
   };
 
-  const closeNote = useCallback(() => {
+  const closeNote = useLatestCallback(() => {
     detailsProgress.set(
       withTiming(0, undefined, (finished) => {
         if (finished) scheduleOnRN(setShowDetails, false);
       }),
     );
-  }, [detailsProgress]);
+  });
 
+  const close = useLatestCallback(onClose);
   useAndroidBackButtonOverride(() => {
     if (showDetails) closeNote();
-    else onClose();
+    else close();
     return true;
-  }, [showDetails, closeNote, onClose]);
+  }, [showDetails, closeNote, close]);
 
   const openMenu = () =>
     showBottomSheetWithActions([
@@ -140,7 +142,10 @@ export const CatchMeUpFeed = observer(function CatchMeUpFeed({
           <TopButton
             icon="close"
             position="left"
-            onPress={() => void wrapInTracking('CloseFeed', onClose, { origin: ORIGIN })()}
+            onPress={() => {
+              onClose();
+              void sendTrackAction('CloseFeed', { origin: ORIGIN });
+            }}
             testID="CatchMeUpFeed-close"
           />
           <TopButton
