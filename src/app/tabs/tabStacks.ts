@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
-import { loadHomeStack } from '@/features/research';
+import { loadAnalystNoteScreen, loadHomeStack } from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
+import { TabDetailScreensContext, type TTabDetailScreens } from '@/lib/navigation/tabDetailScreens';
 import {
   createPlaceholderTabStack,
   type TTabDetailRoutes,
@@ -12,7 +13,7 @@ import {
 
 // The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
 // first shown.
-const AlertsStack = lazyScreen(loadAlertsStack);
+const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStack = lazyScreen(loadHomeStack);
 const AttributionReferencesContainer = lazyScreen(() =>
@@ -21,10 +22,23 @@ const AttributionReferencesContainer = lazyScreen(() =>
   ),
 );
 
-// an AI answer's attributions open inside the tab the answer is shown in
+const AnalystNote = lazyScreen(loadAnalystNoteScreen);
+
+// an AI answer's attributions open inside the tab the answer is shown in, and so does a note
 const attributionRoutes: TTabDetailRoutes = {
   AttributionReferences: AttributionReferencesContainer,
+  AnalystNoteDetails: AnalystNote,
 };
+
+// the screens of other features that the alerts stack opens inside its tab
+const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote };
+function AlertsStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: alertsTabScreens },
+    createElement(AlertsStackScreens),
+  );
+}
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');

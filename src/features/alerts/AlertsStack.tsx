@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
+import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens';
 import { AlertListScreen } from './list/AlertListScreen';
 import { AlertRuleDetailsScreen } from './rules/AlertRuleDetailsContainer';
@@ -46,7 +47,8 @@ export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'AlertRuleList', screen: AlertRuleListContainer },
   { name: 'UseCaseConfigurationList', screen: UseCaseConfigurationListContainer },
   { name: 'AlertDetailsScreen', screen: AlertDetailsScreen },
-  { name: 'AnalystNoteDetails' },
+  // given by the shell: the note is the research feature's
+  { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
   { name: 'KestrineDetails' },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },

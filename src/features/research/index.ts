@@ -40,3 +40,5 @@ export {
   useAnalystNoteDetailsNoteTransforms,
   useQuilloraDetailsNoteTransforms,
 } from './details/bodyTransforms';
+export const loadAnalystNoteScreen = () =>
+  import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
