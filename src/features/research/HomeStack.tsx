@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import { HomePageContainer } from './home/HomePageContainer';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -32,7 +33,12 @@ type THomeStackEntry = {
  */
 export const homeStackRoutes: readonly THomeStackEntry[] = [
   { name: 'Research', screen: HomePageContainer },
-  { name: 'AnalystNoteDetails' },
+  {
+    name: 'AnalystNoteDetails',
+    screen: lazyScreen(() =>
+      import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote),
+    ),
+  },
   { name: 'KestrineDetails' },
   { name: 'KestrineDetailsInHome' },
   { name: 'CaseDetails' },
