@@ -1,14 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { pressBack } from '@/design/testing/backHandlerMock';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { appStores } from '@/stores/appStores';
 import { fullClientSuite } from '@/testing/fullClient';
 import { renderCatchMeUp, sentActions, startResearchSession } from '../testing/researchHarness';
 import { useCatchMeUpQuery } from '../data/catchMeUp';
 import { CardCarousel } from './deck/CardCarousel';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('@/design/testing/backHandlerMock'),
+);
 
 // The stand-in animation library makes a new shared value at every drawing; the deck's keep
 // theirs, as on a phone.
@@ -252,5 +257,104 @@ describe('paging and coming back', () => {
     fireEvent.press(screen.getByTestId('CatchMeUpGetStarted'));
     await settleUntil(() => screen.queryByTestId('ProgressBar-text') !== null);
     expect(progress()).toBe('1/12');
+  });
+});
+
+describe('the expanded note', () => {
+  const tapCard = (index: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`CardWrapper-${index}-tap`), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+  const expanded = () => screen.queryByTestId('ExpandedAnalystNote') !== null;
+  const route = () => navigationRef.getCurrentRoute()?.name;
+
+  it('opens from the current card only, asks for the details and adds their entities and attachments once loaded', async () => {
+    await openDeck(12);
+    tapCard(1);
+    await settleUntil(() => true);
+    expect(expanded()).toBe(false);
+    tapCard(0);
+    // before any answer can come back over the socket: the deck's own fields, no details yet
+    await act(async () => await Promise.resolve());
+    expect(within(screen.getByTestId('ExpandedNote-note')).getByText('Corvid Loader')).toBeTruthy();
+    expect(screen.queryByText('Related Entities')).toBeNull();
+    await settleUntil(() => screen.queryByText('Related Entities') !== null);
+    expect(screen.getByText('Attachments')).toBeTruthy();
+    expect(screen.getByText('Report.PDF')).toBeTruthy();
+    expect((await requests('AnalysNoteDetails')).map((r) => r.variables)).toEqual([
+      { documentId: 'doc:Qx12' },
+    ]);
+    expect(actions()).toContain('OstraneNoteOpened');
+  });
+
+  it('shows the note alone when the details fail', async () => {
+    await platform.fault({ operation: 'AnalysNoteDetails', kind: 'graphqlError', count: 1 });
+    await openDeck(12);
+    tapCard(0);
+    await settleUntil(async () => (await requests('AnalysNoteDetails')).length === 1);
+    await settleUntil(() => true);
+    expect(expanded()).toBe(true);
+    expect(screen.queryByText('Related Entities')).toBeNull();
+    expect(screen.queryByText('Attachments')).toBeNull();
+  });
+
+  it('an entity link closes the modal and opens the entity in the home tab', async () => {
+    await openDeck(12);
+    tapCard(0);
+    await settleUntil(() => screen.queryByText('Related Entities') !== null);
+    const related = within(screen.getByTestId('ExpandedNote-relatedEntities'));
+    fireEvent.press(related.getAllByTestId('entity-text-malware:corvid-loader')[0]!);
+    await settleUntil(() => route() === 'KestrineDetailsInHome');
+    const names = navigationRef.getRootState().routes.map((r) => r.name);
+    expect(names).toEqual(['Research', 'KestrineDetailsInHome']);
+  });
+
+  it('the attachment opens over the modal, which stays open', async () => {
+    await openDeck(12);
+    tapCard(0);
+    await settleUntil(() => screen.queryByText('Report.PDF') !== null);
+    fireEvent.press(screen.getByText('Report.PDF'));
+    await settleUntil(() => route() === 'Attachment');
+    const names = navigationRef.getRootState().routes.map((r) => r.name);
+    expect(names).toEqual(['Research', 'CatchMeUpModal', 'Attachment']);
+    expect(actions()).toContain('SeeAttachedContent');
+  });
+
+  it('the back button closes the note first, then the modal', async () => {
+    await openDeck(12);
+    tapCard(0);
+    await settleUntil(expanded);
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    await settleUntil(() => !expanded());
+    expect(route()).toBe('CatchMeUpModal');
+    act(() => void pressBack());
+    await settleUntil(() => route() === 'Research');
+  });
+});
+
+describe('the cards of the seeded deck', () => {
+  it('say why each note was picked and list the source and topics without the publication’s', async () => {
+    // the window around the third card draws the first five
+    appStores().notesState.setCurrentIndex(2);
+    await openDeck(12);
+    const reason = (id: string) => screen.getByTestId(`MatchDescription-${id}`);
+    expect(reason('doc:Qx12')).toHaveTextContent('Top Story');
+    expect(reason('doc:cmu-0')).toHaveTextContent('Matches your watch list "Suppliers"');
+    expect(reason('doc:cmu-1')).toHaveTextContent(
+      'Matches your watch list "Critical infrastructure"',
+    );
+    expect(reason('doc:cmu-2')).toHaveTextContent("Based on Entities you've been monitoring");
+    const card = (id: string) => within(screen.getByTestId(`AnalystNoteCard-${id}`));
+    expect(card('doc:cmu-2').getByText('Ostrane Group')).toBeTruthy();
+    expect(card('doc:cmu-1').getByText(' • Ransomware • Phishing')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^CardWrapper-\d+$/)).toHaveLength(5);
   });
 });

@@ -7,11 +7,13 @@ import { spacing } from '@/design/spacing';
 import { isIOS } from '@/lib/platformFlags';
 import { shareAnalystNote } from '@/lib/share/shareLinks';
 import { useSendTrackAction } from '@/tracking/senders';
+import { useAnalystNoteDetailsQuery } from '../../details/noteDetailsAdaption';
 import { SavedNoteIcon } from '../../items/SavedNoteIcon';
 import type { TCatchUpCardProps } from '../card/cardProps';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { expandedNoteLook } from './expandedNoteMath';
 import { NoteSection } from './NoteSection';
+import { SecondarySection } from './SecondarySection';
 import { StandaloneHeader } from './StandaloneHeader';
 
 const ORIGIN = { origin: 'CatchMeUpFullNote' };
@@ -34,6 +36,11 @@ export function ExpandedAnalystNote({
   const documentId = note.document?.id ?? '';
   const header = useAnimatedStyle(() => ({
     opacity: expandedNoteLook(transitionProgress.get()).headerOpacity,
+  }));
+  // only what loaded is shown: while loading, on failure or without a note, nothing more
+  const { data: details } = useAnalystNoteDetailsQuery({ documentId });
+  const secondary = useAnimatedStyle(() => ({
+    opacity: expandedNoteLook(transitionProgress.get()).secondarySectionOpacity,
   }));
   const card = useAnimatedStyle(() => {
     const look = expandedNoteLook(transitionProgress.get());
@@ -67,6 +74,15 @@ export function ExpandedAnalystNote({
       >
         <Animated.View style={card}>
           <NoteSection {...note} onCloseCatchMeUp={onCloseCatchMeUp} />
+        </Animated.View>
+        <Animated.View style={secondary}>
+          <SecondarySection
+            relatedEntities={details?.groupedContextNotes ?? []}
+            validationUrls={details?.validationUrls ?? []}
+            attachment={details?.attachment}
+            attachmentUri={details?.attachmentUri}
+            onCloseCatchMeUp={onCloseCatchMeUp}
+          />
         </Animated.View>
       </ScrollView>
     </View>
