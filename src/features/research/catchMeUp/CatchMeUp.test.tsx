@@ -309,7 +309,7 @@ describe('the expanded note', () => {
     const related = within(screen.getByTestId('ExpandedNote-relatedEntities'));
     fireEvent.press(related.getAllByTestId('entity-text-malware:corvid-loader')[0]!);
     await settleUntil(() => route() === 'KestrineDetailsInHome');
-    const names = navigationRef.getRootState().routes.map((r) => r.name);
+    const names = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(names).toEqual(['Research', 'KestrineDetailsInHome']);
   });
 
@@ -319,7 +319,7 @@ describe('the expanded note', () => {
     await settleUntil(() => screen.queryByText('Report.PDF') !== null);
     fireEvent.press(screen.getByText('Report.PDF'));
     await settleUntil(() => route() === 'Attachment');
-    const names = navigationRef.getRootState().routes.map((r) => r.name);
+    const names = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(names).toEqual(['Research', 'CatchMeUpModal', 'Attachment']);
     expect(actions()).toContain('SeeAttachedContent');
   });
