@@ -6,7 +6,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadNotesBenchPage } from '@/features/research';
+import { loadCatchMeUpBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -69,6 +69,11 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
     load: loadNotesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
+    load: loadCatchMeUpBenchPage,
   },
   {
     requested: (s) =>

@@ -32,6 +32,8 @@ export const loadCatchMeUpModal = () =>
   import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
+export const loadCatchMeUpBenchPage = () =>
+  import('./bench/CatchMeUpBenchPage').then((m) => m.CatchMeUpBenchPage);
 export const loadNotesBenchPage = () =>
   import('./bench/NotesBenchPage').then((m) => m.NotesBenchPage);
 export {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTheme } from '@/design/theme';
 import { useAppState } from '@/stores/StoresContext';
 import { BackgroundImage } from './BackgroundImage';
 import type { TCatchUpCardProps } from './card/cardProps';
@@ -25,6 +26,7 @@ export const CatchMeUpPage = observer(function CatchMeUpPage({
   onClose,
 }: ICatchMeUpPage) {
   const { notesState } = useAppState();
+  const { colors } = useTheme();
   const { containerState, dismissed } = notesState;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
@@ -44,7 +46,12 @@ export const CatchMeUpPage = observer(function CatchMeUpPage({
   const height = backgroundHeight(windowHeight, width);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <View style={styles.page} onLayout={onLayout} testID="CatchMeUpPage">
+    // the modal is transparent: the page brings its own ground
+    <View
+      style={[styles.page, { backgroundColor: colors.surface.background }]}
+      onLayout={onLayout}
+      testID="CatchMeUpPage"
+    >
       <BackgroundImage width={width} height={height} transition={transition} />
       {containerState === 'feed' ? (
         <CatchMeUpFeed items={items} onClose={onClose} />
