@@ -242,6 +242,24 @@ describe('paging and coming back', () => {
     expect(progress()).toBe('3/12');
   });
 
+  it('a sideways drag cancelled after it moved the deck, or one of 0.2 widths, stays on the card', async () => {
+    await openDeck(12);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('CardCarousel-pan'), [
+        { state: State.BEGAN, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: -10, translationY: 0 },
+        { translationX: -250, translationY: 0 },
+        { state: State.CANCELLED, translationX: -250, translationY: 0 },
+      ]),
+    );
+    swipeSideways(-78);
+    await settleUntil(() => true);
+    expect(progress()).toBe('1/12');
+    expect(actions()).not.toContain('SwipeNext');
+    swipeSideways(-200);
+    await settleUntil(() => progress() === '2/12');
+  });
+
   it('a refetch puts the modal back on its landing at the first card', async () => {
     let refetch: (() => unknown) | undefined;
     function Probe() {
