@@ -31,6 +31,59 @@ function watchFirstCard() {
   );
 }
 
+/**
+ * Drags the first card 240 px to the left with pointer events, one step a frame, and lets go;
+ * marks hold the drag itself and, apart, the ten frames after the release, in which the deck
+ * snaps and takes the next card as its current one (an idle page draws no frames, which would
+ * read as one long frame).
+ */
+function dragSideways() {
+  const card = document.querySelector('[data-testid="CardWrapper-0"]');
+  const box = card.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 3;
+  const pointer = (type, clientX) =>
+    card.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 1,
+        pointerType: 'mouse',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' ? 0 : 1,
+        clientX,
+        clientY: y,
+      }),
+    );
+  const STEPS = 30;
+  const AFTER_RELEASE = 10;
+  return new Promise((resolve) => {
+    let step = 0;
+    const settle = (left) => {
+      if (left === 0) {
+        performance.mark('bench-release-end');
+        resolve(STEPS);
+      } else requestAnimationFrame(() => settle(left - 1));
+    };
+    const next = () => {
+      if (step === STEPS) {
+        performance.mark('bench-drag-end');
+        performance.mark('bench-release-start');
+        pointer('pointerup', x - 240);
+        settle(AFTER_RELEASE);
+        return;
+      }
+      step += 1;
+      pointer('pointermove', x - (240 * step) / STEPS);
+      requestAnimationFrame(next);
+    };
+    performance.mark('bench-drag-start');
+    pointer('pointerdown', x);
+    requestAnimationFrame(next);
+  });
+}
+
 async function runOnce(browser, page, url, size) {
   await page.addInitScript(watchFirstCard);
   await page.goto(`${url}/?fixture=catchupBench&notes=${size}`);
@@ -40,26 +93,14 @@ async function runOnce(browser, page, url, size) {
   const render = await page.evaluate(
     () => window.__catchupBenchCard - window.__catchupBenchStarted,
   );
-  const box = await page.locator('[data-testid="CardWrapper-0"]').boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 3;
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await page.evaluate(() => performance.mark('bench-drag-start'));
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 30;
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(x - (240 * step) / steps, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  // the snap after the release
-  await page.waitForTimeout(600);
-  await page.evaluate(() => performance.mark('bench-drag-end'));
-  const frames = framesOf(await browser.stopTracing(), 'bench-drag-start', 'bench-drag-end');
+  const steps = await page.evaluate(dragSideways);
+  const trace = await browser.stopTracing();
+  const frames = framesOf(trace, 'bench-drag-start', 'bench-drag-end');
+  const release = framesOf(trace, 'bench-release-start', 'bench-release-end');
   const paged = await page.locator('[data-testid="ProgressBar-text"]').textContent();
   if (paged !== `2/${size}`) throw new Error(`the drag did not page: ${paged}`);
-  return { render, steps, ...frames };
+  return { render, steps, ...frames, releaseFrame: release.longestFrame };
 }
 
 const { runs, medians } = await compareVariants({
@@ -73,19 +114,25 @@ const many = medians[50];
 const few = medians[3];
 printTable(
   `catch-me-up deck page, web build in headless Chromium, median of ${runs} runs`,
-  ['time to first card', 'longest frame dragging', 'longest main-thread task', 'frames'],
+  ['time to first card', 'longest frame dragging', 'longest task dragging', 'release frame'],
   [
     ['50 notes', many],
     ['3 notes', few],
-  ].map(([name, f]) => [name, ms(f.render), ms(f.longestFrame), ms(f.longestTask), f.frames]),
+  ].map(([name, f]) => [
+    name,
+    ms(f.render),
+    ms(f.longestFrame),
+    ms(f.longestTask),
+    ms(f.releaseFrame),
+  ]),
 );
 console.log(`time to first card, 50 / 3 notes: ${ratio(many.render / few.render, TARGET)}`);
 for (const [name, f] of [
   ['50 notes', many],
   ['3 notes', few],
 ]) {
-  const within = f.longestFrame <= FRAME_BUDGET_MS ? 'within' : 'OVER';
-  console.log(
-    `longest frame while dragging, ${name}: ${ms(f.longestFrame)} (${within} the ${FRAME_BUDGET_MS} ms budget)`,
-  );
+  const against = (value) =>
+    `${ms(value)} (${value <= FRAME_BUDGET_MS ? 'within' : 'OVER'} the ${FRAME_BUDGET_MS} ms budget)`;
+  console.log(`longest frame while dragging, ${name}: ${against(f.longestFrame)}`);
+  console.log(`longest frame after the release, ${name}: ${against(f.releaseFrame)}`);
 }

@@ -342,6 +342,18 @@ describe('the expanded note', () => {
     expect(actions()).toContain('SeeAttachedContent');
   });
 
+  it('the header’s back arrow closes the note and tracks it', async () => {
+    await openDeck(12);
+    tapCard(0);
+    await settleUntil(expanded);
+    fireEvent.press(screen.getByTestId('StandaloneHeader-close'));
+    await settleUntil(() => !expanded());
+    expect(sentActions.find((a) => a.action === 'BackArrow')?.attributes).toEqual({
+      origin: 'CatchMeUpFullNote',
+    });
+    expect(route()).toBe('CatchMeUpModal');
+  });
+
   it('the back button closes the note first, then the modal', async () => {
     await openDeck(12);
     tapCard(0);
