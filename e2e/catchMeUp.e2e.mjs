@@ -71,6 +71,15 @@ describe('the catch-me-up deck', () => {
       await page.getByTestId('CatchMeUpGetStarted').click();
       await until(async () => (await progress(page).textContent()) === '1/12', '1/12');
       await keepScreenshot(page, '3_first_card');
+      // a text that runs over its card fades out at the bottom, a short one does not
+      const mask = (id) =>
+        page
+          .getByTestId(`CardBody-${id}`)
+          .evaluate(
+            (node) => getComputedStyle(node).webkitMaskImage || getComputedStyle(node).maskImage,
+          );
+      assert.match(await mask('doc:cmu-0'), /linear-gradient/);
+      assert.equal(await mask('doc:Qx12'), 'none');
 
       await drag(page, page.getByTestId('CardWrapper-0'), -220, 0);
       await until(async () => (await progress(page).textContent()) === '2/12', '2/12');

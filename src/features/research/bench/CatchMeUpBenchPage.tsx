@@ -29,7 +29,7 @@ const deck = (size: number): TCatchUpCardProps[] =>
     title: `Research note ${i}: <entity id="actor:${i}">Grey Heron</entity> returns`,
     text:
       'The group moved its loaders to new infrastructure this week; we list the domains, the ' +
-      `hashes and what to block first, and how the crew hid its traffic. Note ${i}. `.repeat(4),
+      `hashes and what to block first, and how the crew hid its traffic. Note ${i}. `.repeat(8),
     published: new Date(BASE - i * 3_600_000).toISOString(),
     header_image: null,
     authors: [{ __typename: 'Entity', id: 'author:mira', name: 'Mira Okafor' }],

@@ -31,8 +31,8 @@ jest.mock('react-native-reanimated', () => {
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 jest.setTimeout(30000);
 
-async function settleUntil(done: () => Promise<boolean> | boolean) {
-  for (let turn = 0; turn < 3000; turn++) {
+async function settleUntil(done: () => Promise<boolean> | boolean, turns = 3000) {
+  for (let turn = 0; turn < turns; turn++) {
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     if (await done()) return;
   }
@@ -291,22 +291,27 @@ describe('the expanded note', () => {
   const route = () => navigationRef.getCurrentRoute()?.name;
 
   it('opens from the current card only, asks for the details and adds their entities and attachments once loaded', async () => {
+    // the platform runs apart from the faked clock: its answer comes 800 ms later in real time
+    await platform.fault({ operation: 'AnalysNoteDetails', kind: 'delay', ms: 800 });
     await openDeck(12);
     tapCard(1);
     await settleUntil(() => true);
     expect(expanded()).toBe(false);
     tapCard(0);
-    // before any answer can come back over the socket: the deck's own fields, no details yet
-    await act(async () => await Promise.resolve());
+    // the deck's own fields at once, the details not while they load
+    await settleUntil(async () => (await platform.requests('AnalysNoteDetails')).length === 1);
+    await settleUntil(expanded);
     expect(within(screen.getByTestId('ExpandedNote-note')).getByText('Corvid Loader')).toBeTruthy();
     expect(screen.queryByText('Related Entities')).toBeNull();
-    await settleUntil(() => screen.queryByText('Related Entities') !== null);
+    await settleUntil(() => screen.queryByText('Related Entities') !== null, 1_000_000);
     expect(screen.getByText('Attachments')).toBeTruthy();
     expect(screen.getByText('Report.PDF')).toBeTruthy();
     expect((await requests('AnalysNoteDetails')).map((r) => r.variables)).toEqual([
       { documentId: 'doc:Qx12' },
     ]);
     expect(actions()).toContain('OstraneNoteOpened');
+    await settleUntil(async () => (await requests('AddViewedNote')).length === 1);
+    expect((await requests('AddViewedNote'))[0]!.variables).toEqual({ id: 'doc:Qx12' });
   });
 
   it('shows the note alone when the details fail', async () => {
