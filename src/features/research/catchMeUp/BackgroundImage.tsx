@@ -37,7 +37,8 @@ export function BackgroundImage({
         />
       </Animated.View>
       <Animated.View style={[styles.panel, panel]} testID="CatchMeUpPanel">
-        <Svg width="100%" height="100%" viewBox="0 0 200 5" preserveAspectRatio="none">
+        {/* the view box spans the width from the panel's top; the band runs on below it */}
+        <Svg width="100%" height="100%" viewBox="0 0 200 5" preserveAspectRatio="xMidYMin meet">
           <Path d={PANEL_PATH} fill={colors.dataviz.darkCerulean} />
         </Svg>
       </Animated.View>
