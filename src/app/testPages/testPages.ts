@@ -6,6 +6,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
+import { loadEntityCardBenchPage } from '@/features/entities';
 import { loadCatchMeUpBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -81,6 +82,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
     load: loadAlertRulesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'entityCardBench', {
+        page: s.get('page') === 'summary' ? 'summary' : 'all',
+      }),
+    load: loadEntityCardBenchPage,
   },
 ];
 

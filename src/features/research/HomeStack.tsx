@@ -6,6 +6,7 @@ import { AttributionReferencesContainer } from '@/content/references/Attribution
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { HomePageContainer } from './home/HomePageContainer';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
@@ -39,8 +40,9 @@ export const homeStackRoutes: readonly THomeStackEntry[] = [
       import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote),
     ),
   },
-  { name: 'KestrineDetails' },
-  { name: 'KestrineDetailsInHome' },
+  // given by the shell: the cards are the entity feature's
+  { name: 'KestrineDetails', screen: tabDetailScreen('KestrineDetails') },
+  { name: 'KestrineDetailsInHome', screen: tabDetailScreen('KestrineDetailsInHome') },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
   { name: 'CaseIdentityIncidentReport' },
