@@ -132,4 +132,25 @@ describe('the catch-me-up deck', () => {
       await keepScreenshot(page, '7_all_caught_up');
     });
   });
+
+  it('an entity link in the expanded note closes the deck and opens the card in the research tab', async (t) => {
+    await control('POST', '/reset');
+    await control('POST', '/catchup', { user: 'alice', size: 12 });
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+      await page.getByTestId('CatchMeUpButton').click({ timeout: 20000 });
+      await page.getByTestId('CatchMeUpGetStarted').click();
+      await until(async () => (await progress(page).textContent()) === '1/12', '1/12');
+      await page.getByTestId('CardWrapper-0').click();
+      const related = page.getByTestId('ExpandedNote-relatedEntities');
+      await related.waitFor();
+      await related.getByTestId('entity-text-malware:corvid-loader').first().click();
+      await page.getByTestId('CatchMeUpPage').waitFor({ state: 'detached' });
+      await page.getByTestId('KestrineSummary').waitFor({ timeout: 20000 });
+      await keepScreenshot(page, '8_entity_card');
+    });
+  });
 });

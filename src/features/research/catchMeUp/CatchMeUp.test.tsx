@@ -332,8 +332,12 @@ describe('the expanded note', () => {
     const related = within(screen.getByTestId('ExpandedNote-relatedEntities'));
     fireEvent.press(related.getAllByTestId('entity-text-malware:corvid-loader')[0]!);
     await settleUntil(() => route() === 'KestrineDetailsInHome');
-    const names = navigationRef.getRootState()?.routes.map((r) => r.name);
-    expect(names).toEqual(['Research', 'KestrineDetailsInHome']);
+    // the modal is gone and the card stands in the research tab
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      entityId: 'malware:corvid-loader',
+      origin: 'CatchMeUpFullNote',
+    });
   });
 
   it('the attachment opens over the modal, which stays open', async () => {
@@ -343,7 +347,7 @@ describe('the expanded note', () => {
     fireEvent.press(screen.getByText('Report.PDF'));
     await settleUntil(() => route() === 'Attachment');
     const names = navigationRef.getRootState()?.routes.map((r) => r.name);
-    expect(names).toEqual(['Research', 'CatchMeUpModal', 'Attachment']);
+    expect(names).toEqual(['Tabs', 'CatchMeUpModal', 'Attachment']);
     expect(actions()).toContain('SeeAttachedContent');
   });
 
@@ -372,6 +376,7 @@ describe('the expanded note', () => {
     expect(route()).toBe('CatchMeUpModal');
     act(() => void pressBack());
     await settleUntil(() => route() === 'Research');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
   });
 });
 

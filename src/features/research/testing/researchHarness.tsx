@@ -72,17 +72,34 @@ function Below() {
 }
 
 /**
- * A screen under the catch-me-up modal, the modal over it and the routes it opens, with the
+ * The tabs (the research tab's stack with the entity card) under the catch-me-up modal, the
+ * modal over them and the routes it opens, with the
  * snackbar (and `beside`, outside the navigator); `navigationRef.navigate('CatchMeUpModal')`
  * opens it.
  */
+function HomeTabStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Research" component={Below} />
+      <Stack.Screen name="KestrineDetailsInHome" component={Opened} />
+    </Stack.Navigator>
+  );
+}
+
+function TabsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeTab" component={HomeTabStack} />
+    </Stack.Navigator>
+  );
+}
+
 export function renderCatchMeUp(client: ApolloClient, beside?: ReactNode) {
   return render(
     <ShellProviders client={client} stores={recordingStores}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Research" component={Below} />
+        <Stack.Screen name="Tabs" component={TabsStack} />
         <Stack.Screen name="CatchMeUpModal" component={CatchMeUpContainer} />
-        <Stack.Screen name="KestrineDetailsInHome" component={Opened} />
         <Stack.Screen name="Attachment" component={Opened} />
       </Stack.Navigator>
       <Snackbar />

@@ -12,6 +12,7 @@ import { SavedNoteIcon } from '../../items/SavedNoteIcon';
 import type { TCatchUpCardProps } from '../card/cardProps';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { expandedNoteLook } from './expandedNoteMath';
+import { HomeTabEntityLinks } from './homeTabEntityLinks';
 import { NoteSection } from './NoteSection';
 import { SecondarySection } from './SecondarySection';
 import { StandaloneHeader } from './StandaloneHeader';
@@ -66,25 +67,27 @@ export function ExpandedAnalystNote({
         </StandaloneHeader>
       </Animated.View>
       {isIOS && <EdgeSwipeBack onClose={onClose} />}
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={
-          isIOS ? { paddingBottom: spacing.default + insets.bottom } : undefined
-        }
-      >
-        <Animated.View style={card}>
-          <NoteSection {...note} onCloseCatchMeUp={onCloseCatchMeUp} />
-        </Animated.View>
-        <Animated.View style={secondary}>
-          <SecondarySection
-            relatedEntities={details?.groupedContextNotes ?? []}
-            validationUrls={details?.validationUrls ?? []}
-            attachment={details?.attachment}
-            attachmentUri={details?.attachmentUri}
-            onCloseCatchMeUp={onCloseCatchMeUp}
-          />
-        </Animated.View>
-      </ScrollView>
+      <HomeTabEntityLinks>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={
+            isIOS ? { paddingBottom: spacing.default + insets.bottom } : undefined
+          }
+        >
+          <Animated.View style={card}>
+            <NoteSection {...note} onCloseCatchMeUp={onCloseCatchMeUp} />
+          </Animated.View>
+          <Animated.View style={secondary}>
+            <SecondarySection
+              relatedEntities={details?.groupedContextNotes ?? []}
+              validationUrls={details?.validationUrls ?? []}
+              attachment={details?.attachment}
+              attachmentUri={details?.attachmentUri}
+              onCloseCatchMeUp={onCloseCatchMeUp}
+            />
+          </Animated.View>
+        </ScrollView>
+      </HomeTabEntityLinks>
     </View>
   );
 }
