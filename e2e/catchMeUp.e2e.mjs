@@ -147,7 +147,7 @@ describe('the catch-me-up deck', () => {
       await page.getByTestId('CardWrapper-0').click();
       const related = page.getByTestId('ExpandedNote-relatedEntities');
       await related.waitFor();
-      await related.getByTestId('entity-text-malware:corvid-loader').first().click();
+      await related.getByTestId('entity-text-ip:198.51.100.7').first().click();
       await page.getByTestId('CatchMeUpPage').waitFor({ state: 'detached' });
       await page.getByTestId('KestrineSummary').waitFor({ timeout: 20000 });
       await keepScreenshot(page, '8_entity_card');
