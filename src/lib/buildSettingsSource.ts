@@ -38,8 +38,17 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
   /** the maker's page on its research reports, opened from an empty report feed */
   researchReportsUrl: string;
+  /** the news publication's content API and website; empty leaves them to the environment */
+  quilloraApiBaseUrl: string;
+  quilloraWebsiteUrl: string;
   hosts: Hosts;
 }
+
+/** The news publication's public addresses, for every environment but `LOCAL`. */
+export const QUILLORA_PUBLIC_URLS = {
+  apiBaseUrl: 'https://content.quillora.vantorel.com',
+  websiteUrl: 'https://quillora.vantorel.com',
+};
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   apiEnv: 'PROD',
@@ -53,6 +62,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   iosAppStoreId: '',
   privacyPolicyUrl: 'https://www.vantorel.com/privacy-policy',
   researchReportsUrl: 'https://www.vantorel.com/research/reports',
+  quilloraApiBaseUrl: '',
+  quilloraWebsiteUrl: '',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -98,6 +109,8 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     iosAppStoreId: get('QV_IOS_APP_STORE_ID', d.iosAppStoreId),
     privacyPolicyUrl: get('QV_PRIVACY_POLICY_URL', d.privacyPolicyUrl),
     researchReportsUrl: get('QV_RESEARCH_REPORTS_URL', d.researchReportsUrl),
+    quilloraApiBaseUrl: get('QV_QUILLORA_API_BASE_URL', d.quilloraApiBaseUrl),
+    quilloraWebsiteUrl: get('QV_QUILLORA_WEBSITE_URL', d.quilloraWebsiteUrl),
     hosts,
   };
 }

@@ -1,8 +1,13 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
-import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
-import { loadAnalystNoteScreen, loadHomeStack } from '@/features/research';
+import { loadEntityDetails } from '@/features/entities';
+import {
+  loadAnalystNoteScreen,
+  loadHomeStack,
+  loadQuilloraDetailsScreen,
+  loadQuilloraNewsStack,
+} from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
@@ -16,7 +21,9 @@ import {
 // first shown.
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
-const HomeStackScreens = lazyScreen(loadHomeStack);
+const HomeStack = lazyScreen(loadHomeStack);
+const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
+const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
@@ -25,7 +32,6 @@ const AttributionReferencesContainer = lazyScreen(() =>
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
 const EntityDetails = lazyScreen(loadEntityDetails);
-const EntityDetailsInHome = lazyScreen(loadEntityDetailsInHome);
 
 // an AI answer's attributions open inside the tab the answer is shown in, and so does a note
 const attributionRoutes: TTabDetailRoutes = {
@@ -33,34 +39,28 @@ const attributionRoutes: TTabDetailRoutes = {
   AnalystNoteDetails: AnalystNote,
 };
 
+// the screens of other features that the alerts stack opens inside its tab
+const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote };
+function AlertsStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: alertsTabScreens },
+    createElement(AlertsStackScreens),
+  );
+}
+
 // and an entity link opens its card there too
 const detailRoutes: TTabDetailRoutes = {
   ...attributionRoutes,
   KestrineDetails: EntityDetails,
 };
 
-/** A feature's own tab stack, handed the screens of other features that it opens in its tab. */
-const withTabScreens = (Stack: ComponentType, screens: TTabDetailScreens) =>
-  function StackWithTabScreens() {
-    return createElement(
-      TabDetailScreensContext.Provider,
-      { value: screens },
-      createElement(Stack),
-    );
-  };
-
-// the alerts stack registers the entity card itself; the research tab also has a card route of
-// its own beside the shared one
-const AlertsStack = withTabScreens(AlertsStackScreens, { AnalystNoteDetails: AnalystNote });
-const HomeStack = withTabScreens(HomeStackScreens, {
-  KestrineDetails: EntityDetails,
-  KestrineDetailsInHome: EntityDetailsInHome,
-});
-
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
 export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', detailRoutes);
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', detailRoutes);
+export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
+  ...detailRoutes,
+  QuilloraDetails,
+});
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {

@@ -4,12 +4,17 @@ import type { ComponentType } from 'react';
 
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
-import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
-import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
+import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { AnalystNote } from './details/AnalystNoteDetailsContainer';
 import { HomePageContainer } from './home/HomePageContainer';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
+
+// the entity card is another feature's, loaded when first opened
+const EntityDetails = lazyScreen(loadEntityDetails);
+const EntityDetailsInHome = lazyScreen(loadEntityDetailsInHome);
 
 type THomeStackRoute =
   | 'Research'
@@ -34,15 +39,9 @@ type THomeStackEntry = {
  */
 export const homeStackRoutes: readonly THomeStackEntry[] = [
   { name: 'Research', screen: HomePageContainer },
-  {
-    name: 'AnalystNoteDetails',
-    screen: lazyScreen(() =>
-      import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote),
-    ),
-  },
-  // given by the shell: the cards are the entity feature's
-  { name: 'KestrineDetails', screen: tabDetailScreen('KestrineDetails') },
-  { name: 'KestrineDetailsInHome', screen: tabDetailScreen('KestrineDetailsInHome') },
+  { name: 'AnalystNoteDetails', screen: AnalystNote },
+  { name: 'KestrineDetails', screen: EntityDetails },
+  { name: 'KestrineDetailsInHome', screen: EntityDetailsInHome },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
   { name: 'CaseIdentityIncidentReport' },

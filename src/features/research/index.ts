@@ -24,6 +24,10 @@ export {
 } from './items/noteHeaderActions';
 
 export const loadHomeStack = () => import('./HomeStack').then((m) => m.HomeStack);
+export const loadQuilloraNewsStack = () =>
+  import('./news/QuilloraNewsStack').then((m) => m.QuilloraNewsStack);
+export const loadQuilloraDetailsScreen = () =>
+  import('./news/PreLoginAnalystNoteDetailsContainer').then((m) => m.PreLoginAnalystNote);
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
 export const loadCatchMeUpModal = () =>
   import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);

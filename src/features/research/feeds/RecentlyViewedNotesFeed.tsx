@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 
 import { type TNotesType, useRecentlyViewedNotes } from '../data/personalFeeds';
 import { PersonalFeed } from './PersonalFeed';
@@ -15,12 +17,13 @@ export function RecentlyViewedNotesFeed({
   notesType?: TNotesType;
 }) {
   const result = useRecentlyViewedNotes({ ...LIMITS, notesType });
-  // the first drawing's refetch, as the list was first asked for
-  const [firstRefetch] = useState(() => result.refetch);
+  // the latest drawing's: the article fetch's refetch asks for the ids it was drawn with, and
+  // a view recorded meanwhile has changed them
+  const refetch = useLatestCallback(() => result.refetch());
   useFocusEffect(
     useCallback(() => {
-      void Promise.resolve(firstRefetch()).catch(() => undefined);
-    }, [firstRefetch]),
+      void Promise.resolve(refetch()).catch(() => undefined);
+    }, [refetch]),
   );
   return <PersonalFeed feed="recentlyViewed" title={title} {...result} />;
 }
