@@ -7,7 +7,7 @@ import {
   loadAlertsBenchPage,
 } from '@/features/alerts';
 import { loadEntityCardBenchPage } from '@/features/entities';
-import { loadCatchMeUpBenchPage, loadNotesBenchPage } from '@/features/research';
+import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -75,6 +75,13 @@ const TEST_PAGES: readonly ITestPage[] = [
     requested: (s) =>
       when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
     load: loadCatchMeUpBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'noteBench', {
+        page: s.get('page') === 'plain' ? 'plain' : 'note',
+      }),
+    load: loadNoteBenchPage,
   },
   {
     requested: (s) =>

@@ -45,3 +45,4 @@ export {
 } from './details/bodyTransforms';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
+export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.NoteBenchPage);
