@@ -1,5 +1,5 @@
 // The AI feature as the shell sees it.
-export { AISessionContextProvider } from './AISessionContext';
+export { AISessionContextProvider } from './session/AISessionContext';
 export { TextSummary, BackgroundColoredTile, type ITextSummary } from './summary/TextSummary';
 export {
   AttributedSummary,
