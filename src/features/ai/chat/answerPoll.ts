@@ -81,7 +81,10 @@ export function useAnswerPollSchedule(
       return;
     }
     if (!current) return;
-    if (current.messageState === EMessageState.ERROR || current.messageState === EMessageState.SUCCESS) {
+    if (
+      current.messageState === EMessageState.ERROR ||
+      current.messageState === EMessageState.SUCCESS
+    ) {
       stop();
     } else if (hasAnswerText(current)) {
       setTimeoutMs(AFTER_CONTENT_TIMEOUT_MS);

@@ -1,5 +1,6 @@
 // The chat's entries, built from the server's polled and stored messages, and the markdown
 // text of an answer with its numbered attribution directives.
+import { writeAttributionDirective } from '@/content/markdown/directives';
 import { currentTime, formatUtcToLocalTime } from '@/lib/dates/dates';
 import type { AttributedFragment } from '../summary/summaryText';
 import type { IExpandQuery, IPolledMessage, IStoredMessage } from './chatDocuments';
@@ -148,8 +149,6 @@ export function toChatReport(
   ];
 }
 
-const attribution = (number: number, index: number) => `:attribution[${number}]{index=${index}}`;
-
 /** One markdown text of the fragments, each attributed one followed by its numbered directive. */
 export function joinFragments(
   fragments: readonly AttributedFragment[],
@@ -163,7 +162,7 @@ export function joinFragments(
         (showTranslated && fragment.translatedTaggedFragment) || fragment.taggedFragment || '';
       if (!fragment.attributedReferenceIds?.length) return [text];
       number += 1;
-      const directive = hideAttributions ? '' : attribution(number, index);
+      const directive = hideAttributions ? '' : writeAttributionDirective(number, index);
       // a table row keeps its closing bar after the button, so the button stays in its cell
       return text.endsWith('|') ? [text.slice(0, -1), directive, '|'] : [text, directive, ''];
     })

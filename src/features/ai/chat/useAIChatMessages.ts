@@ -14,13 +14,7 @@ import {
   SEND_CHAT_MESSAGE_ASYNC,
   UPDATE_SESSION_LAST_READ,
 } from './chatDocuments';
-import {
-  EChatEntryType,
-  isAnswer,
-  type TChatEntry,
-  toChatEntry,
-  toUserEntry,
-} from './chatEntries';
+import { EChatEntryType, isAnswer, type TChatEntry, toChatEntry, toUserEntry } from './chatEntries';
 
 export const SEND_ERROR_TEXT = 'Unable to send question.';
 
@@ -60,7 +54,11 @@ export function useGetFollowUpQuestions(sessionId?: string, messageId?: string) 
     errorPolicy: 'none',
   });
   const followUpQuestions = data?.aiChatMessage?.followUpQuestions?.followUpQuestions ?? undefined;
-  return { followUpQuestions: followUpQuestions ? [...followUpQuestions] : undefined, error, loading };
+  return {
+    followUpQuestions: followUpQuestions ? [...followUpQuestions] : undefined,
+    error,
+    loading,
+  };
 }
 
 export function useUpdateSessionLastRead() {
@@ -227,10 +225,7 @@ export function useAIChatMessages(
   useUpdateSessionLastReadTrigger(sessionId, chat.at(-1));
 
   const loading =
-    (poll.loading && !polled?.content) ||
-    send.loading ||
-    init.loading ||
-    storedFollowUps.loading;
+    (poll.loading && !polled?.content) || send.loading || init.loading || storedFollowUps.loading;
   const failed =
     !!poll.error ||
     !!send.error ||
