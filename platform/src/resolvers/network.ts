@@ -1,0 +1,14 @@
+import { DOMAIN_LOOKUPS, IP_LOOKUPS, TARGETED_INDUSTRIES } from '../fixtures/network.ts';
+
+export const networkResolvers = {
+  Query: {
+    domainKestrine: (_: unknown, { domain }: { domain?: string | null }) =>
+      (domain && DOMAIN_LOOKUPS[domain]) ?? null,
+    // the seed's lists are short, so every page is the first
+    ipKestrine: (_: unknown, { ip }: { ip?: string | null }) => (ip && IP_LOOKUPS[ip]) ?? null,
+    kestrineCyberAttackTargetIndustries: (
+      _: unknown,
+      { attackerId, limit }: { attackerId: string; limit?: number | null },
+    ) => (TARGETED_INDUSTRIES[attackerId] ?? []).slice(0, limit ?? undefined),
+  },
+};
