@@ -38,6 +38,10 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
   /** the maker's page on its research reports, opened from an empty report feed */
   researchReportsUrl: string;
+  /** the maker's support article on the AI assistant, linked under the chat */
+  aiSupportArticleUrl: string;
+  /** the maker's support article on AI insights, linked from the AI disclaimer */
+  aiInsightsSupportArticleUrl: string;
   hosts: Hosts;
 }
 
@@ -53,6 +57,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   iosAppStoreId: '',
   privacyPolicyUrl: 'https://www.vantorel.com/privacy-policy',
   researchReportsUrl: 'https://www.vantorel.com/research/reports',
+  aiSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai',
+  aiInsightsSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai-insights',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -98,6 +104,11 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     iosAppStoreId: get('QV_IOS_APP_STORE_ID', d.iosAppStoreId),
     privacyPolicyUrl: get('QV_PRIVACY_POLICY_URL', d.privacyPolicyUrl),
     researchReportsUrl: get('QV_RESEARCH_REPORTS_URL', d.researchReportsUrl),
+    aiSupportArticleUrl: get('QV_AI_SUPPORT_ARTICLE_URL', d.aiSupportArticleUrl),
+    aiInsightsSupportArticleUrl: get(
+      'QV_AI_INSIGHTS_SUPPORT_ARTICLE_URL',
+      d.aiInsightsSupportArticleUrl,
+    ),
     hosts,
   };
 }
