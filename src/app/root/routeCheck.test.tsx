@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ts from 'typescript';
 
 import { FEATURES } from '@/api/featureSwitches/featuresQuery';
+import { aiStackRoutes } from '@/features/ai/AIChatStack';
 import { alertsStackRoutes } from '@/features/alerts/AlertsStack';
 import { alertingSettingsScreens } from '@/features/settings/settingsStackRoutes';
 import * as shareLinks from '@/lib/share';
@@ -285,6 +286,7 @@ describe('the route check over the app’s navigators', () => {
       ...allTargets().map(({ route }) => route),
       ...Object.keys(appStackRoutes),
       ...alertsStackRoutes.map(({ name }) => name),
+      ...aiStackRoutes.map(({ name }) => name),
       ...Object.keys(alertingSettingsScreens),
     ]);
     expect([...ROUTES_WAITING_FOR_SCREENS].filter((route) => !named.has(route))).toEqual([]);
@@ -294,6 +296,7 @@ describe('the route check over the app’s navigators', () => {
     const screenless = [
       ...Object.entries(appStackRoutes).flatMap(([name, { screen }]) => (screen ? [] : [name])),
       ...alertsStackRoutes.flatMap(({ name, screen }) => (screen ? [] : [name])),
+      ...aiStackRoutes.flatMap(({ name, screen }) => (screen ? [] : [name])),
       ...Object.entries(alertingSettingsScreens).flatMap(([name, screen]) =>
         screen ? [] : [name],
       ),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
@@ -12,6 +13,7 @@ import {
 // The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
 // first shown.
 const AlertsStack = lazyScreen(loadAlertsStack);
+const AIChatStack = lazyScreen(loadAIChatStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
@@ -27,7 +29,6 @@ const attributionRoutes: TTabDetailRoutes = {
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
 export const HomeStack = createPlaceholderTabStack('Research', 'Research', attributionRoutes);
-export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', attributionRoutes);
 export const SearchStack = createPlaceholderTabStack('Search', 'Search', attributionRoutes);
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', attributionRoutes);
 

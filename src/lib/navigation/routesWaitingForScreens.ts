@@ -16,7 +16,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'KestrineDetailsInHome',
   'QuilloraDetails',
   'RiskHistoryModal',
-  'Vantorel AI',
 ]);
 
 export const isWaitingForScreen = (route: string): boolean =>

@@ -1,7 +1,7 @@
 // The wait for one answer: polled on a slowing schedule, given up after 30 minutes without
 // content, and ended 60 s after the first content unless the answer is done sooner.
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { GET_AI_CHAT_MESSAGE, type IPolledMessage } from './chatDocuments';
 
@@ -26,6 +26,24 @@ export interface IPollSchedule {
   timedOut: boolean;
 }
 
+interface IPollRun {
+  /** The awaited message's ids; empty while either is missing. */
+  key: string;
+  elapsed: number;
+  contentSeen: boolean;
+  timedOut: boolean;
+}
+
+const freshRun = (key: string): IPollRun => ({
+  key,
+  elapsed: 0,
+  contentSeen: false,
+  timedOut: false,
+});
+
+const isDone = (message: IPolledMessage | null | undefined) =>
+  message?.messageState === EMessageState.SUCCESS || message?.messageState === EMessageState.ERROR;
+
 /**
  * When to poll for the answer `messageId` of `sessionId`, given what the poll answered last
  * (`message`, `failed`). Changing either id starts the schedule again; clearing one stops it.
@@ -36,78 +54,62 @@ export function useAnswerPollSchedule(
   message: IPolledMessage | null | undefined,
   failed: boolean,
 ): IPollSchedule {
-  const [elapsed, setElapsed] = useState(0);
-  const [polling, setPolling] = useState(false);
-  const [timedOut, setTimedOut] = useState(false);
-  const [timeoutMs, setTimeoutMs] = useState(ANSWER_TIMEOUT_MS);
-  // counts the starts, so that a new answer restarts the one-shot wait even at the same length
-  const [start, setStart] = useState(0);
-  const tick = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const stop = useCallback(() => {
-    clearInterval(tick.current);
-    tick.current = undefined;
-    setPolling(false);
-  }, []);
-
-  useEffect(() => {
-    if (!sessionId || !messageId) {
-      stop();
-      return undefined;
-    }
-    setTimeoutMs(ANSWER_TIMEOUT_MS);
-    setElapsed(0);
-    setTimedOut(false);
-    setPolling(true);
-    setStart((n) => n + 1);
-    tick.current = setInterval(() => setElapsed((ms) => ms + TICK_MS), TICK_MS);
-    return () => clearInterval(tick.current);
-  }, [sessionId, messageId, stop]);
+  const key = sessionId && messageId ? `${sessionId}\n${messageId}` : '';
+  const [held, setRun] = useState(() => freshRun(key));
+  // other ids start the wait again, before anything of the old one is drawn
+  let run = held;
+  if (held.key !== key) {
+    run = freshRun(key);
+    setRun(run);
+  }
+  // only an answer to the message now awaited counts
+  const current = message?.id === messageId ? message : undefined;
+  const done = failed || isDone(current);
+  if (!done && !run.contentSeen && hasAnswerText(current)) {
+    run = { ...run, contentSeen: true };
+    setRun(run);
+  }
+  const polling = key !== '' && !run.timedOut && !done;
+  const timeoutMs = run.contentSeen ? AFTER_CONTENT_TIMEOUT_MS : ANSWER_TIMEOUT_MS;
 
   useEffect(() => {
     if (!polling) return undefined;
-    const wait = setTimeout(() => {
-      setTimedOut(true);
-      stop();
-    }, timeoutMs);
-    return () => clearTimeout(wait);
-  }, [polling, timeoutMs, start, stop]);
+    const tick = setInterval(
+      () => setRun((r) => (r.key === key ? { ...r, elapsed: r.elapsed + TICK_MS } : r)),
+      TICK_MS,
+    );
+    return () => clearInterval(tick);
+  }, [polling, key]);
 
-  // only an answer to the message now awaited counts
-  const current = message?.id === messageId ? message : undefined;
+  // the first content shortens the wait once: the timer starts again at the new length
   useEffect(() => {
-    if (failed) {
-      stop();
-      return;
-    }
-    if (!current) return;
-    if (
-      current.messageState === EMessageState.ERROR ||
-      current.messageState === EMessageState.SUCCESS
-    ) {
-      stop();
-    } else if (hasAnswerText(current)) {
-      setTimeoutMs(AFTER_CONTENT_TIMEOUT_MS);
-    }
-  }, [current, failed, stop]);
+    if (!polling) return undefined;
+    const wait = setTimeout(
+      () => setRun((r) => (r.key === key ? { ...r, timedOut: true } : r)),
+      timeoutMs,
+    );
+    return () => clearTimeout(wait);
+  }, [polling, key, timeoutMs]);
 
-  return { polling, interval: polling ? pollIntervalFor(elapsed) : 0, timedOut };
+  return { polling, interval: polling ? pollIntervalFor(run.elapsed) : 0, timedOut: run.timedOut };
 }
 
 /** The awaited answer, polled while its ids are set. */
 export function useGetAIChatMessage(sessionId?: string, messageId?: string) {
   const skip = !sessionId || !messageId;
-  const [pollInterval, setPollInterval] = useState(0);
-  const { data, error, loading } = useQuery(GET_AI_CHAT_MESSAGE, {
+  const { data, error, loading, startPolling, stopPolling } = useQuery(GET_AI_CHAT_MESSAGE, {
     variables: { sessionId: sessionId ?? '', messageId: messageId ?? '' },
     skip,
     fetchPolicy: 'cache-first',
     errorPolicy: 'none',
-    pollInterval,
   });
   const message = skip ? undefined : data?.aiChatMessage;
   const schedule = useAnswerPollSchedule(sessionId, messageId, message, !!error);
-  useEffect(() => setPollInterval(schedule.interval), [schedule.interval]);
+  // a new step of the schedule takes effect at the next repeat
+  useEffect(() => {
+    if (schedule.interval > 0) startPolling(schedule.interval);
+    else stopPolling();
+  }, [schedule.interval, startPolling, stopPolling]);
   return {
     data: skip ? undefined : data,
     error: skip ? undefined : error,

@@ -112,14 +112,19 @@ export function useAIChatMessages(
     [sessionId, messageId, polled],
   );
   const chat = useMemo(() => (live ? [...stored, live] : stored), [stored, live]);
+  // the handlers read the chat and the session as last drawn
   const chatRef = useRef(chat);
-  chatRef.current = chat;
   const sessionRef = useRef(sessionId);
-  sessionRef.current = sessionId;
+  useEffect(() => {
+    chatRef.current = chat;
+    sessionRef.current = sessionId;
+  });
 
   const send = useSendChatMessageAsync();
   const init = useInitializeChatFromInitQuestion();
 
+  /* eslint-disable react-hooks/set-state-in-effect -- the entries follow the session state and
+     the stored session, which the context and the screen hand in */
   // an empty session id empties the chat: at the start and whenever it is cleared
   const hadSession = useRef<string | undefined | null>(null);
   useEffect(() => {
@@ -139,6 +144,7 @@ export function useAIChatMessages(
       setAISession({ sessionId: last.sessionId, messageId: last.messageId });
     }
   }, [chatHistory, setAISession]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   const lastStored = chatHistory?.at(-1);
   const storedFollowUps = useGetFollowUpQuestions(
@@ -146,9 +152,8 @@ export function useAIChatMessages(
     isAnswer(lastStored) ? lastStored.messageId : undefined,
   );
 
-  useEffect(() => {
-    if (polled?.status) setLastStatus(polled.status);
-  }, [polled?.status]);
+  // the latest non-empty status stays until a question is sent
+  if (polled?.status && polled.status !== lastStatus) setLastStatus(polled.status);
 
   const startAnswer = useCallback(
     (ids: { sessionId: string; messageId: string } | null | undefined, asked: number) => {

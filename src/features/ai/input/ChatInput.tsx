@@ -47,7 +47,9 @@ export function BottomTextInput({
   const keyboardHeight = useKeyboardHeight() ?? 0;
   const tabBarHeight = useTabBarTotalHeight();
   const shown = useRef(onKeyboardDidShow);
-  shown.current = onKeyboardDidShow;
+  useEffect(() => {
+    shown.current = onKeyboardDidShow;
+  });
   useEffect(() => {
     if (keyboardHeight !== 0) shown.current?.();
   }, [keyboardHeight]);
@@ -123,7 +125,9 @@ export function useAiChatScroll(chat: readonly TChatEntry[]) {
   // 0: no question laid out as the last entry yet
   const targetY = useRef(0);
   const chatRef = useRef(chat);
-  chatRef.current = chat;
+  useEffect(() => {
+    chatRef.current = chat;
+  });
 
   const scrollToEnd = useCallback(() => scrollRef.current?.scrollToEnd({ animated: true }), []);
   const onQuestionLayout = useCallback((position: number, event: LayoutChangeEvent) => {

@@ -1,5 +1,5 @@
 // The wait for an answer: the animated logo, or the task ring of a report being written.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -40,8 +40,8 @@ export const taskProgress = (completed: number, total: number) =>
 
 export function AIReportProgress({ progress }: { progress: number }) {
   const { colors } = useTheme();
-  const angle = useRef(new Animated.Value(0)).current;
-  const pulse = useRef(new Animated.Value(-1)).current;
+  const [angle] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(-1));
   const [outline, setOutline] = useState('');
 
   useEffect(() => {
@@ -101,7 +101,7 @@ export interface IAIChatActivity {
 }
 
 function AIChatActivity({ status = '', numTotalTasks = 0, numTasksCompleted }: IAIChatActivity) {
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   const withTasks = !!numTotalTasks;
   useEffect(() => {
     if (!withTasks) return;
