@@ -11,6 +11,7 @@ import { EMessageState, useGetAIChatMessage } from './answerPoll';
 import {
   GET_AI_FOLLOW_UP_QUESTIONS,
   INITIALIZE_CHAT_FROM_INIT_QUESTION,
+  type IPolledMessage,
   SEND_CHAT_MESSAGE_ASYNC,
   UPDATE_SESSION_LAST_READ,
 } from './chatDocuments';
@@ -26,6 +27,25 @@ export interface IInitialQuestionPick {
 }
 
 export type TSessionType = 'REPORT' | 'CONVERSATION';
+
+/** The chat's one error line: none while something is awaited. */
+export function chatError({
+  loading = false,
+  pollFailed = false,
+  sendFailed = false,
+  timedOut = false,
+  polled,
+}: {
+  loading?: boolean;
+  pollFailed?: boolean;
+  sendFailed?: boolean;
+  timedOut?: boolean;
+  polled?: Pick<IPolledMessage, 'messageState' | 'status'>;
+}): string | undefined {
+  if (loading) return undefined;
+  if (polled?.messageState === EMessageState.ERROR) return polled.status ?? SEND_ERROR_TEXT;
+  return pollFailed || sendFailed || timedOut ? SEND_ERROR_TEXT : undefined;
+}
 
 const quietly = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
@@ -231,19 +251,13 @@ export function useAIChatMessages(
 
   const loading =
     (poll.loading && !polled?.content) || send.loading || init.loading || storedFollowUps.loading;
-  const failed =
-    !!poll.error ||
-    !!send.error ||
-    !!init.error ||
-    poll.responseDidTimeout ||
-    polled?.messageState === EMessageState.ERROR;
-  const error = loading
-    ? undefined
-    : failed
-      ? polled?.messageState === EMessageState.ERROR
-        ? (polled.status ?? SEND_ERROR_TEXT)
-        : SEND_ERROR_TEXT
-      : undefined;
+  const error = chatError({
+    loading,
+    pollFailed: !!poll.error,
+    sendFailed: !!send.error || !!init.error,
+    timedOut: poll.responseDidTimeout,
+    polled,
+  });
 
   const polledFollowUps = polled?.followUpQuestions?.followUpQuestions;
   const followUpQuestions = polledFollowUps

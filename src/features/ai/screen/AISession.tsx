@@ -52,7 +52,7 @@ export function WithFeatureCheck({ feature, children }: PropsWithChildren<{ feat
   const navigation = useAppNavigation();
   const on = !!features[feature];
   useEffect(() => {
-    if (!loading && !on) navigation.navigate('Research');
+    if (!loading && !on) navigation.navigate('HomeTab', { screen: 'Research' });
   }, [loading, on, feature, navigation]);
   return on ? <>{children}</> : null;
 }
