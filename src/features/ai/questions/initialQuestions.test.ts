@@ -47,7 +47,7 @@ describe('initial-question picks', () => {
   });
 
   it('shuffles each group', () => {
-    const shuffle = jest.fn(<T>(list: readonly T[]) => [...list].reverse());
+    const shuffle = <T>(list: readonly T[]) => [...list].reverse();
     expect(
       pickInitialQuestions([q('t1', 'TI'), q('t2', 'TI'), q('t3', 'TI')], shuffle).map((p) => p.id),
     ).toEqual(['t3', 't2', 't1']);
