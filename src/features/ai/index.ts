@@ -25,3 +25,5 @@ export { SummaryFeedbackFormContainer } from './feedback/AIFeedback';
 export { EFeedbackScore, useTextSummaryFeedbackMutation } from './feedback/feedbackMutations';
 
 export const loadAIChatStack = () => import('./AIChatStack').then((m) => m.AIChatStack);
+export const loadAIChatBenchPage = () =>
+  import('./bench/AIChatBenchPage').then((m) => m.AIChatBenchPage);

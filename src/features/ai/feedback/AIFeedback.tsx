@@ -220,13 +220,14 @@ export function AIFeedbackButtons({ sessionId, messageId, responseType }: IAIFee
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ selected: feedbackScore === EFeedbackScore.UP }}
+        testID="GoodResponse"
         style={styles.rating}
         onPress={() => sendPositiveFeedback(sessionId, messageId, responseType)}
       >
         <Icon
           size="small"
           name={feedbackScore === EFeedbackScore.UP ? 'thumb-up-alt' : 'thumb-up-off-alt'}
-          testID={feedbackScore === EFeedbackScore.UP ? 'GoodResponseChosen' : 'GoodResponse'}
         />
         <Text variant="metadata" margins={{ marginLeft: 'pico' }}>
           Good Response
@@ -234,13 +235,14 @@ export function AIFeedbackButtons({ sessionId, messageId, responseType }: IAIFee
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ selected: feedbackScore === EFeedbackScore.DOWN }}
+        testID="BadResponse"
         style={styles.rating}
         onPress={() => openFeedbackDialog(sessionId, messageId, responseType)}
       >
         <Icon
           size="small"
           name={feedbackScore === EFeedbackScore.DOWN ? 'thumb-down-alt' : 'thumb-down-off-alt'}
-          testID={feedbackScore === EFeedbackScore.DOWN ? 'BadResponseChosen' : 'BadResponse'}
         />
         <Text variant="metadata" margins={{ marginLeft: 'pico' }}>
           Bad Response
