@@ -58,7 +58,9 @@ describe('the AI chat', () => {
 
       // the disclaimer, once: "OK" stores today's date at the platform
       await page.getByText('About Vantorel AI').waitFor({ timeout: 20000 });
-      const ok = page.getByRole('button', { name: 'OK' });
+      const ok = page
+        .getByTestId('CustomBottomSheet-Panel')
+        .getByRole('button', { name: 'OK', exact: true });
       await ok.waitFor({ state: 'visible' });
       await page.waitForTimeout(500);
       await keepScreenshot(page, '1_disclaimer');

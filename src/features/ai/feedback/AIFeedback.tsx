@@ -220,7 +220,7 @@ export function AIFeedbackButtons({ sessionId, messageId, responseType }: IAIFee
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: feedbackScore === EFeedbackScore.UP }}
+        aria-selected={feedbackScore === EFeedbackScore.UP}
         testID="GoodResponse"
         style={styles.rating}
         onPress={() => sendPositiveFeedback(sessionId, messageId, responseType)}
@@ -235,7 +235,7 @@ export function AIFeedbackButtons({ sessionId, messageId, responseType }: IAIFee
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: feedbackScore === EFeedbackScore.DOWN }}
+        aria-selected={feedbackScore === EFeedbackScore.DOWN}
         testID="BadResponse"
         style={styles.rating}
         onPress={() => openFeedbackDialog(sessionId, messageId, responseType)}
