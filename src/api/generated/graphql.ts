@@ -2376,6 +2376,23 @@ export type IpKestrine = {
   } | null;
 };
 
+export type KestrineTargetedIndustriesVariables = Exact<{
+  attackerId: string;
+  limit?: number | null | undefined;
+}>;
+
+export type KestrineTargetedIndustries = {
+  readonly kestrineCyberAttackTargetIndustries: ReadonlyArray<{
+    readonly __typename: 'CyberAttackTargetIndustry';
+    readonly id: string;
+    readonly entity: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  }> | null;
+};
+
 export type CatchMeUpQueryVariables = Exact<{
   cursor?: string | null | undefined;
   limit?: number | null | undefined;
