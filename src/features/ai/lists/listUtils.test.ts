@@ -1,4 +1,10 @@
-import { chunkArray, groupByAttribute, groupToRecord, shuffleArray, uniqueArray } from './listUtils';
+import {
+  chunkArray,
+  groupByAttribute,
+  groupToRecord,
+  shuffleArray,
+  uniqueArray,
+} from './listUtils';
 
 describe('list helpers', () => {
   it.each([
