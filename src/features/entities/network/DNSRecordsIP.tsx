@@ -47,19 +47,21 @@ function IpDnsContent({ dns }: { dns: TIpDns }) {
           {remaining > 0 ? <Text variant="body">{moreDomains(remaining)}</Text> : null}
         </View>
       </View>
-      <AccordionTable headers={['Hostname & First/Last Seen']}>
-        {sorted.map((record, index) =>
-          record.entity ? (
-            <TableRow key={index} index={index} compact>
-              <EntityWithRiskOnly entity={record.entity} origin={TrackActionOrigins.Kestrine} />
-              <Text variant="metadata">
-                {`${dateOrDash(record.first_seen)} / ${dateOrDash(record.last_seen)}`}
-              </Text>
-            </TableRow>
-          ) : null,
-        )}
-        <AccordionTablePagination totalCount={sorted.length} />
-      </AccordionTable>
+      <View testID="DNSRecordsIP-table">
+        <AccordionTable headers={['Hostname & First/Last Seen']}>
+          {sorted.map((record, index) =>
+            record.entity ? (
+              <TableRow key={index} index={index} compact>
+                <EntityWithRiskOnly entity={record.entity} origin={TrackActionOrigins.Kestrine} />
+                <Text variant="metadata">
+                  {`${dateOrDash(record.first_seen)} / ${dateOrDash(record.last_seen)}`}
+                </Text>
+              </TableRow>
+            ) : null,
+          )}
+          <AccordionTablePagination totalCount={sorted.length} />
+        </AccordionTable>
+      </View>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { Button } from 'react-native';
 import { SECTION_ERROR_TEXT } from '../card/ExpandingKestrineSection';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually } from '@/testing/screenTesting';
+import { SummaryDomainRisk } from '../summary/FirstFamilyRows';
 import { DNSHistory } from './DNSHistory';
 import { DNSRecordsDomain } from './DNSRecordsDomain';
 import { DNSRecordsIP } from './DNSRecordsIP';
@@ -134,6 +135,24 @@ describe('a domain card', () => {
     expect(await platform.requests('DomainKestrine')).toHaveLength(1);
   });
 
+  it('a section drawn after the answer came reads it from the cache', async () => {
+    function OneThenMore() {
+      const [more, setMore] = useState(false);
+      return (
+        <>
+          <Button title="more" onPress={() => setMore(true)} />
+          <DNSRecordsDomain entityName={DOMAIN} />
+          {more ? <TLS entityName={DOMAIN} /> : null}
+        </>
+      );
+    }
+    renderSections(platform.client, () => <OneThenMore />);
+    await eventually(() => screen.getByText('v=spf1 -all'));
+    await act(async () => fireEvent.press(screen.getByText('more')));
+    await eventually(() => screen.getByText('Filtered by Valid Certificates'));
+    expect(await platform.requests('DomainKestrine')).toHaveLength(1);
+  });
+
   it('a failed lookup shows the error line in each section', async () => {
     await platform.fault({ operation: 'DomainKestrine', kind: 'status', status: 500, count: 10 });
     await platform.fault({ operation: 'IpKestrine', kind: 'status', status: 500, count: 10 });
@@ -149,9 +168,10 @@ describe('a domain card', () => {
 });
 
 describe('an IP address card', () => {
-  it('one lookup with page 0 serves the DNS and the ports', async () => {
+  it('one lookup with page 0 serves the DNS, the ports and the domain-risk row', async () => {
     renderSections(platform.client, () => (
       <>
+        <SummaryDomainRisk entityName={IP} />
         <DNSRecordsIP entityName={IP} />
         <PortsAndSoftware entityName={IP} />
       </>
@@ -160,6 +180,8 @@ describe('an IP address card', () => {
     const requests = await platform.requests('IpKestrine');
     expect(requests).toHaveLength(1);
     expect(requests[0]?.variables).toEqual({ ip: IP, page: 0 });
+    // the summary row: the five records of the domain on one line
+    expect(screen.getAllByText('+4 domains').length).toBeGreaterThan(0);
 
     // five records of one domain: the domain once in the short list, the rest counted
     expect(screen.getByText('+ 4 more domains')).toBeTruthy();
@@ -169,13 +191,15 @@ describe('an IP address card', () => {
     expect(screen.getAllByText('1-5 of 7')).toHaveLength(1);
     // the short list's link reads "vantorel-login.com, "; the five rows read the name alone
     expect(screen.getByText(`${DOMAIN}, `)).toBeTruthy();
-    expect(screen.getAllByText(DOMAIN)).toHaveLength(5);
+    expect(within(screen.getByTestId('DNSRecordsIP-table')).getAllByText(DOMAIN)).toHaveLength(5);
     const [dnsNext, portsNext] = screen.getAllByRole('button', { name: 'Next page' });
     fireEvent.press(dnsNext!);
     // the record without an entity leaves a gap: one row on the second page
     expect(screen.getByText('6-7 of 7')).toBeTruthy();
-    expect(screen.getAllByText('cdn-edge.example')).toHaveLength(1);
-    expect(screen.queryAllByText(DOMAIN)).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('DNSRecordsIP-table')).getAllByText('cdn-edge.example'),
+    ).toHaveLength(1);
+    expect(within(screen.getByTestId('DNSRecordsIP-table')).queryAllByText(DOMAIN)).toHaveLength(0);
 
     expect(screen.getByText('1-5 of 6')).toBeTruthy();
     fireEvent.press(portsNext!);

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
+import { fetchPolicy } from '@/api/fetchPolicy';
 import type {
   KestrineTargetedIndustries,
   KestrineTargetedIndustriesVariables,
@@ -27,6 +28,7 @@ const TARGETED_INDUSTRIES_LIMIT = 3;
 export function useKestrineTargetedIndustriesQuery(attackerId: string, skip = false) {
   const { loading, error, data } = useQuery(TARGETED_INDUSTRIES_QUERY, {
     variables: { attackerId, limit: TARGETED_INDUSTRIES_LIMIT },
+    fetchPolicy: fetchPolicy('cache-first'),
     skip: skip || !attackerId,
   });
   return { loading, error, data };

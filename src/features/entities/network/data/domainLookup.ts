@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
+import { fetchPolicy } from '@/api/fetchPolicy';
 import type { DomainKestrine, DomainKestrineVariables } from '@/api/generated/graphql';
 
 export const DOMAIN_KESTRINE_QUERY: TypedDocumentNode<DomainKestrine, DomainKestrineVariables> =
@@ -127,6 +128,8 @@ export type TWhoisRecord = NonNullable<TWhois['records']>[number];
 export function useKestrineDomainDataQuery(domain: string) {
   const { loading, error, data } = useQuery(DOMAIN_KESTRINE_QUERY, {
     variables: { domain },
+    // the card's sections share one answer: a section drawn later reads it from the cache
+    fetchPolicy: fetchPolicy('cache-first'),
     skip: !domain,
   });
   const card = data?.domainKestrine;
