@@ -29,46 +29,48 @@ const texts = (text: string | RegExp) => shown(screen.queryAllByText(text));
 const aliases = (n: number) => Array.from({ length: n }, (_, i) => `a${i + 1}`);
 
 describe('summary rows drawn from their inputs', () => {
-  it.each<[string, ReactElement, (string | RegExp)[], (string | RegExp)[]]>([
+  it.each<[string, () => ReactElement, (string | RegExp)[], (string | RegExp)[]]>([
     [
       'five aliases whole',
-      <SummaryAliases aliases={aliases(5)} />,
+      () => <SummaryAliases aliases={aliases(5)} />,
       ['Aliases', 'a1, a2, a3, a4, a5'],
       [/more/],
     ],
-    ['one alias', <SummaryAliases aliases={['Heron']} />, ['Alias', 'Heron'], ['Aliases']],
-    ['no aliases', <SummaryAliases aliases={[]} />, [], ['Alias', 'Aliases']],
+    ['one alias', () => <SummaryAliases aliases={['Heron']} />, ['Alias', 'Heron'], ['Aliases']],
+    ['no aliases', () => <SummaryAliases aliases={[]} />, [], ['Alias', 'Aliases']],
     [
       'facility without city or country',
-      <SummaryFacilityLocation />,
+      () => <SummaryFacilityLocation />,
       ['Location', 'No location data'],
       [],
     ],
     [
       'facility with its country alone',
-      <SummaryFacilityLocation locationCountry={{ id: 'country:no', name: 'Norway' }} />,
+      () => <SummaryFacilityLocation locationCountry={{ id: 'country:no', name: 'Norway' }} />,
       ['Location', 'Norway'],
       [', ', 'No location data'],
     ],
     [
       'facility city and country',
-      <SummaryFacilityLocation
-        locationCity={{ id: 'city:osl', name: 'Oslo' }}
-        locationCountry={{ id: 'country:no', name: 'Norway' }}
-      />,
+      () => (
+        <SummaryFacilityLocation
+          locationCity={{ id: 'city:osl', name: 'Oslo' }}
+          locationCountry={{ id: 'country:no', name: 'Norway' }}
+        />
+      ),
       ['Oslo', 'Norway', 'Oslo, Norway'],
       [],
     ],
-    ['owner without names', <SummaryOwner owner={{ id: 'org:1' }} />, [], ['Owner']],
+    ['owner without names', () => <SummaryOwner owner={{ id: 'org:1' }} />, [], ['Owner']],
     [
       'owner by display name first',
-      <SummaryOwner owner={{ id: 'org:1', name: 'raw', display_name: 'Shown' }} />,
+      () => <SummaryOwner owner={{ id: 'org:1', name: 'raw', display_name: 'Shown' }} />,
       ['Owner', 'Shown'],
       ['raw'],
     ],
-    ['no lifecycle', <SummaryLifecycle lifecycleName={null} />, [], ['Lifecycle Phase']],
+    ['no lifecycle', () => <SummaryLifecycle lifecycleName={null} />, [], ['Lifecycle Phase']],
   ])('%s', (_name, row, present, absent) => {
-    draw(row);
+    draw(row());
     for (const text of present) expect(texts(text)).toHaveLength(1);
     for (const text of absent) expect(texts(text)).toHaveLength(0);
   });
