@@ -44,7 +44,7 @@ export const possibleTypes: PossibleTypesMap = {
   DiplomaticRelationsEntity2: [],
   EntityUses: [],
   EscalationContext: [],
-  EventDocumentSource: [],
+  EventDocumentSource: ['InternetDomainName', 'Source'],
   ExplainResult: [],
   ExtendedPatentFilingAssignee: [],
   ExtendedPatentFilingInventors: [],

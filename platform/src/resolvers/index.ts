@@ -2,6 +2,7 @@ import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
+import { entitiesResolvers } from './entities.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -19,6 +20,7 @@ export const resolvers = [
   metadataResolvers,
   featuresResolvers,
   contentResolvers,
+  entitiesResolvers,
   launchIntentResolvers,
   alertsResolvers,
   alertRulesResolvers,

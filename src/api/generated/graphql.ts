@@ -4153,6 +4153,187 @@ export type KestrineSummaryVideoMetadata = {
     | null;
 };
 
+export type KestrineSummaryImageMetadataVariables = Exact<{
+  id: string;
+}>;
+
+export type KestrineSummaryImageMetadata = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | {
+        readonly __typename: 'Image';
+        readonly created: string | null;
+        readonly id: string;
+        readonly url: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly screenshotImage: ReadonlyArray<{
+          readonly __typename: 'ScreenshotImage';
+          readonly url: string | null;
+          readonly added: string | null;
+          readonly domain: string | null;
+        }> | null;
+        readonly original_source: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly ocrImageContent: {
+          readonly __typename: 'OcrImageContent';
+          readonly entities: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly display_name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly id: string | null;
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly id: string | null;
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+          }> | null;
+          readonly events: ReadonlyArray<{
+            readonly __typename: 'OcrEvent';
+            readonly id: string;
+            readonly published: string | null;
+            readonly tagged_fragment: string | null;
+            readonly translatedFragment: string | null;
+            readonly translatedDocumentTitle: string | null;
+            readonly document: {
+              readonly __typename: 'Document';
+              readonly id: string;
+              readonly title: string | null;
+              readonly url: {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+              } | null;
+            } | null;
+            readonly language: {
+              readonly __typename: 'Language';
+              readonly id: string;
+              readonly name: string | null;
+            } | null;
+            readonly media_files: ReadonlyArray<{
+              readonly __typename: 'Entity';
+              readonly id: string;
+            }> | null;
+            readonly document_source:
+              | {
+                  readonly __typename: 'InternetDomainName';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | { readonly __typename: 'Source'; readonly id: string; readonly name: string | null }
+              | null;
+          }> | null;
+        } | null;
+        readonly content: {
+          readonly __typename: 'ImageContent';
+          readonly id: string;
+          readonly created: string | null;
+          readonly category: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly display_name: string | null;
+          }> | null;
+          readonly detectedEntity: ReadonlyArray<{
+            readonly __typename: 'DetectedEntity';
+            readonly detected: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly id: string | null;
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly id: string | null;
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            } | null;
+          }> | null;
+          readonly logotypeDetection: ReadonlyArray<{
+            readonly __typename: 'DetectedEntity';
+            readonly detected: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+            } | null;
+          }> | null;
+          readonly generativeModel: ReadonlyArray<{
+            readonly __typename: 'GenerativeModel';
+            readonly confidence: number | null;
+            readonly model: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+            } | null;
+          }> | null;
+          readonly geospatialLocation: ReadonlyArray<{
+            readonly __typename: 'GeoPoint';
+            readonly latitude: number | null;
+            readonly longitude: number | null;
+          }> | null;
+          readonly geospatialLocationEntity: ReadonlyArray<{
+            readonly __typename: 'GeoLocationEntity';
+            readonly entity: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly id: string | null;
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly id: string | null;
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            } | null;
+          }> | null;
+        } | null;
+      }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
 export type KestrineSummaryVariables = Exact<{
   id: string;
   ostraneNotesSource?: ReadonlyArray<string> | string | null | undefined;

@@ -17,3 +17,4 @@ export {
 export const loadEntityDetails = () => import('./card/EntityDetails').then((m) => m.EntityDetails);
 export const loadEntityDetailsInHome = () =>
   import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
+export { typePolicies as entitiesTypePolicies } from './typePolicies';

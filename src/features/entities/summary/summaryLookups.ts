@@ -17,6 +17,8 @@ import type {
   KestrineSubsidiariesSummaryVariables,
   KestrineSummaryPrimaryDomain,
   KestrineSummaryPrimaryDomainVariables,
+  KestrineSummaryImageMetadata,
+  KestrineSummaryImageMetadataVariables,
   KestrineSummaryVideoMetadata,
   KestrineSummaryVideoMetadataVariables,
 } from '@/api/generated/graphql';
@@ -188,6 +190,152 @@ export function useKestrineSummaryPrimaryDomain(entityId: string, skip = false) 
 
 export function useKestrineVidoeMetadataQuery(entityId: string, skip = false) {
   const { data, loading, error } = useQuery(VIDEO_METADATA_QUERY, {
+    variables: { id: entityId },
+    skip,
+  });
+  return { data, loading, error };
+}
+
+export const IMAGE_METADATA_QUERY: TypedDocumentNode<
+  KestrineSummaryImageMetadata,
+  KestrineSummaryImageMetadataVariables
+> = gql`
+  query KestrineSummaryImageMetadata($id: Identity!) {
+    entity(id: $id) {
+      id
+      ... on IImage {
+        created
+        url {
+          id
+          name
+        }
+        screenshotImage {
+          url
+          added
+          domain
+        }
+        original_source {
+          id
+          name
+        }
+        ocrImageContent {
+          entities {
+            id
+            name
+            display_name
+            type {
+              id
+              name
+              displayName
+            }
+            risk {
+              id
+              score
+              level
+            }
+          }
+          events {
+            id
+            published
+            document {
+              id
+              title
+              url {
+                id
+                name
+              }
+            }
+            language {
+              id
+              name
+            }
+            media_files {
+              id
+            }
+            document_source {
+              ... on Source {
+                id
+                name
+              }
+              ... on InternetDomainName {
+                id
+                name
+              }
+            }
+            tagged_fragment
+            translatedFragment
+            translatedDocumentTitle
+          }
+        }
+        content {
+          id
+          created
+          category {
+            id
+            name
+            display_name
+          }
+          detectedEntity {
+            detected {
+              id
+              name
+              display_name
+              type {
+                id
+                name
+                displayName
+              }
+              risk {
+                id
+                score
+                level
+              }
+            }
+          }
+          logotypeDetection {
+            detected {
+              id
+              name
+              display_name
+            }
+          }
+          generativeModel {
+            confidence
+            model {
+              id
+              name
+              display_name
+            }
+          }
+          geospatialLocation {
+            latitude
+            longitude
+          }
+          geospatialLocationEntity {
+            entity {
+              id
+              name
+              display_name
+              type {
+                id
+                name
+                displayName
+              }
+              risk {
+                id
+                score
+                level
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export function useKestrineImageMetadataQuery(entityId: string, skip = false) {
+  const { data, loading, error } = useQuery(IMAGE_METADATA_QUERY, {
     variables: { id: entityId },
     skip,
   });
