@@ -35,6 +35,7 @@ import {
   SummaryOwner,
   SummaryTargetedIndustries,
 } from './FirstFamilyRows';
+import { SummaryImageContent, SummaryImageMeta } from './ImageRows';
 import { SummaryVideoMeta } from './MediaRows';
 import { SummaryHeader } from './SummaryHeader';
 import { SECTIONS_REQUIRED_FOR_RISK, shouldShow } from './summaryKit';
@@ -171,6 +172,7 @@ function SummaryRows({
         />
       )}
       {isFacility && <SummaryOwner owner={entity.owner} />}
+      {shouldShow('imageMeta', objectType) && <SummaryImageMeta entityId={entity.id} />}
       {shouldShow('videoMeta', objectType) && <SummaryVideoMeta entityId={entity.id} />}
       {isIp && !!entityName && hasAccessToTabOrSection({ tab: 'DNSRecords' }) && (
         <SummaryDomainRisk entityName={entityName} />
@@ -189,6 +191,9 @@ function SummaryRows({
       />
       <SummaryLatestReference mostRecentReferencePublished={latestReferencePublished} />
       {needsDivider && <Divider margins={{ marginVertical: 'micro' }} />}
+      {objectType === 'Image' && (
+        <SummaryImageContent entityId={entity.id} setNeedsDivider={setNeedsDivider} />
+      )}
       <SummaryAnalystNotes
         totalCount={entity.analystNotes?.totalCount}
         lastPublished={entity.analystNotes?.documents[0]?.published}
