@@ -18,3 +18,5 @@ export const loadEntityDetails = () => import('./card/EntityDetails').then((m) =
 export const loadEntityDetailsInHome = () =>
   import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
+export const loadNetworkBenchPage = () =>
+  import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
