@@ -6,6 +6,7 @@ import { SECTION_ERROR_TEXT } from '../card/ExpandingKestrineSection';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually } from '@/testing/screenTesting';
 import { SummaryDomainRisk } from '../summary/FirstFamilyRows';
+import { DOMAIN_KESTRINE_QUERY } from './data/domainLookup';
 import { DNSHistory } from './DNSHistory';
 import { DNSRecordsDomain } from './DNSRecordsDomain';
 import { DNSRecordsIP } from './DNSRecordsIP';
@@ -116,6 +117,47 @@ describe('a domain card', () => {
     await eventually(() => expect(screen.getByText('Example Registrar Inc')).toBeTruthy());
     expect(disabled(left())).toBe(true);
   });
+
+  it.each([
+    ['one record', [{ started: null, registrarName: 'Only Registrar' }], 'Only Registrar'],
+    ['no records', [], null],
+  ])(
+    'WHOIS with %s: all three controls disabled, titled "Current"',
+    async (_name, records, shown) => {
+      const domain = `whois-${records.length}.example`;
+      platform.client.writeQuery({
+        query: DOMAIN_KESTRINE_QUERY,
+        variables: { domain },
+        data: {
+          domainKestrine: {
+            __typename: 'DomainKestrine',
+            current_dns: null,
+            historical_dns: null,
+            ssl: null,
+            whois: {
+              __typename: 'WhoisRecords',
+              records: records.map((record) => ({
+                __typename: 'WhoisRecord' as const,
+                createdDate: null,
+                expiresDate: null,
+                updatedDate: null,
+                contact: null,
+                ...record,
+              })),
+            },
+          },
+        },
+      });
+      renderSections(platform.client, () => <Whois entityName={domain} />);
+      await eventually(() => screen.getByRole('button', { name: 'Current' }));
+      for (const name of ['Later record', 'Current', 'Earlier record']) {
+        expect(disabled(screen.getByRole('button', { name }))).toBe(true);
+      }
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      else expect(screen.queryByText('Domain Registrar Information')).toBeNull();
+      expect(await platform.requests('DomainKestrine')).toHaveLength(0);
+    },
+  );
 
   it('an empty name sends nothing until the name arrives', async () => {
     function Later() {
