@@ -64,6 +64,8 @@ async function render() {
               ImageIdentity: 'string',
               TaskIdentity: 'string',
               DateTime: 'string',
+              SortOrder: "'ASC' | 'DESC'",
+              EntityTypeNames: 'string | readonly string[]',
             },
           },
         },

@@ -57,12 +57,29 @@ describe('network lookups', () => {
 
   it('targeted industries keep to the limit', async () => {
     const { kestrineCyberAttackTargetIndustries: list } = await ask(INDUSTRIES, {
-      attackerId: 'ta:glass-heron',
+      attackerId: 'ta:harbor-spider',
       limit: 3,
     });
     assert.deepEqual(
       list.map((x: { entity: { name: string | null } }) => x.entity.name),
-      ['Finance', null, 'Energy'],
+      ['Finance', null, 'Banking'],
     );
+  });
+
+  it('the domain and address cards configure the network sections; the scanned image is a card', async () => {
+    const CONFIG = `query C($id: Identity!) { entity(id: $id) { id ... on IEntity { name } kestrine { tabs { widgets { widgetId } } } } }`;
+    const widgetsOf = async (id: string) =>
+      (
+        (await ask(CONFIG, { id })).entity.kestrine.tabs as { widgets: { widgetId: string }[] }[]
+      ).flatMap((t) => t.widgets.map((w) => w.widgetId));
+    const domain = await widgetsOf('idn:vantorel-login.com');
+    for (const id of ['DNSRecordsDomain', 'DNSHistoryDomain', 'TLS', 'WHOIS'])
+      assert.ok(domain.includes(id));
+    const ip = await widgetsOf('ip:203.0.113.7');
+    for (const id of ['DNSRecordsIp', 'PortsAndSoftware', 'Summary']) assert.ok(ip.includes(id));
+    const IMAGE = `query I($id: Identity!) { entity(id: $id) { __typename ... on IImage { url { name } } } }`;
+    const image = (await ask(IMAGE, { id: 'img:scan-1' })).entity;
+    assert.equal(image.__typename, 'Image');
+    assert.match(image.url.name, /^https:\/\/scan\.vantorel\.com\//);
   });
 });

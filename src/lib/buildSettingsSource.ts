@@ -42,6 +42,8 @@ export interface BuildSettings {
   aiSupportArticleUrl: string;
   /** the maker's support article on AI insights, linked from the AI disclaimer */
   aiInsightsSupportArticleUrl: string;
+  /** where the URL-scanning service's result pages begin; images found there list domains */
+  urlScanPrefix: string;
   hosts: Hosts;
 }
 
@@ -59,6 +61,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   researchReportsUrl: 'https://www.vantorel.com/research/reports',
   aiSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai',
   aiInsightsSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai-insights',
+  urlScanPrefix: 'https://scan.vantorel.com/',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -109,6 +112,7 @@ export function settingsFromEnv(environment: Env): BuildSettings {
       'QV_AI_INSIGHTS_SUPPORT_ARTICLE_URL',
       d.aiInsightsSupportArticleUrl,
     ),
+    urlScanPrefix: get('QV_URL_SCAN_PREFIX', d.urlScanPrefix),
     hosts,
   };
 }

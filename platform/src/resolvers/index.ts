@@ -3,6 +3,7 @@ import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
+import { entitiesResolvers } from './entities.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -20,6 +21,7 @@ export const resolvers = [
   metadataResolvers,
   featuresResolvers,
   contentResolvers,
+  entitiesResolvers,
   launchIntentResolvers,
   alertsResolvers,
   alertRulesResolvers,

@@ -3,6 +3,7 @@ import type { TypePolicies } from '@apollo/client/cache';
 import * as api from '@/api/typePolicies';
 import { alertsTypePolicies } from '@/features/alerts';
 import { casesTypePolicies } from '@/features/cases';
+import { entitiesTypePolicies } from '@/features/entities';
 import { researchTypePolicies } from '@/features/research';
 
 /** The cache's type-policy pieces in merge order: where two set the same member, the later wins. */
@@ -21,4 +22,5 @@ export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [
   api.entityLists,
   api.metadata,
   casesTypePolicies,
+  entitiesTypePolicies,
 ];

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
+import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
@@ -21,16 +22,31 @@ const AttributionReferencesContainer = lazyScreen(() =>
   ),
 );
 
+const EntityDetails = lazyScreen(loadEntityDetails);
+const EntityDetailsInHome = lazyScreen(loadEntityDetailsInHome);
+
 // an AI answer's attributions open inside the tab the answer is shown in
 const attributionRoutes: TTabDetailRoutes = {
   AttributionReferences: AttributionReferencesContainer,
 };
 
+// and an entity link opens its card there too
+const detailRoutes: TTabDetailRoutes = {
+  ...attributionRoutes,
+  KestrineDetails: EntityDetails,
+};
+
+// the research tab has a card route of its own beside the shared one
+const homeDetailRoutes: TTabDetailRoutes = {
+  ...detailRoutes,
+  KestrineDetailsInHome: EntityDetailsInHome,
+};
+
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
-export const HomeStack = createPlaceholderTabStack('Research', 'Research', attributionRoutes);
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', attributionRoutes);
-export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', attributionRoutes);
+export const HomeStack = createPlaceholderTabStack('Research', 'Research', homeDetailRoutes);
+export const SearchStack = createPlaceholderTabStack('Search', 'Search', detailRoutes);
+export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {
   NewsTab: QuilloraNewsStack,

@@ -7,6 +7,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
+import { loadNetworkBenchPage } from '@/features/entities';
 import { loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -84,6 +85,14 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
     load: loadAlertRulesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'networkBench', {
+        section: s.get('section') === 'ip' ? 'ip' : 'history',
+        size: s.get('size') === '5' ? 5 : 500,
+      }),
+    load: loadNetworkBenchPage,
   },
 ];
 

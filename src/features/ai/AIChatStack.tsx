@@ -5,9 +5,12 @@ import type { ComponentType } from 'react';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
+import { loadEntityDetails } from '@/features/entities';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import { AISession } from './screen/AISession';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
+const EntityDetails = lazyScreen(loadEntityDetails);
 
 type TAIStackRoute =
   | 'Vantorel AI'
@@ -32,7 +35,7 @@ type TAIStackEntry = {
  */
 export const aiStackRoutes: readonly TAIStackEntry[] = [
   { name: 'Vantorel AI', screen: AISession },
-  { name: 'KestrineDetails' },
+  { name: 'KestrineDetails', screen: EntityDetails },
   { name: 'AnalystNoteDetails' },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
+import { loadEntityDetails } from '@/features/entities';
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens';
 import { AlertListScreen } from './list/AlertListScreen';
 import { AlertRuleDetailsScreen } from './rules/AlertRuleDetailsContainer';
@@ -12,6 +14,9 @@ import { AlertRuleListContainer } from './rules/AlertRuleListContainer';
 import { UseCaseConfigurationListContainer } from './useCases/UseCaseConfigurationList';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
+
+// the card's sections are many; they load when a card is first opened
+const EntityDetails = lazyScreen(loadEntityDetails);
 
 type TAlertsStackRoute =
   | 'Alerts'
@@ -47,7 +52,7 @@ export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'UseCaseConfigurationList', screen: UseCaseConfigurationListContainer },
   { name: 'AlertDetailsScreen', screen: AlertDetailsScreen },
   { name: 'AnalystNoteDetails' },
-  { name: 'KestrineDetails' },
+  { name: 'KestrineDetails', screen: EntityDetails },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
   { name: 'CaseIdentityIncidentReport' },

@@ -1,4 +1,5 @@
-// The entity cards feature as other features see it: the risk kit and the entity risk lens.
+// The entity cards feature as other features see it: the card's screens (as loaders), the risk kit
+// and the entity risk lens.
 export { RiskGauge, RiskGaugeSkeleton } from './risk/RiskGauge';
 export { RiskRule } from './risk/RiskRule';
 export {
@@ -11,3 +12,11 @@ export {
   type IEntityRiskItem,
   type IRiskRuleItem,
 } from './riskLens';
+
+// The card's screens leave as loaders, so importing this entry loads none of them.
+export const loadEntityDetails = () => import('./card/EntityDetails').then((m) => m.EntityDetails);
+export const loadEntityDetailsInHome = () =>
+  import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
+export { typePolicies as entitiesTypePolicies } from './typePolicies';
+export const loadNetworkBenchPage = () =>
+  import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);

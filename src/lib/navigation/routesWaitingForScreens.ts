@@ -12,8 +12,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
   'CatchMeUpModal',
-  'KestrineDetails',
-  'KestrineDetailsInHome',
   'QuilloraDetails',
   'RiskHistoryModal',
 ]);

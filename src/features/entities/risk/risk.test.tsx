@@ -14,9 +14,15 @@ describe('the risk gauge geometry', () => {
     expect(gaugeAngle(score)).toBe(degrees);
   });
 
-  it('at 0° the knob stands 46 points straight above the centre', () => {
-    const { x, y } = polar(46, gaugeAngle(50));
-    expect([Math.round(x), Math.round(y)]).toEqual([40, -6]);
+  // from the arcs' centre at (40, 40): 50 stands 46 points straight above it
+  it.each([
+    [0, 0.16, 63],
+    [50, 40, -6],
+    [100, 79.84, 63],
+  ])('a score of %i puts the knob at (%d, %d)', (score, x, y) => {
+    const knob = polar(46, gaugeAngle(score));
+    expect(knob.x).toBeCloseTo(x, 2);
+    expect(knob.y).toBeCloseTo(y, 2);
   });
 });
 

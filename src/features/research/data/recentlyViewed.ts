@@ -1,19 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
-  AddViewedEntity,
-  AddViewedEntityVariables,
   AddViewedNote,
   AddViewedNoteVariables,
-  ClearRecentlyViewedEntities,
-  ClearRecentlyViewedEntitiesVariables,
   ClearRecentlyViewedNotes,
   ClearRecentlyViewedNotesVariables,
   RecentlyViewed,
   RecentlyViewedNotes,
   RecentlyViewedNotesVariables,
   RecentlyViewedVariables,
-  RemoveViewedEntity,
-  RemoveViewedEntityVariables,
 } from '@/api/generated/graphql';
 
 import { useMutation, useQuery } from '@apollo/client/react';
@@ -56,28 +50,6 @@ export const CLEAR_VIEWED_NOTES: TypedDocumentNode<
     clearRecentlyViewed(viewContext: NOTE)
   }
 `;
-export const ADD_VIEWED_ENTITY: TypedDocumentNode<AddViewedEntity, AddViewedEntityVariables> = gql`
-  mutation AddViewedEntity($id: Identity!) {
-    addToRecentlyViewed(id: $id, viewContext: KESTRINE)
-  }
-`;
-export const REMOVE_VIEWED_ENTITY: TypedDocumentNode<
-  RemoveViewedEntity,
-  RemoveViewedEntityVariables
-> = gql`
-  mutation RemoveViewedEntity($id: Identity!) {
-    removeRecentlyViewedEntity(id: $id, viewContext: KESTRINE)
-  }
-`;
-export const CLEAR_VIEWED_ENTITIES: TypedDocumentNode<
-  ClearRecentlyViewedEntities,
-  ClearRecentlyViewedEntitiesVariables
-> = gql`
-  mutation ClearRecentlyViewedEntities {
-    clearRecentlyViewed(viewContext: KESTRINE)
-  }
-`;
-
 export interface IViewedEntityRecord {
   id?: string | null;
   name?: string | null;
@@ -118,7 +90,6 @@ export const RECENTLY_VIEWED_QUERY: TypedDocumentNode<RecentlyViewed, RecentlyVi
 const REFETCH_VIEWED_NOTES = [
   { query: RECENTLY_VIEWED_NOTES_QUERY, variables: { limit: 10, cursor: null } },
 ];
-const REFETCH_VIEWED_ENTITIES = [{ query: RECENTLY_VIEWED_QUERY }];
 
 // ---- title lenses of an entity record, read under an optional path prefix
 
@@ -235,33 +206,6 @@ export function useAddViewedNoteEffect({
 }
 
 // ---- entities
-
-export const useAddViewedEntityMutation = () =>
-  useMutation(ADD_VIEWED_ENTITY, { refetchQueries: REFETCH_VIEWED_ENTITIES });
-export const useClearRecentlyViewedEntities = () =>
-  useMutation(CLEAR_VIEWED_ENTITIES, { refetchQueries: REFETCH_VIEWED_ENTITIES });
-
-export function useRemoveViewedEntityMutation() {
-  return useMutation(REMOVE_VIEWED_ENTITY, {
-    update(cache, _result, { variables }) {
-      const removed = (variables as { id?: string } | undefined)?.id;
-      cache.updateQuery({ query: RECENTLY_VIEWED_QUERY }, (stored) =>
-        stored?.mostRecentlyViewedEntities
-          ? {
-              ...stored,
-              mostRecentlyViewedEntities: {
-                ...stored.mostRecentlyViewedEntities,
-                entities: (stored.mostRecentlyViewedEntities.entities ?? []).filter(
-                  (entity) => entity.id !== removed,
-                ),
-              },
-            }
-          : undefined,
-      );
-    },
-    refetchQueries: REFETCH_VIEWED_ENTITIES,
-  });
-}
 
 export interface IRecentlyViewedEntity {
   id: string;

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
+import { fetchPolicy } from '@/api/fetchPolicy';
 import type { IpKestrine, IpKestrineVariables } from '@/api/generated/graphql';
 
 export const IP_KESTRINE_QUERY: TypedDocumentNode<IpKestrine, IpKestrineVariables> = gql`
@@ -59,6 +60,7 @@ export type TOpenPort = NonNullable<TIpCard['ports']>[number];
 export function useKestrineIpDataQuery(ip: string) {
   const { loading, error, data } = useQuery(IP_KESTRINE_QUERY, {
     variables: { ip, page: 0 },
+    fetchPolicy: fetchPolicy('cache-first'),
     skip: !ip,
   });
   const card = data?.ipKestrine;

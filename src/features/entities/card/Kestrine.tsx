@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+
+import { Background } from '@/design/headers';
+import { spacing } from '@/design/spacing';
+import { KestrineSectionSelector } from './KestrineSectionSelector';
+import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
+
+export interface IKestrine {
+  entityId: string;
+  entityName: string;
+  visualType: string;
+  visualTypeDisplayName: string;
+  sections: readonly TKestrineSectionId[];
+  hasAccessToTabOrSection: THasAccessToTabOrSection;
+}
+
+/** The card: its shown sections in one scroll, the summary first and alone until it is ready. */
+export function Kestrine({ sections, ...card }: IKestrine) {
+  const [scrollHeight, setScrollHeight] = useState(0);
+  const [summaryReady, setReady] = useState(() => !sections.includes('Summary'));
+  const setSummaryReady = useCallback(() => setReady(true), []);
+  // kept off the state: a scroll redraws nothing, the chart reads the offset when opened
+  const scrollOffset = useRef(0);
+  const currentScrollPosition = useCallback(() => scrollOffset.current, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setScrollHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  return (
+    <Background>
+      <ScrollView
+        testID="Kestrine"
+        contentContainerStyle={styles.content}
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {sections.map((sectionId) => (
+          <KestrineSectionSelector
+            key={sectionId}
+            sectionId={sectionId}
+            {...card}
+            currentScrollPosition={currentScrollPosition}
+            scrollHeight={scrollHeight}
+            summaryReady={summaryReady}
+            setSummaryReady={setSummaryReady}
+          />
+        ))}
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingBottom: spacing.default } });

@@ -1,0 +1,204 @@
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { clearState, storeState } from '@/lib/storage/localStorage';
+import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
+import { captureConsole } from '@/testing/console';
+import { fullClientSuite } from '@/testing/fullClient';
+import { AppTestProviders } from '@/testing/AppTestProviders';
+import { RECENTLY_VIEWED_QUERY } from '@/features/research/data/recentlyViewed';
+import {
+  eventually,
+  layOutSummary,
+  renderCard,
+  sentActions,
+  startCardSession,
+  wait,
+} from '../testing/entityHarness';
+import { useClearViewedEntities } from '../viewed/viewedEntities';
+
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+jest.setTimeout(20000);
+
+beforeEach(async () => {
+  await clearState();
+  await startCardSession(platform.client);
+});
+
+const log = async () => (await platform.requests()).filter((r) => r.operation);
+const sentAt = async (operation: string) =>
+  (await log()).filter((r) => r.operation === operation).map((r) => r.at);
+const answeredBefore = async (first: string, then: string) => {
+  const requests = await log();
+  const answered = requests.find((r) => r.operation === first && r.status !== null);
+  const started = requests.find((r) => r.operation === then);
+  return !!answered && !!started && answered.seq < started.seq;
+};
+
+describe('the card of an IP address', () => {
+  it('asks identity and configuration side by side, then the summary, then the rules', async () => {
+    await platform.fault({ operation: 'KestrineSummary', kind: 'delay', ms: 400 });
+    renderCard(platform.client, 'ip:203.0.113.7');
+    await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+    layOutSummary();
+    await eventually(() => screen.getByText('Triggered Risk Rules'), 8000);
+    const requests = await log();
+    const names = requests.map((r) => r.operation);
+    // both first requests are out before either answer comes back
+    const type = requests.find((r) => r.operation === 'EntityType')!;
+    const config = requests.find((r) => r.operation === 'KestrineConfig')!;
+    expect(Math.abs(type.seq - config.seq)).toBeLessThanOrEqual(3);
+    expect(await answeredBefore('FeaturesLookup', 'AddViewedEntity')).toBe(true);
+    for (const lookup of ['KestrineSummary', 'KestrineLists', 'KestrineLatestReference']) {
+      expect(await answeredBefore('KestrineConfig', lookup)).toBe(true);
+    }
+    // the rules wait for the delayed summary's answer
+    const summary = requests.find((r) => r.operation === 'KestrineSummary')!;
+    const rules = requests.find((r) => r.operation === 'EntityLookupRiskRules')!;
+    expect(Date.parse(rules.at)).toBeGreaterThanOrEqual(Date.parse(summary.at) + 400);
+    expect(names.filter((n) => n === 'AddViewedEntity')).toHaveLength(1);
+    expect(sentActions.filter((a) => a.action === 'KestrineViewed')).toEqual([
+      {
+        action: 'KestrineViewed',
+        attributes: { origin: 'SearchResult', entityId: 'ip:203.0.113.7', type: 'IpAddress' },
+      },
+    ]);
+  });
+
+  it('draws the summary rows and one rules section below the chart', async () => {
+    renderCard(platform.client, 'ip:203.0.113.7');
+    await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+    layOutSummary();
+    await eventually(() => screen.getByText('Triggered Risk Rules'), 8000);
+    await eventually(() => screen.getByText('Current C&C Server'));
+    for (const label of [
+      'IP Location',
+      'ASN',
+      'ASN Owner',
+      'Assessments',
+      'Monitored On',
+      'Inlcluded In',
+      'Latest Reference',
+      'Malware Family',
+    ]) {
+      screen.getByText(label);
+    }
+    expect(screen.getAllByText('Triggered Risk Rules')).toHaveLength(1);
+    screen.getByTestId('RiskGauge');
+    expect(screen.getAllByText('AS64500').length).toBeGreaterThan(0);
+  });
+
+  it('share records "ClickShare" from the summary', async () => {
+    renderCard(platform.client, 'ip:203.0.113.7');
+    await eventually(() => screen.getByTestId('Kestrine-Share'));
+    fireEvent.press(screen.getByTestId('Kestrine-Share'));
+    expect(sentActions).toContainEqual({
+      action: 'ClickShare',
+      attributes: { origin: 'IntelSummary', entityId: 'ip:203.0.113.7' },
+    });
+  });
+
+  it('a view puts the entity first in the recently viewed list', async () => {
+    renderCard(platform.client, 'mal:loader');
+    await eventually(async () => expect(await sentAt('AddViewedEntity')).toHaveLength(1));
+    await eventually(async () => {
+      const answer = await platform.client.query({
+        query: RECENTLY_VIEWED_QUERY,
+        variables: { limit: 20, cursor: null },
+        fetchPolicy: 'network-only',
+      });
+      expect(answer.data?.mostRecentlyViewedEntities?.entities?.[0]?.id).toBe('mal:loader');
+    });
+  });
+});
+
+describe('a failing card', () => {
+  it('"EntityType" failing shows the error view', async () => {
+    await platform.fault({ operation: 'EntityType', kind: 'graphqlError', message: 'boom' });
+    renderCard(platform.client, 'ip:203.0.113.7');
+    await eventually(() => screen.getByText('Content could not be loaded.'), 8000);
+  });
+
+  it('"KestrineSummary" failing leaves the header and the gauge skeleton alone', async () => {
+    await platform.fault({ operation: 'KestrineSummary', kind: 'graphqlError', message: 'boom' });
+    renderCard(platform.client, 'ip:203.0.113.7');
+    await eventually(() => screen.getByTestId('RiskGaugeSkeleton'), 8000);
+    await eventually(() => screen.getByText('203.0.113.7'));
+    layOutSummary();
+    await wait(500);
+    expect(screen.queryByText('Triggered Risk Rules')).toBeNull();
+    expect(await sentAt('EntityLookupRiskRules')).toEqual([]);
+  });
+});
+
+describe('the sections a configuration gives', () => {
+  it('the chart history alone: the gauge without a rules section', async () => {
+    renderCard(platform.client, 'city:amsterdam');
+    await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+    layOutSummary();
+    await eventually(() => screen.getByTestId('RiskGaugeSkeleton'));
+    await wait(300);
+    expect(screen.queryByText('Triggered Risk Rules')).toBeNull();
+    expect(await sentAt('EntityLookupRiskRules')).toEqual([]);
+  });
+
+  it('without "Summary" the other sections come at once', async () => {
+    renderCard(platform.client, 'facility:harbor-dock');
+    await eventually(
+      async () => expect(await sentAt('EntityLookupRiskRules')).toHaveLength(1),
+      8000,
+    );
+    expect(await sentAt('KestrineSummary')).toEqual([]);
+  });
+
+  it.each([
+    [true, 6],
+    [false, 0],
+  ])('the debug table with the local flag %p: %i lines', async (on, lines) => {
+    await storeState(LOCAL_FEATURE_FLAGS_KEY, { newKestrines: on });
+    const logged = captureConsole();
+    try {
+      renderCard(platform.client, 'ip:198.51.100.9');
+      await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+      await wait(100);
+    } finally {
+      for (const level of ['log', 'info', 'warn', 'error'] as const) {
+        (console[level] as jest.Mock).mockRestore();
+      }
+    }
+    const table = logged.filter((line) => /^-{48}$|\| (✅|❌)$|^SECTION /.test(line));
+    expect(table).toHaveLength(lines);
+  });
+});
+
+describe('recently viewed records', () => {
+  const viewedIds = async () => {
+    const answer = await platform.client.query({
+      query: RECENTLY_VIEWED_QUERY,
+      variables: { limit: 20, cursor: null },
+      fetchPolicy: 'network-only',
+    });
+    return (answer.data?.mostRecentlyViewedEntities?.entities ?? []).map((e) => e.id);
+  };
+
+  it('with the switch off a card records nothing', async () => {
+    await storeState(LOCAL_FEATURE_FLAGS_KEY, { recentlyViewedEntities: false });
+    renderCard(platform.client, 'mal:loader');
+    await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+    await wait(300);
+    expect(await sentAt('AddViewedEntity')).toEqual([]);
+  });
+
+  it('a clear empties the list', async () => {
+    const { result } = renderHook(() => useClearViewedEntities(), {
+      wrapper: ({ children }) => (
+        <AppTestProviders client={platform.client}>{children}</AppTestProviders>
+      ),
+    });
+    renderCard(platform.client, 'mal:loader');
+    await eventually(async () => expect(await viewedIds()).toContain('mal:loader'));
+    await eventually(async () => expect(await sentAt('FeaturesLookup')).not.toEqual([]));
+    await wait(100);
+    result.current();
+    await eventually(async () => expect(await viewedIds()).toEqual([]));
+  });
+});

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+
+import { DNSHistory } from '../network/DNSHistory';
+import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
+import { DNSRecordsIP } from '../network/DNSRecordsIP';
+import { PortsAndSoftware } from '../network/PortsAndSoftware';
+import { TLS } from '../network/TLS';
+import { Whois } from '../network/Whois';
+import { RiskRulesSection } from '../riskRules/RiskRulesSection';
+import { Summary } from '../summary/Summary';
+import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
+
+/** What the card hands every section; each takes the part it needs. */
+export interface IKestrineSectionProps {
+  entityId: string;
+  entityName: string;
+  visualType: string;
+  visualTypeDisplayName: string;
+  hasAccessToTabOrSection: THasAccessToTabOrSection;
+  /** Reads the card's scroll offset at the time of the call. */
+  currentScrollPosition: () => number;
+  scrollHeight: number;
+  setSummaryReady: () => void;
+}
+
+type TSectionRow = (props: IKestrineSectionProps) => ReactNode;
+
+/**
+ * One row per section the card can draw; an id without a row draws nothing until its section
+ * is added here.
+ */
+export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionRow>> = {
+  Summary: (p) => (
+    <Summary
+      entityId={p.entityId}
+      entityName={p.entityName}
+      visualType={p.visualType}
+      visualTypeDisplayName={p.visualTypeDisplayName}
+      hasAccessToTabOrSection={p.hasAccessToTabOrSection}
+      setSummaryReady={p.setSummaryReady}
+    />
+  ),
+  // the rules stand where the risk-history chart is, directly below it
+  RiskHistoryTPI: (p) => <RiskRulesSection entityId={p.entityId} />,
+  Risk: (p) =>
+    p.hasAccessToTabOrSection({ section: 'RiskHistoryTPI' }) ? null : (
+      <RiskRulesSection entityId={p.entityId} />
+    ),
+  // the network sections are keyed on the domain or address itself
+  DNSRecordsDomain: (p) => <DNSRecordsDomain entityName={p.entityName} />,
+  DNSHistoryDomain: (p) => <DNSHistory entityName={p.entityName} />,
+  TLS: (p) => <TLS entityName={p.entityName} />,
+  WHOIS: (p) => <Whois entityName={p.entityName} />,
+  PortsAndSoftware: (p) => <PortsAndSoftware entityName={p.entityName} />,
+  DNSRecordsIp: (p) => <DNSRecordsIP entityName={p.entityName} />,
+};

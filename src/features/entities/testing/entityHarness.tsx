@@ -1,0 +1,53 @@
+// The entity card for jest, drawn against the local platform: the app's providers around a stack
+// holding the card route, with a tracking store that records what the card sends.
+import type { ApolloClient } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
+import { METADATA_QUERY } from '@/api/metadata';
+import { ShellProviders } from '@/app/testing/ShellHarness';
+import { appStores } from '@/stores/appStores';
+import { recordingTrackingStores } from '@/testing/screenTesting';
+import { EntityDetails } from '../card/EntityDetails';
+
+const recording = recordingTrackingStores();
+export const { sentActions } = recording;
+const { sendTrackAction, stores: recordingStores } = recording;
+
+const Stack = createNativeStackNavigator();
+
+/** Opens the card of `entityId` as the route `KestrineDetails`, with its header drawn. */
+export function renderCard(client: ApolloClient, entityId: string, origin = 'SearchResult') {
+  return render(
+    <ShellProviders client={client} stores={recordingStores}>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="KestrineDetails"
+          component={EntityDetails as never}
+          initialParams={{ entityId, origin }}
+        />
+      </Stack.Navigator>
+    </ShellProviders>,
+  );
+}
+
+/** Signed in, with the user and the metadata in the cache. */
+export async function startCardSession(client: ApolloClient) {
+  sentActions.length = 0;
+  sendTrackAction.mockClear();
+  appStores().userState.authenticationSuccess();
+  await Promise.all([
+    client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' }),
+    client.query({ query: METADATA_QUERY, fetchPolicy: 'network-only' }),
+  ]);
+}
+
+export { eventually, wait } from '@/testing/screenTesting';
+
+/** Jest lays nothing out: the summary tile reports the layout a device would. */
+export function layOutSummary() {
+  fireEvent(screen.getByTestId('KestrineSummary'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 320 } },
+  });
+}
