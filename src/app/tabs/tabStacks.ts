@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
@@ -14,7 +14,7 @@ import {
 // The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
 // first shown.
 const AlertsStack = lazyScreen(loadAlertsStack);
-const AIChatStack = lazyScreen(loadAIChatStack);
+const AIChatStackLazy = lazyScreen(loadAIChatStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
@@ -43,6 +43,10 @@ const homeDetailRoutes: TTabDetailRoutes = {
 };
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
+// the chat's own stack, with the entity card answers open, which the AI feature cannot import
+const aiDetailScreens: TTabDetailRoutes = { KestrineDetails: EntityDetails };
+const AIChatStack = () => createElement(AIChatStackLazy, { detailScreens: aiDetailScreens });
+
 export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
 export const HomeStack = createPlaceholderTabStack('Research', 'Research', homeDetailRoutes);
 export const SearchStack = createPlaceholderTabStack('Search', 'Search', detailRoutes);

@@ -5,16 +5,14 @@ import type { ComponentType } from 'react';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
-import { loadEntityDetails } from '@/features/entities';
-import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import { AISession } from './screen/AISession';
 
+import type { AppRouteName } from '@/lib/navigation/routes';
+
 const Stack = createNativeStackNavigator<TabStackParamList>();
-const EntityDetails = lazyScreen(loadEntityDetails);
 
 type TAIStackRoute =
   | 'Vantorel AI'
-  | 'KestrineDetails'
   | 'AnalystNoteDetails'
   | 'CaseDetails'
   | 'CaseHistoryCommentEdit'
@@ -31,11 +29,11 @@ type TAIStackEntry = {
 /**
  * The AI tab's routes in registration order: the chat first, then the detail screens answers
  * open without leaving the tab. A route whose screen has not come yet has none and is not
- * registered.
+ * registered. The screens of other features that import this one (the entity card) are handed
+ * in by the shell, as `detailScreens`.
  */
 export const aiStackRoutes: readonly TAIStackEntry[] = [
   { name: 'Vantorel AI', screen: AISession },
-  { name: 'KestrineDetails', screen: EntityDetails },
   { name: 'AnalystNoteDetails' },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
@@ -48,12 +46,22 @@ const registered = aiStackRoutes.flatMap(({ name, screen }) =>
   screen ? [{ name, screen: screen as ComponentType }] : [],
 );
 
+/** Screens of other features that open inside the tab, each typed by its own route's params. */
+export type TAIDetailScreens = {
+  [R in AppRouteName]?: ComponentType<{ route: RouteProp<TabStackParamList, R> }>;
+};
+
 /** The stack of the tab `AIChatTab`, starting at the chat. */
-export function AIChatStack() {
+export function AIChatStack({ detailScreens = {} }: { detailScreens?: TAIDetailScreens }) {
   const screenOptions = useDefaultScreenOptions();
+  const handedIn = (Object.keys(detailScreens) as AppRouteName[]).flatMap((name) => {
+    const screen = detailScreens[name];
+    // each screen was checked against its own route's params in the table
+    return screen ? [{ name, screen: screen as ComponentType }] : [];
+  });
   return (
     <Stack.Navigator initialRouteName="Vantorel AI" screenOptions={screenOptions}>
-      {registered.map(({ name, screen }) => (
+      {[...registered, ...handedIn].map(({ name, screen }) => (
         <Stack.Screen key={name} name={name} component={screen} />
       ))}
     </Stack.Navigator>
