@@ -10,17 +10,25 @@ const SECTIONS = ['history', 'ip'];
 const SIZES = ['500', '5', '6'];
 const VARIANTS = SECTIONS.flatMap((section) => SIZES.map((size) => `${section}-${size}`));
 
-/** Presses the table's "next" and resolves two frames after the new range text is drawn. */
-function pressNext(expected) {
-  const button = document.querySelector('[aria-label="Next page"]');
-  if (!button) return Promise.resolve(null);
-  const started = performance.now();
-  button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+/** Notes when the press on the "next" control begins, in the page's own clock. */
+function armPressClock() {
+  window.__networkPressStarted = undefined;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      window.__networkPressStarted = performance.now();
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** Resolves two frames after `expected` is drawn, with the time since the press began. */
+function untilDrawn(expected) {
   return new Promise((resolve) => {
     const check = () => {
       if (document.body.innerText.includes(expected)) {
         requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(performance.now() - started)),
+          requestAnimationFrame(() => resolve(performance.now() - window.__networkPressStarted)),
         );
       } else requestAnimationFrame(check);
     };
@@ -42,9 +50,12 @@ const { runs, medians } = await compareVariants({
     const draw = await page.evaluate(
       () => window.__networkBenchRendered - window.__networkBenchStarted,
     );
+    if (size === '5') return { draw, pageChange: 0 };
+    await page.evaluate(armPressClock);
+    await page.getByRole('button', { name: 'Next page' }).click();
     const expected = size === '500' ? '6-10 of 500' : '6-6 of 6';
-    const pageChange = size === '5' ? 0 : await page.evaluate(pressNext, expected);
-    return { draw, pageChange: pageChange ?? 0 };
+    const pageChange = await page.evaluate(untilDrawn, expected);
+    return { draw, pageChange };
   },
 });
 

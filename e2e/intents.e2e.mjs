@@ -1,6 +1,5 @@
 // Launch intents in the web build against the local platform: a web-app link opened while
-// signed out waits for the sign-in and then opens its tab, offering the link in the browser
-// while the route's screen is missing; a push that arrives while the app is in use shows a
+// signed out waits for the sign-in and then opens the entity's card in its tab; a push that arrives while the app is in use shows a
 // snackbar whose "Show" opens its alert's page, or says the alert could not be loaded when the
 // platform does not know it; an AI-session link opens its stored conversation in the AI tab.
 import assert from 'node:assert/strict';
@@ -79,7 +78,7 @@ describe('launch intents', () => {
     ['entity link', '/portal/kestrine/ip:203.0.113.7'],
     ['short-code link', '/x/y/Kst9Ab'],
   ]) {
-    it(`a ${form} opened signed out offers the entity's page from the home tab after the sign-in`, async (t) => {
+    it(`a ${form} opened signed out opens the entity's card in the home tab after the sign-in`, async (t) => {
       await withPage(t, async (page) => {
         await control('POST', '/reset');
         const lines = launchLog(page);
@@ -100,13 +99,13 @@ describe('launch intents', () => {
           [],
           'the blocked sign-in must not send the page anywhere',
         );
-        // the entity card is not in the app yet: its tab opens and the link is offered instead
+        // the entity's card opens in the research tab, and no link is offered in the browser
         await waitForLine(lines, 'Launch intent opens KestrineDetails in HomeTab');
         await waitForFocusedTab(page, 'Home');
-        const offer = page.getByRole('alertdialog', { name: 'Unsupported content' });
-        await offer.waitFor();
-        await offer.getByRole('button', { name: 'Cancel' }).click();
-        await offer.waitFor({ state: 'detached' });
+        const summary = page.getByTestId('KestrineSummary');
+        await summary.waitFor({ timeout: 20000 });
+        await summary.getByText('203.0.113.7').waitFor();
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
         if (form === 'short-code link') {
           const asked = await control(
             'GET',

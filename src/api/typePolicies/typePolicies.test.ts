@@ -34,9 +34,9 @@ const alertsPage = (cursor: string | null, ids: string[], totalCount = 99) => ({
 const alertIds = (variables: Vars) => read(ALERTS_QUERY, variables)?.alerts.result.map((a) => a.id);
 
 describe('the merged table', () => {
-  it('holds the fourteen pieces, the notes key made one function', () => {
+  it('holds the fifteen pieces, the notes key made one function', () => {
     const typePolicies = mergeTypePolicies(TYPE_POLICY_PIECES);
-    expect(TYPE_POLICY_PIECES).toHaveLength(14);
+    expect(TYPE_POLICY_PIECES).toHaveLength(15);
     expect(typePolicies.Query?.fields?.analystNotes).toEqual(analystNotesPolicy);
     expect(Object.keys(typePolicies.Query?.fields ?? {})).toEqual(
       expect.arrayContaining(['alerts', 'alertRules', 'entityQuery', 'searchTasks', 'catchUpFeed']),

@@ -18,5 +18,7 @@ export const loadEntityDetails = () => import('./card/EntityDetails').then((m) =
 export const loadEntityDetailsInHome = () =>
   import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
+export const loadEntityCardBenchPage = () =>
+  import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
 export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);

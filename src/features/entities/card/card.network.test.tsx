@@ -1,11 +1,14 @@
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { clearState, storeState } from '@/lib/storage/localStorage';
 import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
 import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { AppTestProviders } from '@/testing/AppTestProviders';
-import { RECENTLY_VIEWED_QUERY } from '@/features/research/data/recentlyViewed';
+import {
+  RECENTLY_VIEWED_QUERY,
+  useRecentlyViewedQuery,
+} from '@/features/research/data/recentlyViewed';
 import {
   eventually,
   layOutSummary,
@@ -188,17 +191,92 @@ describe('recently viewed records', () => {
     expect(await sentAt('AddViewedEntity')).toEqual([]);
   });
 
-  it('a clear empties the list', async () => {
-    const { result } = renderHook(() => useClearViewedEntities(), {
-      wrapper: ({ children }) => (
-        <AppTestProviders client={platform.client}>{children}</AppTestProviders>
-      ),
+  it('a view puts the entity first in the shown list, a clear empties it', async () => {
+    const { result } = renderHook(
+      () => ({ clear: useClearViewedEntities(), list: useRecentlyViewedQuery() }),
+      {
+        wrapper: ({ children }) => (
+          <AppTestProviders client={platform.client}>{children}</AppTestProviders>
+        ),
+      },
+    );
+    renderCard(platform.client, 'ip:198.51.100.7');
+    await eventually(() => expect(result.current.list.entities?.[0]?.id).toBe('ip:198.51.100.7'));
+    const before = result.current.list.entities?.length ?? 0;
+    expect(before).toBeGreaterThan(0);
+    result.current.clear();
+    await eventually(() => expect(result.current.list.entities).toEqual([]));
+    expect(await viewedIds()).toEqual([]);
+  });
+});
+
+describe('the summary rows of each seeded kind', () => {
+  const LABELS = [
+    'Assessment',
+    'Assessments',
+    'Malware Family',
+    'Headquarters',
+    'Primary Domain',
+    'Primary Industry Sector',
+    'Known Subsidiaries',
+    'Known Facilities',
+    'IP Location',
+    'ASN',
+    'ASN Owner',
+    'Threat Actor Type',
+    'Malware Category',
+    'Ostrane Notes',
+    'Latest Reference',
+    'Analyst Notes',
+    'Monitored On',
+    'Inlcluded In',
+  ];
+  const IP_ROWS = ['IP Location', 'ASN', 'ASN Owner', 'Ostrane Notes'];
+  const LISTS = ['Analyst Notes', 'Monitored On', 'Inlcluded In'];
+
+  it.each([
+    [
+      'an IP address with relationships',
+      'ip:203.0.113.7',
+      ['Assessments', 'Malware Family', ...IP_ROWS, 'Latest Reference', ...LISTS],
+    ],
+    ['an IP address without', 'ip:198.51.100.9', ['Assessments', ...IP_ROWS, ...LISTS]],
+    [
+      'a malware',
+      'mal:loader',
+      ['Assessment', 'Malware Category', 'Ostrane Notes', 'Latest Reference'],
+    ],
+    ['a threat actor', 'ta:harbor-spider', ['Threat Actor Type']],
+    ['a vulnerability with risk shown', 'vuln:cve-1', []],
+    [
+      'a company',
+      'org:harbor-partners',
+      [
+        'Assessment',
+        'Headquarters',
+        'Primary Domain',
+        'Primary Industry Sector',
+        'Known Subsidiaries',
+        'Known Facilities',
+      ],
+    ],
+    [
+      'an organisation',
+      'org:vantorel-labs',
+      ['Assessment', 'Malware Family', 'Headquarters', 'Primary Domain'],
+    ],
+    ['a video', 'video:harbor-tour', []],
+  ])('%s', async (_, id, rows) => {
+    renderCard(platform.client, id);
+    await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
+    // every look-up of the rows has answered
+    await eventually(async () => {
+      const requests = await log();
+      expect(requests.length).toBeGreaterThan(0);
+      expect(requests.every((r) => r.status !== null)).toBe(true);
     });
-    renderCard(platform.client, 'mal:loader');
-    await eventually(async () => expect(await viewedIds()).toContain('mal:loader'));
-    await eventually(async () => expect(await sentAt('FeaturesLookup')).not.toEqual([]));
-    await wait(100);
-    result.current();
-    await eventually(async () => expect(await viewedIds()).toEqual([]));
+    await wait(200);
+    const summary = within(screen.getByTestId('KestrineSummary'));
+    expect(LABELS.filter((label) => summary.queryAllByText(label).length > 0)).toEqual(rows);
   });
 });

@@ -312,7 +312,7 @@ export function SummaryListsInner({
   }, [filled, lists, setNeedsDivider]);
   if (!filled) return null;
   return (
-    <SummaryRow label={label} autoLayout={false} row>
+    <SummaryRow label={label} autoLayout={false} row rowStyle={styles.listRow}>
       <View>
         {lists.map((list) => (
           <Text key={list.id} variant="bodyBold">
@@ -364,5 +364,7 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   chipRow: { marginBottom: -spacing.micro },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // as tall as its names: the row form would otherwise take a share of the tile's height
+  listRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   lastPublished: { marginLeft: spacing.micro },
 });

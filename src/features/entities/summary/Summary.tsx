@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { KestrineSummary } from '@/api/generated/graphql';
 import { implementsInterface } from '@/api/typeGuards';
@@ -190,7 +191,12 @@ function SummaryRows({
         lastPublished={entity.ostraneNotes?.documents[0]?.published}
       />
       <SummaryLatestReference mostRecentReferencePublished={latestReferencePublished} />
-      {needsDivider && <Divider margins={{ marginVertical: 'micro' }} />}
+      {needsDivider && (
+        // a row of its own, so the rule runs across the tile and takes no height but its line
+        <View style={styles.divider}>
+          <Divider margins={{ marginVertical: 'micro' }} />
+        </View>
+      )}
       {objectType === 'Image' && (
         <SummaryImageContent entityId={entity.id} setNeedsDivider={setNeedsDivider} />
       )}
@@ -204,3 +210,5 @@ function SummaryRows({
     </>
   );
 }
+
+const styles = StyleSheet.create({ divider: { flexDirection: 'row' } });

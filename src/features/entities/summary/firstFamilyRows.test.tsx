@@ -171,16 +171,16 @@ describe('rows with lookups', () => {
   it('targeted industries: named ones as chips, an unnamed one leaves the label alone', async () => {
     draw(
       <>
-        <SummaryTargetedIndustries entityId="ta:glass-heron" />
+        <SummaryTargetedIndustries entityId="ta:harbor-spider" />
         <SummaryTargetedIndustries entityId="ta:quiet-moth" />
       </>,
     );
     await eventually(() => expect(texts('Targeted Industries')).toHaveLength(2));
     expect(shown(screen.getAllByRole('link'))).toHaveLength(2);
     expect(texts('Finance')).toHaveLength(1);
-    expect(texts('Energy')).toHaveLength(1);
-    expect(texts('Healthcare')).toHaveLength(0);
+    expect(texts('Banking')).toHaveLength(1);
+    expect(texts('Energy')).toHaveLength(0);
     const [request] = await platform.requests('KestrineTargetedIndustries');
-    expect(request?.variables).toEqual({ attackerId: 'ta:glass-heron', limit: 3 });
+    expect(request?.variables).toEqual({ attackerId: 'ta:harbor-spider', limit: 3 });
   });
 });

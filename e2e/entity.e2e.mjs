@@ -1,0 +1,96 @@
+// The entity card end to end in the web build against the local platform, on a phone-sized
+// page: signed in, the web-app link of an IP address opens its card in the research tab with
+// the summary rows, the gauge and the triggered risk rules; share is recorded; the ASN link
+// opens the ASN's card in the same tab and back returns; screenshots light and dark.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const keepScreenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `entity_card_${name}.png`) });
+};
+
+async function until(check, what, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The tab whose focus bar (the first box inside its button) is drawn in colour. */
+const focusedTab = (page) =>
+  page.locator('[data-testid^="TabBarButton-"]').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => {
+        const bar = button.firstElementChild?.firstElementChild;
+        return bar && getComputedStyle(bar).backgroundColor !== 'rgba(0, 0, 0, 0)';
+      })
+      .map((button) => button.dataset.testid.slice(13)),
+  );
+
+const recorded = async (action) =>
+  (await control('GET', '/requests?server=graphql&operation=RecordActions')).filter((r) =>
+    r.variables?.userActions?.some((a) => a.actionName === action),
+  );
+
+/** The last drawn copy of a text: a row also draws its value unseen, to measure it. */
+const shown = (page, text) => page.getByText(text, { exact: true }).last();
+
+describe('the entity card', () => {
+  it('opens from a web-app link in the research tab, shares, follows a link and goes back', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await page.goto(`${APP_URL}/portal/kestrine/ip:203.0.113.7`);
+      await waitForShell(page, { signedIn: true });
+      const summary = page.getByTestId('KestrineSummary');
+      await summary.waitFor({ timeout: 20000 });
+      await summary.getByText('203.0.113.7').waitFor();
+      await until(async () => (await focusedTab(page)).join() === 'Home', 'the research tab');
+      for (const label of ['IP Location', 'ASN', 'ASN Owner', 'Assessments', 'Monitored On']) {
+        await summary.getByText(label, { exact: true }).waitFor();
+      }
+      await summary.getByTestId('RiskGauge').waitFor();
+      await page.getByText('Triggered Risk Rules', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText('Current C&C Server', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Triggered Risk Rules', { exact: true }).count(), 1);
+      await keepScreenshot(page, '1_light');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await keepScreenshot(page, '2_dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      await page.getByTestId('Kestrine-Share').last().click();
+      await until(async () => (await recorded('ClickShare')).length === 1, 'the share record');
+      const [share] = (await recorded('ClickShare'))[0].variables.userActions;
+      assert.equal(share.attributes.origin, 'IntelSummary');
+
+      // the ASN's card opens in the same tab, and back returns to the address
+      await shown(page, 'AS64500').click();
+      const asnSummary = page.getByTestId('KestrineSummary').filter({ hasText: 'ASN' }).last();
+      await page.getByText('Hosts Command Servers', { exact: true }).waitFor({ timeout: 20000 });
+      await asnSummary.getByText('AS64500').first().waitFor();
+      assert.deepEqual(await focusedTab(page), ['Home']);
+      await keepScreenshot(page, '3_asn');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await until(
+        async () => (await page.getByText('Hosts Command Servers', { exact: true }).count()) === 0,
+        'the ASN card to close',
+      );
+      await page.getByText('Current C&C Server', { exact: true }).waitFor();
+    });
+  });
+});

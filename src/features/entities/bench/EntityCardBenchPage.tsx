@@ -1,0 +1,135 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Observable } from 'rxjs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createCache } from '@/api/cache';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { MenuProvider } from '@/design/menus';
+import { CustomBottomSheetContextProvider } from '@/design/sheet';
+import { ThemesContextProvider } from '@/design/theme/ThemesContext';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { KestrineContainer } from '../card/KestrineContainer';
+import { typePolicies } from '../typePolicies';
+import { BENCH_FULL, BENCH_SUMMARY_ONLY, writeBenchCards } from './benchCard';
+
+export type TEntityCardBenchPage = 'all' | 'summary';
+
+declare global {
+  interface Window {
+    /** performance.now() when the page began to draw. */
+    __cardBenchStarted?: number;
+    /** performance.now() at the frame after the summary's rows were in the page. */
+    __cardBenchSummary?: number;
+    /** performance.now() at the frame after the last section was in the page. */
+    __cardBenchLast?: number;
+  }
+}
+
+/** How long the stand-in platform takes to answer each request. */
+const ANSWER_MS = 40;
+
+// the stand-in platform: every request answered from its own cache after a fixed time
+const platform = createCache([typePolicies]);
+writeBenchCards(platform);
+const delayed = new ApolloLink(
+  (operation) =>
+    new Observable((observer) => {
+      const timer = setTimeout(() => {
+        // a view record is acknowledged and nothing more
+        const data =
+          operation.operationType === 'query'
+            ? platform.readQuery<Record<string, unknown>>({
+                query: operation.query,
+                variables: operation.variables,
+              })
+            : null;
+        observer.next({ data });
+        observer.complete();
+      }, ANSWER_MS);
+      return () => clearTimeout(timer);
+    }),
+);
+
+const textIn = (testId: string, text: string) =>
+  document.querySelector(`[data-testid="${testId}"]`)?.textContent?.includes(text) ?? false;
+
+/** Marks the frames after the summary's rows and after the last section came into the page. */
+function useMarks(lastSection: () => boolean) {
+  const [started] = useState(() => performance.now());
+  useEffect(() => {
+    let frame = 0;
+    const look = () => {
+      if (window.__cardBenchSummary === undefined && textIn('KestrineSummary', 'AS64500')) {
+        requestAnimationFrame(() => {
+          window.__cardBenchStarted = started;
+          window.__cardBenchSummary = performance.now();
+        });
+      }
+      if (lastSection()) {
+        requestAnimationFrame(() => {
+          window.__cardBenchLast = performance.now();
+        });
+        return;
+      }
+      frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, [started, lastSection]);
+}
+
+const Stack = createNativeStackNavigator();
+
+const rulesDrawn = () => textIn('Kestrine', 'Rule 12');
+const summaryDrawn = () => textIn('KestrineSummary', 'AS64500');
+
+function Card({ page }: { page: TEntityCardBenchPage }) {
+  useMarks(page === 'all' ? rulesDrawn : summaryDrawn);
+  return <KestrineContainer entityId={page === 'all' ? BENCH_FULL : BENCH_SUMMARY_ONLY} />;
+}
+
+/** A test-only page: an entity's card over a stand-in platform, for the benchmark. */
+export function EntityCardBenchPage({ page }: { page: TEntityCardBenchPage }) {
+  // a client of its own per page, so nothing is cached before the card asks
+  const [client] = useState(
+    () => new ApolloClient({ cache: createCache([typePolicies]), link: delayed }),
+  );
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ApolloProvider client={client}>
+          <ThemesContextProvider>
+            <PressTrackingProvider>
+              <PriorityColorProvider>
+                <ContentProviders>
+                  <CustomBottomSheetContextProvider>
+                    <MenuProvider>
+                      <NavigationContainer>
+                        <Stack.Navigator>
+                          <Stack.Screen name="KestrineDetails">
+                            {() => <Card page={page} />}
+                          </Stack.Screen>
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </MenuProvider>
+                  </CustomBottomSheetContextProvider>
+                </ContentProviders>
+              </PriorityColorProvider>
+            </PressTrackingProvider>
+          </ThemesContextProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default EntityCardBenchPage;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
