@@ -1,7 +1,8 @@
 // Launch intents in the web build against the local platform: a web-app link opened while
 // signed out waits for the sign-in and then opens the entity's card in its tab; a push that arrives while the app is in use shows a
 // snackbar whose "Show" opens its alert's page, or says the alert could not be loaded when the
-// platform does not know it; an AI-session link opens its stored conversation in the AI tab.
+// platform does not know it; a news push opens its article in the News tab; an AI-session link
+// opens its stored conversation in the AI tab.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -190,6 +191,32 @@ describe('launch intents', () => {
       await waitForFocusedTab(page, 'Alerts');
       await page.getByText('Content could not be loaded.').waitFor({ timeout: 20000 });
       await page.getByText('Check Your internet connection or try again later.').waitFor();
+    });
+  });
+
+  it('a "quillora" push opens its article in the News tab, signed out too', async (t) => {
+    await withPage(t, async (page) => {
+      await control('POST', '/reset');
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await page.evaluate(
+        ([hook]) =>
+          window[hook].receiveNotification({
+            body: 'A new brief is out',
+            data: { 'push-capability': 'quillora', 'article-id': '20', 'in-app-duration': '20000' },
+          }),
+        [PUSH_HOOK],
+      );
+      await page.getByText('A new brief is out').waitFor();
+      await page.getByText('Show', { exact: true }).click();
+      await waitForFocusedTab(page, 'News');
+      await page.getByTestId('AnalystNoteDetails-20').waitFor({ timeout: 20000 });
+      await page
+        .getByText('Weekly brief 20: phishing wave')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
     });
   });
 });

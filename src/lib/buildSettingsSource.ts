@@ -44,8 +44,17 @@ export interface BuildSettings {
   aiInsightsSupportArticleUrl: string;
   /** where the URL-scanning service's result pages begin; images found there list domains */
   urlScanPrefix: string;
+  /** the news publication's content API and website; empty leaves them to the environment */
+  quilloraApiBaseUrl: string;
+  quilloraWebsiteUrl: string;
   hosts: Hosts;
 }
+
+/** The news publication's public addresses, for every environment but `LOCAL`. */
+export const QUILLORA_PUBLIC_URLS = {
+  apiBaseUrl: 'https://content.quillora.vantorel.com',
+  websiteUrl: 'https://quillora.vantorel.com',
+};
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   apiEnv: 'PROD',
@@ -62,6 +71,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   aiSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai',
   aiInsightsSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai-insights',
   urlScanPrefix: 'https://scan.vantorel.com/',
+  quilloraApiBaseUrl: '',
+  quilloraWebsiteUrl: '',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -113,6 +124,8 @@ export function settingsFromEnv(environment: Env): BuildSettings {
       d.aiInsightsSupportArticleUrl,
     ),
     urlScanPrefix: get('QV_URL_SCAN_PREFIX', d.urlScanPrefix),
+    quilloraApiBaseUrl: get('QV_QUILLORA_API_BASE_URL', d.quilloraApiBaseUrl),
+    quilloraWebsiteUrl: get('QV_QUILLORA_WEBSITE_URL', d.quilloraWebsiteUrl),
     hosts,
   };
 }

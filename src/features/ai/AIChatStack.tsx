@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { AISession } from './screen/AISession';
-
-import type { AppRouteName } from '@/lib/navigation/routes';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
 type TAIStackRoute =
   | 'Vantorel AI'
+  | 'KestrineDetails'
   | 'AnalystNoteDetails'
   | 'CaseDetails'
   | 'CaseHistoryCommentEdit'
@@ -29,12 +29,13 @@ type TAIStackEntry = {
 /**
  * The AI tab's routes in registration order: the chat first, then the detail screens answers
  * open without leaving the tab. A route whose screen has not come yet has none and is not
- * registered. The screens of other features that import this one (the entity card) are handed
- * in by the shell, as `detailScreens`.
+ * registered. The screens of other features (the entity card, the note) are handed down by
+ * the shell, so that neither feature imports the other.
  */
 export const aiStackRoutes: readonly TAIStackEntry[] = [
   { name: 'Vantorel AI', screen: AISession },
-  { name: 'AnalystNoteDetails' },
+  { name: 'KestrineDetails', screen: tabDetailScreen('KestrineDetails') },
+  { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
   { name: 'CaseIdentityIncidentReport' },
@@ -46,22 +47,12 @@ const registered = aiStackRoutes.flatMap(({ name, screen }) =>
   screen ? [{ name, screen: screen as ComponentType }] : [],
 );
 
-/** Screens of other features that open inside the tab, each typed by its own route's params. */
-export type TAIDetailScreens = {
-  [R in AppRouteName]?: ComponentType<{ route: RouteProp<TabStackParamList, R> }>;
-};
-
 /** The stack of the tab `AIChatTab`, starting at the chat. */
-export function AIChatStack({ detailScreens = {} }: { detailScreens?: TAIDetailScreens }) {
+export function AIChatStack() {
   const screenOptions = useDefaultScreenOptions();
-  const handedIn = (Object.keys(detailScreens) as AppRouteName[]).flatMap((name) => {
-    const screen = detailScreens[name];
-    // each screen was checked against its own route's params in the table
-    return screen ? [{ name, screen: screen as ComponentType }] : [];
-  });
   return (
     <Stack.Navigator initialRouteName="Vantorel AI" screenOptions={screenOptions}>
-      {[...registered, ...handedIn].map(({ name, screen }) => (
+      {registered.map(({ name, screen }) => (
         <Stack.Screen key={name} name={name} component={screen} />
       ))}
     </Stack.Navigator>
