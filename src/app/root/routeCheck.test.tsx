@@ -245,8 +245,9 @@ describe('the route check over the app’s navigators', () => {
     expect(registered.get('app/AlertsTab')).toContain('Alerts');
     expect(registered.get('app/SettingsTab')).toContain('NotificationSettings');
     expect(registered.get('app/HomeTab')).toContain('Research');
+    expect(registered.get('app/AIChatTab')).toContain('Vantorel AI');
     // a placeholder's first route stands in for its feature's screen
-    expect(registered.get('app/AIChatTab')).not.toContain('Vantorel AI');
+    expect(registered.get('app/SearchTab')).not.toContain('Search');
   });
 
   it('finds the navigations of the link handlers, the alert rows, the header and the tiles', () => {
