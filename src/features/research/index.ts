@@ -41,3 +41,4 @@ export {
 } from './details/bodyTransforms';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
+export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.NoteBenchPage);
