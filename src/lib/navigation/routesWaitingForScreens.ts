@@ -11,7 +11,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
   'RiskHistoryModal',
-  'Vantorel AI',
 ]);
 
 export const isWaitingForScreen = (route: string): boolean =>
