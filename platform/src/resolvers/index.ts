@@ -1,3 +1,4 @@
+import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { contentResolvers } from './content.ts';
@@ -6,6 +7,7 @@ import { entitiesResolvers } from './entities.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
+import { networkResolvers } from './network.ts';
 import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
 import { settingsResolvers } from './settings.ts';
@@ -25,4 +27,6 @@ export const resolvers = [
   alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
+  aiResolvers,
+  networkResolvers,
 ];

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadAIChatBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadEntityCardBenchPage } from '@/features/entities';
-import { loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
+import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
+import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -18,6 +19,8 @@ interface ITestPage {
   requested: (search: URLSearchParams) => object | null;
   load: () => Promise<TAnyPage>;
 }
+
+const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -55,6 +58,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'aiChatBench', {
+        page: s.get('page') === 'tile' ? 'tile' : 'chat',
+      }),
+    load: loadAIChatBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
@@ -70,6 +80,11 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
     load: loadNotesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
+    load: loadCatchMeUpBenchPage,
   },
   {
     requested: (s) =>
@@ -91,6 +106,14 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
     load: loadEntityCardBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'networkBench', {
+        section: s.get('section') === 'ip' ? 'ip' : 'history',
+        size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
+      }),
+    load: loadNetworkBenchPage,
   },
 ];
 
