@@ -1,3 +1,4 @@
+import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { casesResolvers } from './cases.ts';
@@ -7,6 +8,7 @@ import { entitiesResolvers } from './entities.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
+import { networkResolvers } from './network.ts';
 import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
 import { settingsResolvers } from './settings.ts';
@@ -27,4 +29,6 @@ export const resolvers = [
   settingsResolvers,
   researchResolvers,
   casesResolvers,
+  aiResolvers,
+  networkResolvers,
 ];

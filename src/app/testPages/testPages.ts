@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadAIChatBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
 import { loadCasesBenchPage } from '@/features/cases';
-import { loadEntityCardBenchPage } from '@/features/entities';
-import { loadNotesBenchPage } from '@/features/research';
+import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
+import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -19,6 +20,8 @@ interface ITestPage {
   requested: (search: URLSearchParams) => object | null;
   load: () => Promise<TAnyPage>;
 }
+
+const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -56,6 +59,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'aiChatBench', {
+        page: s.get('page') === 'tile' ? 'tile' : 'chat',
+      }),
+    load: loadAIChatBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
@@ -71,6 +81,18 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
     load: loadNotesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
+    load: loadCatchMeUpBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'noteBench', {
+        page: s.get('page') === 'plain' ? 'plain' : 'note',
+      }),
+    load: loadNoteBenchPage,
   },
   {
     requested: (s) =>
@@ -92,6 +114,14 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
     load: loadEntityCardBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'networkBench', {
+        section: s.get('section') === 'ip' ? 'ip' : 'history',
+        size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
+      }),
+    load: loadNetworkBenchPage,
   },
 ];
 
