@@ -1,14 +1,17 @@
 import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { clearState, storeState } from '@/lib/storage/localStorage';
-import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
-import { captureConsole } from '@/testing/console';
-import { fullClientSuite } from '@/testing/fullClient';
-import { AppTestProviders } from '@/testing/AppTestProviders';
+import { renderContent } from '@/content/testing/renderContent';
 import {
   RECENTLY_VIEWED_QUERY,
   useRecentlyViewedQuery,
 } from '@/features/research/data/recentlyViewed';
+import { clearState, storeState } from '@/lib/storage/localStorage';
+import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
+import { AppTestProviders } from '@/testing/AppTestProviders';
+import { captureConsole } from '@/testing/console';
+import { fullClientSuite } from '@/testing/fullClient';
+import { RiskRulesSection } from '../riskRules/RiskRulesSection';
 import {
   eventually,
   layOutSummary,
@@ -278,5 +281,36 @@ describe('the summary rows of each seeded kind', () => {
     await wait(200);
     const summary = within(screen.getByTestId('KestrineSummary'));
     expect(LABELS.filter((label) => summary.queryAllByText(label).length > 0)).toEqual(rows);
+  });
+});
+
+describe('the triggered risk rules section', () => {
+  const bars = () =>
+    screen
+      .queryAllByTestId('RiskItemContainer')
+      .map((bar) => StyleSheet.flatten(bar.props.style))
+      .map((style) => [style.borderLeftColor, style.marginBottom]);
+
+  it.each([
+    [
+      'three triggered rules, the last without space below',
+      'ip:203.0.113.7',
+      [
+        ['#CF0A2C', 16],
+        ['#FC8632', 16],
+        ['#777777', 0],
+      ],
+    ],
+    ['no triggered rule but "No Risk Observed": that rule, grey', 'ip:198.51.100.2', [['#CCC', 0]]],
+    ['no triggered rule at all: no section', 'ip:192.0.2.1', null],
+    ['a threat actor: no section', 'ta:harbor-spider', null],
+  ] as const)('%s', async (_, entityId, expected) => {
+    renderContent(<RiskRulesSection entityId={entityId} />, { client: platform.client });
+    // the frame and its spinner while the platform is asked
+    expect(screen.getByText('Triggered Risk Rules')).toBeTruthy();
+    await eventually(async () => expect(await sentAt('EntityLookupRiskRules')).toHaveLength(1));
+    await wait(300);
+    if (expected === null) expect(screen.queryByText('Triggered Risk Rules')).toBeNull();
+    else expect(bars()).toEqual(expected);
   });
 });
