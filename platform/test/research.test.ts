@@ -145,6 +145,33 @@ describe('research', () => {
     assert.equal((await ask(alice, deck)).catchUpFeed.analystNotes.documents.length, 0);
   });
 
+  it('answers a whole note by its id, a seeded one with its short text, an unknown one with null', async () => {
+    const NOTE = `query AnalysNoteDetails($documentId: Identity!) { analystNote(documentId: $documentId) {
+      title text topics { id } authors { name } document { id } attachment attachmentUri
+      context_entities { id display_name type { name displayName } entity { display_name } }
+      note_entities { id display_name } validation_urls { name } header_image { id } } }`;
+    const full = (await ask(alice, NOTE, { documentId: 'doc:Qx12' })).analystNote;
+    assert.deepEqual(
+      full.context_entities.map((e: { type: { name: string } }) => e.type.name),
+      ['Malware', 'IpAddress', 'Tool'],
+    );
+    assert.equal(full.attachmentUri, '/attachments/doc%3AQx12/Report.PDF');
+    assert.match(full.text, /R&D/);
+    assert.equal(full.header_image.id, 'img:landscape-1');
+    const file = await fetch(new URL(full.attachmentUri, p.urls.graphql), {
+      headers: bearer(alice.access_token),
+    });
+    assert.equal(file.headers.get('content-type'), 'application/pdf');
+
+    const seeded = (await ask(alice, NOTE, { documentId: 'doc:note-03' })).analystNote;
+    assert.equal(seeded.document.id, 'doc:note-03');
+    assert.match(seeded.text, /note 3/);
+    assert.equal((await ask(alice, NOTE, { documentId: 'doc:nope' })).analystNote, null);
+
+    // a details-only note counts as viewed like any other
+    await ask(alice, 'mutation { addToRecentlyViewed(id: "doc:note-long", viewContext: NOTE) }');
+  });
+
   it('refuses what it cannot do', async () => {
     const { body } = await gql(
       p.urls.graphql,

@@ -15,6 +15,7 @@ import {
   viewableEntity,
   type NoteRecord,
 } from '../fixtures/research.ts';
+import { analystNote, DETAILED_NOTE_IDS } from '../fixtures/noteDetails.ts';
 import type { ResolverContext } from './context.ts';
 
 interface Term {
@@ -177,9 +178,7 @@ const requireTopic = (id: string) => {
 };
 
 const requireNote = (id: string) => {
-  const note = noteById(id);
-  if (!note) throw new GraphQLError(`No note ${id}`);
-  return note;
+  if (!noteById(id) && !DETAILED_NOTE_IDS.includes(id)) throw new GraphQLError(`No note ${id}`);
 };
 
 const documentAnswer = (id: string) => ({
@@ -190,6 +189,7 @@ const documentAnswer = (id: string) => ({
 export const researchResolvers = {
   Query: {
     topicsUI: () => TOPICS,
+    analystNote: (_: unknown, { documentId }: { documentId: string }) => analystNote(documentId),
     newsFeed: (_: unknown, __: unknown, ctx: ResolverContext) => ({
       __typename: 'NewsFeed',
       followedTopics: followedTopics(ctx.auth.sub),

@@ -7,7 +7,7 @@ import {
   loadAlertsBenchPage,
 } from '@/features/alerts';
 import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
-import { loadNotesBenchPage } from '@/features/research';
+import { loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -72,6 +72,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
     load: loadNotesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'noteBench', {
+        page: s.get('page') === 'plain' ? 'plain' : 'note',
+      }),
+    load: loadNoteBenchPage,
   },
   {
     requested: (s) =>

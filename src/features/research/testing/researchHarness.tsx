@@ -10,8 +10,10 @@ import { View } from 'react-native';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
 import { ShellProviders } from '@/app/testing/ShellHarness';
+import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { appStores } from '@/stores/appStores';
 import { recordingTrackingStores } from '@/testing/screenTesting';
+import { HomePageContainer } from '../home/HomePageContainer';
 
 export type { ISentAction } from '@/testing/screenTesting';
 
@@ -34,6 +36,31 @@ export function renderResearch(client: ApolloClient, screen: () => ReactNode) {
         <Stack.Screen name="Research">{screen}</Stack.Screen>
         <Stack.Screen name="AnalystNoteDetails" component={NoteOpened} />
       </Stack.Navigator>
+    </ShellProviders>,
+  );
+}
+
+function Opened({ route }: { route: { name: string } }) {
+  return <View testID={`Opened-${route.name}`} />;
+}
+
+function HomeNavigator() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Research" component={HomePageContainer} />
+      <Stack.Screen name="AnalystNoteDetails" component={NoteOpened} />
+      <Stack.Screen name="TopicsModal" component={Opened} />
+      <Stack.Screen name="CatchMeUpModal" component={Opened} />
+    </Stack.Navigator>
+  );
+}
+
+/** The research home with its header, over the routes it opens. */
+export function renderResearchHome(client: ApolloClient) {
+  return render(
+    <ShellProviders client={client} stores={recordingStores}>
+      <HomeNavigator />
     </ShellProviders>,
   );
 }
