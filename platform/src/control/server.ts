@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { BodyTooLarge, hasBody, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
+import { aiRoutes, resetAi } from '../fixtures/ai.ts';
 import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
@@ -101,6 +102,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetAlerts();
       resetResearch();
       resetAlertRules();
+      resetAi();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
@@ -110,6 +112,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
     ...launchIntentRoutes(readJson),
     ...alertRoutes(readJson),
     ...alertRuleRoutes(),
+    ...aiRoutes(readJson),
   };
 }
 

@@ -1,3 +1,4 @@
+import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { contentResolvers } from './content.ts';
@@ -26,5 +27,6 @@ export const resolvers = [
   alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
+  aiResolvers,
   networkResolvers,
 ];

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadAIChatBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
 import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
-import { loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
+import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -57,6 +58,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'aiChatBench', {
+        page: s.get('page') === 'tile' ? 'tile' : 'chat',
+      }),
+    load: loadAIChatBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
@@ -72,6 +80,11 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
     load: loadNotesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
+    load: loadCatchMeUpBenchPage,
   },
   {
     requested: (s) =>

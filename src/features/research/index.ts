@@ -29,8 +29,12 @@ export const loadQuilloraNewsStack = () =>
 export const loadQuilloraDetailsScreen = () =>
   import('./news/PreLoginAnalystNoteDetailsContainer').then((m) => m.PreLoginAnalystNote);
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
+export const loadCatchMeUpModal = () =>
+  import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
+export const loadCatchMeUpBenchPage = () =>
+  import('./bench/CatchMeUpBenchPage').then((m) => m.CatchMeUpBenchPage);
 export const loadNotesBenchPage = () =>
   import('./bench/NotesBenchPage').then((m) => m.NotesBenchPage);
 export {
