@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadAIChatBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadEntityCardBenchPage, loadSearchResultsBenchPage } from '@/features/entities';
-import { loadNotesBenchPage } from '@/features/research';
+import { loadCasesBenchPage } from '@/features/cases';
+import {
+  loadEntityCardBenchPage,
+  loadNetworkBenchPage,
+  loadSearchResultsBenchPage,
+} from '@/features/entities';
+import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -18,6 +24,8 @@ interface ITestPage {
   requested: (search: URLSearchParams) => object | null;
   load: () => Promise<TAnyPage>;
 }
+
+const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -55,6 +63,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'aiChatBench', {
+        page: s.get('page') === 'tile' ? 'tile' : 'chat',
+      }),
+    load: loadAIChatBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
@@ -73,6 +88,18 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
+    load: loadCatchMeUpBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'noteBench', {
+        page: s.get('page') === 'plain' ? 'plain' : 'note',
+      }),
+    load: loadNoteBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'alertRulesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
@@ -80,10 +107,25 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'casesBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'cases',
+      }),
+    load: loadCasesBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'entityCardBench', {
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
     load: loadEntityCardBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'networkBench', {
+        section: s.get('section') === 'ip' ? 'ip' : 'history',
+        size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
+      }),
+    load: loadNetworkBenchPage,
   },
   {
     requested: (s) =>

@@ -22,6 +22,8 @@ export const loadEntityDetailsInHome = () =>
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
 export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
+export const loadNetworkBenchPage = () =>
+  import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
 // The search tab's stacks, signed in and out, over the research pieces the shell hands in.
 export const loadSearchStack = (loadLends: () => Promise<TSearchLends>) =>
   Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>

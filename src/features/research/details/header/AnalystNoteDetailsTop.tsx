@@ -20,6 +20,7 @@ import {
   collapsibleHeightOf,
   headerHeightTarget,
   headerPaddingTarget,
+  keptHeightOf,
   titleLineLimit,
 } from './collapsingHeader';
 import { useCollapsingHeaderProgress } from './headerHooks';
@@ -94,6 +95,7 @@ export function AnalystNoteDetailsTop({
   const metadataHeight = useSharedValue(0);
   const titleHeight = useSharedValue(0);
   const dateHeight = useSharedValue(0);
+  const tabRowHeight = useSharedValue(0);
   const [firstTitleHeight, setFirstTitleHeight] = useState<number | undefined>(undefined);
   const [numberOfLines, setNumberOfLines] = useState(0);
   const [imageFailed, setImageFailed] = useState(false);
@@ -105,7 +107,19 @@ export function AnalystNoteDetailsTop({
     if (!(height > 0)) return;
     initialHeaderHeight.set(height);
     headerPadding.set(height);
-    setCollapsibleHeight(collapsibleHeightOf(height, hasTabs));
+    fixCollapsibleHeight();
+  };
+  // once the header and, with tabs, the tab row have both been laid out, in either order
+  const fixCollapsibleHeight = () => {
+    const full = initialHeaderHeight.get();
+    if (!(full > 0) || (hasTabs && !(tabRowHeight.get() > 0))) return;
+    setCollapsibleHeight(
+      collapsibleHeightOf(full, keptHeightOf(hasTabs, tabRowHeight.get(), spacing.small)),
+    );
+  };
+  const onTabRowLayout = (event: LayoutChangeEvent) => {
+    firstHeight(tabRowHeight)(event);
+    fixCollapsibleHeight();
   };
   const firstHeight = (value: SharedValue<number>) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -155,18 +169,29 @@ export function AnalystNoteDetailsTop({
   const titleStyle = useAnimatedStyle(() => {
     const p = progress.get();
     return {
-      height: titleHeight.get() > 0 && shrinking.get() ? p * titleHeight.get() : undefined,
-      paddingVertical: spacing.micro * p,
+      // the padding lies inside the animated height
+      height:
+        titleHeight.get() > 0 && shrinking.get()
+          ? p * (titleHeight.get() + 2 * spacing.micro)
+          : undefined,
+      // each side on its own: the web build does not spread an animated shorthand
+      paddingTop: spacing.micro * p,
+      paddingBottom: spacing.micro * p,
       opacity: short
         ? interpolate(p, [0.7, 0.8], [0, 1], 'clamp')
         : interpolate(p, [0.25, 0.5], [0, 1], 'clamp'),
       overflow: 'hidden',
     };
   });
-  const contentStyle = useAnimatedStyle(() => ({
-    paddingHorizontal: spacing.small,
-    paddingVertical: hasTabs ? spacing.small : spacing.small * progress.get(),
-  }));
+  const contentStyle = useAnimatedStyle(() => {
+    const vertical = hasTabs ? spacing.small : spacing.small * progress.get();
+    return {
+      paddingLeft: spacing.small,
+      paddingRight: spacing.small,
+      paddingTop: vertical,
+      paddingBottom: vertical,
+    };
+  });
   const tabsStyle = useAnimatedStyle(() => ({ marginTop: spacing.small * progress.get() }));
   const scale = useDerivedValue(() => 1 + 0.15 * progress.get());
 
@@ -215,14 +240,17 @@ export function AnalystNoteDetailsTop({
             </View>
           </Animated.View>
           {sectionLabels && (
-            <Animated.View style={tabsStyle}>
+            <Animated.View
+              style={tabsStyle}
+              onLayout={onTabRowLayout}
+              testID="AnalystNoteDetailsTabs"
+            >
               <NWayToggleButton
                 labels={sectionLabels}
                 currentIndex={currentSection}
                 onIndexWillChange={(index, external) => {
                   if (!external) onGoToSection(index);
                 }}
-                testID="AnalystNoteDetailsTabs"
               />
             </Animated.View>
           )}

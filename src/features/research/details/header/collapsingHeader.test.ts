@@ -6,6 +6,7 @@ import {
   dragProgress,
   headerHeightTarget,
   headerPaddingTarget,
+  keptHeightOf,
   sectionStartsOf,
   settleTarget,
   tabForPosition,
@@ -50,10 +51,11 @@ describe('collapse while dragging and on release', () => {
   });
 
   it.each([
-    ['with tabs keeps the tab row', true, 300, 225],
-    ['without tabs collapses completely', false, 300, 300],
-  ])('the collapsible height %s', (_case, tabs, full, collapsible) => {
-    expect(collapsibleHeightOf(full, tabs)).toBe(collapsible);
+    ['with tabs keeps the tab row and its padding', true, 43, 225],
+    ['with tabs not yet measured keeps 75', true, 0, 225],
+    ['without tabs collapses completely', false, 43, 300],
+  ])('the collapsible height %s', (_case, tabs, row, collapsible) => {
+    expect(collapsibleHeightOf(300, keptHeightOf(tabs, row, 16))).toBe(collapsible);
   });
 });
 

@@ -42,10 +42,20 @@ export function settleTarget(
   return collapsed ? 0 : 1;
 }
 
-/** The collapsible height: all of the header without tabs, all but the tab row with them. */
-export function collapsibleHeightOf(fullHeight: number, hasTabs: boolean): number {
+/**
+ * What stays of a header with tabs when collapsed: the tab row with the content's padding, as
+ * measured, or the usual 75 before the row is measured.
+ */
+export function keptHeightOf(hasTabs: boolean, tabRowHeight: number, padding: number): number {
   'worklet';
-  return hasTabs ? fullHeight - TAB_ROW_HEIGHT : fullHeight;
+  if (!hasTabs) return 0;
+  return tabRowHeight > 0 ? tabRowHeight + 2 * padding : TAB_ROW_HEIGHT;
+}
+
+/** The collapsible height: all of the header without tabs, all but the tab row with them. */
+export function collapsibleHeightOf(fullHeight: number, keptHeight: number): number {
+  'worklet';
+  return fullHeight - keptHeight;
 }
 
 /** The title's line limit at progress p, from the title's first measured height. */

@@ -67,7 +67,7 @@ export function useCollapsingHeaderProgress({
   return { setCollapsibleHeight, collapsibleHeight, progress, isCollapsedHeader };
 }
 
-/** One height per section, each taken from the section's first layout (-1 until then). */
+/** One height per section, from the section's latest layout (-1 until its first). */
 export function useSectionLayoutState(count: number) {
   const [heights, setHeights] = useState<number[]>(() => Array.from({ length: count }, () => -1));
   const sized =
@@ -77,7 +77,9 @@ export function useSectionLayoutState(count: number) {
       if (index < 0 || index >= count) return;
       setHeights((previous) => {
         const next = Array.from({ length: count }, (_, i) => previous[i] ?? -1);
-        if (next[index] !== -1) return previous;
+        // a later layout counts too: a body laid out again (fonts in, a new width) moves the
+        // sections after it
+        if (next[index] === height) return previous;
         next[index] = height;
         return next;
       });
