@@ -41,6 +41,8 @@ export interface BuildSettings {
   /** the news publication's content API and website; empty leaves them to the environment */
   quilloraApiBaseUrl: string;
   quilloraWebsiteUrl: string;
+  /** where the URL-scanning service's result pages begin; images found there list domains */
+  urlScanPrefix: string;
   hosts: Hosts;
 }
 
@@ -64,6 +66,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   researchReportsUrl: 'https://www.vantorel.com/research/reports',
   quilloraApiBaseUrl: '',
   quilloraWebsiteUrl: '',
+  urlScanPrefix: 'https://scan.vantorel.com/',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -111,6 +114,7 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     researchReportsUrl: get('QV_RESEARCH_REPORTS_URL', d.researchReportsUrl),
     quilloraApiBaseUrl: get('QV_QUILLORA_API_BASE_URL', d.quilloraApiBaseUrl),
     quilloraWebsiteUrl: get('QV_QUILLORA_WEBSITE_URL', d.quilloraWebsiteUrl),
+    urlScanPrefix: get('QV_URL_SCAN_PREFIX', d.urlScanPrefix),
     hosts,
   };
 }
