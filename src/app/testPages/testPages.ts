@@ -6,13 +6,8 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-<<<<<<< HEAD
-import { loadEntityCardBenchPage } from '@/features/entities';
-import { loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
-=======
 import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
-import { loadNotesBenchPage } from '@/features/research';
->>>>>>> network
+import { loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
