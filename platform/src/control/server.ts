@@ -6,6 +6,7 @@ import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
+import { resetDetectionRules } from '../fixtures/detectionRules.ts';
 import { researchRoutes, resetResearch } from '../fixtures/research.ts';
 import { resetUserSettings } from '../fixtures/userSettings.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
@@ -100,6 +101,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetUserSettings();
       resetAlerts();
       resetResearch();
+      resetDetectionRules();
       resetAlertRules();
       return { ok: true };
     },

@@ -2906,6 +2906,31 @@ export type KestrineConfig = {
     | null;
 };
 
+export type DetectionRuleNotesVariables = Exact<{
+  analystNotesTerm: ReferenceTerm;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type DetectionRuleNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly published: string | null;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+    }>;
+  } | null;
+};
+
 export type DomainLookupEntity = {
   readonly __typename: 'Entity';
   readonly id: string;

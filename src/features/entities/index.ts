@@ -22,3 +22,4 @@ export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
 export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
+export { NoteBookmarkContext } from './detectionRules/NoteBookmark';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { DetectionRules } from '../detectionRules/DetectionRules';
 import { DNSHistory } from '../network/DNSHistory';
 import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
 import { DNSRecordsIP } from '../network/DNSRecordsIP';
@@ -53,4 +54,5 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   WHOIS: (p) => <Whois entityName={p.entityName} />,
   PortsAndSoftware: (p) => <PortsAndSoftware entityName={p.entityName} />,
   DNSRecordsIp: (p) => <DNSRecordsIP entityName={p.entityName} />,
+  DetectionRules: (p) => <DetectionRules entityId={p.entityId} />,
 };
