@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { PropsWithChildren } from 'react';
+import type { ComponentProps, PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -45,9 +45,13 @@ export const withPriorityColor = withContextFactory(PriorityColorProvider);
 /** The design system's links, header titles and header images are drawn by the content layer. */
 export const withContentProviders = withContextFactory(ContentProviders);
 
+const drawNoteBookmark = (props: ComponentProps<typeof SavedNoteIcon>) => (
+  <SavedNoteIcon {...props} />
+);
+
 function EntityCardLends({ children }: PropsWithChildren) {
   return (
-    <NoteBookmarkContext.Provider value={SavedNoteIcon}>{children}</NoteBookmarkContext.Provider>
+    <NoteBookmarkContext.Provider value={drawNoteBookmark}>{children}</NoteBookmarkContext.Provider>
   );
 }
 

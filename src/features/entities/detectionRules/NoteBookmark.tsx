@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 
 export interface INoteBookmark {
   id: string;
@@ -6,10 +6,12 @@ export interface INoteBookmark {
 }
 
 // The bookmark belongs to the research feature, which imports this one: the shell lends it.
-export const NoteBookmarkContext = createContext<ComponentType<INoteBookmark> | null>(null);
+export const NoteBookmarkContext = createContext<((props: INoteBookmark) => ReactNode) | null>(
+  null,
+);
 
 /** The research feature's bookmark of a note, or nothing where the shell lends none. */
 export function NoteBookmark(props: INoteBookmark) {
-  const Bookmark = useContext(NoteBookmarkContext);
-  return Bookmark ? <Bookmark {...props} /> : null;
+  const drawBookmark = useContext(NoteBookmarkContext);
+  return drawBookmark ? drawBookmark(props) : null;
 }
