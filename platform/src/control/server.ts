@@ -7,6 +7,7 @@ import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
 import { resetDetectionRules } from '../fixtures/detectionRules.ts';
+import { resetDetections } from '../fixtures/detections.ts';
 import { researchRoutes, resetResearch } from '../fixtures/research.ts';
 import { resetUserSettings } from '../fixtures/userSettings.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
@@ -102,6 +103,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetAlerts();
       resetResearch();
       resetDetectionRules();
+      resetDetections();
       resetAlertRules();
       return { ok: true };
     },

@@ -1,5 +1,6 @@
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
+import { cardListsResolvers } from './cardLists.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { entitiesResolvers } from './entities.ts';
@@ -27,4 +28,5 @@ export const resolvers = [
   settingsResolvers,
   researchResolvers,
   networkResolvers,
+  cardListsResolvers,
 ];

@@ -2931,6 +2931,68 @@ export type DetectionRuleNotes = {
   } | null;
 };
 
+export type DetectionsVariables = Exact<{
+  organization: string;
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  source: ReadonlyArray<string> | string;
+  eventSource?: string | null | undefined;
+  entityTypes: ReadonlyArray<string> | string;
+  entityIds?: ReadonlyArray<string> | string | null | undefined;
+  detectors?: ReadonlyArray<string> | string | null | undefined;
+  linkedMalwares: ReadonlyArray<string> | string;
+  mitreCodes: ReadonlyArray<string> | string;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+  showHidden: boolean;
+}>;
+
+export type Detections = {
+  readonly detections: {
+    readonly __typename: 'Detections';
+    readonly count: number;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Detection';
+      readonly detectionId: string;
+      readonly detected: string | null;
+      readonly eventSource: string | null;
+      readonly detection_user: {
+        readonly __typename: 'DetectionUser';
+        readonly entity: { readonly __typename: 'Entity'; readonly name: string | null } | null;
+      } | null;
+      readonly mitreCodes: ReadonlyArray<{
+        readonly __typename: 'MitreCode';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }> | null;
+      readonly detectors: {
+        readonly __typename: 'DetectionDetector';
+        readonly name: string | null;
+        readonly type: string | null;
+      } | null;
+      readonly malwares: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
 export type DomainLookupEntity = {
   readonly __typename: 'Entity';
   readonly id: string;

@@ -19,6 +19,7 @@ export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [
   api.notes,
   researchTypePolicies,
   api.companyData,
+  api.detections,
   api.entityLists,
   api.metadata,
   casesTypePolicies,

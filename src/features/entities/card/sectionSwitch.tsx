@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { DetectionRules } from '../detectionRules/DetectionRules';
+import { Detections } from '../detections/Detections';
 import { DNSHistory } from '../network/DNSHistory';
 import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
 import { DNSRecordsIP } from '../network/DNSRecordsIP';
@@ -55,4 +56,5 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   PortsAndSoftware: (p) => <PortsAndSoftware entityName={p.entityName} />,
   DNSRecordsIp: (p) => <DNSRecordsIP entityName={p.entityName} />,
   DetectionRules: (p) => <DetectionRules entityId={p.entityId} />,
+  DetectionExplorer: (p) => <Detections entityId={p.entityId} entityType={p.visualType} />,
 };

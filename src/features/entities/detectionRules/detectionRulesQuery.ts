@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { NOT_DEDUPLICATED } from '../paged/useLoadMoreOnPageChange';
 import type {
   DetectionRuleNotes,
   DetectionRuleNotesVariables,
@@ -84,8 +85,11 @@ export function useKestrineDetectionRulesQuery(entityId: string, limit = 10, ski
   const cursor = detectionRules?.cursor;
   const loadMore = useCallback(() => {
     if (!cursor) return;
+    // every page change that asks sends its own request (the cache drops a page it holds);
     // a failed further page leaves the list as it was
-    fetchMore({ variables: { analystNotesTerm, limit, cursor } }).catch(() => undefined);
+    fetchMore({ variables: { analystNotesTerm, limit, cursor }, context: NOT_DEDUPLICATED }).catch(
+      () => undefined,
+    );
   }, [analystNotesTerm, cursor, fetchMore, limit]);
   // only the first page: a further page under way keeps the table as it is
   return { loading: loading && !data, error, detectionRules, loadMore };
