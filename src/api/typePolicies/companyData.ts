@@ -12,6 +12,23 @@ export const typePolicies: TypePolicies = {
       }),
       companyVendors: mergeOrConcatePagination({ keyArgs: ['companyId'], concat: true }),
       analystNotes: analystNotesPolicy,
+      // one list per search: every argument but the page's own
+      detections: mergeOrConcatePagination({
+        keyArgs: [
+          'organization',
+          'dateFrom',
+          'dateTo',
+          'source',
+          'eventSource',
+          'entityTypes',
+          'entityIds',
+          'detectors',
+          'linkedMalwares',
+          'mitreCodes',
+          'showHidden',
+        ],
+        concat: true,
+      }),
     },
   },
 };

@@ -19,7 +19,6 @@ export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [
   api.notes,
   researchTypePolicies,
   api.companyData,
-  api.detections,
   api.entityLists,
   api.metadata,
   casesTypePolicies,
