@@ -1,6 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import { CARD_LIST_CARDS } from '../fixtures/cardLists.ts';
+import {
+  EXPOSED_COMPANY_ID,
+  EXPOSURE_SUMMARY,
+  EXPOSURES,
+  VENDORS,
+} from '../fixtures/companyLists.ts';
 import { allDetections } from '../fixtures/detections.ts';
 import { networkResolvers } from './network.ts';
 
@@ -24,6 +30,15 @@ interface DetectionArgs {
   cursor?: string | null;
   limit?: number | null;
 }
+
+interface CompanyArgs {
+  companyOrWatchListId: string;
+  limit?: number | null;
+  cursor?: string | null;
+}
+
+const ofCompany = <T>(id: string, list: T[]): T[] => (id === EXPOSED_COMPANY_ID ? list : []);
+const total = (value: number) => ({ __typename: 'VulnerabilityExposureTotal', total: value });
 
 const time = (value: string | null | undefined, fallback: number) =>
   value ? Date.parse(value) : fallback;
@@ -54,6 +69,44 @@ export const cardListsResolvers = {
         totalCount: all.length,
         cursor: end < all.length ? `offset:${end}` : null,
         result,
+      };
+    },
+    totalVulnerabilityExposuresWithTrend: (_: unknown, args: CompanyArgs) =>
+      total(args.companyOrWatchListId === EXPOSED_COMPANY_ID ? EXPOSURE_SUMMARY.total : 0),
+    averageVulnerabilityExposuresPerAsset: (_: unknown, args: CompanyArgs) =>
+      total(args.companyOrWatchListId === EXPOSED_COMPANY_ID ? EXPOSURE_SUMMARY.average : 0),
+    assetWithMostVulnerabilityExposures: (_: unknown, args: CompanyArgs) =>
+      args.companyOrWatchListId === EXPOSED_COMPANY_ID
+        ? { __typename: 'AssetVulnerabilityExposures', ...EXPOSURE_SUMMARY.asset }
+        : null,
+    // offset pages: the cursor is the offset itself
+    vulnerabilityExposuresData: (_: unknown, args: CompanyArgs) => {
+      const all = ofCompany(args.companyOrWatchListId, EXPOSURES);
+      const start = args.cursor ? Number(args.cursor) : 0;
+      if (!Number.isInteger(start) || start < 0)
+        throw new GraphQLError(`Unknown offset ${args.cursor}`);
+      const end = start + (args.limit ?? 40);
+      const result = all.slice(start, end);
+      return {
+        __typename: 'VulnerabilityExposuresData',
+        totalCount: all.length,
+        count: result.length,
+        nextOffset: end < all.length ? String(end) : null,
+        result,
+      };
+    },
+    companyVendors: (
+      _: unknown,
+      args: { companyId: string; limit?: number | null; cursor?: string | null },
+    ) => {
+      const all = ofCompany(args.companyId, VENDORS);
+      const start = offsetOf(args.cursor);
+      const end = start + (args.limit ?? 40);
+      return {
+        __typename: 'CompanyVendors',
+        totalCount: all.length,
+        cursor: end < all.length ? `offset:${end}` : null,
+        result: all.slice(start, end),
       };
     },
   },

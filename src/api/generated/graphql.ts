@@ -116,6 +116,16 @@ export type UserAction = {
   readonly attributes?: unknown;
 };
 
+export type VulnerabilityExposureDateInterval = {
+  readonly gte?: string | null | undefined;
+  readonly lt?: string | null | undefined;
+};
+
+/** Narrows a company's exposures; the platform applies none. */
+export type VulnerabilityExposureFilters = {
+  readonly search?: string | null | undefined;
+};
+
 export type CasesMetaDataVariables = Exact<{
   statusTerm: EntityTerm;
   priorityTerm: EntityTerm;
@@ -201,6 +211,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -222,6 +233,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -243,6 +255,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -391,6 +404,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
@@ -473,6 +487,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -586,6 +605,7 @@ export type CachedContent = {
     | { readonly __typename: 'IpAddress' }
     | { readonly __typename: 'Malware' }
     | { readonly __typename: 'Organization' }
+    | { readonly __typename: 'Sector' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
     | { readonly __typename: 'Video' }
@@ -635,6 +655,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -680,6 +701,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'IpAddress'; readonly id: string }
         | { readonly __typename: 'Malware'; readonly id: string }
         | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
@@ -1736,6 +1758,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'IpAddress'; readonly id: string }
                 | { readonly __typename: 'Malware'; readonly id: string }
                 | { readonly __typename: 'Organization'; readonly id: string }
+                | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
@@ -1854,6 +1877,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -2520,6 +2544,17 @@ export type EntityType = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly name: string | null;
@@ -2850,6 +2885,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly kestrine: {
@@ -2904,6 +2957,79 @@ export type KestrineConfig = {
         } | null;
       }
     | null;
+};
+
+export type KestrineVulnerabilityExposureSummaryVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  trendForPeriod?: VulnerabilityExposureDateInterval | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureSummary = {
+  readonly totalVulnerabilityExposuresWithTrend: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly averageVulnerabilityExposuresPerAsset: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly assetWithMostVulnerabilityExposures: {
+    readonly __typename: 'AssetVulnerabilityExposures';
+    readonly count: number | null;
+    readonly entity: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type KestrineVulnerabilityExposureListVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureList = {
+  readonly vulnerabilityExposuresData: {
+    readonly __typename: 'VulnerabilityExposuresData';
+    readonly totalCount: number;
+    readonly count: number;
+    readonly nextOffset: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'VulnerabilityExposure';
+      readonly updated: string | null;
+      readonly asset: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly vulnerability: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      } | null;
+      readonly technology: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+    }>;
+  } | null;
 };
 
 export type DetectionRuleNotesVariables = Exact<{
@@ -3815,6 +3941,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly name: string | null;
@@ -4127,6 +4289,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -4224,6 +4396,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | {
@@ -4415,6 +4588,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -5328,6 +5502,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { VulnerabilityExposure } from '../companyLists/VulnerabilityExposure';
 import { DetectionRules } from '../detectionRules/DetectionRules';
 import { Detections } from '../detections/Detections';
 import { DNSHistory } from '../network/DNSHistory';
@@ -56,5 +57,8 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   PortsAndSoftware: (p) => <PortsAndSoftware entityName={p.entityName} />,
   DNSRecordsIp: (p) => <DNSRecordsIP entityName={p.entityName} />,
   DetectionRules: (p) => <DetectionRules entityId={p.entityId} />,
+  VulnerabilityExposure: (p) => (
+    <VulnerabilityExposure entityId={p.entityId} entityName={p.entityName} />
+  ),
   DetectionExplorer: (p) => <Detections entityId={p.entityId} entityType={p.visualType} />,
 };
