@@ -2959,6 +2959,242 @@ export type KestrineConfig = {
     | null;
 };
 
+export type CompanyVendorsVariables = Exact<{
+  id: string;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type CompanyVendors = {
+  readonly companyVendors: {
+    readonly __typename: 'CompanyVendors';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'CompanyVendor';
+      readonly lastSeen: string | null;
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+      readonly industries: ReadonlyArray<
+        | {
+            readonly __typename: 'AsNumber';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Case';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'City';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Company';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Country';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'DigestAlert';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Document';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Facility';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Image';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Industry';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'IpAddress';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Malware';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Organization';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Sector';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'ThreatActor';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Topic';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Video';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+      > | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+        readonly rules: {
+          readonly __typename: 'EntityRiskRules';
+          readonly mostCritical: string | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
 export type KestrineVulnerabilityExposureSummaryVariables = Exact<{
   companyOrWatchListId: string;
   searchFilters?: VulnerabilityExposureFilters | null | undefined;

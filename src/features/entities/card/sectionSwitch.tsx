@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { FourthPartyRisk } from '../companyLists/FourthPartyRisk';
 import { VulnerabilityExposure } from '../companyLists/VulnerabilityExposure';
 import { DetectionRules } from '../detectionRules/DetectionRules';
 import { Detections } from '../detections/Detections';
@@ -60,5 +61,6 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   VulnerabilityExposure: (p) => (
     <VulnerabilityExposure entityId={p.entityId} entityName={p.entityName} />
   ),
+  FourthPartyRisk: (p) => <FourthPartyRisk entityId={p.entityId} entityName={p.entityName} />,
   DetectionExplorer: (p) => <Detections entityId={p.entityId} entityType={p.visualType} />,
 };

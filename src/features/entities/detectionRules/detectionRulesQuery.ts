@@ -2,7 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { NOT_DEDUPLICATED } from '../paged/useLoadMoreOnPageChange';
+import { fetchPolicy } from '@/api/fetchPolicy';
+import { useFurtherPage } from '../paged/useFurtherPage';
 import type {
   DetectionRuleNotes,
   DetectionRuleNotesVariables,
@@ -77,20 +78,18 @@ export function detectionRulesTerm(entityId: string): ReferenceTerm {
 export function useKestrineDetectionRulesQuery(entityId: string, limit = 10, skip = false) {
   // made once per entity, so a redraw asks nothing new
   const analystNotesTerm = useMemo(() => detectionRulesTerm(entityId), [entityId]);
-  const { data, loading, error, fetchMore } = useQuery(DETECTION_RULE_NOTES_QUERY, {
+  const furtherPage = useFurtherPage(DETECTION_RULE_NOTES_QUERY);
+  const { data, loading, error } = useQuery(DETECTION_RULE_NOTES_QUERY, {
     variables: { analystNotesTerm, limit, cursor: null },
+    fetchPolicy: fetchPolicy('cache-first'),
     skip: skip || !entityId,
   });
   const detectionRules = data?.analystNotes ?? undefined;
   const cursor = detectionRules?.cursor;
   const loadMore = useCallback(() => {
     if (!cursor) return;
-    // every page change that asks sends its own request (the cache drops a page it holds);
-    // a failed further page leaves the list as it was
-    fetchMore({ variables: { analystNotesTerm, limit, cursor }, context: NOT_DEDUPLICATED }).catch(
-      () => undefined,
-    );
-  }, [analystNotesTerm, cursor, fetchMore, limit]);
+    furtherPage({ analystNotesTerm, limit, cursor });
+  }, [analystNotesTerm, cursor, furtherPage, limit]);
   // only the first page: a further page under way keeps the table as it is
   return { loading: loading && !data, error, detectionRules, loadMore };
 }

@@ -93,7 +93,7 @@ describe('detections', () => {
     expect(stored()).toHaveLength(24);
     await next();
     await eventually(() => screen.getByText('21-24 of 24'));
-    expect(screen.getAllByTestId(/^AccordionItem-/)).toHaveLength(4);
+    await eventually(() => expect(screen.getAllByTestId(/^AccordionItem-/)).toHaveLength(4));
   });
 
   it('a row opens to its details: no entity, no detector name and no source each have their own form', async () => {

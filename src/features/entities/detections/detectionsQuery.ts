@@ -3,7 +3,8 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useCurrentUserQuery } from '@/api/currentUser';
-import { NOT_DEDUPLICATED } from '../paged/useLoadMoreOnPageChange';
+import { useFurtherPage } from '../paged/useFurtherPage';
+import { fetchPolicy } from '@/api/fetchPolicy';
 import type { Detections, DetectionsVariables } from '@/api/generated/graphql';
 
 export const DETECTIONS_QUERY: TypedDocumentNode<Detections, DetectionsVariables> = gql`
@@ -123,8 +124,10 @@ export function useKestrineDetectionsQuery(
 ) {
   const { primaryOrganizationId } = useCurrentUserQuery();
   const variables = detectionsVariables(primaryOrganizationId ?? '', entityId, entityType, days);
-  const { data, loading, error, fetchMore } = useQuery(DETECTIONS_QUERY, {
+  const furtherPage = useFurtherPage(DETECTIONS_QUERY);
+  const { data, loading, error } = useQuery(DETECTIONS_QUERY, {
     variables,
+    fetchPolicy: fetchPolicy('cache-first'),
     skip: skip || !primaryOrganizationId,
   });
   const cursor = data?.detections?.cursor;
@@ -132,13 +135,8 @@ export function useKestrineDetectionsQuery(
   const key = JSON.stringify(variables);
   const loadMore = useCallback(() => {
     if (!cursor) return;
-    // every page change that asks sends its own request (the cache drops a page it holds);
-    // a failed further page leaves the list as it was
-    fetchMore({
-      variables: { ...(JSON.parse(key) as DetectionsVariables), cursor },
-      context: NOT_DEDUPLICATED,
-    }).catch(() => undefined);
-  }, [cursor, fetchMore, key]);
+    furtherPage({ ...(JSON.parse(key) as DetectionsVariables), cursor });
+  }, [cursor, furtherPage, key]);
   // only the first page: a further page under way keeps the table as it is
   return { loading: loading && !data, error, data, fetchMore: loadMore };
 }

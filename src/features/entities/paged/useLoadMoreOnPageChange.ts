@@ -2,9 +2,6 @@ import { useCallback } from 'react';
 
 const PAGES_AHEAD = 8;
 
-/** Context of a further page's request: a second ask for the same page is sent, not merged. */
-export const NOT_DEDUPLICATED = { queryDeduplication: false };
-
 /**
  * A page-change handler for a paged table: it asks for the next page once fewer than `pages`
  * pages of loaded items lie beyond the new page, unless the list is loading or complete. It
