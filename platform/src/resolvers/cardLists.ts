@@ -8,6 +8,7 @@ import {
   VENDORS,
 } from '../fixtures/companyLists.ts';
 import { allDetections } from '../fixtures/detections.ts';
+import { exposedCredentials, STEALER_CARDS } from '../fixtures/stealers.ts';
 import { networkResolvers } from './network.ts';
 
 const networkCard = networkResolvers.Query.entity;
@@ -46,7 +47,7 @@ const time = (value: string | null | undefined, fallback: number) =>
 export const cardListsResolvers = {
   Query: {
     entity: (parent: unknown, args: { id: string }) =>
-      CARD_LIST_CARDS[args.id] ?? networkCard(parent, args),
+      CARD_LIST_CARDS[args.id] ?? STEALER_CARDS[args.id] ?? networkCard(parent, args),
     detections: (_: unknown, args: DetectionArgs) => {
       const from = time(args.dateFrom, -Infinity);
       const to = time(args.dateTo, Infinity);
@@ -95,6 +96,13 @@ export const cardListsResolvers = {
         result,
       };
     },
+    credentialDetectionsKestrinesMalwareFamilies: (
+      _: unknown,
+      args: { organizationId: string; targetMalwareId: string; dateRange: { lt?: string | null } },
+    ) => ({
+      __typename: 'CredentialDetections',
+      ...exposedCredentials(args.organizationId, args.targetMalwareId, args.dateRange.lt ?? null),
+    }),
     companyVendors: (
       _: unknown,
       args: { companyId: string; limit?: number | null; cursor?: string | null },

@@ -38,6 +38,13 @@ export type AlertRuleSorting = {
   readonly order?: AlertRuleSortOrder | null | undefined;
 };
 
+export type CredentialDetectionsDateRange = {
+  /** Inclusive start. */
+  readonly gte?: string | null | undefined;
+  /** Exclusive end. */
+  readonly lt?: string | null | undefined;
+};
+
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
   readonly direct?: unknown;
@@ -3265,6 +3272,61 @@ export type KestrineVulnerabilityExposureList = {
         readonly name: string | null;
       } | null;
     }>;
+  } | null;
+};
+
+export type EntityLookupCategoryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityLookupCategory = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+        }> | null;
+      }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type KestrineExposedCredentialsVariables = Exact<{
+  organizationId: string;
+  targetMalwareId: string;
+  dateRange: CredentialDetectionsDateRange;
+  prevDateRange: CredentialDetectionsDateRange;
+}>;
+
+export type KestrineExposedCredentials = {
+  readonly credentialDetectionsKestrinesMalwareFamilies: {
+    readonly __typename: 'CredentialDetections';
+    readonly totalDetections: number | null;
+    readonly targetMalwareDetections: number | null;
+  } | null;
+  readonly previousPeriod: {
+    readonly __typename: 'CredentialDetections';
+    readonly targetMalwareDetections: number | null;
   } | null;
 };
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { FourthPartyRisk } from '../companyLists/FourthPartyRisk';
 import { VulnerabilityExposure } from '../companyLists/VulnerabilityExposure';
+import { ExposedCredentials } from '../credentials/ExposedCredentials';
 import { DetectionRules } from '../detectionRules/DetectionRules';
 import { Detections } from '../detections/Detections';
 import { DNSHistory } from '../network/DNSHistory';
@@ -62,5 +63,6 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
     <VulnerabilityExposure entityId={p.entityId} entityName={p.entityName} />
   ),
   FourthPartyRisk: (p) => <FourthPartyRisk entityId={p.entityId} entityName={p.entityName} />,
+  StolenCredentials: (p) => <ExposedCredentials entityId={p.entityId} entityName={p.entityName} />,
   DetectionExplorer: (p) => <Detections entityId={p.entityId} entityType={p.visualType} />,
 };
