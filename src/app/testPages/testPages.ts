@@ -6,7 +6,11 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
+import {
+  loadEntityCardBenchPage,
+  loadExposureBenchPage,
+  loadNetworkBenchPage,
+} from '@/features/entities';
 import { loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -101,6 +105,11 @@ const TEST_PAGES: readonly ITestPage[] = [
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
     load: loadNetworkBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
+    load: loadExposureBenchPage,
   },
 ];
 

@@ -23,3 +23,5 @@ export const loadEntityCardBenchPage = () =>
 export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
 export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
+export const loadExposureBenchPage = () =>
+  import('./companyLists/bench/ExposureBenchPage').then((m) => m.ExposureBenchPage);
