@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import {
-  catchUpNotes,
+  deckOf,
   currentNotes,
   LIST_CONFIGURATIONS,
   noteById,
@@ -261,10 +261,8 @@ export const researchResolvers = {
   },
   CatchUpFeed: {
     notesFeed: (parent: { sub: string }, args: PageArgs) => {
-      const { dismissed } = researchState(parent.sub);
-      const list = catchUpNotes().filter((n) => !dismissed.has(n.id));
       return page(
-        list,
+        deckOf(parent.sub),
         { limit: args.limit ?? 50, cursor: args.cursor },
         'AnalyzedDocumentResult',
         toDocument,
@@ -364,7 +362,7 @@ export const researchResolvers = {
     },
     dismissAllCatchUpNotes: (_: unknown, __: unknown, ctx: ResolverContext) => {
       const { dismissed } = researchState(ctx.auth.sub);
-      for (const note of catchUpNotes()) dismissed.add(note.id);
+      for (const note of deckOf(ctx.auth.sub)) dismissed.add(note.id);
       return { __typename: 'DismissAllCatchUpNotesResponse', acknowledged: true };
     },
   },

@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadAIChatBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
+import { loadCasesBenchPage } from '@/features/cases';
 import {
   loadEntityCardBenchPage,
   loadExposureBenchPage,
   loadNetworkBenchPage,
 } from '@/features/entities';
-import { loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
+import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -61,6 +63,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'aiChatBench', {
+        page: s.get('page') === 'tile' ? 'tile' : 'chat',
+      }),
+    load: loadAIChatBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
@@ -79,6 +88,11 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
+    load: loadCatchMeUpBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'noteBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'note',
       }),
@@ -90,6 +104,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
     load: loadAlertRulesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'casesBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'cases',
+      }),
+    load: loadCasesBenchPage,
   },
   {
     requested: (s) =>

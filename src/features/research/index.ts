@@ -29,8 +29,12 @@ export const loadQuilloraNewsStack = () =>
 export const loadQuilloraDetailsScreen = () =>
   import('./news/PreLoginAnalystNoteDetailsContainer').then((m) => m.PreLoginAnalystNote);
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
+export const loadCatchMeUpModal = () =>
+  import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
+export const loadCatchMeUpBenchPage = () =>
+  import('./bench/CatchMeUpBenchPage').then((m) => m.CatchMeUpBenchPage);
 export const loadNotesBenchPage = () =>
   import('./bench/NotesBenchPage').then((m) => m.NotesBenchPage);
 export {
@@ -39,6 +43,13 @@ export {
   useAnalystNoteDetailsNoteTransforms,
   useQuilloraDetailsNoteTransforms,
 } from './details/bodyTransforms';
+export {
+  type IFetchQuilloraArticles,
+  useFetchQuilloraArticle,
+  useFetchQuilloraArticles,
+} from './news/useFetchQuilloraArticles';
+export { toQuilloraArticle } from './news/toQuilloraArticle';
+export { parseQuilloraMarkdown } from './news/parseQuilloraMarkdown';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
 export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.NoteBenchPage);

@@ -10,9 +10,7 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CaseDetails',
   'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
-  'CatchMeUpModal',
   'RiskHistoryModal',
-  'Vantorel AI',
 ]);
 
 export const isWaitingForScreen = (route: string): boolean =>
