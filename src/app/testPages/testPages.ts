@@ -10,6 +10,7 @@ import {
 import { loadCasesBenchPage } from '@/features/cases';
 import {
   loadEntityCardBenchPage,
+  loadExposureBenchPage,
   loadNetworkBenchPage,
   loadSearchResultsBenchPage,
 } from '@/features/entities';
@@ -126,6 +127,11 @@ const TEST_PAGES: readonly ITestPage[] = [
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
     load: loadNetworkBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
+    load: loadExposureBenchPage,
   },
   {
     requested: (s) =>

@@ -24,6 +24,9 @@ export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
 export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
+export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
+export const loadExposureBenchPage = () =>
+  import('./companyLists/bench/ExposureBenchPage').then((m) => m.ExposureBenchPage);
 // The search tab's stacks, signed in and out, over the research pieces the shell hands in.
 export const loadSearchStack = (loadLends: () => Promise<TSearchLends>) =>
   Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>
