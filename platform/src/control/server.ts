@@ -4,6 +4,7 @@ import { BodyTooLarge, hasBody, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
+import { caseRoutes, resetTasks } from '../fixtures/cases.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
 import { researchRoutes, resetResearch } from '../fixtures/research.ts';
@@ -101,6 +102,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetAlerts();
       resetResearch();
       resetAlertRules();
+      resetTasks();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
@@ -110,6 +112,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
     ...launchIntentRoutes(readJson),
     ...alertRoutes(readJson),
     ...alertRuleRoutes(),
+    ...caseRoutes(readJson),
   };
 }
 

@@ -1,5 +1,6 @@
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
+import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { entitiesResolvers } from './entities.ts';
@@ -25,4 +26,5 @@ export const resolvers = [
   alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
+  casesResolvers,
 ];

@@ -82,6 +82,15 @@ export type TaskAlertingRuleTerm = {
   readonly type?: string | null | undefined;
 };
 
+/** A change of tasks; every field given is set, `assignee` null leaves them unassigned. */
+export type TaskMutation = {
+  readonly assignee?: string | null | undefined;
+  /** A comment with mention markup. */
+  readonly comment?: string | null | undefined;
+  readonly priority?: string | null | undefined;
+  readonly status?: string | null | undefined;
+};
+
 export type TaskSearchFilter = {
   readonly alertingRules?: ReadonlyArray<TaskAlertingRuleTerm> | null | undefined;
   readonly assessmentIds?: ReadonlyArray<string> | null | undefined;
@@ -2334,6 +2343,396 @@ export type CoreDigestAlertFields = {
     readonly __typename: 'Entity';
     readonly name: string | null;
     readonly id: string;
+  } | null;
+};
+
+export type AlertRuleReportFragment = {
+  readonly __typename: 'DigestAlertRuleReport';
+  readonly id: string;
+  readonly title: string | null;
+  readonly enabled: boolean | null;
+  readonly mobileAlertEnabled: boolean | null;
+  readonly emailAlertEnabled: boolean | null;
+  readonly annotation: string | null;
+  readonly tags: ReadonlyArray<string> | null;
+  readonly lastModTime: string | null;
+  readonly useCaseIsMissing: boolean | null;
+  readonly acl: { readonly __typename: 'AlertRuleAcl'; readonly canWrite: boolean | null } | null;
+  readonly frequency: {
+    readonly __typename: 'AlertRuleFrequency';
+    readonly interval: number;
+    readonly time: string | null;
+    readonly timezone: string | null;
+    readonly day: string | null;
+  } | null;
+  readonly lastModBy: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+  } | null;
+  readonly owner: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+  } | null;
+  readonly useCase: {
+    readonly __typename: 'UseCaseReport';
+    readonly id: string;
+    readonly name: string | null;
+    readonly deprecation: {
+      readonly __typename: 'UseCaseDeprecation';
+      readonly from: string | null;
+      readonly description: string | null;
+      readonly links: ReadonlyArray<{
+        readonly __typename: 'UseCaseDeprecationLink';
+        readonly linkName: string | null;
+        readonly link: string | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateTaskVariables = Exact<{
+  ids: ReadonlyArray<string> | string;
+  input: TaskMutation;
+}>;
+
+export type UpdateTask = {
+  readonly updateTask: ReadonlyArray<
+    | {
+        readonly __typename: 'Action';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        }> | null;
+        readonly priority: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly modified: string | null;
+        } | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Escalation';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Task';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+  >;
+};
+
+export type CaseEditMetadataVariables = Exact<{
+  statusTerm: EntityTerm;
+  priorityTerm: EntityTerm;
+  reopenStrategyTerm: EntityTerm;
+}>;
+
+export type CaseEditMetadata = {
+  readonly statusNew:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusInProgress:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusResolved:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusDismissed:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statuses: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+  readonly priorities: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+  readonly reopenStrategies: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+};
+
+export type myCase = {
+  readonly __typename: 'Case';
+  readonly id: string;
+  readonly name: string | null;
+  readonly created: string | null;
+  readonly description: string | null;
+  readonly modified: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly nickName: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly entities: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly status: {
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly priority: {
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly category: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  }> | null;
+};
+
+export type myAction = {
+  readonly __typename: 'Action';
+  readonly id: string;
+  readonly name: string | null;
+  readonly created: string | null;
+  readonly modified: string | null;
+  readonly description: string | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly nickName: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly status: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+    readonly modified: string | null;
+  } | null;
+  readonly taskLink: {
+    readonly __typename: 'TaskLink';
+    readonly linkText: string | null;
+    readonly actionText: string | null;
+    readonly icon: string | null;
+    readonly id: string | null;
+    readonly url: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
   } | null;
 };
 

@@ -6,6 +6,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
+import { loadCasesBenchPage } from '@/features/cases';
 import { loadEntityCardBenchPage } from '@/features/entities';
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
@@ -89,6 +90,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
     load: loadAlertRulesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'casesBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'cases',
+      }),
+    load: loadCasesBenchPage,
   },
   {
     requested: (s) =>
