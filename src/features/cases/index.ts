@@ -18,3 +18,11 @@ export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/Ca
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 export const loadCaseAssignee = () => import('./assignee/CaseAssignee').then((m) => m.CaseAssignee);
+export {
+  PRIVATE_REGISTRATION_NOTICE,
+  WhoisRecordData,
+  type IWhoisInfo,
+  type IWhoisRecordContact,
+} from './whois/WhoisRecordData';
+export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
+export { BorderedIconButton } from './images/BorderedIconButton';
