@@ -1,5 +1,6 @@
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
+import { caseHistoryResolvers } from './caseHistory.ts';
 import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
@@ -29,4 +30,5 @@ export const resolvers = [
   researchResolvers,
   casesResolvers,
   networkResolvers,
+  caseHistoryResolvers,
 ];

@@ -212,6 +212,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Organization'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
   readonly casePriorityModerate:
@@ -233,6 +234,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Organization'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
   readonly casePriorityHigh:
@@ -254,6 +256,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Organization'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
 };
@@ -402,6 +405,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
   readonly twitter:
@@ -492,6 +496,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'User';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -597,6 +606,7 @@ export type CachedContent = {
     | { readonly __typename: 'Organization' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
+    | { readonly __typename: 'User' }
     | { readonly __typename: 'Video' }
     | null;
 };
@@ -646,6 +656,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Organization'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
 };
@@ -691,6 +702,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Organization'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'User'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
       > | null;
       readonly document_source: {
@@ -1747,6 +1759,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Organization'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
+                | { readonly __typename: 'User'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
               > | null;
               readonly document_source: {
@@ -1865,6 +1878,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'Organization'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
 };
@@ -2542,6 +2556,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
   readonly statusInProgress:
@@ -2571,6 +2586,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
   readonly statusResolved:
@@ -2600,6 +2616,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
   readonly statusDismissed:
@@ -2629,6 +2646,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
   readonly statuses: {
@@ -2931,6 +2949,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3268,6 +3297,24 @@ export type KestrineConfig = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
         readonly id: string;
         readonly kestrine: {
           readonly __typename: 'Kestrine';
@@ -4199,6 +4246,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Video';
         readonly id: string;
         readonly name: string | null;
@@ -4459,6 +4542,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'Video';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -4538,6 +4631,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Organization'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
     | {
         readonly __typename: 'Video';
         readonly created: string | null;
@@ -4729,6 +4823,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Organization'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
 };
@@ -5758,6 +5853,62 @@ export type KestrineSummary = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
         readonly alias: ReadonlyArray<string> | null;
