@@ -1883,6 +1883,136 @@ export type CaseAssignableUsers = {
     | null;
 };
 
+export type UsernameVariables = Exact<{
+  entityId: string;
+}>;
+
+export type Username = {
+  readonly entity:
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly nickName: string | null;
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | null;
+};
+
 export type PlaybookAlertsVariables = Exact<{
   organization: string;
   sortBy: string;
@@ -2753,6 +2883,225 @@ export type myAction = {
     } | null;
   } | null;
 };
+
+export type GetAlertVariables = Exact<{
+  id: string;
+}>;
+
+export type GetAlert = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly name: string | null;
+        readonly created: string | null;
+        readonly modified: string | null;
+        readonly title: string | null;
+        readonly subject: string | null;
+        readonly isUseCaseConfigurationEnabled: boolean | null;
+        readonly canWrite: boolean | null;
+        readonly isRead: boolean | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly display_name: string | null;
+          readonly name: string | null;
+          readonly nickName: string | null;
+          readonly id: string;
+        } | null;
+        readonly onwardActions: ReadonlyArray<{
+          readonly __typename: 'TaskOnwardAction';
+          readonly title: string | null;
+          readonly onwardActionId: string | null;
+        }> | null;
+        readonly alertingRule: {
+          readonly __typename: 'CaseAlertingRule';
+          readonly canWrite: boolean | null;
+          readonly owner: { readonly __typename: 'User'; readonly id: string } | null;
+        } | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        }> | null;
+        readonly entities: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }> | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+        } | null;
+        readonly case_rule: {
+          readonly __typename: 'CaseRule';
+          readonly id: string;
+          readonly name: string | null;
+          readonly usecase: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+        readonly priority: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly reopen_strategy: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+        } | null;
+        readonly assessments: ReadonlyArray<{
+          readonly __typename: 'CaseAssessment';
+          readonly assessmentId: string;
+          readonly level: number | null;
+          readonly title: string | null;
+          readonly uiTagName: string | null;
+        }> | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly canWrite: boolean | null;
+        readonly id: string;
+        readonly name: string | null;
+        readonly created: string | null;
+        readonly modified: string | null;
+        readonly title: string | null;
+        readonly subject: string | null;
+        readonly isRead: boolean | null;
+        readonly digestAlertContext: {
+          readonly __typename: 'DigestAlertContext';
+          readonly id: string;
+          readonly rule: {
+            readonly __typename: 'DigestAlertRuleReport';
+            readonly id: string;
+            readonly title: string | null;
+            readonly enabled: boolean | null;
+            readonly mobileAlertEnabled: boolean | null;
+            readonly emailAlertEnabled: boolean | null;
+            readonly annotation: string | null;
+            readonly tags: ReadonlyArray<string> | null;
+            readonly lastModTime: string | null;
+            readonly useCaseIsMissing: boolean | null;
+            readonly acl: {
+              readonly __typename: 'AlertRuleAcl';
+              readonly canWrite: boolean | null;
+            } | null;
+            readonly frequency: {
+              readonly __typename: 'AlertRuleFrequency';
+              readonly interval: number;
+              readonly time: string | null;
+              readonly timezone: string | null;
+              readonly day: string | null;
+            } | null;
+            readonly lastModBy: {
+              readonly __typename: 'User';
+              readonly id: string;
+              readonly name: string | null;
+              readonly nickName: string | null;
+              readonly display_name: string | null;
+            } | null;
+            readonly owner: {
+              readonly __typename: 'User';
+              readonly id: string;
+              readonly name: string | null;
+              readonly nickName: string | null;
+              readonly display_name: string | null;
+            } | null;
+            readonly useCase: {
+              readonly __typename: 'UseCaseReport';
+              readonly id: string;
+              readonly name: string | null;
+              readonly deprecation: {
+                readonly __typename: 'UseCaseDeprecation';
+                readonly from: string | null;
+                readonly description: string | null;
+                readonly links: ReadonlyArray<{
+                  readonly __typename: 'UseCaseDeprecationLink';
+                  readonly linkName: string | null;
+                  readonly link: string | null;
+                }> | null;
+              } | null;
+            } | null;
+          } | null;
+        } | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        }> | null;
+        readonly entities: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }> | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly name: string | null;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly id: string;
+        } | null;
+        readonly priority: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+        } | null;
+      }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    | null;
+};
+
+export type UpdateTaskReadVariables = Exact<{
+  ids: ReadonlyArray<string> | string;
+  timestamp?: string | null | undefined;
+}>;
+
+export type UpdateTaskRead = { readonly updateTaskRead: boolean | null };
 
 export type EntityTypeVariables = Exact<{
   id: string;
