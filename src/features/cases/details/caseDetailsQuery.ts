@@ -56,14 +56,12 @@ export const CASE_QUERY: TypedDocumentNode<GetAlert, GetAlertVariables> = gql`
   ${ALERT_RULE_REPORT_FRAGMENT}
 `;
 
-export const UPDATE_TASK_READ_MUTATION: TypedDocumentNode<
-  UpdateTaskRead,
-  UpdateTaskReadVariables
-> = gql`
-  mutation UpdateTaskRead($ids: [Identity!]!, $timestamp: DateTime) {
-    updateTaskRead(ids: $ids, timestamp: $timestamp)
-  }
-`;
+export const UPDATE_TASK_READ_MUTATION: TypedDocumentNode<UpdateTaskRead, UpdateTaskReadVariables> =
+  gql`
+    mutation UpdateTaskRead($ids: [Identity!]!, $timestamp: DateTime) {
+      updateTaskRead(ids: $ids, timestamp: $timestamp)
+    }
+  `;
 
 type TEntity = NonNullable<GetAlert['entity']>;
 export type TCaseDetails = Extract<TEntity, { __typename: 'Case' | 'DigestAlert' }>;
