@@ -1,6 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
+import { loadCaseDetailsScreen, loadCaseHistoryCommentEditScreen } from '@/features/cases';
 import { loadEntityDetails } from '@/features/entities';
 import {
   loadAnalystNoteScreen,
@@ -21,7 +22,7 @@ import {
 // first shown.
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
-const HomeStack = lazyScreen(loadHomeStack);
+const HomeStackScreens = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
 const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
 const AttributionReferencesContainer = lazyScreen(() =>
@@ -31,6 +32,11 @@ const AttributionReferencesContainer = lazyScreen(() =>
 );
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
+const CaseDetails = lazyScreen(loadCaseDetailsScreen);
+const CaseHistoryCommentEdit = lazyScreen(loadCaseHistoryCommentEditScreen);
+
+// a case opens inside the tab it was opened from
+const caseScreens = { CaseDetails, CaseHistoryCommentEdit };
 const EntityDetails = lazyScreen(loadEntityDetails);
 
 // an AI answer's attributions open inside the tab the answer is shown in, and so does a note
@@ -40,7 +46,7 @@ const attributionRoutes: TTabDetailRoutes = {
 };
 
 // the screens of other features that the alerts stack opens inside its tab
-const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote };
+const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote, ...caseScreens };
 function AlertsStack() {
   return createElement(
     TabDetailScreensContext.Provider,
@@ -49,10 +55,20 @@ function AlertsStack() {
   );
 }
 
+// and the home stack's case lines
+function HomeStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: caseScreens },
+    createElement(HomeStackScreens),
+  );
+}
+
 // and an entity link opens its card there too
 const detailRoutes: TTabDetailRoutes = {
   ...attributionRoutes,
   KestrineDetails: EntityDetails,
+  ...caseScreens,
 };
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.

@@ -17,6 +17,14 @@ export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/Ca
 
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
+export const loadCaseDetailsScreen = () =>
+  import('./details/AlertDetailsContainer').then((m) => m.CaseDetailsScreen);
+export const loadCaseHistoryCommentEditScreen = () =>
+  import('./comments/CaseHistoryCommentEdit').then((m) => m.CaseHistoryCommentEditScreen);
+export {
+  useAlertDetailsTrackingContext,
+  withAlertDetailsTrackingContext,
+} from './details/alertDetailsTracking';
 export const loadCaseAssignee = () => import('./assignee/CaseAssignee').then((m) => m.CaseAssignee);
 export {
   PRIVATE_REGISTRATION_NOTICE,
