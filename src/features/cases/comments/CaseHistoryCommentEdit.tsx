@@ -33,7 +33,9 @@ export function CaseHistoryCommentWithMentions({ caseId }: { caseId: string }) {
   const [sending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
   const typed = useRef(state.rawComment);
-  typed.current = state.rawComment;
+  useEffect(() => {
+    typed.current = state.rawComment;
+  }, [state.rawComment]);
   const keyboardHeight = useKeyboardHeight() ?? 0;
   const tabBarHeight = useTabBarTotalHeight();
 

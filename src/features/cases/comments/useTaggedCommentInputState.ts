@@ -27,15 +27,15 @@ export function useTaggedCommentInputState(candidates: readonly IMentionCandidat
     [],
   );
 
-  const range = mentionRange(rawComment, cursor);
+  const query = mentionRange(rawComment, cursor)?.query ?? null;
   const filteredUsers = useMemo(
     () =>
-      range
+      query !== null
         ? candidates
-            .filter((c) => matchBeginsWithAll(range.query, c.nickName))
+            .filter((c) => matchBeginsWithAll(query, c.nickName))
             .sort((a, b) => a.nickName.localeCompare(b.nickName))
         : [],
-    [candidates, range?.query, range === null],
+    [candidates, query],
   );
 
   const onSelectMention = useCallback(

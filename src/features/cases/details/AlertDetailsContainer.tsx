@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { CenteredActivity } from '@/design/activity/CenteredActivity';
 import { Background } from '@/design/headers/Background';
@@ -34,14 +34,13 @@ function AlertDetailsContainerInner({ caseId, origin }: CaseDetailsRouteParams) 
 
   // on opening, and each time the task comes or goes
   const present = !!task;
-  const latest = useRef({ task, replaceWithMeOrOther });
-  latest.current = { task, replaceWithMeOrOther };
+  const tags = task ? caseTrackingTags(caseId, task, replaceWithMeOrOther) : null;
   useEffect(() => {
     updateTaskRead(caseId);
-    const current = latest.current;
-    if (current.task)
-      initTrackingTags(caseTrackingTags(caseId, current.task, current.replaceWithMeOrOther));
-  }, [present, caseId, updateTaskRead, initTrackingTags]);
+    if (tags) initTrackingTags(tags);
+    // the tags are set in the same step as the read mark, not on every change of the task
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [present, caseId]);
 
   useEffect(() => {
     if (trackingTagsInitialized)

@@ -63,9 +63,8 @@ export function CaseDetails({ task, assessments, refreshing, onRefresh }: ICaseD
     void history.onRefresh();
     void summary.onRefresh();
   };
-  useEffect(() => {
-    if (!refreshing && !history.refreshing && !summary.refreshing) setPulling(false);
-  }, [refreshing, history.refreshing, summary.refreshing]);
+  // the indicator clears once none of the three is still refreshing
+  if (pulling && !refreshing && !history.refreshing && !summary.refreshing) setPulling(false);
 
   return (
     <ScrollView

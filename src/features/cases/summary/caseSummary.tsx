@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import type { CaseCategoryAliases } from '@/api/generated/graphql';
 import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
@@ -63,8 +63,7 @@ export const caseCategoryIdentifier =
 
 export function useCaseCategoryIdentifier() {
   const { data } = useCaseCategoryAliasesQuery();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useCallback(caseCategoryIdentifier(data), [data]);
+  return useMemo(() => caseCategoryIdentifier(data), [data]);
 }
 
 export interface ITarget {
