@@ -6,7 +6,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadCasesBenchPage } from '@/features/cases';
+import { loadCaseHistoryBenchPage, loadCasesBenchPage } from '@/features/cases';
 import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
@@ -99,6 +99,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'cases',
       }),
     load: loadCasesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'caseHistoryBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'history',
+      }),
+    load: loadCaseHistoryBenchPage,
   },
   {
     requested: (s) =>

@@ -15,6 +15,8 @@ export { CaseListContainer } from './list/CaseListContainer';
 export { CasesFilterBar } from './filter/CasesFilterBar';
 export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 
+export const loadCaseHistoryBenchPage = () =>
+  import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 export const loadCaseDetailsScreen = () =>
