@@ -52,8 +52,8 @@ describe('the case screen', () => {
       const sheet = page.getByTestId('case-edit-sheet');
       await sheet.getByText('Edit Details').waitFor();
       const other = before.name === 'Resolved' ? 'New' : 'Resolved';
-      await sheet.getByText(other, { exact: true }).click();
       await keepScreenshot(page, '2_sheet');
+      await sheet.getByText(new RegExp(`^${other}$`, 'i')).click();
       const historyBefore = (await requestsOf('CaseUpdates')).length;
       await sheet.getByText('Save', { exact: true }).click();
       await sheet.waitFor({ state: 'detached', timeout: 15000 });
@@ -71,12 +71,15 @@ describe('the case screen', () => {
       await page.getByText('Add Comment', { exact: true }).click();
       const input = page.getByTestId('case-comment-input');
       await input.waitFor();
-      await input.fill('Over to @');
-      await page.getByText('Bob Brandt', { exact: true }).waitFor();
+      await input.click();
+      await input.pressSequentially('Over to @');
+      const suggestions = page.getByTestId('case-comment-suggestions');
+      await suggestions.getByText('Bob Brandt', { exact: true }).waitFor();
+      assert.ok((await suggestions.getByRole('button').count()) >= 5, 'every user is offered');
       await keepScreenshot(page, '4_suggestions');
-      await page.getByText('Bob Brandt', { exact: true }).click();
+      await suggestions.getByText('Bob Brandt', { exact: true }).click();
       await input.press('End');
-      await input.type('please check');
+      await input.pressSequentially('please check');
       await page.getByTestId('case-comment-send').click();
       const comment = await until(async () => {
         const task = await control('GET', `/cases?id=${CASE}`);

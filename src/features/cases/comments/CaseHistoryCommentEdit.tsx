@@ -75,7 +75,9 @@ export function CaseHistoryCommentWithMentions({ caseId }: { caseId: string }) {
       ]}
     >
       {suggesting ? (
-        <Suggestions users={state.filteredUsers} onPress={state.onSelectMention} />
+        <View testID="case-comment-suggestions">
+          <Suggestions users={state.filteredUsers} onPress={state.onSelectMention} />
+        </View>
       ) : null}
       <Divider />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 }}>
