@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 
 import type { CaseUpdates, CaseUpdatesVariables } from '@/api/generated/graphql';
 
-const ENTITY_WITH_RISK = gql`
+export const ENTITY_WITH_RISK_FRAGMENT = gql`
   fragment Entity_With_Risk on IEntity {
     __typename
     id
@@ -282,7 +282,7 @@ export const CASE_UPDATES_QUERY: TypedDocumentNode<CaseUpdates, CaseUpdatesVaria
     }
   }
 
-  ${ENTITY_WITH_RISK}
+  ${ENTITY_WITH_RISK_FRAGMENT}
 
   fragment Task_Update_Assessment on CaseAssessment {
     assessmentId
