@@ -14,7 +14,7 @@ import { DESIGN_FONTS } from '@/design/text/fonts';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
-import { CaseHistoryUpdateTaskUpdate } from '../history/CaseHistoryUpdates';
+import { CaseHistoryUpdateList } from '../history/CaseHistoryUpdates';
 import { benchCaseHistory, benchHistoryTexts } from './benchCaseHistory';
 
 export type TCaseHistoryBenchList = 'history' | 'plain';
@@ -25,9 +25,7 @@ function OurHistory() {
   useMarkBenchRendered('caseHistory');
   return (
     <ScrollView testID="CaseHistory">
-      {benchCaseHistory.map((update, index) => (
-        <CaseHistoryUpdateTaskUpdate key={update.id} {...update} index={index} />
-      ))}
+      <CaseHistoryUpdateList updates={benchCaseHistory} />
     </ScrollView>
   );
 }

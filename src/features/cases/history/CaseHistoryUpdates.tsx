@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
+import { usePriorityColor } from '@/api/metadataColors';
 import { Button } from '@/design/kit/Button';
 import type { ICasePriority } from '@/design/chips/PriorityColorContext';
 import { PriorityColor } from '@/design/chips/PriorityColorContext';
@@ -28,6 +29,21 @@ export interface IRefreshRegistration {
 }
 export type TSetRefresh = (registration: Partial<IRefreshRegistration>) => void;
 
+// one priority colouring for the whole list rather than a metadata reader per item
+const HistoryPriorityColor = createContext<ReturnType<typeof usePriorityColor> | null>(null);
+
+function ItemColor({
+  priority,
+  children,
+}: {
+  priority?: ICasePriority | null;
+  children: (color: string) => ReactNode;
+}) {
+  const colorOf = useContext(HistoryPriorityColor);
+  if (colorOf) return <>{children(colorOf(priority))}</>;
+  return <PriorityColor priority={priority}>{children}</PriorityColor>;
+}
+
 /** The frame of one history item, bordered in its priority's colour. */
 export function CaseHistoryUpdateItem({
   created,
@@ -43,7 +59,7 @@ export function CaseHistoryUpdateItem({
   children?: ReactNode;
 }) {
   return (
-    <PriorityColor priority={priority}>
+    <ItemColor priority={priority}>
       {(color) => (
         <View
           testID="case-history-item"
@@ -59,7 +75,7 @@ export function CaseHistoryUpdateItem({
           {children}
         </View>
       )}
-    </PriorityColor>
+    </ItemColor>
   );
 }
 
@@ -94,12 +110,20 @@ export function CaseHistoryUpdatesContainer({
     setHistoryRefresh?.({ onRefresh: refetch, refreshing: loading });
   }, [refetch, loading, setHistoryRefresh]);
   if (taskUpdates.length === 0) return null;
+  return <CaseHistoryUpdateList updates={taskUpdates} />;
+}
+
+/** The updates in the given order. */
+export function CaseHistoryUpdateList({ updates }: { updates: readonly TTaskUpdate[] }) {
+  const colorOf = usePriorityColor();
   return (
-    <View>
-      {taskUpdates.map((update, index) => (
-        <CaseHistoryUpdateTaskUpdate key={update.id} {...update} index={index} />
-      ))}
-    </View>
+    <HistoryPriorityColor.Provider value={colorOf}>
+      <View>
+        {updates.map((update, index) => (
+          <CaseHistoryUpdateTaskUpdate key={update.id} {...update} index={index} />
+        ))}
+      </View>
+    </HistoryPriorityColor.Provider>
   );
 }
 
