@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { BodyTooLarge, hasBody, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
+import { aiRoutes, resetAi } from '../fixtures/ai.ts';
 import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { caseRoutes, resetTasks } from '../fixtures/cases.ts';
@@ -103,6 +104,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetResearch();
       resetAlertRules();
       resetTasks();
+      resetAi();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
@@ -113,6 +115,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
     ...alertRoutes(readJson),
     ...alertRuleRoutes(),
     ...caseRoutes(readJson),
+    ...aiRoutes(readJson),
   };
 }
 

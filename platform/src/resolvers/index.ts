@@ -1,3 +1,4 @@
+import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { caseHistoryResolvers } from './caseHistory.ts';
@@ -29,6 +30,7 @@ export const resolvers = [
   settingsResolvers,
   researchResolvers,
   casesResolvers,
+  aiResolvers,
   networkResolvers,
   caseHistoryResolvers,
 ];

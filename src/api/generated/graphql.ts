@@ -107,6 +107,7 @@ export type TaskSearchFilter = {
 export type UpdateUserSettingsInput = {
   /** Blur entity images unless the user un-blurs one. */
   readonly blurImages?: boolean | null | undefined;
+  readonly lastVantorelAiDisclaimerConfirmed?: string | null | undefined;
 };
 
 export type UseCaseConfigurationMutation = {
@@ -718,6 +719,286 @@ export type ReferencesByIds = {
       }> | null;
     }>;
   } | null;
+};
+
+export type SendChatMessageAsyncVariables = Exact<{
+  message: string;
+  sessionId?: string | null | undefined;
+  organization?: string | null | undefined;
+  useConverserLogic?: boolean | null | undefined;
+}>;
+
+export type SendChatMessageAsync = {
+  readonly sendChatMessageAsync: {
+    readonly __typename: 'AIChatStart';
+    readonly sessionId: string;
+    readonly messageId: string;
+  } | null;
+};
+
+export type InitializeChatFromInitQuestionVariables = Exact<{
+  initialQuestionId: string;
+  organization?: string | null | undefined;
+}>;
+
+export type InitializeChatFromInitQuestion = {
+  readonly initializeChatFromInitialQuestionAsync: {
+    readonly __typename: 'AIChatStart';
+    readonly sessionId: string;
+    readonly messageId: string;
+  } | null;
+};
+
+export type InitializeChatVariables = Exact<{
+  summaryId: string;
+  organization?: string | null | undefined;
+}>;
+
+export type InitializeChat = {
+  readonly initializeChatAsync: {
+    readonly __typename: 'AIChatStart';
+    readonly sessionId: string;
+    readonly messageId: string;
+  } | null;
+};
+
+export type GetAIChatMessageVariables = Exact<{
+  sessionId: string;
+  messageId: string;
+}>;
+
+export type GetAIChatMessage = {
+  readonly aiChatMessage: {
+    readonly __typename: 'AIChatMessage';
+    readonly id: string;
+    readonly sessionId: string | null;
+    readonly timestamp: string | null;
+    readonly status: string | null;
+    readonly statusRaw: string | null;
+    readonly messageState: string | null;
+    readonly numTasksCompleted: number | null;
+    readonly numTotalTasks: number | null;
+    readonly content: {
+      readonly __typename: 'AIChatMessageContent';
+      readonly response: string | null;
+      readonly attributedFragments: ReadonlyArray<{
+        readonly __typename: 'AIAttributedFragment';
+        readonly text: string | null;
+        readonly attributedReferenceIds: ReadonlyArray<string> | null;
+        readonly taggedFragment: string | null;
+      }> | null;
+      readonly expandQueryTyped: {
+        readonly __typename: 'AIExpandQueryTyped';
+        readonly involving: ReadonlyArray<string> | null;
+        readonly eventTypes: ReadonlyArray<string> | null;
+        readonly timeRange: string | null;
+        readonly sources: ReadonlyArray<{
+          readonly __typename: 'AIExpandQueryName';
+          readonly name: string | null;
+        }> | null;
+        readonly sourceTypes: ReadonlyArray<{
+          readonly __typename: 'AIExpandQueryName';
+          readonly name: string | null;
+        }> | null;
+      } | null;
+    } | null;
+    readonly report: {
+      readonly __typename: 'AIChatReport';
+      readonly userMessage: string | null;
+      readonly title: string | null;
+      readonly response: string | null;
+      readonly reportId: string | null;
+      readonly sessionId: string | null;
+      readonly reportSettings: unknown;
+      readonly transparency: unknown;
+      readonly reportParameters: {
+        readonly __typename: 'AIReportParameters';
+        readonly name: string | null;
+        readonly analysisTimePeriod: string | null;
+      } | null;
+      readonly attributedFragments: ReadonlyArray<{
+        readonly __typename: 'AIAttributedFragment';
+        readonly text: string | null;
+        readonly attributedReferenceIds: ReadonlyArray<string> | null;
+        readonly taggedFragment: string | null;
+      }> | null;
+    } | null;
+    readonly followUpQuestions: {
+      readonly __typename: 'AIFollowUpQuestions';
+      readonly followUpQuestions: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type GetAIFollowUpQuestionsVariables = Exact<{
+  sessionId: string;
+  messageId: string;
+}>;
+
+export type GetAIFollowUpQuestions = {
+  readonly aiChatMessage: {
+    readonly __typename: 'AIChatMessage';
+    readonly id: string;
+    readonly followUpQuestions: {
+      readonly __typename: 'AIFollowUpQuestions';
+      readonly followUpQuestions: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateSessionLastReadVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type UpdateSessionLastRead = {
+  readonly updateSessionLastRead: {
+    readonly __typename: 'AISessionLastRead';
+    readonly sessionId: string;
+    readonly lastRead: string | null;
+  } | null;
+};
+
+export type AIChatHistoryVariables = Exact<{
+  sessionId: string;
+  organization?: string | null | undefined;
+}>;
+
+export type AIChatHistory = {
+  readonly aiChatHistory: {
+    readonly __typename: 'AIChatHistory';
+    readonly messages: ReadonlyArray<{
+      readonly __typename: 'AIChatHistoryItem';
+      readonly sessionId: string | null;
+      readonly messageId: string | null;
+      readonly timestamp: string | null;
+      readonly message: {
+        readonly __typename: 'AIStoredChatMessage';
+        readonly sessionId: string | null;
+        readonly response: string | null;
+        readonly dbQuery: string | null;
+        readonly expandQueryTyped: {
+          readonly __typename: 'AIExpandQueryTyped';
+          readonly involving: ReadonlyArray<string> | null;
+          readonly eventTypes: ReadonlyArray<string> | null;
+          readonly timeRange: string | null;
+          readonly sources: ReadonlyArray<{
+            readonly __typename: 'AIExpandQueryName';
+            readonly name: string | null;
+          }> | null;
+          readonly sourceTypes: ReadonlyArray<{
+            readonly __typename: 'AIExpandQueryName';
+            readonly name: string | null;
+          }> | null;
+        } | null;
+        readonly attributedFragments: ReadonlyArray<{
+          readonly __typename: 'AIAttributedFragment';
+          readonly text: string | null;
+          readonly attributedReferenceIds: ReadonlyArray<string> | null;
+          readonly taggedFragment: string | null;
+        }> | null;
+      } | null;
+      readonly report: {
+        readonly __typename: 'AIChatReport';
+        readonly userMessage: string | null;
+        readonly title: string | null;
+        readonly response: string | null;
+        readonly reportId: string | null;
+        readonly sessionId: string | null;
+        readonly reportSettings: unknown;
+        readonly transparency: unknown;
+        readonly reportParameters: {
+          readonly __typename: 'AIReportParameters';
+          readonly name: string | null;
+          readonly analysisTimePeriod: string | null;
+        } | null;
+        readonly attributedFragments: ReadonlyArray<{
+          readonly __typename: 'AIAttributedFragment';
+          readonly text: string | null;
+          readonly attributedReferenceIds: ReadonlyArray<string> | null;
+          readonly taggedFragment: string | null;
+        }> | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type CurrentUserAIDisclaimerConfirmedVariables = Exact<{ [key: string]: never }>;
+
+export type CurrentUserAIDisclaimerConfirmed = {
+  readonly signedInUser: {
+    readonly __typename: 'SignedInUser';
+    readonly id: string;
+    readonly userSettings: {
+      readonly __typename: 'UserSettings';
+      readonly id: string;
+      readonly lastVantorelAiDisclaimerConfirmed: string | null;
+    };
+  } | null;
+  readonly features: {
+    readonly __typename: 'Features';
+    readonly id: string;
+    readonly configFlags: ReadonlyArray<{
+      readonly __typename: 'ConfigFlag';
+      readonly name: string;
+      readonly value: unknown;
+    }>;
+  } | null;
+};
+
+export type UpdateUserSettingsAIConfirmationVariables = Exact<{
+  settings: UpdateUserSettingsInput;
+}>;
+
+export type UpdateUserSettingsAIConfirmation = {
+  readonly updateUserSettings: {
+    readonly __typename: 'UpdateUserSettingsResponse';
+    readonly userSettings: {
+      readonly __typename: 'UserSettings';
+      readonly id: string;
+      readonly lastVantorelAiDisclaimerConfirmed: string | null;
+    };
+  } | null;
+};
+
+export type AddAIChatResponseFeedbackVariables = Exact<{
+  sessionId: string;
+  messageId: string;
+  feedbackScore: number;
+  feedbackReason?: string | null | undefined;
+  additionalFeedback?: string | null | undefined;
+}>;
+
+export type AddAIChatResponseFeedback = {
+  readonly saveMessageFeedback: {
+    readonly __typename: 'AIMessageFeedback';
+    readonly feedbackId: string | null;
+  } | null;
+};
+
+export type AddTextSummaryFeedbackVariables = Exact<{
+  summaryId: string;
+  feedbackScore: number;
+  feedbackReason?: string | null | undefined;
+  feedbackComment?: string | null | undefined;
+}>;
+
+export type AddTextSummaryFeedback = {
+  readonly addTextSummaryFeedback: {
+    readonly __typename: 'TextSummaryFeedback';
+    readonly acknowledged: boolean | null;
+    readonly feedbackId: string | null;
+  } | null;
+};
+
+export type AISessionInitialQuestionsVariables = Exact<{ [key: string]: never }>;
+
+export type AISessionInitialQuestions = {
+  readonly aiChatInitialQuestions: ReadonlyArray<{
+    readonly __typename: 'AIInitialQuestion';
+    readonly uiQuestionText: string;
+    readonly id: string;
+    readonly category: string | null;
+  }>;
 };
 
 export type AssignableUsersVariables = Exact<{ [key: string]: never }>;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadAIChatBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
@@ -55,6 +56,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'alerts',
       }),
     load: loadAlertsBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'aiChatBench', {
+        page: s.get('page') === 'tile' ? 'tile' : 'chat',
+      }),
+    load: loadAIChatBenchPage,
   },
   {
     requested: (s) =>

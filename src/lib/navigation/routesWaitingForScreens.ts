@@ -9,7 +9,6 @@ import type { AppRouteName } from './routes';
 export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
   'CaseIdentityIncidentReport',
   'RiskHistoryModal',
-  'Vantorel AI',
 ]);
 
 export const isWaitingForScreen = (route: string): boolean =>
