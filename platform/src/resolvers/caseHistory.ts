@@ -3,9 +3,9 @@ import { GraphQLError } from 'graphql';
 import { seededHistory } from '../fixtures/caseHistory.ts';
 import { type SeededTask, TASK_USERS, taskById, taskUserById } from '../fixtures/cases.ts';
 import { ENTITIES } from '../fixtures/metadata.ts';
-import { networkResolvers } from './network.ts';
+import { cardListsResolvers } from './cardLists.ts';
 
-const entityBefore = networkResolvers.Query.entity;
+const entityBefore = cardListsResolvers.Query.entity;
 
 // the five summary categories by the aliases the app asks them by
 const CATEGORY_ALIASES: Record<string, { id: string; name: string }> = {

@@ -1,6 +1,7 @@
 import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
+import { cardListsResolvers } from './cardLists.ts';
 import { caseHistoryResolvers } from './caseHistory.ts';
 import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
@@ -12,6 +13,7 @@ import { metadataResolvers } from './metadata.ts';
 import { networkResolvers } from './network.ts';
 import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
+import { searchResolvers } from './search.ts';
 import { settingsResolvers } from './settings.ts';
 import { trackingResolvers } from './tracking.ts';
 
@@ -32,5 +34,7 @@ export const resolvers = [
   casesResolvers,
   aiResolvers,
   networkResolvers,
+  cardListsResolvers,
+  searchResolvers,
   caseHistoryResolvers,
 ];

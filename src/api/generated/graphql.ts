@@ -38,6 +38,13 @@ export type AlertRuleSorting = {
   readonly order?: AlertRuleSortOrder | null | undefined;
 };
 
+export type CredentialDetectionsDateRange = {
+  /** Inclusive start. */
+  readonly gte?: string | null | undefined;
+  /** Exclusive end. */
+  readonly lt?: string | null | undefined;
+};
+
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
   readonly direct?: unknown;
@@ -126,6 +133,16 @@ export type UserAction = {
   readonly attributes?: unknown;
 };
 
+export type VulnerabilityExposureDateInterval = {
+  readonly gte?: string | null | undefined;
+  readonly lt?: string | null | undefined;
+};
+
+/** Narrows a company's exposures; the platform applies none. */
+export type VulnerabilityExposureFilters = {
+  readonly search?: string | null | undefined;
+};
+
 export type CasesMetaDataVariables = Exact<{
   statusTerm: EntityTerm;
   priorityTerm: EntityTerm;
@@ -211,6 +228,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -233,6 +251,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -255,6 +274,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -404,6 +424,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
@@ -487,6 +508,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -605,6 +631,7 @@ export type CachedContent = {
     | { readonly __typename: 'IpAddress' }
     | { readonly __typename: 'Malware' }
     | { readonly __typename: 'Organization' }
+    | { readonly __typename: 'Sector' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
     | { readonly __typename: 'User' }
@@ -655,6 +682,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -701,6 +729,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'IpAddress'; readonly id: string }
         | { readonly __typename: 'Malware'; readonly id: string }
         | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
         | { readonly __typename: 'User'; readonly id: string }
@@ -2038,6 +2067,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'IpAddress'; readonly id: string }
                 | { readonly __typename: 'Malware'; readonly id: string }
                 | { readonly __typename: 'Organization'; readonly id: string }
+                | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
                 | { readonly __typename: 'User'; readonly id: string }
@@ -2157,6 +2187,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -2262,6 +2293,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -2965,6 +3002,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
@@ -2995,6 +3033,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
@@ -3025,6 +3064,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
@@ -3055,6 +3095,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
@@ -3370,6 +3411,7 @@ export type GetAlert = {
     | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
@@ -3656,6 +3698,23 @@ type Entity_With_Risk_Organization = {
   } | null;
 };
 
+type Entity_With_Risk_Sector = {
+  readonly __typename: 'Sector';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
 type Entity_With_Risk_ThreatActor = {
   readonly __typename: 'ThreatActor';
   readonly id: string;
@@ -3741,6 +3800,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_IpAddress
   | Entity_With_Risk_Malware
   | Entity_With_Risk_Organization
+  | Entity_With_Risk_Sector
   | Entity_With_Risk_ThreatActor
   | Entity_With_Risk_Topic
   | Entity_With_Risk_User
@@ -4129,6 +4189,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -4440,6 +4516,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -4897,6 +4989,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -5206,6 +5314,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -5537,6 +5661,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -5892,6 +6032,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -6208,6 +6364,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -6560,6 +6732,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -6867,6 +7055,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Organization';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Sector';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -7222,6 +7426,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -7535,6 +7755,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -7908,6 +8144,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -8215,6 +8467,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8558,6 +8826,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -8865,6 +9149,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9217,6 +9517,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -9539,6 +9855,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9989,6 +10321,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -10300,6 +10648,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -10757,6 +11121,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -11066,6 +11446,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11397,6 +11793,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11752,6 +12164,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -12068,6 +12496,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12420,6 +12864,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -12727,6 +13187,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Organization';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Sector';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -13082,6 +13558,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -13395,6 +13887,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13768,6 +14276,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -14075,6 +14599,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14418,6 +14958,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -14725,6 +15281,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15077,6 +15649,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -15399,6 +15987,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15844,6 +16448,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -16155,6 +16775,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -16612,6 +17248,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -16921,6 +17573,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17252,6 +17920,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17607,6 +18291,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -17923,6 +18623,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18275,6 +18991,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -18582,6 +19314,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Organization';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Sector';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -18937,6 +19685,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -19250,6 +20014,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19623,6 +20403,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -19930,6 +20726,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20273,6 +21085,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -20580,6 +21408,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20932,6 +21776,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -21254,6 +22114,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21751,6 +22627,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -22062,6 +22954,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22519,6 +23427,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -22828,6 +23752,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23159,6 +24099,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23514,6 +24470,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -23830,6 +24802,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24182,6 +25170,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -24489,6 +25493,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Organization';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Sector';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -24844,6 +25864,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -25157,6 +26193,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25530,6 +26582,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -25837,6 +26905,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26180,6 +27264,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -26487,6 +27587,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26839,6 +27955,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -27161,6 +28293,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27611,6 +28759,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -27922,6 +29086,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28379,6 +29559,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -28688,6 +29884,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29019,6 +30231,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29374,6 +30602,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -29690,6 +30934,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30042,6 +31302,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -30349,6 +31625,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Organization';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Sector';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -30704,6 +31996,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -31017,6 +32325,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31390,6 +32714,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -31697,6 +33037,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32040,6 +33396,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -32347,6 +33719,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32699,6 +34087,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -33021,6 +34425,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33466,6 +34886,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -33777,6 +35213,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34234,6 +35686,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -34543,6 +36011,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34874,6 +36358,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35229,6 +36729,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -35545,6 +37061,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35897,6 +37429,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Sector';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'ThreatActor';
                           readonly id: string;
                           readonly name: string | null;
@@ -36204,6 +37752,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Organization';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Sector';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -36559,6 +38123,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -36872,6 +38452,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37245,6 +38841,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -37552,6 +39164,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37895,6 +39523,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -38202,6 +39846,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Organization';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Sector';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38554,6 +40214,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -38891,6 +40567,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Sector';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'ThreatActor';
                             readonly id: string;
                             readonly name: string | null;
@@ -39048,6 +40740,16 @@ export type CaseUpdates = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -39371,6 +41073,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Sector';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'ThreatActor';
           readonly id: string;
           readonly name: string | null;
@@ -39678,6 +41396,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Organization';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Sector';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -40021,6 +41755,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Sector';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'ThreatActor';
           readonly id: string;
           readonly name: string | null;
@@ -40328,6 +42078,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Organization';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Sector';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -40680,6 +42446,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Sector';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'ThreatActor';
           readonly id: string;
           readonly name: string | null;
@@ -41002,6 +42784,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Organization';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Sector';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -41356,6 +43154,22 @@ export type Whois_Contact = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly name: string | null;
@@ -41507,6 +43321,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -41529,6 +43344,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -41551,6 +43367,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -41573,6 +43390,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -41595,6 +43413,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -41775,6 +43594,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -42126,6 +43956,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly kestrine: {
@@ -42198,6 +44046,468 @@ export type KestrineConfig = {
         } | null;
       }
     | null;
+};
+
+export type CompanyVendorsVariables = Exact<{
+  id: string;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type CompanyVendors = {
+  readonly companyVendors: {
+    readonly __typename: 'CompanyVendors';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'CompanyVendor';
+      readonly lastSeen: string | null;
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+      readonly industries: ReadonlyArray<
+        | {
+            readonly __typename: 'AsNumber';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Case';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'City';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Company';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Country';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'DigestAlert';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Document';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Facility';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Image';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Industry';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'IpAddress';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Malware';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Organization';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Sector';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'ThreatActor';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Topic';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Video';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+      > | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+        readonly rules: {
+          readonly __typename: 'EntityRiskRules';
+          readonly mostCritical: string | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type KestrineVulnerabilityExposureSummaryVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  trendForPeriod?: VulnerabilityExposureDateInterval | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureSummary = {
+  readonly totalVulnerabilityExposuresWithTrend: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly averageVulnerabilityExposuresPerAsset: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly assetWithMostVulnerabilityExposures: {
+    readonly __typename: 'AssetVulnerabilityExposures';
+    readonly count: number | null;
+    readonly entity: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type KestrineVulnerabilityExposureListVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureList = {
+  readonly vulnerabilityExposuresData: {
+    readonly __typename: 'VulnerabilityExposuresData';
+    readonly totalCount: number;
+    readonly count: number;
+    readonly nextOffset: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'VulnerabilityExposure';
+      readonly updated: string | null;
+      readonly asset: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly vulnerability: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      } | null;
+      readonly technology: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type EntityLookupCategoryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityLookupCategory = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+        }> | null;
+      }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type KestrineExposedCredentialsVariables = Exact<{
+  organizationId: string;
+  targetMalwareId: string;
+  dateRange: CredentialDetectionsDateRange;
+  prevDateRange: CredentialDetectionsDateRange;
+}>;
+
+export type KestrineExposedCredentials = {
+  readonly credentialDetectionsKestrinesMalwareFamilies: {
+    readonly __typename: 'CredentialDetections';
+    readonly totalDetections: number | null;
+    readonly targetMalwareDetections: number | null;
+  } | null;
+  readonly previousPeriod: {
+    readonly __typename: 'CredentialDetections';
+    readonly targetMalwareDetections: number | null;
+  } | null;
+};
+
+export type DetectionRuleNotesVariables = Exact<{
+  analystNotesTerm: ReferenceTerm;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type DetectionRuleNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly published: string | null;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type DetectionsVariables = Exact<{
+  organization: string;
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  source: ReadonlyArray<string> | string;
+  eventSource?: string | null | undefined;
+  entityTypes: ReadonlyArray<string> | string;
+  entityIds?: ReadonlyArray<string> | string | null | undefined;
+  detectors?: ReadonlyArray<string> | string | null | undefined;
+  linkedMalwares: ReadonlyArray<string> | string;
+  mitreCodes: ReadonlyArray<string> | string;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+  showHidden: boolean;
+}>;
+
+export type Detections = {
+  readonly detections: {
+    readonly __typename: 'Detections';
+    readonly count: number;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Detection';
+      readonly detectionId: string;
+      readonly detected: string | null;
+      readonly eventSource: string | null;
+      readonly detection_user: {
+        readonly __typename: 'DetectionUser';
+        readonly entity: { readonly __typename: 'Entity'; readonly name: string | null } | null;
+      } | null;
+      readonly mitreCodes: ReadonlyArray<{
+        readonly __typename: 'MitreCode';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }> | null;
+      readonly detectors: {
+        readonly __typename: 'DetectionDetector';
+        readonly name: string | null;
+        readonly type: string | null;
+      } | null;
+      readonly malwares: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
 };
 
 export type DomainLookupEntity = {
@@ -43022,6 +45332,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly name: string | null;
@@ -43166,6 +45512,65 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | null;
+};
+
+export type QuickSearchLiteQueryVariables = Exact<{
+  freeText: string;
+  liteVariant: string;
+  liteFilterTypes: ReadonlyArray<string> | string;
+  limit?: number | null | undefined;
+  includeConfidential?: boolean | null | undefined;
+}>;
+
+export type QuickSearchLiteQuery = {
+  readonly quickSearchLite: {
+    readonly __typename: 'QuickSearchLiteResult';
+    readonly entityMatches: ReadonlyArray<{
+      readonly __typename: 'QuickSearchLiteEntityMatch';
+      readonly whyMatched: ReadonlyArray<string> | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly firstSeen: string | null;
+        readonly curated: boolean | null;
+        readonly hits: number | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly maxCount: number | null;
+          } | null;
+        } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type QuickSearchLiteAvailableCategoriesQueryVariables = Exact<{
+  freeText: string;
+  liteVariant: string;
+  includeConfidential?: boolean | null | undefined;
+}>;
+
+export type QuickSearchLiteAvailableCategoriesQuery = {
+  readonly availableCategories: {
+    readonly __typename: 'AvailableCategories';
+    readonly categories: ReadonlyArray<{
+      readonly __typename: 'QuickSearchCategory';
+      readonly name: string;
+      readonly types: ReadonlyArray<string>;
+      readonly count: number;
+    }>;
+  } | null;
 };
 
 export type KestrineMalwareFamilySummaryVariables = Exact<{
@@ -43370,6 +45775,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -43477,6 +45892,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -43669,6 +46085,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
@@ -44583,6 +47000,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

@@ -8,7 +8,12 @@ import {
   loadAlertsBenchPage,
 } from '@/features/alerts';
 import { loadCaseHistoryBenchPage, loadCasesBenchPage } from '@/features/cases';
-import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
+import {
+  loadEntityCardBenchPage,
+  loadExposureBenchPage,
+  loadNetworkBenchPage,
+  loadSearchResultsBenchPage,
+} from '@/features/entities';
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -129,6 +134,18 @@ const TEST_PAGES: readonly ITestPage[] = [
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
     load: loadNetworkBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
+    load: loadExposureBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'searchResultsBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadSearchResultsBenchPage,
   },
 ];
 
