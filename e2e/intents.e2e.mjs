@@ -137,6 +137,26 @@ describe('launch intents', () => {
     });
   }
 
+  it('a case link opened while signed in shows the case screen in the alerts tab', async (t) => {
+    await withPage(t, async (page) => {
+      await control('POST', '/reset');
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signIn(page);
+      await waitForShell(page, { signedIn: true });
+      // the session outlives the page: the link opens in a signed-in app
+      await page.goto(`${APP_URL}/portal/playbook-alerts/task:case-001`);
+      await waitForShell(page, { signedIn: true });
+      await waitForFocusedTab(page, 'Alerts');
+      const top = page.getByTestId('case-details-top');
+      await top.waitFor({ timeout: 20000 });
+      await top.getByText('Typosquat Watch').waitFor();
+      await page.getByText('Never re-open strategy changed').waitFor();
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await keepScreenshot(page, 'case_link');
+    });
+  });
+
   it('an AI-session link opened signed out shows the stored session in the AI tab after the sign-in', async (t) => {
     await withPage(t, async (page) => {
       await control('POST', '/reset');

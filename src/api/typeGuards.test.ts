@@ -54,7 +54,7 @@ describe('type map', () => {
   const members = Object.values(possibleTypes).flat();
 
   it('holds every interface and union, none a member of another, no list repeating a name', () => {
-    expect(keys).toHaveLength(461);
+    expect(keys).toHaveLength(462);
     expect(members.filter((name) => keys.includes(name))).toEqual([]);
     for (const list of Object.values(possibleTypes)) expect(new Set(list).size).toBe(list.length);
   });

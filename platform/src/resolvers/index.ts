@@ -2,6 +2,7 @@ import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { cardListsResolvers } from './cardLists.ts';
+import { caseHistoryResolvers } from './caseHistory.ts';
 import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
@@ -35,4 +36,5 @@ export const resolvers = [
   networkResolvers,
   cardListsResolvers,
   searchResolvers,
+  caseHistoryResolvers,
 ];

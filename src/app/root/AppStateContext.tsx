@@ -1,18 +1,16 @@
-import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
+import { type PropsWithChildren, useMemo } from 'react';
 
+import { AppStateContext } from '@/lib/appState/appStateContext';
 import { useVersionCheck } from '../versionCheck/useVersionCheck';
 
-export interface IAppStateContext {
-  isLatestAppVersion: boolean;
-}
-
-/** Whether this is the latest version of the app; outside the provider it is. */
-export const AppStateContext = createContext<IAppStateContext>({ isLatestAppVersion: true });
+export {
+  AppStateContext,
+  type IAppStateContext,
+  useAppStateContext,
+} from '@/lib/appState/appStateContext';
 
 export function AppStateContextProvider({ children }: PropsWithChildren) {
   const { existsNewerVersion } = useVersionCheck();
   const value = useMemo(() => ({ isLatestAppVersion: !existsNewerVersion }), [existsNewerVersion]);
   return <AppStateContext.Provider value={value}>{children}</AppStateContext.Provider>;
 }
-
-export const useAppStateContext = (): IAppStateContext => useContext(AppStateContext);

@@ -2,6 +2,7 @@ import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
+import { loadCaseDetailsScreen, loadCaseHistoryCommentEditScreen } from '@/features/cases';
 import { loadEntityDetails, loadSearchStack } from '@/features/entities';
 import {
   loadAnalystNoteScreen,
@@ -23,10 +24,10 @@ import {
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const AIChatStackScreens = lazyScreen(loadAIChatStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
-const HomeStack = lazyScreen(loadHomeStack);
+const HomeStackScreens = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
 // the search is the entity feature's, drawn with what research lends it
-const SearchStack = lazyScreen(() => loadSearchStack(loadSearchLends));
+const SearchStackScreens = lazyScreen(() => loadSearchStack(loadSearchLends));
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
@@ -34,6 +35,11 @@ const AttributionReferencesContainer = lazyScreen(() =>
 );
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
+const CaseDetails = lazyScreen(loadCaseDetailsScreen);
+const CaseHistoryCommentEdit = lazyScreen(loadCaseHistoryCommentEditScreen);
+
+// a case opens inside the tab it was opened from
+const caseScreens = { CaseDetails, CaseHistoryCommentEdit };
 const EntityDetails = lazyScreen(loadEntityDetails);
 
 // an AI answer's attributions open inside the tab the answer is shown in, and so does a note
@@ -43,7 +49,7 @@ const attributionRoutes: TTabDetailRoutes = {
 };
 
 // the screens of other features that the alerts stack opens inside its tab
-const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote };
+const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote, ...caseScreens };
 function AlertsStack() {
   return createElement(
     TabDetailScreensContext.Provider,
@@ -52,10 +58,29 @@ function AlertsStack() {
   );
 }
 
+// and the search stack's
+function SearchStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: caseScreens },
+    createElement(SearchStackScreens),
+  );
+}
+
+// and the home stack's case lines
+function HomeStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: caseScreens },
+    createElement(HomeStackScreens),
+  );
+}
+
 // the screens of other features that answers open inside the AI tab
 const aiTabScreens: TTabDetailScreens = {
   AnalystNoteDetails: AnalystNote,
   KestrineDetails: EntityDetails,
+  ...caseScreens,
 };
 function AIChatStack() {
   return createElement(
@@ -69,6 +94,7 @@ function AIChatStack() {
 const detailRoutes: TTabDetailRoutes = {
   ...attributionRoutes,
   KestrineDetails: EntityDetails,
+  ...caseScreens,
 };
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.

@@ -7,7 +7,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadCasesBenchPage } from '@/features/cases';
+import { loadCaseHistoryBenchPage, loadCasesBenchPage } from '@/features/cases';
 import {
   loadEntityCardBenchPage,
   loadExposureBenchPage,
@@ -112,6 +112,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'cases',
       }),
     load: loadCasesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'caseHistoryBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'history',
+      }),
+    load: loadCaseHistoryBenchPage,
   },
   {
     requested: (s) =>

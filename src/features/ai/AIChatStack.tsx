@@ -36,8 +36,8 @@ export const aiStackRoutes: readonly TAIStackEntry[] = [
   { name: 'Vantorel AI', screen: AISession },
   { name: 'KestrineDetails', screen: tabDetailScreen('KestrineDetails') },
   { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
-  { name: 'CaseDetails' },
-  { name: 'CaseHistoryCommentEdit' },
+  { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
+  { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
   { name: 'CaseIdentityIncidentReport' },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];

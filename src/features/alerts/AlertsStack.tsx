@@ -55,8 +55,9 @@ export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   // given by the shell: the note is the research feature's
   { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
   { name: 'KestrineDetails', screen: EntityDetails },
-  { name: 'CaseDetails' },
-  { name: 'CaseHistoryCommentEdit' },
+  // given by the shell: the case screens are the cases feature's
+  { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
+  { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
   { name: 'CaseIdentityIncidentReport' },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];

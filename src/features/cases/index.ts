@@ -15,8 +15,18 @@ export { CaseListContainer } from './list/CaseListContainer';
 export { CasesFilterBar } from './filter/CasesFilterBar';
 export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 
+export const loadCaseHistoryBenchPage = () =>
+  import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
+export const loadCaseDetailsScreen = () =>
+  import('./details/AlertDetailsContainer').then((m) => m.CaseDetailsScreen);
+export const loadCaseHistoryCommentEditScreen = () =>
+  import('./comments/CaseHistoryCommentEdit').then((m) => m.CaseHistoryCommentEditScreen);
+export {
+  useAlertDetailsTrackingContext,
+  withAlertDetailsTrackingContext,
+} from './details/alertDetailsTracking';
 export const loadCaseAssignee = () => import('./assignee/CaseAssignee').then((m) => m.CaseAssignee);
 export {
   PRIVATE_REGISTRATION_NOTICE,

@@ -6,6 +6,7 @@ import { AttributionReferencesContainer } from '@/content/references/Attribution
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { AnalystNote } from './details/AnalystNoteDetailsContainer';
 import { HomePageContainer } from './home/HomePageContainer';
@@ -42,8 +43,9 @@ export const homeStackRoutes: readonly THomeStackEntry[] = [
   { name: 'AnalystNoteDetails', screen: AnalystNote },
   { name: 'KestrineDetails', screen: EntityDetails },
   { name: 'KestrineDetailsInHome', screen: EntityDetailsInHome },
-  { name: 'CaseDetails' },
-  { name: 'CaseHistoryCommentEdit' },
+  // given by the shell: the case screens are the cases feature's
+  { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
+  { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
   { name: 'CaseIdentityIncidentReport' },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];

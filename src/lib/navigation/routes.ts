@@ -30,6 +30,12 @@ export interface AttachmentRouteParams {
   origin?: TTrackActionOrigin;
 }
 
+/** A case or digest alert opens with its id and where it was opened from. */
+export interface CaseDetailsRouteParams {
+  caseId: string;
+  origin?: TTrackActionOrigin;
+}
+
 /**
  * Route names shared across features with their params. Screens whose params are not listed here
  * yet are typed by the feature that registers them; until then they take any record.
@@ -70,8 +76,8 @@ export type AppRouteParams = {
   UseCaseConfigurationList: object | undefined;
   AISessionHistory: object | undefined;
   QuilloraDetails: QuilloraArticleRouteParams;
-  CaseDetails: object | undefined;
-  CaseHistoryCommentEdit: object | undefined;
+  CaseDetails: CaseDetailsRouteParams;
+  CaseHistoryCommentEdit: { caseId: string };
   CaseIdentityIncidentReport: object | undefined;
   AttributionReferences: AttributionReferencesParams;
   NotificationSettings: object | undefined;

@@ -7,8 +7,6 @@ import type { AppRouteName } from './routes';
  * route leaves it in the change that registers its screen.
  */
 export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
-  'CaseDetails',
-  'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
   'RiskHistoryModal',
 ]);

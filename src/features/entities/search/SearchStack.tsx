@@ -7,6 +7,7 @@ import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOpt
 import type { TSearchLends } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { QuilloraSearchPage } from './QuilloraSearchPage';
 import { SearchLendsContext } from './searchLends';
 import { SearchPageContainer } from './SearchPage';
@@ -44,8 +45,9 @@ export const searchStackRoutes = (lends: TSearchLends): readonly TSearchStackEnt
   { name: 'AnalystNoteDetails', screen: lends.AnalystNoteScreen },
   { name: 'QuilloraDetails', screen: lends.QuilloraDetailsScreen },
   { name: 'KestrineDetails', screen: EntityDetails },
-  { name: 'CaseDetails' },
-  { name: 'CaseHistoryCommentEdit' },
+  // given by the shell: the case screens are the cases feature's
+  { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
+  { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
   { name: 'CaseIdentityIncidentReport' },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];

@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appStores } from '@/stores/appStores';
+import { fullClientSuite } from '@/testing/fullClient';
+import {
+  eventually,
+  loadCurrentUser,
+  renderAlertsScreen,
+  resetAlertsHarness,
+  sentActions,
+} from '@/features/alerts/testing/alertsHarness';
+import { CaseHistoryCommentEdit, COMMENT_ERROR_TEXT } from '../comments/CaseHistoryCommentEdit';
+import { CASE_EDIT_ERROR_TEXT } from '../edit/CaseDetailsEdit';
+import { AlertDetailsContainer } from './AlertDetailsContainer';
+
+const CASE = 'task:case-001';
+
+describe('the case details screen against the local platform', () => {
+  const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+  const count = async (operation: string) => (await platform.requests(operation)).length;
+  const errors = () => appStores().snackBarState.messages.map((m) => m.text);
+
+  beforeEach(async () => {
+    resetAlertsHarness();
+    appStores().userState.authenticationSuccess();
+    await loadCurrentUser(platform.client);
+  });
+
+  async function opened(caseId = CASE, shown = 'Never re-open strategy changed') {
+    const view = renderAlertsScreen(platform.client, () => (
+      <AlertDetailsContainer caseId={caseId} origin="Cases" />
+    ));
+    await eventually(() => expect(screen.getByText(shown)).toBeOnTheScreen(), 10000);
+    return view;
+  }
+
+  it('marks the case read with one id at an instant in UTC, and sends the opening with its tags', async () => {
+    await opened();
+    const [read] = await platform.requests('UpdateTaskRead');
+    expect(read!.variables).toEqual({
+      ids: [CASE],
+      timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+    await eventually(() =>
+      expect(sentActions.map((a) => a.action)).toContain('DynamicAlertOpened'),
+    );
+    const opening = sentActions.find((a) => a.action === 'DynamicAlertOpened')!;
+    expect(opening.attributes).toMatchObject({ origin: 'Cases' });
+    const tags = opening.attributes!.trackingTags as { name: string; values: string[] }[];
+    expect(tags.map((t) => t.name)).toEqual([
+      'AlertId',
+      'AlertPriority',
+      'AlertStatus',
+      'AlertAssignee',
+      'AlertType',
+      'BulkAction',
+      'CreatedDate',
+      'NumberOfAssessments',
+    ]);
+    expect(tags.find((t) => t.name === 'AlertAssignee')!.values).toEqual(['Me']);
+    // every seeded change kind is drawn
+    for (const text of [
+      'Assignee:',
+      'Lifecycle Stage: ',
+      'Action added: Takedown',
+      'DNS Records updated',
+      'Domain was re-registered',
+      'Whois Records Data updated',
+      'Registrar contacted',
+      'Request takedown at the registrar',
+    ])
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('mention-chip').length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('a pull sends the case and its history again and the indicator clears when both end', async () => {
+    await opened();
+    await eventually(async () => expect(await count('CaseUpdates')).toBeGreaterThan(0));
+    const before = { alert: await count('GetAlert'), history: await count('CaseUpdates') };
+    const scroll = screen.getByTestId('case-details');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('case-details').props.refreshControl.props.refreshing).toBe(true);
+    await eventually(async () => {
+      expect(await count('GetAlert')).toBeGreaterThan(before.alert);
+      expect(await count('CaseUpdates')).toBe(before.history + 1);
+      expect(screen.getByTestId('case-details').props.refreshControl.props.refreshing).toBe(false);
+    });
+  });
+
+  it('asks for the category aliases once for two cases', async () => {
+    const view = await opened();
+    view.unmount();
+    await opened('task:case-002', 'History');
+    expect(await count('CaseCategoryAliases')).toBe(1);
+  });
+
+  it('a refused save keeps the sheet open with its controls usable and says so', async () => {
+    await opened();
+    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
+    fireEvent.press(screen.getByTestId('case-edit'));
+    await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
+    expect(screen.getByText('Edit Details')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toBeEnabled();
+  });
+
+  it('a refused comment puts the text back', async () => {
+    renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
+    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
+    const input = await screen.findByTestId('case-comment-input');
+    fireEvent.changeText(input, 'Looks done');
+    fireEvent.press(screen.getByTestId('case-comment-send'));
+    expect(screen.getByTestId('case-comment-input').props.value).toBe('');
+    await eventually(() => {
+      expect(screen.getByTestId('case-comment-input').props.value).toBe('Looks done');
+      expect(errors()).toContain(COMMENT_ERROR_TEXT);
+    }, 5000);
+    expect((await platform.requests('UpdateTask'))[0]!.variables).toEqual({
+      ids: [CASE],
+      input: { comment: 'Looks done' },
+    });
+  });
+});

@@ -1,0 +1,113 @@
+import { type ComponentType, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@/design/text/Text';
+import { useAppStateContext } from '@/lib/appState/appStateContext';
+import { useErrorReporting } from '@/lib/errors/errorReporting';
+import { WhoisChange } from '../whois/WhoisChange';
+import type { TTaskUpdateChange } from './caseUpdatesQuery';
+import {
+  DnsChange,
+  RelatedEntities,
+  TaskUpdateMaliciousDnsChange,
+  TaskUpdateMaliciousUrlChange,
+  TaskUpdateReregistrationChange,
+} from './domainChanges';
+import {
+  TaskUpdateAction,
+  TaskUpdateAssigneeChange,
+  TaskUpdateCasePriority,
+  TaskUpdateDescription,
+  TaskUpdateEvidence,
+  TaskUpdateGeopoliticsFacilityRiskEventChange,
+  TaskUpdateLifecycle,
+  TaskUpdateLogotypes,
+  TaskUpdateStatusChange,
+  TaskUpdateTaskUpdateReopenStrategy,
+  TaskUpdateTprAssessment,
+} from './workflowChanges';
+
+type TRenderer = ComponentType<never>;
+
+// what each change kind is drawn by; the actions change takes itself whole
+const RENDERERS: Record<string, TRenderer> = {
+  TaskUpdateDnsChange: DnsChange,
+  TaskUpdateLifecycleChange: TaskUpdateLifecycle,
+  TaskUpdateCasePriorityChange: TaskUpdateCasePriority,
+  TaskUpdateActionStatusChange: TaskUpdateStatusChange,
+  TaskUpdateCaseStatusChange: TaskUpdateStatusChange,
+  TaskUpdateAssigneeChange: TaskUpdateAssigneeChange,
+  TaskUpdateMaliciousDnsChange: TaskUpdateMaliciousDnsChange,
+  TaskUpdateWhoisChange: WhoisChange,
+  TaskUpdateDescriptionChange: TaskUpdateDescription,
+  TaskUpdateRelatedEntitiesChange: RelatedEntities,
+  TaskUpdateEvidenceChange: TaskUpdateEvidence,
+  TaskUpdateLogotypeInScreenshotChange: TaskUpdateLogotypes,
+  TaskUpdateReregistrationChange: TaskUpdateReregistrationChange,
+  TaskUpdateMaliciousURLsChange: TaskUpdateMaliciousUrlChange,
+  TaskUpdateTprAssessmentChange: TaskUpdateTprAssessment,
+  TaskUpdateReopenStrategyChange: TaskUpdateTaskUpdateReopenStrategy,
+  TaskUpdateGeopoliticsFacilityRiskEventChange: TaskUpdateGeopoliticsFacilityRiskEventChange,
+  TaskUpdateGeopoliticsFacilityRiskEventClusterChange: TaskUpdateGeopoliticsFacilityRiskEventChange,
+};
+
+// kinds the history has nothing to show for
+const IGNORED = new Set([
+  'TaskUpdateEntitiesChange',
+  'TaskUpdateTitleChange',
+  'TaskUpdateExternalIdChange',
+  'TaskUpdateAssessmentsChange',
+  'TaskUpdateEscalationStatusChange',
+  'TaskUpdateWebriskChange',
+  'TaskUpdateAttackerAddedChange',
+  'TaskUpdateEscalationPriorityChange',
+  'TaskUpdateOnwardActionsChange',
+  'TaskUpdateOnwardActionsRemovedChange',
+  'TaskUpdateScreenshotMentionsChange',
+]);
+
+export const UNKNOWN_CHANGE_LATEST =
+  'There are updates that can not be displayed. Support will be available in a later version of the app.';
+export const UNKNOWN_CHANGE_UPDATE =
+  'There are updates that can not be displayed. Please make sure that you have the latest version of the app.';
+
+export function Unknown() {
+  const { isLatestAppVersion } = useAppStateContext();
+  return (
+    <Text variant="body">{isLatestAppVersion ? UNKNOWN_CHANGE_LATEST : UNKNOWN_CHANGE_UPDATE}</Text>
+  );
+}
+
+const isUnknown = (kind: string) => !RENDERERS[kind] && !IGNORED.has(kind);
+
+function Change({ change }: { change: TTaskUpdateChange }) {
+  const kind = change.__typename;
+  if (kind === 'TaskUpdateActionsChange') return <TaskUpdateAction change={change} />;
+  if (kind === 'TaskUpdateReopenStrategyChange') return <TaskUpdateTaskUpdateReopenStrategy />;
+  const Renderer = RENDERERS[kind] as ComponentType<object> | undefined;
+  if (Renderer) return <Renderer {...change} />;
+  return IGNORED.has(kind) ? null : <Unknown />;
+}
+
+/** The changes of one update, each in its own box, unknown kinds reported. */
+export function ChangesContainer({ changes }: { changes: readonly TTaskUpdateChange[] }) {
+  const { reportError } = useErrorReporting();
+  useEffect(() => {
+    for (const change of changes) {
+      if (!isUnknown(change.__typename)) continue;
+      reportError(change.__typename, 'UnimplementedTaskUpdateChange', {
+        errorType: 'UnimplementedTaskUpdateChange',
+        ...(change as Record<string, unknown>),
+      });
+    }
+  }, [changes, reportError]);
+  return (
+    <View style={{ gap: 8 }}>
+      {changes.map((change, i) => (
+        <View key={i}>
+          <Change change={change} />
+        </View>
+      ))}
+    </View>
+  );
+}
