@@ -97,11 +97,12 @@ describe('GraphQL authorisation', () => {
   });
 
   it('answers token_expired once the access token has run out', async () => {
-    await control(p.urls.control, 'POST', '/ttl', { accessToken: 1 });
+    // long enough that a loaded machine still asks before it runs out
+    await control(p.urls.control, 'POST', '/ttl', { accessToken: 4 });
     const short = await signIn(p.urls.identity, 'alice', 'alice-pass');
     await control(p.urls.control, 'POST', '/reset');
     const exp = claims(short.access_token).exp as number;
-    assert.equal(exp - (claims(short.access_token).iat as number), 1);
+    assert.equal(exp - (claims(short.access_token).iat as number), 4);
     assert.equal(
       (await gql(p.urls.graphql, { query: CURRENT_USER }, bearer(short.access_token))).status,
       200,
