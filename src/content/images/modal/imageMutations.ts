@@ -37,7 +37,12 @@ export function useCollectNewScreenshotMutation() {
   const [mutate] = useMutation(COLLECT_NEW_SCREENSHOT_MUTATION);
   return useCallback(
     (variables: CollectNewScreenshotVariables) =>
-      mutate({ variables: { caseId: variables.caseId ?? null, id: variables.id } }),
+      // a capture asked without a case sends no case id at all
+      mutate({
+        variables: variables.caseId
+          ? { caseId: variables.caseId, id: variables.id }
+          : { id: variables.id },
+      }),
     [mutate],
   );
 }
