@@ -23,7 +23,7 @@ export const possibleTypes: PossibleTypesMap = {
   ArmsPurchaseSaleArmsPurchaser: [],
   ArmsPurchaseSaleArmsSeller: [],
   BeneficialOwnershipFilingAcquirer: [],
-  CaseContext: [],
+  CaseContext: ['DomainAbuseContext'],
   CompanyCustomerCustomer: [],
   ConnectorInstanceUnionType: [],
   CreditRatingRated: [],

@@ -3,6 +3,7 @@ import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { cardListsResolvers } from './cardLists.ts';
 import { caseHistoryResolvers } from './caseHistory.ts';
+import { caseSummariesResolvers } from './caseSummaries.ts';
 import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
@@ -37,4 +38,5 @@ export const resolvers = [
   cardListsResolvers,
   searchResolvers,
   caseHistoryResolvers,
+  caseSummariesResolvers,
 ];

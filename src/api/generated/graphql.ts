@@ -2360,17 +2360,239 @@ export type PlaybookAlerts = {
             readonly id: string;
             readonly name: string | null;
           }> | null;
-          readonly entities: ReadonlyArray<{
-            readonly __typename: 'Entity';
-            readonly id: string;
-            readonly name: string | null;
-            readonly display_name: string | null;
-            readonly risk: {
-              readonly __typename: 'EntityRisk';
-              readonly score: number | null;
-              readonly level: number | null;
-            } | null;
-          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
           readonly status: {
             readonly __typename: 'Entity';
             readonly name: string | null;
@@ -2399,17 +2621,239 @@ export type PlaybookAlerts = {
             readonly id: string;
             readonly name: string | null;
           }> | null;
-          readonly entities: ReadonlyArray<{
-            readonly __typename: 'Entity';
-            readonly id: string;
-            readonly name: string | null;
-            readonly display_name: string | null;
-            readonly risk: {
-              readonly __typename: 'EntityRisk';
-              readonly score: number | null;
-              readonly level: number | null;
-            } | null;
-          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
           readonly status: {
             readonly __typename: 'Entity';
             readonly name: string | null;
@@ -2465,17 +2909,239 @@ export type PlaybookAlerts = {
             readonly id: string;
             readonly name: string | null;
           }> | null;
-          readonly entities: ReadonlyArray<{
-            readonly __typename: 'Entity';
-            readonly id: string;
-            readonly name: string | null;
-            readonly display_name: string | null;
-            readonly risk: {
-              readonly __typename: 'EntityRisk';
-              readonly score: number | null;
-              readonly level: number | null;
-            } | null;
-          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
           readonly status: {
             readonly __typename: 'Entity';
             readonly name: string | null;
@@ -2506,17 +3172,239 @@ export type PlaybookAlerts = {
             readonly id: string;
             readonly name: string | null;
           }> | null;
-          readonly entities: ReadonlyArray<{
-            readonly __typename: 'Entity';
-            readonly id: string;
-            readonly name: string | null;
-            readonly display_name: string | null;
-            readonly risk: {
-              readonly __typename: 'EntityRisk';
-              readonly score: number | null;
-              readonly level: number | null;
-            } | null;
-          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
           readonly status: {
             readonly __typename: 'Entity';
             readonly name: string | null;
@@ -2542,17 +3430,239 @@ export type PlaybookAlerts = {
             readonly id: string;
             readonly name: string | null;
           }> | null;
-          readonly entities: ReadonlyArray<{
-            readonly __typename: 'Entity';
-            readonly id: string;
-            readonly name: string | null;
-            readonly display_name: string | null;
-            readonly risk: {
-              readonly __typename: 'EntityRisk';
-              readonly score: number | null;
-              readonly level: number | null;
-            } | null;
-          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
           readonly status: {
             readonly __typename: 'Entity';
             readonly name: string | null;
@@ -2582,17 +3692,239 @@ type CoreTaskFields_Action = {
     readonly id: string;
     readonly name: string | null;
   }> | null;
-  readonly entities: ReadonlyArray<{
-    readonly __typename: 'Entity';
-    readonly id: string;
-    readonly name: string | null;
-    readonly display_name: string | null;
-    readonly risk: {
-      readonly __typename: 'EntityRisk';
-      readonly score: number | null;
-      readonly level: number | null;
-    } | null;
-  }> | null;
+  readonly entities: ReadonlyArray<
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+  > | null;
   readonly status: {
     readonly __typename: 'Entity';
     readonly name: string | null;
@@ -2619,17 +3951,239 @@ type CoreTaskFields_Case = {
     readonly id: string;
     readonly name: string | null;
   }> | null;
-  readonly entities: ReadonlyArray<{
-    readonly __typename: 'Entity';
-    readonly id: string;
-    readonly name: string | null;
-    readonly display_name: string | null;
-    readonly risk: {
-      readonly __typename: 'EntityRisk';
-      readonly score: number | null;
-      readonly level: number | null;
-    } | null;
-  }> | null;
+  readonly entities: ReadonlyArray<
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+  > | null;
   readonly status: {
     readonly __typename: 'Entity';
     readonly name: string | null;
@@ -2656,17 +4210,239 @@ type CoreTaskFields_DigestAlert = {
     readonly id: string;
     readonly name: string | null;
   }> | null;
-  readonly entities: ReadonlyArray<{
-    readonly __typename: 'Entity';
-    readonly id: string;
-    readonly name: string | null;
-    readonly display_name: string | null;
-    readonly risk: {
-      readonly __typename: 'EntityRisk';
-      readonly score: number | null;
-      readonly level: number | null;
-    } | null;
-  }> | null;
+  readonly entities: ReadonlyArray<
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+  > | null;
   readonly status: {
     readonly __typename: 'Entity';
     readonly name: string | null;
@@ -2693,17 +4469,239 @@ type CoreTaskFields_Escalation = {
     readonly id: string;
     readonly name: string | null;
   }> | null;
-  readonly entities: ReadonlyArray<{
-    readonly __typename: 'Entity';
-    readonly id: string;
-    readonly name: string | null;
-    readonly display_name: string | null;
-    readonly risk: {
-      readonly __typename: 'EntityRisk';
-      readonly score: number | null;
-      readonly level: number | null;
-    } | null;
-  }> | null;
+  readonly entities: ReadonlyArray<
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+  > | null;
   readonly status: {
     readonly __typename: 'Entity';
     readonly name: string | null;
@@ -2730,17 +4728,239 @@ type CoreTaskFields_Task = {
     readonly id: string;
     readonly name: string | null;
   }> | null;
-  readonly entities: ReadonlyArray<{
-    readonly __typename: 'Entity';
-    readonly id: string;
-    readonly name: string | null;
-    readonly display_name: string | null;
-    readonly risk: {
-      readonly __typename: 'EntityRisk';
-      readonly score: number | null;
-      readonly level: number | null;
-    } | null;
-  }> | null;
+  readonly entities: ReadonlyArray<
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+  > | null;
   readonly status: {
     readonly __typename: 'Entity';
     readonly name: string | null;
@@ -3148,11 +5368,37 @@ export type myCase = {
     readonly id: string;
     readonly modified: string | null;
   } | null;
-  readonly entities: ReadonlyArray<{
-    readonly __typename: 'Entity';
-    readonly id: string;
-    readonly name: string | null;
-  }> | null;
+  readonly entities: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+  > | null;
   readonly status: {
     readonly __typename: 'Entity';
     readonly name: string | null;
@@ -3246,17 +5492,239 @@ export type GetAlert = {
           readonly id: string;
           readonly name: string | null;
         }> | null;
-        readonly entities: ReadonlyArray<{
-          readonly __typename: 'Entity';
-          readonly id: string;
-          readonly name: string | null;
-          readonly display_name: string | null;
-          readonly risk: {
-            readonly __typename: 'EntityRisk';
-            readonly score: number | null;
-            readonly level: number | null;
-          } | null;
-        }> | null;
+        readonly entities: ReadonlyArray<
+          | {
+              readonly __typename: 'AsNumber';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Case';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'City';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Country';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'CyberVulnerability';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'DigestAlert';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Document';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Image';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Industry';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'InternetDomainName';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'IpAddress';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Malware';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Organization';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Sector';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'ThreatActor';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Topic';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'User';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Video';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+        > | null;
         readonly status: {
           readonly __typename: 'Entity';
           readonly name: string | null;
@@ -3369,17 +5837,239 @@ export type GetAlert = {
           readonly id: string;
           readonly name: string | null;
         }> | null;
-        readonly entities: ReadonlyArray<{
-          readonly __typename: 'Entity';
-          readonly id: string;
-          readonly name: string | null;
-          readonly display_name: string | null;
-          readonly risk: {
-            readonly __typename: 'EntityRisk';
-            readonly score: number | null;
-            readonly level: number | null;
-          } | null;
-        }> | null;
+        readonly entities: ReadonlyArray<
+          | {
+              readonly __typename: 'AsNumber';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Case';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'City';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Country';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'CyberVulnerability';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'DigestAlert';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Document';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Image';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Industry';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'InternetDomainName';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'IpAddress';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Malware';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Organization';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Sector';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'ThreatActor';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Topic';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'User';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Video';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+        > | null;
         readonly status: {
           readonly __typename: 'Entity';
           readonly name: string | null;
@@ -43299,6 +45989,3401 @@ export type Logotype_In_Screenshot = {
       readonly maxY: number | null;
     } | null;
   }> | null;
+};
+
+type DomainAbuseRiskyEntity_AsNumber = {
+  readonly __typename: 'AsNumber';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Case = {
+  readonly __typename: 'Case';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_City = {
+  readonly __typename: 'City';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Company = {
+  readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Country = {
+  readonly __typename: 'Country';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_CyberVulnerability = {
+  readonly __typename: 'CyberVulnerability';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_DigestAlert = {
+  readonly __typename: 'DigestAlert';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Document = {
+  readonly __typename: 'Document';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Entity = {
+  readonly __typename: 'Entity';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Facility = {
+  readonly __typename: 'Facility';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Image = {
+  readonly __typename: 'Image';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Industry = {
+  readonly __typename: 'Industry';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_InternetDomainName = {
+  readonly __typename: 'InternetDomainName';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_IpAddress = {
+  readonly __typename: 'IpAddress';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Malware = {
+  readonly __typename: 'Malware';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Organization = {
+  readonly __typename: 'Organization';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Sector = {
+  readonly __typename: 'Sector';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_ThreatActor = {
+  readonly __typename: 'ThreatActor';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Topic = {
+  readonly __typename: 'Topic';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_User = {
+  readonly __typename: 'User';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Video = {
+  readonly __typename: 'Video';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+export type DomainAbuseRiskyEntity =
+  | DomainAbuseRiskyEntity_AsNumber
+  | DomainAbuseRiskyEntity_Case
+  | DomainAbuseRiskyEntity_City
+  | DomainAbuseRiskyEntity_Company
+  | DomainAbuseRiskyEntity_Country
+  | DomainAbuseRiskyEntity_CyberVulnerability
+  | DomainAbuseRiskyEntity_DigestAlert
+  | DomainAbuseRiskyEntity_Document
+  | DomainAbuseRiskyEntity_Entity
+  | DomainAbuseRiskyEntity_Facility
+  | DomainAbuseRiskyEntity_Image
+  | DomainAbuseRiskyEntity_Industry
+  | DomainAbuseRiskyEntity_InternetDomainName
+  | DomainAbuseRiskyEntity_IpAddress
+  | DomainAbuseRiskyEntity_Malware
+  | DomainAbuseRiskyEntity_Organization
+  | DomainAbuseRiskyEntity_Sector
+  | DomainAbuseRiskyEntity_ThreatActor
+  | DomainAbuseRiskyEntity_Topic
+  | DomainAbuseRiskyEntity_User
+  | DomainAbuseRiskyEntity_Video;
+
+export type DomainAbuseSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type DomainAbuseSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly caseContext: {
+          readonly __typename: 'DomainAbuseContext';
+          readonly cause: string | null;
+          readonly attacker: {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+            readonly screenshots: ReadonlyArray<{
+              readonly __typename: 'DomainScreenshot';
+              readonly scanned: string | null;
+              readonly failureReason: string | null;
+              readonly url:
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+                | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Video';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | null;
+              readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+            }> | null;
+          } | null;
+          readonly targets: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+                readonly type: {
+                  readonly __typename: 'EntityType';
+                  readonly name: string;
+                  readonly displayName: string | null;
+                } | null;
+              }
+          > | null;
+          readonly screenshots: ReadonlyArray<{
+            readonly __typename: 'DomainScreenshot';
+            readonly scanned: string | null;
+            readonly url:
+              | {
+                  readonly __typename: 'AsNumber';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+              | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+              | {
+                  readonly __typename: 'Company';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'Country';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'CyberVulnerability';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'DigestAlert';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'Document';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+              | {
+                  readonly __typename: 'Facility';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+              | {
+                  readonly __typename: 'Industry';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'InternetDomainName';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'IpAddress';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'Malware';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | {
+                  readonly __typename: 'Organization';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+              | {
+                  readonly __typename: 'ThreatActor';
+                  readonly id: string;
+                  readonly name: string | null;
+                }
+              | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+              | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+              | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+              | null;
+            readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+            readonly assessments: ReadonlyArray<{
+              readonly __typename: 'CaseEvidenceAssessment';
+              readonly assessmentId: string | null;
+              readonly level: number | null;
+              readonly title: string | null;
+              readonly uiTagName: string | null;
+            }> | null;
+          }> | null;
+          readonly maliciousUrls: ReadonlyArray<{
+            readonly __typename: 'AssessedEntity';
+            readonly assessments: ReadonlyArray<{
+              readonly __typename: 'CaseEvidenceAssessment';
+              readonly uiTagName: string | null;
+              readonly level: number | null;
+            }> | null;
+          }> | null;
+          readonly maliciousDnsRecords: ReadonlyArray<{
+            readonly __typename: 'AssessedEntity';
+            readonly entity:
+              | {
+                  readonly __typename: 'AsNumber';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Case';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'City';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Company';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Country';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'CyberVulnerability';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'DigestAlert';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Document';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Entity';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Facility';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Image';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Industry';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'InternetDomainName';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'IpAddress';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Malware';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Organization';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Sector';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'ThreatActor';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Topic';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'User';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | {
+                  readonly __typename: 'Video';
+                  readonly id: string;
+                  readonly name: string | null;
+                  readonly display_name: string | null;
+                  readonly risk: {
+                    readonly __typename: 'EntityRisk';
+                    readonly score: number | null;
+                    readonly level: number | null;
+                  } | null;
+                  readonly type: {
+                    readonly __typename: 'EntityType';
+                    readonly name: string;
+                    readonly displayName: string | null;
+                  } | null;
+                }
+              | null;
+            readonly assessments: ReadonlyArray<{
+              readonly __typename: 'CaseEvidenceAssessment';
+              readonly uiTagName: string | null;
+              readonly level: number | null;
+            }> | null;
+          }> | null;
+          readonly logotypes: ReadonlyArray<{
+            readonly __typename: 'AssessedLogotype';
+            readonly logotype: {
+              readonly __typename: 'LogotypeMatch';
+              readonly logotype:
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+                | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Video';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | null;
+              readonly screenshot: { readonly __typename: 'Image'; readonly id: string } | null;
+              readonly region: {
+                readonly __typename: 'LogotypeRegion';
+                readonly minX: number | null;
+                readonly maxX: number | null;
+                readonly minY: number | null;
+                readonly maxY: number | null;
+              } | null;
+            } | null;
+            readonly assessments: ReadonlyArray<{
+              readonly __typename: 'CaseEvidenceAssessment';
+              readonly uiTagName: string | null;
+              readonly level: number | null;
+            }> | null;
+          }> | null;
+        } | null;
+        readonly creator: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+        } | null;
+        readonly entities: ReadonlyArray<
+          | {
+              readonly __typename: 'AsNumber';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Case';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'City';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Country';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'CyberVulnerability';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'DigestAlert';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Document';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Image';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Industry';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'InternetDomainName';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly typo_typosquat_target: ReadonlyArray<
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Case';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'City';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'User';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Video';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+              > | null;
+              readonly sandwich_typosquat_target: ReadonlyArray<
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Case';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'City';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'User';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Video';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+              > | null;
+              readonly dns: ReadonlyArray<{
+                readonly __typename: 'DomainDnsRecord';
+                readonly type: string | null;
+                readonly entity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | null;
+              }> | null;
+              readonly whois: {
+                readonly __typename: 'DomainWhois';
+                readonly info: {
+                  readonly __typename: 'DomainWhoisInfo';
+                  readonly createdDate: string | null;
+                  readonly privateRegistration: boolean | null;
+                  readonly registrarName: string | null;
+                  readonly status: string | null;
+                  readonly contactEmail:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | null;
+                  readonly nameServers: ReadonlyArray<
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                  > | null;
+                } | null;
+                readonly contacts: ReadonlyArray<{
+                  readonly __typename: 'DomainWhoisContact';
+                  readonly city: string | null;
+                  readonly country: string | null;
+                  readonly countryCode: string | null;
+                  readonly fax: string | null;
+                  readonly name: string | null;
+                  readonly organization: string | null;
+                  readonly postalCode: string | null;
+                  readonly state: string | null;
+                  readonly street1: string | null;
+                  readonly telephone: string | null;
+                  readonly type: string | null;
+                  readonly email:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | null;
+                }> | null;
+              } | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'IpAddress';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Malware';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Organization';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Sector';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'ThreatActor';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Topic';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'User';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Video';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+        > | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
 };
 
 export type CaseCategoryAliasesVariables = Exact<{ [key: string]: never }>;

@@ -4,6 +4,7 @@ import { type ComponentType, useMemo } from 'react';
 
 import type { CaseCategoryAliases } from '@/api/generated/graphql';
 import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
+import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
 
 export type TCaseSummaryKind =
   | 'DomainAbuse'
@@ -81,7 +82,11 @@ export interface ICaseSummaryContainer {
 
 // each kind's container, with the inputs it takes; a kind without one shows no summary
 const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSummaryContainer>>> =
-  {};
+  {
+    DomainAbuse: ({ caseId, setSummaryRefresh }) => (
+      <DomainAbuseSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
+    ),
+  };
 
 /** The evidence summary of a case's category, or nothing for a case without one. */
 export function CaseSummaryContainer(props: ICaseSummaryContainer) {
