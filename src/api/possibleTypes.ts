@@ -23,7 +23,7 @@ export const possibleTypes: PossibleTypesMap = {
   ArmsPurchaseSaleArmsPurchaser: [],
   ArmsPurchaseSaleArmsSeller: [],
   BeneficialOwnershipFilingAcquirer: [],
-  CaseContext: ['DomainAbuseContext'],
+  CaseContext: ['BrandMentionsOnCodeRepositoryContext', 'DomainAbuseContext'],
   CompanyCustomerCustomer: [],
   ConnectorInstanceUnionType: [],
   CreditRatingRated: [],

@@ -45991,6 +45991,896 @@ export type Logotype_In_Screenshot = {
   }> | null;
 };
 
+export type BrandMentionsOnCodeRepositorySummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type BrandMentionsOnCodeRepositorySummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly caseContext:
+          | {
+              readonly __typename: 'BrandMentionsOnCodeRepositoryContext';
+              readonly repository:
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+                | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Video';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | null;
+              readonly owner:
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+                | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Video';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | null;
+              readonly evidence: ReadonlyArray<{
+                readonly __typename: 'CodeRepositoryEvidence';
+                readonly targetEntities: ReadonlyArray<{
+                  readonly __typename: 'WatchedTarget';
+                  readonly entity:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly watchLists: ReadonlyArray<
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                  > | null;
+                }> | null;
+                readonly watchLists: ReadonlyArray<
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                > | null;
+                readonly documentContent: {
+                  readonly __typename: 'CodeRepositoryDocument';
+                  readonly published: string | null;
+                  readonly content: string | null;
+                  readonly taggedContent: string | null;
+                  readonly url:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly owner:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                } | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CodeRepositoryAssessment';
+                  readonly title: string | null;
+                  readonly textIndicator: string | null;
+                  readonly assessmentId: string | null;
+                  readonly level: number | null;
+                  readonly entity:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                }> | null;
+              }> | null;
+            }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
 type DomainAbuseRiskyEntity_AsNumber = {
   readonly __typename: 'AsNumber';
   readonly id: string;
@@ -46381,1009 +47271,1068 @@ export type DomainAbuseSummary = {
     | {
         readonly __typename: 'Case';
         readonly id: string;
-        readonly caseContext: {
-          readonly __typename: 'DomainAbuseContext';
-          readonly cause: string | null;
-          readonly attacker: {
-            readonly __typename: 'InternetDomainName';
-            readonly id: string;
-            readonly name: string | null;
-            readonly screenshots: ReadonlyArray<{
-              readonly __typename: 'DomainScreenshot';
-              readonly scanned: string | null;
-              readonly failureReason: string | null;
-              readonly url:
-                | {
-                    readonly __typename: 'AsNumber';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
-                | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
-                | {
-                    readonly __typename: 'Company';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Country';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'CyberVulnerability';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'DigestAlert';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Document';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Entity';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Facility';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Image';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Industry';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'InternetDomainName';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'IpAddress';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Malware';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Organization';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Sector';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'ThreatActor';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | {
-                    readonly __typename: 'Topic';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
-                | {
-                    readonly __typename: 'Video';
-                    readonly id: string;
-                    readonly name: string | null;
-                  }
-                | null;
-              readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
-            }> | null;
-          } | null;
-          readonly targets: ReadonlyArray<
-            | {
-                readonly __typename: 'AsNumber';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Case';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'City';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Company';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Country';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'CyberVulnerability';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'DigestAlert';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Document';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Entity';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Facility';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Image';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Industry';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | {
+              readonly __typename: 'DomainAbuseContext';
+              readonly cause: string | null;
+              readonly attacker: {
                 readonly __typename: 'InternetDomainName';
                 readonly id: string;
                 readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'IpAddress';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Malware';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Organization';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Sector';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'ThreatActor';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Topic';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'User';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-            | {
-                readonly __typename: 'Video';
-                readonly id: string;
-                readonly name: string | null;
-                readonly display_name: string | null;
-                readonly risk: {
-                  readonly __typename: 'EntityRisk';
-                  readonly score: number | null;
-                  readonly level: number | null;
-                } | null;
-                readonly type: {
-                  readonly __typename: 'EntityType';
-                  readonly name: string;
-                  readonly displayName: string | null;
-                } | null;
-              }
-          > | null;
-          readonly screenshots: ReadonlyArray<{
-            readonly __typename: 'DomainScreenshot';
-            readonly scanned: string | null;
-            readonly url:
-              | {
-                  readonly __typename: 'AsNumber';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
-              | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
-              | {
-                  readonly __typename: 'Company';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'Country';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'CyberVulnerability';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'DigestAlert';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'Document';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
-              | {
-                  readonly __typename: 'Facility';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
-              | {
-                  readonly __typename: 'Industry';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'InternetDomainName';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'IpAddress';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'Malware';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | {
-                  readonly __typename: 'Organization';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
-              | {
-                  readonly __typename: 'ThreatActor';
-                  readonly id: string;
-                  readonly name: string | null;
-                }
-              | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
-              | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
-              | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
-              | null;
-            readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
-            readonly assessments: ReadonlyArray<{
-              readonly __typename: 'CaseEvidenceAssessment';
-              readonly assessmentId: string | null;
-              readonly level: number | null;
-              readonly title: string | null;
-              readonly uiTagName: string | null;
-            }> | null;
-          }> | null;
-          readonly maliciousUrls: ReadonlyArray<{
-            readonly __typename: 'AssessedEntity';
-            readonly assessments: ReadonlyArray<{
-              readonly __typename: 'CaseEvidenceAssessment';
-              readonly uiTagName: string | null;
-              readonly level: number | null;
-            }> | null;
-          }> | null;
-          readonly maliciousDnsRecords: ReadonlyArray<{
-            readonly __typename: 'AssessedEntity';
-            readonly entity:
-              | {
-                  readonly __typename: 'AsNumber';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Case';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'City';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Company';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Country';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'CyberVulnerability';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'DigestAlert';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Document';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Entity';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Facility';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Image';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Industry';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'InternetDomainName';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'IpAddress';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Malware';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Organization';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Sector';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'ThreatActor';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Topic';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'User';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | {
-                  readonly __typename: 'Video';
-                  readonly id: string;
-                  readonly name: string | null;
-                  readonly display_name: string | null;
-                  readonly risk: {
-                    readonly __typename: 'EntityRisk';
-                    readonly score: number | null;
-                    readonly level: number | null;
-                  } | null;
-                  readonly type: {
-                    readonly __typename: 'EntityType';
-                    readonly name: string;
-                    readonly displayName: string | null;
-                  } | null;
-                }
-              | null;
-            readonly assessments: ReadonlyArray<{
-              readonly __typename: 'CaseEvidenceAssessment';
-              readonly uiTagName: string | null;
-              readonly level: number | null;
-            }> | null;
-          }> | null;
-          readonly logotypes: ReadonlyArray<{
-            readonly __typename: 'AssessedLogotype';
-            readonly logotype: {
-              readonly __typename: 'LogotypeMatch';
-              readonly logotype:
+                readonly screenshots: ReadonlyArray<{
+                  readonly __typename: 'DomainScreenshot';
+                  readonly scanned: string | null;
+                  readonly failureReason: string | null;
+                  readonly url:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+                }> | null;
+              } | null;
+              readonly targets: ReadonlyArray<
                 | {
                     readonly __typename: 'AsNumber';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
-                | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
-                | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Case';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'City';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
                 | {
                     readonly __typename: 'Company';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'CyberVulnerability';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'DigestAlert';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Document';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Entity';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Facility';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Image';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Industry';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'InternetDomainName';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'IpAddress';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Malware';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Organization';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Sector';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'ThreatActor';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
                 | {
                     readonly __typename: 'Topic';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
-                | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'User';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
                 | {
                     readonly __typename: 'Video';
                     readonly id: string;
                     readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
                   }
-                | null;
-              readonly screenshot: { readonly __typename: 'Image'; readonly id: string } | null;
-              readonly region: {
-                readonly __typename: 'LogotypeRegion';
-                readonly minX: number | null;
-                readonly maxX: number | null;
-                readonly minY: number | null;
-                readonly maxY: number | null;
-              } | null;
-            } | null;
-            readonly assessments: ReadonlyArray<{
-              readonly __typename: 'CaseEvidenceAssessment';
-              readonly uiTagName: string | null;
-              readonly level: number | null;
-            }> | null;
-          }> | null;
-        } | null;
+              > | null;
+              readonly screenshots: ReadonlyArray<{
+                readonly __typename: 'DomainScreenshot';
+                readonly scanned: string | null;
+                readonly url:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | null;
+                readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly assessmentId: string | null;
+                  readonly level: number | null;
+                  readonly title: string | null;
+                  readonly uiTagName: string | null;
+                }> | null;
+              }> | null;
+              readonly maliciousUrls: ReadonlyArray<{
+                readonly __typename: 'AssessedEntity';
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly uiTagName: string | null;
+                  readonly level: number | null;
+                }> | null;
+              }> | null;
+              readonly maliciousDnsRecords: ReadonlyArray<{
+                readonly __typename: 'AssessedEntity';
+                readonly entity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly uiTagName: string | null;
+                  readonly level: number | null;
+                }> | null;
+              }> | null;
+              readonly logotypes: ReadonlyArray<{
+                readonly __typename: 'AssessedLogotype';
+                readonly logotype: {
+                  readonly __typename: 'LogotypeMatch';
+                  readonly logotype:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly screenshot: { readonly __typename: 'Image'; readonly id: string } | null;
+                  readonly region: {
+                    readonly __typename: 'LogotypeRegion';
+                    readonly minX: number | null;
+                    readonly maxX: number | null;
+                    readonly minY: number | null;
+                    readonly maxY: number | null;
+                  } | null;
+                } | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly uiTagName: string | null;
+                  readonly level: number | null;
+                }> | null;
+              }> | null;
+            }
+          | null;
         readonly creator: {
           readonly __typename: 'User';
           readonly id: string;

@@ -4,6 +4,7 @@ import { type ComponentType, useMemo } from 'react';
 
 import type { CaseCategoryAliases } from '@/api/generated/graphql';
 import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
+import { BrandMentionsSummaryContainer } from '../summaries/brandMentions/BrandMentionsSummary';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
 
 export type TCaseSummaryKind =
@@ -85,6 +86,13 @@ const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSu
   {
     DomainAbuse: ({ caseId, setSummaryRefresh }) => (
       <DomainAbuseSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
+    ),
+    BrandMentionsOnCodeRepository: ({ caseId, setTargets, setSummaryRefresh }) => (
+      <BrandMentionsSummaryContainer
+        caseId={caseId}
+        setTargets={setTargets}
+        setSummaryRefresh={setSummaryRefresh}
+      />
     ),
   };
 
