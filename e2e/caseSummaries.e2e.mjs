@@ -1,0 +1,66 @@
+// Category summaries on the case screen in the web build against the local platform, on a
+// phone-sized page: a typosquat case asks for a new screenshot; a brand-mention case's evidence.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const keepScreenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `caseSummaries_${name}.png`) });
+};
+const requestsOf = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
+
+async function openCase(page, id) {
+  await page.getByTestId('TabBarButton-Alerts').click();
+  await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
+  const row = page.getByTestId(`CaseRow-${id}`);
+  await row.waitFor({ timeout: 20000 });
+  await row.click();
+  await page.getByTestId('case-details-top').waitFor({ timeout: 20000 });
+}
+
+describe('case summaries', () => {
+  it('a typosquat case and a brand-mention case draw their evidence', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await openCase(page, 'task:case-011');
+      await page
+        .getByText('Alert was created as a result of a triggered typosquat detection')
+        .waitFor({ timeout: 20000 });
+      await page.getByText(/has been identified as a typosquat of/).waitFor();
+      await page.getByTestId('screenshot').first().waitFor();
+      await keepScreenshot(page, '1_typosquat');
+
+      await page.goto(APP_URL);
+      await waitForShell(page, { signedIn: true });
+      await openCase(page, 'task:case-021');
+      await page.getByText('Alert was created by user Dana Reyes').waitFor({ timeout: 20000 });
+      await page.getByText('Request New Screenshot', { exact: true }).first().click();
+      await page.getByText('Requesting new scan').waitFor({ timeout: 15000 });
+      const [asked] = await requestsOf('CollectNewScreenshot');
+      assert.deepEqual(asked.variables, { caseId: 'task:case-021', id: 'idn:vantorel-pay.com' });
+      await keepScreenshot(page, '2_rescan');
+
+      await page.goto(APP_URL);
+      await waitForShell(page, { signedIn: true });
+      await openCase(page, 'task:case-004');
+      await page.getByText('Matched keyword: AKIAVANTOREL0001').waitFor({ timeout: 20000 });
+      await page
+        .getByText(/^possible key leak$/i)
+        .first()
+        .waitFor();
+      await keepScreenshot(page, '3_brand_mentions');
+    });
+  });
+});
