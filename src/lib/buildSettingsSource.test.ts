@@ -12,4 +12,11 @@ describe('build settings', () => {
   ])('the privacy-policy page, %s', (_, environment, url) => {
     expect(settingsFromEnv(environment).privacyPolicyUrl).toBe(url);
   });
+
+  it.each([
+    ['unset', {}, 'https://scan.vantorel.com/'],
+    ['set', { QV_URL_SCAN_PREFIX: 'https://scanner.example/r/' }, 'https://scanner.example/r/'],
+  ])('the URL-scanning service address, %s', (_, environment, prefix) => {
+    expect(settingsFromEnv(environment).urlScanPrefix).toBe(prefix);
+  });
 });

@@ -38,6 +38,8 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
   /** the maker's page on its research reports, opened from an empty report feed */
   researchReportsUrl: string;
+  /** where the URL-scanning service's result pages begin; images found there list domains */
+  urlScanPrefix: string;
   hosts: Hosts;
 }
 
@@ -53,6 +55,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   iosAppStoreId: '',
   privacyPolicyUrl: 'https://www.vantorel.com/privacy-policy',
   researchReportsUrl: 'https://www.vantorel.com/research/reports',
+  urlScanPrefix: 'https://scan.vantorel.com/',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -98,6 +101,7 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     iosAppStoreId: get('QV_IOS_APP_STORE_ID', d.iosAppStoreId),
     privacyPolicyUrl: get('QV_PRIVACY_POLICY_URL', d.privacyPolicyUrl),
     researchReportsUrl: get('QV_RESEARCH_REPORTS_URL', d.researchReportsUrl),
+    urlScanPrefix: get('QV_URL_SCAN_PREFIX', d.urlScanPrefix),
     hosts,
   };
 }

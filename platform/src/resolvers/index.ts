@@ -6,6 +6,7 @@ import { entitiesResolvers } from './entities.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
+import { networkResolvers } from './network.ts';
 import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
 import { settingsResolvers } from './settings.ts';
@@ -25,4 +26,5 @@ export const resolvers = [
   alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
+  networkResolvers,
 ];

@@ -2906,6 +2906,245 @@ export type KestrineConfig = {
     | null;
 };
 
+export type DomainLookupEntity = {
+  readonly __typename: 'Entity';
+  readonly id: string;
+  readonly name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+};
+
+export type DomainKestrineVariables = Exact<{
+  domain?: string | null | undefined;
+}>;
+
+export type DomainKestrine = {
+  readonly domainKestrine: {
+    readonly __typename: 'DomainKestrine';
+    readonly current_dns: {
+      readonly __typename: 'CurrentDns';
+      readonly a: {
+        readonly __typename: 'DnsARecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsAValue';
+          readonly ip: string | null;
+          readonly ipEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly aaaa: {
+        readonly __typename: 'DnsAaaaRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsAaaaValue';
+          readonly ipv6: string | null;
+          readonly ipv6Entity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly mx: {
+        readonly __typename: 'DnsMxRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsMxValue';
+          readonly hostname: string | null;
+          readonly hostnameEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly ns: {
+        readonly __typename: 'DnsNsRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsNsValue';
+          readonly nameserver: string | null;
+          readonly nameserverEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly soa: {
+        readonly __typename: 'DnsSoaRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsSoaValue';
+          readonly email: string | null;
+          readonly emailEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly txt: {
+        readonly __typename: 'DnsTxtRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsTxtValue';
+          readonly value: string | null;
+        }> | null;
+      } | null;
+    } | null;
+    readonly historical_dns: {
+      readonly __typename: 'HistoricalDns';
+      readonly a: {
+        readonly __typename: 'HistoricalDnsRecords';
+        readonly records: ReadonlyArray<{
+          readonly __typename: 'HistoricalDnsRecord';
+          readonly organizations: ReadonlyArray<string> | null;
+          readonly type: string | null;
+          readonly first_seen: string | null;
+          readonly last_seen: string | null;
+          readonly values: ReadonlyArray<{
+            readonly __typename: 'HistoricalDnsValue';
+            readonly ipEntity: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+            } | null;
+          }> | null;
+        }> | null;
+      } | null;
+    } | null;
+    readonly ssl: {
+      readonly __typename: 'SslRecords';
+      readonly records: ReadonlyArray<{
+        readonly __typename: 'SslCertificate';
+        readonly id: string;
+        readonly not_after: number | null;
+        readonly not_before: number | null;
+        readonly dns_name_entities: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null> | null;
+        readonly issuer: {
+          readonly __typename: 'SslIssuer';
+          readonly common_name: string | null;
+        } | null;
+      }> | null;
+    } | null;
+    readonly whois: {
+      readonly __typename: 'WhoisRecords';
+      readonly records: ReadonlyArray<{
+        readonly __typename: 'WhoisRecord';
+        readonly registrarName: string | null;
+        readonly createdDate: string | null;
+        readonly expiresDate: string | null;
+        readonly started: number | null;
+        readonly updatedDate: string | null;
+        readonly contact: ReadonlyArray<{
+          readonly __typename: 'WhoisRecordContact';
+          readonly type: string | null;
+          readonly organization: string | null;
+          readonly email: string | null;
+          readonly country: string | null;
+          readonly state: string | null;
+        }> | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type IpKestrineVariables = Exact<{
+  ip?: string | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+export type IpKestrine = {
+  readonly ipKestrine: {
+    readonly __typename: 'IpKestrine';
+    readonly ports: ReadonlyArray<{
+      readonly __typename: 'OpenPort';
+      readonly extraInfo: string | null;
+      readonly name: string | null;
+      readonly port: number | null;
+      readonly product: string | null;
+      readonly protocol: string | null;
+      readonly version: string | null;
+    }> | null;
+    readonly certificate: {
+      readonly __typename: 'IpCertificate';
+      readonly seenOnPort: number | null;
+      readonly subject: string | null;
+      readonly issuer: {
+        readonly __typename: 'IpCertificateIssuer';
+        readonly countryName: string | null;
+        readonly organizationName: string | null;
+      } | null;
+      readonly validity: {
+        readonly __typename: 'IpCertificateValidity';
+        readonly notAfter: string | null;
+        readonly notBefore: string | null;
+      } | null;
+    } | null;
+    readonly dns: {
+      readonly __typename: 'IpDns';
+      readonly reverseDNS: string | null;
+      readonly forwardDNS: ReadonlyArray<{
+        readonly __typename: 'ForwardDnsRecord';
+        readonly first_seen: string | null;
+        readonly last_seen: string | null;
+        readonly entity: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
 export type EntityLookupRiskRulesVariables = Exact<{
   entityId: string;
 }>;
@@ -5231,6 +5470,23 @@ export type KestrineSummary = {
         }> | null;
       }
     | null;
+};
+
+export type KestrineTargetedIndustriesVariables = Exact<{
+  attackerId: string;
+  limit?: number | null | undefined;
+}>;
+
+export type KestrineTargetedIndustries = {
+  readonly kestrineCyberAttackTargetIndustries: ReadonlyArray<{
+    readonly __typename: 'CyberAttackTargetIndustry';
+    readonly id: string;
+    readonly entity: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  }> | null;
 };
 
 export type AddViewedEntityVariables = Exact<{

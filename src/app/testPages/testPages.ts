@@ -6,7 +6,7 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadEntityCardBenchPage } from '@/features/entities';
+import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
 import { loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -18,6 +18,8 @@ interface ITestPage {
   requested: (search: URLSearchParams) => object | null;
   load: () => Promise<TAnyPage>;
 }
+
+const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -84,6 +86,14 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
     load: loadEntityCardBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'networkBench', {
+        section: s.get('section') === 'ip' ? 'ip' : 'history',
+        size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
+      }),
+    load: loadNetworkBenchPage,
   },
 ];
 

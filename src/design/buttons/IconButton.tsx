@@ -12,6 +12,8 @@ export interface IIconButton extends Omit<IIcon, 'testID'> {
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader announces for the button. */
+  accessibilityLabel?: string;
 }
 
 const DEFAULT_HIT_SLOP: Insets = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -24,12 +26,14 @@ export function IconButton({
   hitSlop,
   style,
   testID,
+  accessibilityLabel,
   ...icon
 }: IIconButton) {
   const ids = useTestIDs(() => ({ iconButton: testID ?? '' }));
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       accessibilityState={{ disabled }}
       onPress={disabled ? IDENTITY_FN : onPress}

@@ -8,3 +8,10 @@ export {
   NoTextLogo,
 } from './summary/AttributedSummary';
 export type { AttributedFragment } from './summary/summaryText';
+export {
+  chunkArray,
+  groupByAttribute,
+  groupToRecord,
+  shuffleArray,
+  uniqueArray,
+} from './lists/listUtils';

@@ -20,3 +20,5 @@ export const loadEntityDetailsInHome = () =>
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
 export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
+export const loadNetworkBenchPage = () =>
+  import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { DNSHistory } from '../network/DNSHistory';
+import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
+import { DNSRecordsIP } from '../network/DNSRecordsIP';
+import { PortsAndSoftware } from '../network/PortsAndSoftware';
+import { TLS } from '../network/TLS';
+import { Whois } from '../network/Whois';
 import { RiskRulesSection } from '../riskRules/RiskRulesSection';
 import { Summary } from '../summary/Summary';
 import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
@@ -40,4 +46,11 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
     p.hasAccessToTabOrSection({ section: 'RiskHistoryTPI' }) ? null : (
       <RiskRulesSection entityId={p.entityId} />
     ),
+  // the network sections are keyed on the domain or address itself
+  DNSRecordsDomain: (p) => <DNSRecordsDomain entityName={p.entityName} />,
+  DNSHistoryDomain: (p) => <DNSHistory entityName={p.entityName} />,
+  TLS: (p) => <TLS entityName={p.entityName} />,
+  WHOIS: (p) => <Whois entityName={p.entityName} />,
+  PortsAndSoftware: (p) => <PortsAndSoftware entityName={p.entityName} />,
+  DNSRecordsIp: (p) => <DNSRecordsIP entityName={p.entityName} />,
 };

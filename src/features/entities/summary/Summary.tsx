@@ -26,6 +26,18 @@ import {
   SummaryThreatActorType,
   SummaryThreatLists,
 } from './SecondFamilyRows';
+import {
+  type ILinkedEntity,
+  SummaryAliases,
+  SummaryDomainRisk,
+  SummaryFacilityLocation,
+  SummaryLifecycle,
+  SummaryLocation,
+  SummaryOwner,
+  SummaryTargetedIndustries,
+} from './FirstFamilyRows';
+import { SummaryImageContent, SummaryImageMeta } from './ImageRows';
+import { SummaryVideoMeta } from './MediaRows';
 import { SummaryHeader } from './SummaryHeader';
 import { SECTIONS_REQUIRED_FOR_RISK, shouldShow } from './summaryKit';
 import { useKestrineSummaryLatestReference, useKestrineSummaryListsQuery } from './summaryLookups';
@@ -111,6 +123,7 @@ interface ISummaryRows {
 
 function SummaryRows({
   entity,
+  entityName,
   visualType,
   showRisk,
   hasAccessToTabOrSection,
@@ -127,8 +140,12 @@ function SummaryRows({
   const categories = field<ICategory[] | null>(entity, 'category') ?? [];
   const isIp = objectType === 'IpAddress';
   const ip = isIp ? (entity as Extract<TSummaryEntity, { __typename: 'IpAddress' }>) : undefined;
+  const isFacility = implementsInterface(entity, 'IFacility');
+  const isThreatActor = entityTypeName === 'ThreatActor';
+  const lifecycle = field<{ entity?: { name?: string | null } | null } | null>(entity, 'lifecycle');
   return (
     <>
+      {showRisk && isVulnerability && <SummaryLifecycle lifecycleName={lifecycle?.entity?.name} />}
       {!(showRisk && isVulnerability) && (
         <SummaryAssessment
           riskRules={entity.risk?.rules?.details}
@@ -137,6 +154,9 @@ function SummaryRows({
       )}
       {hasAccessToTabOrSection({ section: 'LinksVerifiedRelationships' }) &&
         shouldShow('malwareFamily', objectType) && <SummaryMalwareFamily entityId={entity.id} />}
+      {shouldShow('threatActorLocation', visualType) && hasDomicile && (
+        <SummaryLocation domicile={domicile} />
+      )}
       {shouldShow('headquarters', visualType) && hasDomicile && (
         <SummaryHeadquarters domicile={domicile} />
       )}
@@ -146,10 +166,25 @@ function SummaryRows({
         <SummaryKnownSubsidiaries entityId={entity.id} />
       )}
       {shouldShow('knownFacilities', visualType) && <SummaryKnownFacilities entityId={entity.id} />}
+      {isFacility && (
+        <SummaryFacilityLocation
+          locationCity={field<ILinkedEntity | null>(entity, 'locationCity')}
+          locationCountry={field<ILinkedEntity | null>(entity, 'locationCountry')}
+        />
+      )}
+      {isFacility && <SummaryOwner owner={entity.owner} />}
+      {shouldShow('imageMeta', objectType) && <SummaryImageMeta entityId={entity.id} />}
+      {shouldShow('videoMeta', objectType) && <SummaryVideoMeta entityId={entity.id} />}
+      {isIp && !!entityName && hasAccessToTabOrSection({ tab: 'DNSRecords' }) && (
+        <SummaryDomainRisk entityName={entityName} />
+      )}
       {ip && <SummaryIPLocationChain locationChain={ip.locationChain} />}
       {ip && <SummaryIPAsn asn={ip.cidrAsn} />}
       {ip && <SummaryIPAsnOwner administrator={ip.cidrAsn?.administrator} />}
-      {entityTypeName === 'ThreatActor' && <SummaryThreatActorType categories={categories} />}
+      {isThreatActor && <SummaryThreatActorType categories={categories} />}
+      {isThreatActor && <SummaryTargetedIndustries entityId={entity.id} />}
+      {isThreatActor && <SummaryAliases aliases={entity.alias ?? []} />}
+      {isThreatActor && <SummaryOwner owner={entity.owner} />}
       {objectType === 'Malware' && <SummaryMalwareCategory categories={categories} />}
       <SummaryOstraneNotes
         totalCount={entity.ostraneNotes?.totalCount}
@@ -161,6 +196,9 @@ function SummaryRows({
         <View style={styles.divider}>
           <Divider margins={{ marginVertical: 'micro' }} />
         </View>
+      )}
+      {objectType === 'Image' && (
+        <SummaryImageContent entityId={entity.id} setNeedsDivider={setNeedsDivider} />
       )}
       <SummaryAnalystNotes
         totalCount={entity.analystNotes?.totalCount}

@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/design/text/Text';
+import { formatDate, timeBetween } from '@/lib/dates';
+import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
+import {
+  AccordionItem,
+  AccordionItemCell,
+  AccordionItemContent,
+  AccordionItemHeader,
+  AccordionTable,
+  AccordionTablePagination,
+  useAccordionItemContext,
+} from '../table';
+import { type TDnsHistory, useKestrineDomainDataQuery } from './data/domainLookup';
+import { EntityListColumn, TextWithTitle } from './widgets';
+
+type THistoryRecord = NonNullable<NonNullable<TDnsHistory['a']>['records']>[number];
+
+const date = (value?: string | null) => formatDate(value, true) ?? '';
+
+function durationSeen(first?: string | null, last?: string | null) {
+  return first && last ? timeBetween(first, last).trim() : '-';
+}
+
+function HistoryHeader({ record }: { record: THistoryRecord }) {
+  const { isExpanded } = useAccordionItemContext();
+  const addresses = (record.values ?? []).map((value) => value.ipEntity);
+  return (
+    <AccordionItemHeader>
+      <AccordionItemCell>
+        <View>
+          <Text variant="body" numberOfLines={isExpanded ? undefined : 1}>
+            {record.organizations ? record.organizations.join(', ') : '-'}
+          </Text>
+          {record.values ? (
+            <EntityListColumn entities={addresses} maxVisible={isExpanded ? addresses.length : 1} />
+          ) : (
+            <Text variant="body"> - </Text>
+          )}
+        </View>
+      </AccordionItemCell>
+      <AccordionItemCell>
+        <Text variant="body">{date(record.last_seen)}</Text>
+      </AccordionItemCell>
+    </AccordionItemHeader>
+  );
+}
+
+/** The A records a domain resolved to over time, five a page. */
+export function DNSHistory({ entityName }: { entityName: string }) {
+  const { dnsHistory, loading, error } = useKestrineDomainDataQuery(entityName);
+  const records = dnsHistory?.a?.records ?? [];
+  return (
+    <ExpandingKestrineSection
+      title="DNS History"
+      loading={loading}
+      error={error}
+      noData={!dnsHistory}
+    >
+      <Text variant="metadataBody" margins={{ marginBottom: 'micro' }}>
+        Filtered by DNS Record Type A
+      </Text>
+      <AccordionTable headers={['Organization & IP', 'Last Seen']}>
+        {records.map((record, index) => (
+          <AccordionItem key={index} index={index}>
+            <HistoryHeader record={record} />
+            <AccordionItemContent>
+              <View style={styles.columns}>
+                <TextWithTitle title="First Seen" style={styles.column}>
+                  {date(record.first_seen)}
+                </TextWithTitle>
+                <TextWithTitle title="Duration Seen" style={styles.column}>
+                  {durationSeen(record.first_seen, record.last_seen)}
+                </TextWithTitle>
+              </View>
+            </AccordionItemContent>
+          </AccordionItem>
+        ))}
+        <AccordionTablePagination totalCount={records.length} />
+      </AccordionTable>
+    </ExpandingKestrineSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+});

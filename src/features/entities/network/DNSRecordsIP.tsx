@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EntityWithRiskOnly } from '@/content/entities/EntityWithRisk';
+import { Text } from '@/design/text/Text';
+import { formatDate } from '@/lib/dates';
+import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import { uniqueArray } from '@/features/ai';
+import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
+import { AccordionTable, AccordionTablePagination, TableRow } from '../table';
+import { compareByRiskAndName } from './compareByRiskAndName';
+import { type TIpDns, useKestrineIpDataQuery } from './data/ipLookup';
+import { EntityList, TextWithTitle } from './widgets';
+
+const SHORT_LIST_LENGTH = 3;
+const dateOrDash = (value?: string | null) => formatDate(value, true) || '-';
+
+function moreDomains(count: number) {
+  if (count <= 0) return null;
+  return count === 1 ? '+ 1 more domain' : `+ ${count} more domains`;
+}
+
+function IpDnsContent({ dns }: { dns: TIpDns }) {
+  const sorted = useMemo(() => [...(dns.forwardDNS ?? [])].sort(compareByRiskAndName), [dns]);
+  // records without an entity count as one such entity
+  const shortList = uniqueArray(
+    sorted.map((record) => record.entity),
+    (a, b) => (a?.id ?? null) === (b?.id ?? null),
+  ).slice(0, SHORT_LIST_LENGTH);
+  const remaining = sorted.length - shortList.length;
+  const hasReverse = !!dns.reverseDNS;
+  const hasRecords = sorted.length > 0;
+  return (
+    <>
+      <Text variant="metadataBody">{`There are a total of ${sorted.length} domains available`}</Text>
+      <View style={styles.columns}>
+        <TextWithTitle
+          title="Reverse DNS"
+          margins={{ marginRight: 'small' }}
+          style={hasReverse || !hasRecords ? styles.share : undefined}
+        >
+          {dns.reverseDNS || '-'}
+        </TextWithTitle>
+        <View style={hasRecords || !hasReverse ? styles.share : undefined}>
+          <Text variant="metadata">Forward DNS</Text>
+          <EntityList entities={shortList} />
+          {remaining > 0 ? <Text variant="body">{moreDomains(remaining)}</Text> : null}
+        </View>
+      </View>
+      <View testID="DNSRecordsIP-table">
+        <AccordionTable headers={['Hostname & First/Last Seen']}>
+          {sorted.map((record, index) =>
+            record.entity ? (
+              <TableRow key={index} index={index} compact>
+                <EntityWithRiskOnly entity={record.entity} origin={TrackActionOrigins.Kestrine} />
+                <Text variant="metadata">
+                  {`${dateOrDash(record.first_seen)} / ${dateOrDash(record.last_seen)}`}
+                </Text>
+              </TableRow>
+            ) : null,
+          )}
+          <AccordionTablePagination totalCount={sorted.length} />
+        </AccordionTable>
+      </View>
+    </>
+  );
+}
+
+/** The domains an address resolves to and its reverse name. */
+export function DNSRecordsIP({ entityName }: { entityName: string }) {
+  const { dns, loading, error } = useKestrineIpDataQuery(entityName);
+  return (
+    <ExpandingKestrineSection title="DNS" loading={loading} error={error} noData={!dns}>
+      {dns ? <IpDnsContent dns={dns} /> : null}
+    </ExpandingKestrineSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
+  share: { flex: 1 },
+});

@@ -1,0 +1,16 @@
+export interface IRecordWithRiskEntity {
+  entity?: { name?: string | null; risk?: { level?: number | null } | null } | null;
+}
+
+/**
+ * Higher risk level first, then by name. A missing level reads as 0 and a missing name as "" on
+ * both sides, so the order is consistent; equal records keep their order (the sort is stable).
+ */
+export function compareByRiskAndName(
+  first: IRecordWithRiskEntity,
+  second: IRecordWithRiskEntity,
+): number {
+  const levelDiff = (second.entity?.risk?.level ?? 0) - (first.entity?.risk?.level ?? 0);
+  if (levelDiff !== 0) return levelDiff;
+  return (first.entity?.name ?? '').localeCompare(second.entity?.name ?? '');
+}
