@@ -3,6 +3,7 @@ import { alertsResolvers } from './alerts.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { entitiesResolvers } from './entities.ts';
+import { entityChartsResolvers } from './entityCharts.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -27,4 +28,5 @@ export const resolvers = [
   settingsResolvers,
   researchResolvers,
   networkResolvers,
+  entityChartsResolvers,
 ];
