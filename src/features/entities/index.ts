@@ -17,6 +17,8 @@ export {
 export const loadEntityDetails = () => import('./card/EntityDetails').then((m) => m.EntityDetails);
 export const loadEntityDetailsInHome = () =>
   import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
+export const loadRiskHistoryModal = () =>
+  import('./riskHistory/RiskHistoryModal').then((m) => m.RiskHistoryModal);
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
 export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);

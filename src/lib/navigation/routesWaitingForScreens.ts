@@ -13,7 +13,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CaseIdentityIncidentReport',
   'CatchMeUpModal',
   'QuilloraDetails',
-  'RiskHistoryModal',
   'Vantorel AI',
 ]);
 

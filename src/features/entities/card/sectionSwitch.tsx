@@ -6,6 +6,7 @@ import { DNSRecordsIP } from '../network/DNSRecordsIP';
 import { PortsAndSoftware } from '../network/PortsAndSoftware';
 import { TLS } from '../network/TLS';
 import { Whois } from '../network/Whois';
+import { RiskHistory } from '../riskHistory/RiskHistory';
 import { RiskRulesSection } from '../riskRules/RiskRulesSection';
 import { Summary } from '../summary/Summary';
 import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
@@ -25,6 +26,17 @@ export interface IKestrineSectionProps {
 
 type TSectionRow = (props: IKestrineSectionProps) => ReactNode;
 
+function RiskHistoryRow(p: IKestrineSectionProps) {
+  return (
+    <RiskHistory
+      entityId={p.entityId}
+      entityType={p.visualType}
+      scrollHeight={p.scrollHeight}
+      currentScrollPosition={p.currentScrollPosition}
+    />
+  );
+}
+
 /**
  * One row per section the card can draw; an id without a row draws nothing until its section
  * is added here.
@@ -40,8 +52,14 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
       setSummaryReady={p.setSummaryReady}
     />
   ),
-  // the rules stand where the risk-history chart is, directly below it
-  RiskHistoryTPI: (p) => <RiskRulesSection entityId={p.entityId} />,
+  RiskHistory: (p) => <RiskHistoryRow {...p} />,
+  // the rules stand directly below the chart
+  RiskHistoryTPI: (p) => (
+    <>
+      <RiskHistoryRow {...p} />
+      <RiskRulesSection entityId={p.entityId} />
+    </>
+  ),
   Risk: (p) =>
     p.hasAccessToTabOrSection({ section: 'RiskHistoryTPI' }) ? null : (
       <RiskRulesSection entityId={p.entityId} />
