@@ -5792,6 +5792,44 @@ export type KestrineTargetedIndustries = {
   }> | null;
 };
 
+export type KestrineTTPVariables = Exact<{
+  id: string;
+  includeAnalysis?: boolean | null | undefined;
+}>;
+
+export type KestrineTTP = {
+  readonly kestrineTTP: ReadonlyArray<{
+    readonly __typename: 'KestrineTTPEntry';
+    readonly id: string;
+    readonly count: number | null;
+    readonly mitre: {
+      readonly __typename: 'MitreAttackTechnique';
+      readonly id: string;
+      readonly name: string | null;
+      readonly common_names: ReadonlyArray<string> | null;
+      readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      readonly category: ReadonlyArray<{
+        readonly __typename: 'MitreAttackTactic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly common_names: ReadonlyArray<string> | null;
+      }> | null;
+      readonly entity: {
+        readonly __typename: 'MitreAttackTechnique';
+        readonly id: string;
+        readonly name: string | null;
+        readonly common_names: ReadonlyArray<string> | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'MitreAttackTactic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly common_names: ReadonlyArray<string> | null;
+        }> | null;
+      } | null;
+    } | null;
+  }> | null;
+};
+
 export type AddViewedEntityVariables = Exact<{
   id: string;
 }>;
