@@ -9,6 +9,7 @@ import { Whois } from '../network/Whois';
 import { RiskHistory } from '../riskHistory/RiskHistory';
 import { RiskRulesSection } from '../riskRules/RiskRulesSection';
 import { Summary } from '../summary/Summary';
+import { TTPMatrix } from '../ttp/TTPMatrix';
 import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
 
 /** What the card hands every section; each takes the part it needs. */
@@ -51,6 +52,13 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
       hasAccessToTabOrSection={p.hasAccessToTabOrSection}
       setSummaryReady={p.setSummaryReady}
     />
+  ),
+  // the malware's matrix holds what the analysis found too
+  MalwareTechniques: (p) => (
+    <TTPMatrix entityId={p.entityId} entityName={p.entityName} includeAnalysis />
+  ),
+  ThreatTechniques: (p) => (
+    <TTPMatrix entityId={p.entityId} entityName={p.entityName} includeAnalysis={false} />
   ),
   RiskHistory: (p) => <RiskHistoryRow {...p} />,
   // the rules stand directly below the chart
