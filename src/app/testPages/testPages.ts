@@ -6,7 +6,11 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
+import {
+  loadChartsBenchPage,
+  loadEntityCardBenchPage,
+  loadNetworkBenchPage,
+} from '@/features/entities';
 import { loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -20,6 +24,8 @@ interface ITestPage {
 }
 
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
+
+const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -94,6 +100,15 @@ const TEST_PAGES: readonly ITestPage[] = [
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
     load: loadNetworkBenchPage,
+  },
+  {
+    requested: (s) => {
+      const page = s.get('page');
+      return when(s.get('fixture') === 'chartsBench', {
+        page: CHARTS_BENCH_PAGES.includes(page ?? '') ? page : 'chart',
+      });
+    },
+    load: loadChartsBenchPage,
   },
 ];
 

@@ -24,3 +24,5 @@ export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
 export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
+export const loadChartsBenchPage = () =>
+  import('./chartsBench/ChartsBenchPage').then((m) => m.ChartsBenchPage);
