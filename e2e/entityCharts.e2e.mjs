@@ -160,6 +160,46 @@ describe('the entity card charts', () => {
     });
   });
 
+  it("opens a peer's card from the full-screen view in the tab below it", async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+      await openCard(page, 'org:meridian-freight');
+      const section = last(page, 'risk-history-section');
+      await section.getByTestId('risk-history-chart').waitFor({ timeout: 20000 });
+      await section.getByText('Show Peers', { exact: true }).click();
+      await section.getByTestId('risk-history-legend-org:tidewater-shipping').click();
+      await section.getByTestId('risk-history-rotate').click();
+      const modal = last(page, 'risk-history-modal');
+      await modal.getByText('View Entity', { exact: true }).click();
+      await until(
+        async () => (await page.getByTestId('risk-history-modal').count()) === 0,
+        'the close',
+      );
+      await last(page, 'KestrineSummary')
+        .getByText('Tidewater Shipping')
+        .first()
+        .waitFor({ timeout: 20000 });
+      const opens = await until(async () => {
+        const requests = await control('GET', '/requests?server=graphql&operation=RecordActions');
+        const actions = requests.flatMap((r) => r.variables?.userActions ?? []);
+        const found = actions.filter(
+          (a) =>
+            a.actionName === 'ClickOpenEntity' &&
+            a.attributes.entityId === 'org:tidewater-shipping',
+        );
+        return found.length ? found : undefined;
+      }, 'the open record');
+      assert.deepEqual(
+        opens.map((a) => a.attributes.origin),
+        ['RiskHistoryFullScreen'],
+      );
+    });
+  });
+
   it('offers no full screen in a window that counts as a tablet', async (t) => {
     await withPage(t, async (page) => {
       await page.setViewportSize({ width: 1280, height: 720 });
