@@ -44,11 +44,16 @@ export function ScrollView2D({ header, children, testID }: IScrollView2D) {
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
   const indicatorOpacity = useSharedValue(0);
+  // whether the indicators are on their way in, so a move does not restart their animation
+  const indicatorsIn = useSharedValue(false);
 
   const pan = Gesture.Pan()
     .averageTouches(true)
     .onChange((event) => {
-      indicatorOpacity.set(withTiming(INDICATOR_OPACITY));
+      if (!indicatorsIn.get()) {
+        indicatorsIn.set(true);
+        indicatorOpacity.set(withTiming(INDICATOR_OPACITY));
+      }
       translateX.set(clamp(translateX.get() + event.changeX, -maxOffsetX, 0));
       translateY.set(clamp(translateY.get() + event.changeY, -maxOffsetY, 0));
     })
@@ -57,6 +62,7 @@ export function ScrollView2D({ header, children, testID }: IScrollView2D) {
       // the indicators fade with the vertical fling only
       translateY.set(
         withDecay({ velocity: event.velocityY, clamp: [-maxOffsetY, 0] }, () => {
+          indicatorsIn.set(false);
           indicatorOpacity.set(withTiming(0, { duration: 500 }));
         }),
       );
