@@ -8,7 +8,7 @@ describe('web build', () => {
     await withPage(t, async (page) => {
       await page.goto(APP_URL);
       await waitForShell(page);
-      await page.getByTestId('EmptyTabScreen-News').waitFor();
+      await page.getByTestId('NewsHomePage').waitFor();
     });
   });
 });

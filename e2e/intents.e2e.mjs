@@ -1,14 +1,31 @@
 // Launch intents in the web build against the local platform: a web-app link opened while
 // signed out waits for the sign-in and then opens the entity's card in its tab; a push that arrives while the app is in use shows a
 // snackbar whose "Show" opens its alert's page, or says the alert could not be loaded when the
-// platform does not know it.
+// platform does not know it; a news push opens its article in the News tab. A note link opens
+// the note under its collapsing header, whose tabs and file are followed; screenshots along the
+// way.
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { waitForShell } from './lib/shell.mjs';
 
 const PUSH_HOOK = '__vantorelPushTest';
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const keepScreenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `intents_${name}.png`) });
+};
+
+/** The actions of one name the platform has recorded. */
+const recordedActions = async (name) =>
+  (await control('GET', '/requests?server=graphql&operation=RecordActions'))
+    .flatMap((request) => request.variables?.userActions ?? [])
+    .filter((action) => action.actionName === name);
 
 /** Presses the tab bar's "Sign In" and signs in at the identity form of its popup. */
 async function signIn(page) {
@@ -168,6 +185,94 @@ describe('launch intents', () => {
       await waitForFocusedTab(page, 'Alerts');
       await page.getByText('Content could not be loaded.').waitFor({ timeout: 20000 });
       await page.getByText('Check Your internet connection or try again later.').waitFor();
+    });
+  });
+
+  it('a note link opened signed out shows the note in the research tab after the sign-in; its tabs scroll, its header collapses, its file opens', async (t) => {
+    await withPage(t, async (page) => {
+      await control('POST', '/reset');
+      const blocked = consoleLine(page, 'The browser blocked the identity service window');
+      await page.goto(`${APP_URL}/portal/analyst-note/doc:Qx12`);
+      await blocked;
+      await waitForShell(page);
+      await signIn(page);
+      await waitForShell(page, { signedIn: true });
+      await waitForFocusedTab(page, 'Home');
+      const note = page.getByTestId('AnalystNoteDetails-doc:Qx12');
+      await note.getByText('Corvid Loader returns & Corvid spreads').waitFor({ timeout: 20000 });
+      // the note has its screen: nothing is offered in the browser
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
+      await until(async () => (await recordedActions('OstraneNoteOpened')).length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const openedActions = await recordedActions('OstraneNoteOpened');
+      assert.equal(openedActions.length, 1);
+      assert.equal(openedActions[0].attributes.entityId, 'doc:Qx12');
+      await keepScreenshot(page, 'note_opened');
+
+      const header = note.getByTestId('AnalystNoteDetailsTop');
+      const tabs = note.getByTestId('AnalystNoteDetailsTabs');
+      const expanded = (await header.boundingBox()).height;
+      await tabs.getByRole('button', { name: 'Related Entities' }).click();
+      const related = note.getByTestId('AnalystNoteDetailsRelatedEntities');
+      // the section comes to rest just under the header
+      await until(async () => {
+        const [h, r] = [await header.boundingBox(), await related.boundingBox()];
+        return Math.abs(r.y - (h.y + h.height)) <= 2;
+      });
+      await keepScreenshot(page, 'note_related_entities');
+
+      // a scroll by the reader collapses the header down to its tab row
+      await page.mouse.move(195, 700);
+      await page.mouse.wheel(0, 100);
+      // what stays is the tab row with the header's padding
+      await until(async () => {
+        const [h, row] = [await header.boundingBox(), await tabs.boundingBox()];
+        return row.height > 0 && Math.abs(h.height - (row.height + 32)) <= 2;
+      });
+      assert.ok((await header.boundingBox()).height < expanded);
+      await keepScreenshot(page, 'note_collapsed');
+
+      await tabs.getByRole('button', { name: 'Attachments' }).click();
+      const files = note.getByTestId('AnalystNoteDetailsValidationUrls');
+      await until(async () => {
+        const [h, f] = [await header.boundingBox(), await files.boundingBox()];
+        return Math.abs(f.y - (h.y + h.height)) <= 2;
+      });
+      await keepScreenshot(page, 'note_attachments');
+      await files.getByText('Report.PDF').click();
+      await page.locator('[data-testid="AttachmentPdf"]').waitFor({ timeout: 15000 });
+      const fetched = await control('GET', '/requests?server=graphql&operation=GET%20/attachments');
+      assert.ok(
+        fetched.some((request) => request.status === 200),
+        'the file was fetched',
+      );
+      await keepScreenshot(page, 'note_attachment_open');
+    });
+  });
+
+  it('a "quillora" push opens its article in the News tab, signed out too', async (t) => {
+    await withPage(t, async (page) => {
+      await control('POST', '/reset');
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await page.evaluate(
+        ([hook]) =>
+          window[hook].receiveNotification({
+            body: 'A new brief is out',
+            data: { 'push-capability': 'quillora', 'article-id': '20', 'in-app-duration': '20000' },
+          }),
+        [PUSH_HOOK],
+      );
+      await page.getByText('A new brief is out').waitFor();
+      await page.getByText('Show', { exact: true }).click();
+      await waitForFocusedTab(page, 'News');
+      await page.getByTestId('AnalystNoteDetails-20').waitFor({ timeout: 20000 });
+      await page
+        .getByText('Weekly brief 20: phishing wave')
+        .filter({ visible: true })
+        .first()
+        .waitFor();
+      assert.equal(await page.getByRole('alertdialog').count(), 0);
     });
   });
 });

@@ -1,7 +1,8 @@
 // The research feeds end to end in the web build against the local platform, on a phone-sized
 // page, through the test page of the feeds after signing in through the shell: Browse All with
 // its top story, the next page on scrolling, a bookmark, a follow found by filter words, and
-// My Feed's unread chip dismissed; screenshots along the way.
+// My Feed's unread chip dismissed; then the research home with its drawer, and the news tab
+// signed out; screenshots along the way.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -127,6 +128,171 @@ describe('the research feeds', () => {
       );
       assert.ok(Math.abs(Date.parse(read.variables.lastRead) - Date.now()) < 60000);
       await keepScreenshot(page, '7_my_feed_read');
+    });
+  });
+});
+
+/** Once the panel has sprung fully open. */
+const drawerOpen = (page) =>
+  until(async () => {
+    const box = await page.getByTestId('HomeDrawer').boundingBox();
+    return box && Math.abs(box.x) < 1;
+  }, 'the drawer open');
+
+/** The colours of the drawer entries' labels, by entry. */
+const entryColours = (page, entries) =>
+  Promise.all(
+    entries.map((entry) =>
+      page
+        .getByTestId(`Notes-HomeDrawer-${entry}`)
+        .locator('div[dir="auto"]')
+        .last()
+        .evaluate((label) => getComputedStyle(label).color),
+    ),
+  );
+
+describe('the research home', () => {
+  it('starts on Browse All under the hint, follows a topic from the drawer and clears the saved notes', async (t) => {
+    await control('POST', '/reset');
+    await control('POST', '/follows', { topics: [] });
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await page.getByTestId('HomePage').waitFor();
+      await page.getByText('Tap to follow a topic').waitFor({ timeout: 20000 });
+      await page.locator('[data-testid^="NewsFeedItem-"]').first().waitFor({ timeout: 20000 });
+      await keepScreenshot(page, 'home_1_browse_all_hint');
+
+      // the menu opens the drawer with its feeds and the empty "Topics" section
+      await page.getByTestId('Research-menu').click();
+      for (const entry of [
+        'HomeFeed',
+        'SavedNotes',
+        'BrowseAll',
+        'RecentlyViewed',
+        'AnalystNotes',
+      ]) {
+        await page.getByTestId(`Notes-HomeDrawer-${entry}`).waitFor();
+      }
+      await page.getByText('Topics', { exact: true }).waitFor();
+      await drawerOpen(page);
+      await keepScreenshot(page, 'home_2_drawer');
+
+      await page.getByTestId('Notes-HomeDrawer-Topics-edit').click();
+      await page.getByTestId('Notes-Topics-Modal-Malware').click();
+      await page.getByTestId('Notes-Topics-Modal-Malware-Icon-check').waitFor();
+      await page.getByTestId('Notes-Topics-Modal-Header-Button-Done').click();
+      // following the first topic switched the home to My Feed; the hint has gone
+      await page.getByTestId('Notes-HomeDrawer-Malware').waitFor();
+      await until(
+        async () => (await page.getByText('Tap to follow a topic').count()) === 0,
+        'the hint to go',
+      );
+      // the drawer stayed open beneath the modal: My Feed is its selected entry now
+      await drawerOpen(page);
+      const [myFeed, browseAll, saved] = await entryColours(page, [
+        'HomeFeed',
+        'BrowseAll',
+        'SavedNotes',
+      ]);
+      assert.notEqual(myFeed, browseAll);
+      assert.equal(browseAll, saved);
+      await keepScreenshot(page, 'home_3_my_feed');
+
+      // a note opens in the tab and the home is there again after it
+      await page.getByTestId('Research-menu').click();
+      await until(async () => {
+        const box = await page.getByTestId('HomeDrawer').boundingBox();
+        return box && box.x + box.width < 1;
+      }, 'the drawer closed');
+      await page.locator('[data-testid^="NewsFeedItem-"]').first().click();
+      await page.locator('[data-testid^="AnalystNoteDetails-"]').waitFor({ timeout: 20000 });
+      await keepScreenshot(page, 'home_4_note');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('HomePage').waitFor();
+
+      // the organisation's notes have no right control
+      await page.getByTestId('Research-menu').click();
+      await page.getByTestId('Notes-HomeDrawer-AnalystNotes').click();
+      await until(
+        async () => (await page.getByTestId('Notes-Header-Icon-Edit').count()) === 0,
+        'no edit button on the analyst notes',
+      );
+      assert.equal(await page.getByText('Clear All').count(), 0);
+      await keepScreenshot(page, 'home_5_analyst_notes');
+
+      // "Clear All" on the saved notes empties the list before the server has answered
+      await control('POST', '/faults', { operation: 'ClearNotes', kind: 'delay', ms: 4000 });
+      await page.getByTestId('Research-menu').click();
+      await page.getByTestId('Notes-HomeDrawer-SavedNotes').click();
+      await until(async () => (await items(page).count()) >= 3, 'the saved notes');
+      await keepScreenshot(page, 'home_6_saved_notes');
+      await page.getByText('Clear All').click();
+      await page.getByText('Clear All Saved Notes', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Clear', exact: true }).click();
+      await page.getByText('No Notes saved').waitFor();
+      const cleared = await requests('ClearNotes');
+      assert.equal(cleared.length, 1);
+      assert.equal(cleared[0].status, null, '"ClearNotes" had already answered');
+      await keepScreenshot(page, 'home_7_saved_notes_cleared');
+    });
+  });
+});
+
+describe('the news tab', () => {
+  it('signed out: the banner in the feed stays closed, an article is saved and viewed', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await page.getByTestId('NewsHomePage').waitFor();
+      await until(async () => (await items(page).count()) >= 3, 'the first articles');
+      await until(async () => (await items(page).count()) === 10, 'ten articles');
+      // the banner stands between the second and the third article
+      const order = await page
+        .locator('[data-testid^="NewsFeedItem-"], [data-testid="SignInTile"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      assert.equal(order.indexOf('SignInTile'), 2);
+      await keepScreenshot(page, 'news_1_banner');
+      await page.getByTestId('SignInTile-Close').click();
+      await page.getByTestId('SignInTile').waitFor({ state: 'detached' });
+      await page.reload();
+      await waitForShell(page);
+      await until(async () => (await items(page).count()) >= 3, 'the articles again');
+      assert.equal(await page.getByTestId('SignInTile').count(), 0);
+      await keepScreenshot(page, 'news_2_banner_closed');
+
+      const first = items(page).nth(1);
+      const id = (await first.getAttribute('data-testid')).replace('NewsFeedItem-', '');
+      await first.click();
+      await page.getByTestId(`AnalystNoteDetails-${id}`).waitFor({ timeout: 20000 });
+      const asked = await until(async () => {
+        const log = await control('GET', '/requests?server=news');
+        return log.find((entry) => entry.path === `/api/articles/${id}`);
+      }, 'the article request');
+      assert.equal(asked.variables['populate[0]'], 'image.desktop');
+      await page.getByRole('button', { name: 'Bookmark', exact: true }).click();
+      await page.getByRole('button', { name: 'Remove bookmark' }).waitFor();
+      await keepScreenshot(page, 'news_3_article_saved');
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await page.getByTestId('Research-menu').click();
+      await page.getByTestId('News-HomeDrawer-SavedArticles').click();
+      await page.getByTestId(`NewsFeedItem-${id}`).waitFor({ timeout: 20000 });
+      assert.equal(await items(page).count(), 1);
+      await page.getByText('Clear All').waitFor();
+      await keepScreenshot(page, 'news_4_saved_articles');
+      await page.getByTestId('Research-menu').click();
+      await page.getByTestId('News-HomeDrawer-RecentlyViewed').click();
+      await until(
+        async () =>
+          (await items(page).first().getAttribute('data-testid')) === `NewsFeedItem-${id}`,
+        'the article first among the viewed',
+      );
+      await keepScreenshot(page, 'news_5_recently_viewed');
     });
   });
 });

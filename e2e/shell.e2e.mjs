@@ -35,12 +35,12 @@ describe('app shell', () => {
       await page.goto(APP_URL);
       await waitForShell(page);
       assert.deepEqual(await visibleTabs(page), ['News', 'Search', 'SignIn']);
-      await page.getByTestId('EmptyTabScreen-News').waitFor();
+      await page.getByTestId('NewsHomePage').waitFor();
       await screenshots(page, 'pre-login');
 
       await signInThroughPopup(page, 'alice', 'alice-pass');
       await waitForShell(page, { signedIn: true });
-      await page.getByTestId('EmptyTabScreen-Research').waitFor();
+      await page.getByTestId('HomePage').waitFor();
       // Alerts and AI show once "FeaturesLookup" has answered
       await page.getByTestId('TabBarButton-AIChat').waitFor();
       assert.deepEqual(await visibleTabs(page), SIGNED_IN_TABS);

@@ -1,7 +1,7 @@
 import type { FaultKind } from './faults.ts';
 import { DEFAULT_REQUEST_LOG_BYTES } from './settings.ts';
 
-export type ServerName = 'identity' | 'graphql';
+export type ServerName = 'identity' | 'graphql' | 'news';
 
 export interface LoggedRequest {
   seq: number;

@@ -145,6 +145,61 @@ describe('research', () => {
     assert.equal((await ask(alice, deck)).catchUpFeed.analystNotes.documents.length, 0);
   });
 
+  it('POST /catchup gives a fresh deck of 0, 1, 12 or 60 notes, newest first, and refuses other sizes', async () => {
+    const deck = `query { catchUpFeed(organizationId: null, includeWatchlists: true) {
+      topStoryIds analystNotes: notesFeed(limit: 100) { documents { document { id } source { id }
+      header_image { id } topics { id } matchingEntities { entity { id } } } } } }`;
+    const documents = async () => (await ask(alice, deck)).catchUpFeed.analystNotes.documents;
+    await ask(alice, 'mutation { dismissAllCatchUpNotes { acknowledged } }');
+    for (const size of [0, 1, 12, 60]) {
+      const set = await control(p.urls.control, 'POST', '/catchup', { user: 'alice', size });
+      assert.equal(set.status, 200);
+      assert.equal((await documents()).length, size);
+    }
+    const twelve =
+      (await control(p.urls.control, 'POST', '/catchup', { size: 12 }), await documents());
+    const { topStoryIds } = (await ask(alice, deck)).catchUpFeed;
+    const ids = twelve.map((n: any) => n.document.id);
+    assert.equal(ids.filter((id: string) => topStoryIds.includes(id)).length, 2);
+    assert.ok(twelve.some((n: any) => n.source === null));
+    assert.ok(twelve.some((n: any) => n.header_image) && twelve.some((n: any) => !n.header_image));
+    assert.ok(
+      twelve.some((n: any) => n.topics.length === 1 && n.topics[0].id === 'topic:quillora-news'),
+    );
+    const matched = (n: any) => n.matchingEntities.flat().map((m: any) => m.entity.id);
+    assert.ok(twelve.some((n: any) => matched(n).includes('list:suppliers')));
+    assert.ok(twelve.some((n: any) => matched(n).includes('ip:198.51.100.7')));
+    const refused = await control(p.urls.control, 'POST', '/catchup', { size: 5 });
+    assert.equal(refused.status, 400);
+  });
+
+  it('answers a whole note by its id, a seeded one with its short text, an unknown one with null', async () => {
+    const NOTE = `query AnalysNoteDetails($documentId: Identity!) { analystNote(documentId: $documentId) {
+      title text topics { id } authors { name } document { id } attachment attachmentUri
+      context_entities { id display_name type { name displayName } entity { display_name } }
+      note_entities { id display_name } validation_urls { name } header_image { id } } }`;
+    const full = (await ask(alice, NOTE, { documentId: 'doc:Qx12' })).analystNote;
+    assert.deepEqual(
+      full.context_entities.map((e: { type: { name: string } }) => e.type.name),
+      ['Malware', 'IpAddress', 'Tool'],
+    );
+    assert.equal(full.attachmentUri, '/attachments/doc%3AQx12/Report.PDF');
+    assert.match(full.text, /R&D/);
+    assert.equal(full.header_image.id, 'img:landscape-1');
+    const file = await fetch(new URL(full.attachmentUri, p.urls.graphql), {
+      headers: bearer(alice.access_token),
+    });
+    assert.equal(file.headers.get('content-type'), 'application/pdf');
+
+    const seeded = (await ask(alice, NOTE, { documentId: 'doc:note-03' })).analystNote;
+    assert.equal(seeded.document.id, 'doc:note-03');
+    assert.match(seeded.text, /note 3/);
+    assert.equal((await ask(alice, NOTE, { documentId: 'doc:nope' })).analystNote, null);
+
+    // a details-only note counts as viewed like any other
+    await ask(alice, 'mutation { addToRecentlyViewed(id: "doc:note-long", viewContext: NOTE) }');
+  });
+
   it('refuses what it cannot do', async () => {
     const { body } = await gql(
       p.urls.graphql,

@@ -29,7 +29,39 @@ describe('environment table', () => {
       authEndpointToken: 'http://127.0.0.1:7976/token',
       graphql: 'http://127.0.0.1:8080/graphql',
       graphqlAncillary: 'http://127.0.0.1:8080/graphql',
+      quilloraApiBaseUrl: 'http://127.0.0.1:8080',
+      quilloraWebsiteUrl: 'http://127.0.0.1:8080/news',
     });
+  });
+
+  it.each([
+    [
+      'unset',
+      {},
+      'https://content.quillora.vantorel.com',
+      'https://quillora.vantorel.com',
+      'http://127.0.0.1',
+    ],
+    [
+      'set (a trailing slash dropped from the API base)',
+      {
+        QV_QUILLORA_API_BASE_URL: 'https://cms.example/',
+        QV_QUILLORA_WEBSITE_URL: 'https://news.example/',
+      },
+      'https://cms.example',
+      'https://news.example/',
+      'https://cms.example',
+    ],
+  ])('the news publication addresses, %s', (_, settings, api, website, local) => {
+    const entries = buildEnvironments(settingsFromEnv(settings));
+    for (const name of ['PROD', 'STAGING', 'DEVTRACK', 'CACHE', 'FASTTRACK'] as const) {
+      expect([entries[name].quilloraApiBaseUrl, entries[name].quilloraWebsiteUrl]).toEqual([
+        api,
+        website,
+      ]);
+    }
+    // LOCAL reads the local platform unless a setting says otherwise
+    expect(entries.LOCAL.quilloraApiBaseUrl).toBe(local);
   });
 
   it('gives CACHE no identity endpoints and FASTTRACK no end-session endpoint', () => {

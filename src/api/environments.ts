@@ -1,5 +1,5 @@
 import { buildSettings } from '@/lib/buildSettings';
-import type { BuildSettings } from '@/lib/buildSettingsSource';
+import { type BuildSettings, QUILLORA_PUBLIC_URLS } from '@/lib/buildSettingsSource';
 import { type ApiEnvName, apiEnvName, isApiEnvName } from '@/lib/apiEnvName';
 
 export {
@@ -18,6 +18,10 @@ export interface EnvEntry {
   graphql: string;
   graphqlAncillary: string;
   token?: string;
+  /** the news publication's content API, without a trailing slash */
+  quilloraApiBaseUrl: string;
+  /** the news publication's website, where article pages live */
+  quilloraWebsiteUrl: string;
 }
 
 const identity = (base: string) => ({
@@ -26,9 +30,25 @@ const identity = (base: string) => ({
   authEndpointToken: `${base}/token`,
 });
 
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+/** The news publication's addresses: the settings when given, else the public or local ones. */
+function quilloraUrls(settings: BuildSettings, fallback: typeof QUILLORA_PUBLIC_URLS) {
+  return {
+    quilloraApiBaseUrl: withoutTrailingSlash(settings.quilloraApiBaseUrl || fallback.apiBaseUrl),
+    quilloraWebsiteUrl: settings.quilloraWebsiteUrl || fallback.websiteUrl,
+  };
+}
+
 export function buildEnvironments(settings: BuildSettings): Record<ApiEnvName, EnvEntry> {
   const { hosts, e2eApiKey } = settings;
   const local = `http://${hosts.localGraphql}/graphql`;
+  const news = quilloraUrls(settings, QUILLORA_PUBLIC_URLS);
+  // local builds read the articles from the local platform, beside its GraphQL endpoint
+  const localNews = quilloraUrls(settings, {
+    apiBaseUrl: `http://${hosts.localGraphql}`,
+    websiteUrl: `http://${hosts.localGraphql}/news`,
+  });
   const cache = `http://${hosts.cache}:9494/graphql`;
   const fasttrack = `http://${hosts.fasttrack}:9494/graphql`;
   return {
@@ -37,24 +57,28 @@ export function buildEnvironments(settings: BuildSettings): Record<ApiEnvName, E
       ...identity(`https://${hosts.prodAuth}`),
       graphql: `https://${settings.webAppHost}/gql`,
       graphqlAncillary: `https://${hosts.prodApi}/graphql`,
+      ...news,
     },
     STAGING: {
       apikey: '',
       ...identity(`https://${hosts.stagingAuth}`),
       graphql: `https://${hosts.stagingWeb}/graphql`,
       graphqlAncillary: `https://${hosts.stagingInternal}:9494/graphql`,
+      ...news,
     },
     DEVTRACK: {
       apikey: '',
       ...identity(`https://${hosts.devtrackAuth}`),
       graphql: `https://${hosts.devtrackGateway}:9493/graphql`,
       graphqlAncillary: `http://${hosts.devtrack}:9494/graphql`,
+      ...news,
     },
     LOCAL: {
       apikey: '',
       ...identity(`http://${hosts.local}:7976`),
       graphql: local,
       graphqlAncillary: local,
+      ...localNews,
     },
     CACHE: {
       apikey: '',
@@ -63,6 +87,7 @@ export function buildEnvironments(settings: BuildSettings): Record<ApiEnvName, E
       authEndpointToken: '',
       graphql: cache,
       graphqlAncillary: cache,
+      ...news,
     },
     FASTTRACK: {
       apikey: e2eApiKey,
@@ -71,6 +96,7 @@ export function buildEnvironments(settings: BuildSettings): Record<ApiEnvName, E
       graphql: fasttrack,
       graphqlAncillary: fasttrack,
       token: '',
+      ...news,
     },
   };
 }

@@ -40,8 +40,17 @@ export interface BuildSettings {
   researchReportsUrl: string;
   /** where the URL-scanning service's result pages begin; images found there list domains */
   urlScanPrefix: string;
+  /** the news publication's content API and website; empty leaves them to the environment */
+  quilloraApiBaseUrl: string;
+  quilloraWebsiteUrl: string;
   hosts: Hosts;
 }
+
+/** The news publication's public addresses, for every environment but `LOCAL`. */
+export const QUILLORA_PUBLIC_URLS = {
+  apiBaseUrl: 'https://content.quillora.vantorel.com',
+  websiteUrl: 'https://quillora.vantorel.com',
+};
 
 export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   apiEnv: 'PROD',
@@ -56,6 +65,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   privacyPolicyUrl: 'https://www.vantorel.com/privacy-policy',
   researchReportsUrl: 'https://www.vantorel.com/research/reports',
   urlScanPrefix: 'https://scan.vantorel.com/',
+  quilloraApiBaseUrl: '',
+  quilloraWebsiteUrl: '',
   hosts: DEFAULT_HOSTS,
 };
 
@@ -102,6 +113,8 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     privacyPolicyUrl: get('QV_PRIVACY_POLICY_URL', d.privacyPolicyUrl),
     researchReportsUrl: get('QV_RESEARCH_REPORTS_URL', d.researchReportsUrl),
     urlScanPrefix: get('QV_URL_SCAN_PREFIX', d.urlScanPrefix),
+    quilloraApiBaseUrl: get('QV_QUILLORA_API_BASE_URL', d.quilloraApiBaseUrl),
+    quilloraWebsiteUrl: get('QV_QUILLORA_WEBSITE_URL', d.quilloraWebsiteUrl),
     hosts,
   };
 }

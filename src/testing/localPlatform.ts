@@ -15,7 +15,7 @@ export interface LocalPlatform {
   urls: PlatformUrls;
   /** Calls the control API: faults, the request log, token lifetimes, reset. */
   control<T = unknown>(method: string, route: string, body?: unknown): Promise<T>;
-  /** Points the active environment's identity and GraphQL endpoints at this platform. */
+  /** Points the active environment's identity, GraphQL and news endpoints at this platform. */
   useAsActiveEnvironment(): void;
   /** The platform's process id, for tests that make it crash. */
   pid: number | undefined;
@@ -141,6 +141,8 @@ export async function startLocalPlatform(
         authEndpointLogout: `${urls.identity}/logout`,
         graphql: urls.graphql,
         graphqlAncillary: urls.graphql,
+        quilloraApiBaseUrl: new URL(urls.graphql).origin,
+        quilloraWebsiteUrl: `${new URL(urls.graphql).origin}/news`,
       });
     },
     pid: child.pid,

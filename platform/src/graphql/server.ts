@@ -9,6 +9,7 @@ import { attachmentsPlugin } from './attachments.ts';
 import { jwtVerifier } from './auth.ts';
 import { depthLimitPlugin } from './depth.ts';
 import { gatewayPlugin } from './gateway.ts';
+import { newsApiPlugin } from './newsApi.ts';
 import { rawEntityPlugin } from './rawEntity.ts';
 import { buildSchema } from './schema.ts';
 import { storePagesPlugin } from './storePages.ts';
@@ -48,6 +49,7 @@ export async function startGraphQL(o: GraphQLOptions, bound?: Bound): Promise<Gr
     logging: 'error',
     plugins: [
       storePagesPlugin(),
+      newsApiPlugin(o.log, o.faults),
       gatewayPlugin({
         log: o.log,
         faults: o.faults,

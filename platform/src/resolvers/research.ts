@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import {
-  catchUpNotes,
+  deckOf,
   currentNotes,
   LIST_CONFIGURATIONS,
   noteById,
@@ -15,6 +15,7 @@ import {
   viewableEntity,
   type NoteRecord,
 } from '../fixtures/research.ts';
+import { analystNote, DETAILED_NOTE_IDS } from '../fixtures/noteDetails.ts';
 import type { ResolverContext } from './context.ts';
 
 interface Term {
@@ -177,9 +178,7 @@ const requireTopic = (id: string) => {
 };
 
 const requireNote = (id: string) => {
-  const note = noteById(id);
-  if (!note) throw new GraphQLError(`No note ${id}`);
-  return note;
+  if (!noteById(id) && !DETAILED_NOTE_IDS.includes(id)) throw new GraphQLError(`No note ${id}`);
 };
 
 const documentAnswer = (id: string) => ({
@@ -190,6 +189,7 @@ const documentAnswer = (id: string) => ({
 export const researchResolvers = {
   Query: {
     topicsUI: () => TOPICS,
+    analystNote: (_: unknown, { documentId }: { documentId: string }) => analystNote(documentId),
     newsFeed: (_: unknown, __: unknown, ctx: ResolverContext) => ({
       __typename: 'NewsFeed',
       followedTopics: followedTopics(ctx.auth.sub),
@@ -259,10 +259,8 @@ export const researchResolvers = {
   },
   CatchUpFeed: {
     notesFeed: (parent: { sub: string }, args: PageArgs) => {
-      const { dismissed } = researchState(parent.sub);
-      const list = catchUpNotes().filter((n) => !dismissed.has(n.id));
       return page(
-        list,
+        deckOf(parent.sub),
         { limit: args.limit ?? 50, cursor: args.cursor },
         'AnalyzedDocumentResult',
         toDocument,
@@ -362,7 +360,7 @@ export const researchResolvers = {
     },
     dismissAllCatchUpNotes: (_: unknown, __: unknown, ctx: ResolverContext) => {
       const { dismissed } = researchState(ctx.auth.sub);
-      for (const note of catchUpNotes()) dismissed.add(note.id);
+      for (const note of deckOf(ctx.auth.sub)) dismissed.add(note.id);
       return { __typename: 'DismissAllCatchUpNotesResponse', acknowledged: true };
     },
   },

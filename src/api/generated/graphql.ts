@@ -6359,6 +6359,74 @@ export type MarkCustomNewsFeedRead = {
   } | null;
 };
 
+export type AnalysNoteDetailsVariables = Exact<{
+  documentId: string;
+}>;
+
+export type AnalysNoteDetails = {
+  readonly analystNote: {
+    readonly __typename: 'AnalystNote';
+    readonly title: string | null;
+    readonly text: string | null;
+    readonly published: string | null;
+    readonly attachment: string | null;
+    readonly attachmentUri: string | null;
+    readonly topics: ReadonlyArray<{
+      readonly __typename: 'Topic';
+      readonly id: string;
+      readonly name: string | null;
+    }> | null;
+    readonly source: { readonly __typename: 'Entity'; readonly name: string | null } | null;
+    readonly authors: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly name: string | null;
+    }> | null;
+    readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+    readonly note_entities: ReadonlyArray<{
+      readonly __typename: 'NoteEntity';
+      readonly id: string | null;
+      readonly name: string | null;
+      readonly display_name: string | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly display_name: string | null;
+      } | null;
+    }> | null;
+    readonly context_entities: ReadonlyArray<{
+      readonly __typename: 'NoteEntity';
+      readonly id: string | null;
+      readonly name: string | null;
+      readonly display_name: string | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly display_name: string | null;
+      } | null;
+    }> | null;
+    readonly validation_urls: ReadonlyArray<{
+      readonly __typename: 'NoteEntity';
+      readonly id: string | null;
+      readonly name: string | null;
+      readonly display_name: string | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+    }> | null;
+    readonly header_image: { readonly __typename: 'Entity'; readonly id: string } | null;
+  } | null;
+};
+
 export type UnregisterPushNotificationDeviceAppTokenVariables = Exact<{
   deviceAppToken: string;
 }>;

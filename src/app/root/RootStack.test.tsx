@@ -84,7 +84,7 @@ describe('root switch at start', () => {
       expect(screen.queryByTestId('TabBarButton-SignIn')).toBeNull();
     } else {
       expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy();
-      expect(screen.getByTestId('EmptyTabScreen-News')).toBeTruthy();
+      expect(await screen.findByTestId('NewsHomePage')).toBeTruthy();
     }
     expect(screen.queryByText('Session Expired') !== null).toBe(sheet);
     expect(storedTokens()).toEqual(
@@ -99,7 +99,7 @@ describe('root switch at start', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await settle();
     expect(screen.queryByText('Session Expired')).toBeNull();
-    expect(screen.getByTestId('EmptyTabScreen-News')).toBeTruthy();
+    expect(await screen.findByTestId('NewsHomePage')).toBeTruthy();
   });
 
   it('a new launch-intent payload runs the check again', async () => {
@@ -120,7 +120,7 @@ describe('root switch at start', () => {
     expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy();
     expect(appStores().trackingState.disableTracking).toBe(true);
     await act(async () => appStores().userState.authenticationSuccess());
-    expect(screen.getByTestId('EmptyTabScreen-Research')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage')).toBeTruthy();
   });
 });
 

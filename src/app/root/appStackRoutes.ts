@@ -8,7 +8,7 @@ import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
 import { loadAlertRuleListGlobalModal, loadAssignee } from '@/features/alerts';
 import { loadCaseAssignee } from '@/features/cases';
 import { loadRiskHistoryModal } from '@/features/entities';
-import { loadTopicsModal } from '@/features/research';
+import { loadCatchMeUpModal, loadTopicsModal } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
 import { Tabs } from '../tabs/Tabs';
@@ -37,7 +37,7 @@ export const appStackRoutes: { readonly [R in TAppStackRoute]: IAppStackRoute<R>
     options: { ...NO_TRANSITION, ...VERTICAL_SWIPE },
   },
   TopicsModal: { screen: lazyScreen(loadTopicsModal) },
-  CatchMeUpModal: { options: VERTICAL_SWIPE },
+  CatchMeUpModal: { screen: lazyScreen(loadCatchMeUpModal), options: VERTICAL_SWIPE },
   EntityImageModal: { screen: EntityImageModal, options: NO_TRANSITION },
   UpdatePage: { screen: UpdatePage },
 };

@@ -243,8 +243,9 @@ describe('the route check over the app’s navigators', () => {
     for (const tab of PRE_LOGIN_TAB_ROUTES) expect(registered.has(`preLogin/${tab}`)).toBe(true);
     expect(registered.get('app/AlertsTab')).toContain('Alerts');
     expect(registered.get('app/SettingsTab')).toContain('NotificationSettings');
+    expect(registered.get('app/HomeTab')).toContain('Research');
     // a placeholder's first route stands in for its feature's screen
-    expect(registered.get('app/HomeTab')).not.toContain('Research');
+    expect(registered.get('app/AIChatTab')).not.toContain('Vantorel AI');
   });
 
   it('finds the navigations of the link handlers, the alert rows, the header and the tiles', () => {

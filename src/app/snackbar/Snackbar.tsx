@@ -28,7 +28,8 @@ export const Snackbar = observer(function Snackbar() {
   if (!message) return null;
   return (
     <SnackbarBar
-      key={message.id}
+      // a message made again under the same id enters afresh
+      key={`${message.id}-${message.timestamp ?? 0}`}
       message={message}
       bottom={bottom}
       leaving={!last}

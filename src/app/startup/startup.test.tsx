@@ -47,7 +47,7 @@ describe('start-up', () => {
     await waitFor(() => expect(screen.getByTestId('TabBarButton-SignIn')).toBeTruthy(), {
       timeout: 10000,
     });
-    expect(screen.getByTestId('EmptyTabScreen-News')).toBeTruthy();
+    expect(await screen.findByTestId('NewsHomePage')).toBeTruthy();
     // start-up has the app state read back and saved again
     expect(await AsyncStorage.getItem(buildSettings.storeSnapshotKey)).toContain('topicsState');
     expect(orientation.lockAsync).toHaveBeenCalledTimes(locks);

@@ -113,7 +113,7 @@ describe('tab gating', () => {
     expect(screen.getByTestId('TabBarButton-Home').props.accessibilityState).toEqual({
       selected: true,
     });
-    expect(screen.getByTestId('EmptyTabScreen-Research')).toBeTruthy();
+    expect(await screen.findByTestId('HomePage')).toBeTruthy();
   });
 });
 

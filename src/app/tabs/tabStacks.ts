@@ -1,10 +1,17 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { loadAlertsStack } from '@/features/alerts';
-import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
+import { loadEntityDetails } from '@/features/entities';
+import {
+  loadAnalystNoteScreen,
+  loadHomeStack,
+  loadQuilloraDetailsScreen,
+  loadQuilloraNewsStack,
+} from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
+import { TabDetailScreensContext, type TTabDetailScreens } from '@/lib/navigation/tabDetailScreens';
 import {
   createPlaceholderTabStack,
   type TTabDetailRoutes,
@@ -12,21 +19,35 @@ import {
 
 // The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
 // first shown.
-const AlertsStack = lazyScreen(loadAlertsStack);
+const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
+const HomeStack = lazyScreen(loadHomeStack);
+const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
+const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
   ),
 );
 
+const AnalystNote = lazyScreen(loadAnalystNoteScreen);
 const EntityDetails = lazyScreen(loadEntityDetails);
-const EntityDetailsInHome = lazyScreen(loadEntityDetailsInHome);
 
-// an AI answer's attributions open inside the tab the answer is shown in
+// an AI answer's attributions open inside the tab the answer is shown in, and so does a note
 const attributionRoutes: TTabDetailRoutes = {
   AttributionReferences: AttributionReferencesContainer,
+  AnalystNoteDetails: AnalystNote,
 };
+
+// the screens of other features that the alerts stack opens inside its tab
+const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote };
+function AlertsStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: alertsTabScreens },
+    createElement(AlertsStackScreens),
+  );
+}
 
 // and an entity link opens its card there too
 const detailRoutes: TTabDetailRoutes = {
@@ -34,17 +55,12 @@ const detailRoutes: TTabDetailRoutes = {
   KestrineDetails: EntityDetails,
 };
 
-// the research tab has a card route of its own beside the shared one
-const homeDetailRoutes: TTabDetailRoutes = {
-  ...detailRoutes,
-  KestrineDetailsInHome: EntityDetailsInHome,
-};
-
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const QuilloraNewsStack = createPlaceholderTabStack('News', 'News');
-export const HomeStack = createPlaceholderTabStack('Research', 'Research', homeDetailRoutes);
 export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', detailRoutes);
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', detailRoutes);
+export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
+  ...detailRoutes,
+  QuilloraDetails,
+});
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {

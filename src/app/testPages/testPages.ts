@@ -11,7 +11,7 @@ import {
   loadEntityCardBenchPage,
   loadNetworkBenchPage,
 } from '@/features/entities';
-import { loadNotesBenchPage } from '@/features/research';
+import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
 
@@ -78,6 +78,18 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
     load: loadNotesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
+    load: loadCatchMeUpBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'noteBench', {
+        page: s.get('page') === 'plain' ? 'plain' : 'note',
+      }),
+    load: loadNoteBenchPage,
   },
   {
     requested: (s) =>

@@ -26,3 +26,21 @@ export class ForeignAttachmentError extends Error {
     this.name = 'ForeignAttachmentError';
   }
 }
+
+/**
+ * The full address of a note's attached file: the server's path on the ancillary endpoint's
+ * origin. Resolved, never spliced, so a path cannot name another host ("@other.host/x");
+ * a value that is not an absolute path, or that still leaves the origin ("//other.host/x"),
+ * gives none.
+ */
+export function attachmentAddress(attachmentPath: string | null | undefined): string | undefined {
+  if (!attachmentPath?.startsWith('/')) return undefined;
+  const origin = webOrigin(env().graphqlAncillary);
+  if (!origin) return undefined;
+  try {
+    const url = new URL(attachmentPath, origin);
+    return url.origin === origin ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,5 @@
-import { lessThanNumberOfLines, unescapeCustomHtml, wordwrap } from './textUtils';
+import { parseXmlSync } from '../markup/parseMarkup';
+import { escapeAmpersands, lessThanNumberOfLines, unescapeCustomHtml, wordwrap } from './textUtils';
 
 const words = (count: number, word = 'word') => Array.from({ length: count }, () => word).join(' ');
 
@@ -53,5 +54,39 @@ describe('unescapeCustomHtml', () => {
     ['one pass: an escaped entity stays escaped', '&amp;mdash;', '&amp;mdash;'],
   ])('%s', (_case, text, expected) => {
     expect(unescapeCustomHtml(text)).toBe(expected);
+  });
+});
+
+describe('escapeAmpersands', () => {
+  it.each([
+    ['a bare ampersand', 'R&D and Q & A', 'R&amp;D and Q &amp; A'],
+    ['named references survive', '&amp; &lt; &nbsp; &mdash;', '&amp; &lt; &nbsp; &mdash;'],
+    [
+      'decimal and hexadecimal references survive',
+      '&#39; &#x2014; &#X41;',
+      '&#39; &#x2014; &amp;#X41;',
+    ],
+    ['unfinished references', '&amp &#; &#x; &1a; &', '&amp;amp &amp;#; &amp;#x; &amp;1a; &amp;'],
+    [
+      'an address with a query',
+      '<a href="https://x.test/?a=1&b=2">x</a>',
+      '<a href="https://x.test/?a=1&amp;b=2">x</a>',
+    ],
+    ['an absent text', undefined, ''],
+  ])('%s', (_case, markup, expected) => {
+    expect(escapeAmpersands(markup)).toBe(expected);
+  });
+
+  it('makes the markup parse strictly and keeps what it says', () => {
+    const { parsedXml, error } = parseXmlSync({
+      xml: escapeAmpersands('Q & A: <entity id="x">R&D</entity> &#38; &amp;'),
+      uid: 'u',
+    });
+    expect(error).toBeUndefined();
+    expect(typeof parsedXml === 'object' && parsedXml.children?.map((n) => n.text)).toEqual([
+      'Q & A: ',
+      'R&D',
+      ' & &',
+    ]);
   });
 });

@@ -82,3 +82,12 @@ export function unescapeCustomHtml(text?: string | null): string {
     (written, name: string) => HTML_ONLY_ENTITIES[name] ?? written,
   );
 }
+
+// A reference the strict reader accepts: a name, or a decimal or hexadecimal code.
+const BARE_AMPERSAND = /&(?![A-Za-z][A-Za-z0-9]*;|#[0-9]+;|#x[0-9A-Fa-f]+;)/g;
+
+/** Writes every "&" that does not begin a reference as "&amp;", so the markup parses strictly. */
+export function escapeAmpersands(markup?: string | null): string {
+  if (!markup) return '';
+  return markup.replace(BARE_AMPERSAND, '&amp;');
+}

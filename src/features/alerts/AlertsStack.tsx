@@ -7,6 +7,7 @@ import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOpt
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { loadEntityDetails } from '@/features/entities';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens';
 import { AlertListScreen } from './list/AlertListScreen';
 import { AlertRuleDetailsScreen } from './rules/AlertRuleDetailsContainer';
@@ -51,7 +52,8 @@ export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   { name: 'AlertRuleList', screen: AlertRuleListContainer },
   { name: 'UseCaseConfigurationList', screen: UseCaseConfigurationListContainer },
   { name: 'AlertDetailsScreen', screen: AlertDetailsScreen },
-  { name: 'AnalystNoteDetails' },
+  // given by the shell: the note is the research feature's
+  { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
   { name: 'KestrineDetails', screen: EntityDetails },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },

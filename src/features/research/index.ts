@@ -23,8 +23,26 @@ export {
   useQuilloraArticleTopRightAction,
 } from './items/noteHeaderActions';
 
+export const loadHomeStack = () => import('./HomeStack').then((m) => m.HomeStack);
+export const loadQuilloraNewsStack = () =>
+  import('./news/QuilloraNewsStack').then((m) => m.QuilloraNewsStack);
+export const loadQuilloraDetailsScreen = () =>
+  import('./news/PreLoginAnalystNoteDetailsContainer').then((m) => m.PreLoginAnalystNote);
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
+export const loadCatchMeUpModal = () =>
+  import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
+export const loadCatchMeUpBenchPage = () =>
+  import('./bench/CatchMeUpBenchPage').then((m) => m.CatchMeUpBenchPage);
 export const loadNotesBenchPage = () =>
   import('./bench/NotesBenchPage').then((m) => m.NotesBenchPage);
+export {
+  type IBodyReaderProps,
+  type TBodyTransforms,
+  useAnalystNoteDetailsNoteTransforms,
+  useQuilloraDetailsNoteTransforms,
+} from './details/bodyTransforms';
+export const loadAnalystNoteScreen = () =>
+  import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
+export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.NoteBenchPage);

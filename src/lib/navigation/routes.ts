@@ -31,6 +31,12 @@ export interface AnalystNoteRouteParams {
   sendTrackingOnOpen?: boolean;
 }
 
+/** A news article opens with its id (decimal text) and where it was opened from. */
+export interface QuilloraArticleRouteParams {
+  analystNoteId: string;
+  origin?: TTrackActionOrigin;
+}
+
 /** A note's attached file: its absolute address, its name and where it was opened from. */
 export interface AttachmentRouteParams {
   attachmentUri: string;
@@ -77,7 +83,7 @@ export type AppRouteParams = {
   AlertRuleList: object | undefined;
   UseCaseConfigurationList: object | undefined;
   AISessionHistory: object | undefined;
-  QuilloraDetails: object | undefined;
+  QuilloraDetails: QuilloraArticleRouteParams;
   CaseDetails: object | undefined;
   CaseHistoryCommentEdit: object | undefined;
   CaseIdentityIncidentReport: object | undefined;

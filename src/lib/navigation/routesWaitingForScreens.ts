@@ -7,12 +7,9 @@ import type { AppRouteName } from './routes';
  * route leaves it in the change that registers its screen.
  */
 export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
-  'AnalystNoteDetails',
   'CaseDetails',
   'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
-  'CatchMeUpModal',
-  'QuilloraDetails',
   'Vantorel AI',
 ]);
 

@@ -211,7 +211,12 @@ export function useDismissNoteMutation() {
       rewrite((notes) => notes.filter((note) => note.document?.id !== id));
       mutate({
         variables: { id },
-        context: { debounceKey: 'DISMISS_NOTE_MUTATION', debounceTimeout: DISMISS_DEBOUNCE_MS },
+        // keyed per note: two dismissals can come closer than the debounce when a tap ends
+        // the undo wait early, and the later must not swallow the earlier
+        context: {
+          debounceKey: `DISMISS_NOTE_MUTATION-${id}`,
+          debounceTimeout: DISMISS_DEBOUNCE_MS,
+        },
         optimisticResponse: {
           dismissCatchUpNote: {
             __typename: 'AnalyzedDocument',

@@ -11,4 +11,6 @@ export const typePolicies: TypePolicies = {
     },
   },
   CatchUpFeed: { fields: { notesFeed: { merge: false } } },
+  // a note names the same entity in two lists, possibly differently: each mention stays its own
+  NoteEntity: { keyFields: false },
 };

@@ -34,6 +34,7 @@ function useDetailsActions({
     {
       id: 'save',
       label: saved ? 'bookmark' : 'bookmark-border',
+      accessibilityLabel: saved ? 'Remove bookmark' : 'Bookmark',
       onPress: () => {
         void send(saved ? 'NoteRemoveBookmark' : 'NoteBookmark', { origin });
         toggleSavedNote(id);
@@ -42,6 +43,7 @@ function useDetailsActions({
     {
       id: 'share',
       label: 'share',
+      accessibilityLabel: 'Share',
       // an article shares its own page; until that is known there is nothing to share
       disabled: share === 'waiting',
       onPress: () => {

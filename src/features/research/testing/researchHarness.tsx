@@ -10,8 +10,12 @@ import { View } from 'react-native';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
 import { ShellProviders } from '@/app/testing/ShellHarness';
+import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { appStores } from '@/stores/appStores';
 import { recordingTrackingStores } from '@/testing/screenTesting';
+import { Snackbar } from '@/app/snackbar/Snackbar';
+import { CatchMeUpContainer } from '../catchMeUp/CatchMeUpContainer';
+import { HomePageContainer } from '../home/HomePageContainer';
 
 export type { ISentAction } from '@/testing/screenTesting';
 
@@ -34,6 +38,72 @@ export function renderResearch(client: ApolloClient, screen: () => ReactNode) {
         <Stack.Screen name="Research">{screen}</Stack.Screen>
         <Stack.Screen name="AnalystNoteDetails" component={NoteOpened} />
       </Stack.Navigator>
+    </ShellProviders>,
+  );
+}
+
+function Opened({ route }: { route: { name: string } }) {
+  return <View testID={`Opened-${route.name}`} />;
+}
+
+function HomeNavigator() {
+  const screenOptions = useDefaultScreenOptions();
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Screen name="Research" component={HomePageContainer} />
+      <Stack.Screen name="AnalystNoteDetails" component={NoteOpened} />
+      <Stack.Screen name="TopicsModal" component={Opened} />
+      <Stack.Screen name="CatchMeUpModal" component={Opened} />
+    </Stack.Navigator>
+  );
+}
+
+/** The research home with its header, over the routes it opens. */
+export function renderResearchHome(client: ApolloClient) {
+  return render(
+    <ShellProviders client={client} stores={recordingStores}>
+      <HomeNavigator />
+    </ShellProviders>,
+  );
+}
+
+function Below() {
+  return <View testID="BelowCatchMeUp" />;
+}
+
+/**
+ * The tabs (the research tab's stack with the entity card) under the catch-me-up modal, the
+ * modal over them and the routes it opens, with the
+ * snackbar (and `beside`, outside the navigator); `navigationRef.navigate('CatchMeUpModal')`
+ * opens it.
+ */
+function HomeTabStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Research" component={Below} />
+      <Stack.Screen name="KestrineDetailsInHome" component={Opened} />
+    </Stack.Navigator>
+  );
+}
+
+function TabsStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeTab" component={HomeTabStack} />
+    </Stack.Navigator>
+  );
+}
+
+export function renderCatchMeUp(client: ApolloClient, beside?: ReactNode) {
+  return render(
+    <ShellProviders client={client} stores={recordingStores}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={TabsStack} />
+        <Stack.Screen name="CatchMeUpModal" component={CatchMeUpContainer} />
+        <Stack.Screen name="Attachment" component={Opened} />
+      </Stack.Navigator>
+      <Snackbar />
+      {beside}
     </ShellProviders>,
   );
 }

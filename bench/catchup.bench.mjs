@@ -1,0 +1,138 @@
+// The catch-me-up deck page in the web build with 50 notes against the same page with 3: time
+// to the first painted card (the render window draws at most five, so 50 should cost little
+// more than 3), and the longest frame while a scripted pointer drags the deck sideways, against
+// the 16.7 ms frame budget. Printed, never asserted.
+//   npm run bench catchup          (CATCHUP_BENCH_SKIP_EXPORT=1 reuses the last export)
+import {
+  compareVariants,
+  framesOf,
+  ms,
+  printTable,
+  ratio,
+  TRACE_CATEGORIES,
+} from './lib/pageBench.mjs';
+
+const TARGET = 1.2;
+const FRAME_BUDGET_MS = 16.7;
+
+// records when the first card is in the page and two frames later, once it has been painted
+function watchFirstCard() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid^="AnalystNoteCard-"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__catchupBenchCard = performance.now();
+      }),
+    );
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+}
+
+/**
+ * Drags the first card 240 px to the left with pointer events, one step a frame, and lets go;
+ * marks hold the drag itself and, apart, the ten frames after the release, in which the deck
+ * snaps and takes the next card as its current one (an idle page draws no frames, which would
+ * read as one long frame).
+ */
+function dragSideways() {
+  const card = document.querySelector('[data-testid="CardWrapper-0"]');
+  const box = card.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 3;
+  const pointer = (type, clientX) =>
+    card.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 1,
+        pointerType: 'mouse',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' ? 0 : 1,
+        clientX,
+        clientY: y,
+      }),
+    );
+  const STEPS = 30;
+  const AFTER_RELEASE = 10;
+  return new Promise((resolve) => {
+    let step = 0;
+    const settle = (left) => {
+      if (left === 0) {
+        performance.mark('bench-release-end');
+        resolve(STEPS);
+      } else requestAnimationFrame(() => settle(left - 1));
+    };
+    const next = () => {
+      if (step === STEPS) {
+        performance.mark('bench-drag-end');
+        performance.mark('bench-release-start');
+        pointer('pointerup', x - 240);
+        settle(AFTER_RELEASE);
+        return;
+      }
+      step += 1;
+      pointer('pointermove', x - (240 * step) / STEPS);
+      requestAnimationFrame(next);
+    };
+    performance.mark('bench-drag-start');
+    pointer('pointerdown', x);
+    requestAnimationFrame(next);
+  });
+}
+
+async function runOnce(browser, page, url, size) {
+  await page.addInitScript(watchFirstCard);
+  await page.goto(`${url}/?fixture=catchupBench&notes=${size}`);
+  await page.waitForFunction(() => window.__catchupBenchCard !== undefined, null, {
+    timeout: 60000,
+  });
+  const render = await page.evaluate(
+    () => window.__catchupBenchCard - window.__catchupBenchStarted,
+  );
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const steps = await page.evaluate(dragSideways);
+  const trace = await browser.stopTracing();
+  const frames = framesOf(trace, 'bench-drag-start', 'bench-drag-end');
+  const release = framesOf(trace, 'bench-release-start', 'bench-release-end');
+  const paged = await page.locator('[data-testid="ProgressBar-text"]').textContent();
+  if (paged !== `2/${size}`) throw new Error(`the drag did not page: ${paged}`);
+  return { render, steps, ...frames, releaseFrame: release.longestFrame };
+}
+
+const { runs, medians } = await compareVariants({
+  out: 'catchup-bench',
+  skipEnv: 'CATCHUP_BENCH_SKIP_EXPORT',
+  runsEnv: 'CATCHUP_BENCH_RUNS',
+  variants: [50, 3],
+  runOnce,
+});
+const many = medians[50];
+const few = medians[3];
+printTable(
+  `catch-me-up deck page, web build in headless Chromium, median of ${runs} runs`,
+  ['time to first card', 'longest frame dragging', 'longest task dragging', 'release frame'],
+  [
+    ['50 notes', many],
+    ['3 notes', few],
+  ].map(([name, f]) => [
+    name,
+    ms(f.render),
+    ms(f.longestFrame),
+    ms(f.longestTask),
+    ms(f.releaseFrame),
+  ]),
+);
+console.log(`time to first card, 50 / 3 notes: ${ratio(many.render / few.render, TARGET)}`);
+for (const [name, f] of [
+  ['50 notes', many],
+  ['3 notes', few],
+]) {
+  const against = (value) =>
+    `${ms(value)} (${value <= FRAME_BUDGET_MS ? 'within' : 'OVER'} the ${FRAME_BUDGET_MS} ms budget)`;
+  console.log(`longest frame while dragging, ${name}: ${against(f.longestFrame)}`);
+  console.log(`longest frame after the release, ${name}: ${against(f.releaseFrame)}`);
+}
