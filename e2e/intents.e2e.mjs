@@ -1,9 +1,9 @@
 // Launch intents in the web build against the local platform: a web-app link opened while
 // signed out waits for the sign-in and then opens the entity's card in its tab; a push that arrives while the app is in use shows a
 // snackbar whose "Show" opens its alert's page, or says the alert could not be loaded when the
-// platform does not know it; a news push opens its article in the News tab. A note link opens
-// the note under its collapsing header, whose tabs and file are followed; screenshots along the
-// way.
+// platform does not know it; a news push opens its article in the News tab; an AI-session link
+// opens its stored conversation in the AI tab. A note link opens the note under its collapsing
+// header, whose tabs and file are followed; screenshots along the way.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -136,6 +136,28 @@ describe('launch intents', () => {
       });
     });
   }
+
+  it('an AI-session link opened signed out shows the stored session in the AI tab after the sign-in', async (t) => {
+    await withPage(t, async (page) => {
+      await control('POST', '/reset');
+      const blocked = consoleLine(page, 'The browser blocked the identity service window');
+      await page.goto(`${APP_URL}/portal/ai?sessionId=session:finished`);
+      await blocked;
+      await waitForShell(page);
+      await signIn(page);
+      await waitForShell(page, { signedIn: true });
+      await waitForFocusedTab(page, 'AIChat');
+      // the stored conversation, both of its questions and its last answer
+      await page.getByText('Who targets port operators?').waitFor({ timeout: 20000 });
+      await page.getByText('What is new this week?').waitFor();
+      await page
+        .getByText(/Recent activity against port operators/)
+        .first()
+        .waitFor();
+      assert.equal(await page.getByText('Ask Vantorel AI').count(), 0);
+      assert.equal(await page.getByRole('alertdialog', { name: 'Unsupported content' }).count(), 0);
+    });
+  });
 
   const push = (page, alertId, body) =>
     page.evaluate(

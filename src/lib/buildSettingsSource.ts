@@ -38,6 +38,10 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
   /** the maker's page on its research reports, opened from an empty report feed */
   researchReportsUrl: string;
+  /** the maker's support article on the AI assistant, linked under the chat */
+  aiSupportArticleUrl: string;
+  /** the maker's support article on AI insights, linked from the AI disclaimer */
+  aiInsightsSupportArticleUrl: string;
   /** where the URL-scanning service's result pages begin; images found there list domains */
   urlScanPrefix: string;
   /** the news publication's content API and website; empty leaves them to the environment */
@@ -64,6 +68,8 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   iosAppStoreId: '',
   privacyPolicyUrl: 'https://www.vantorel.com/privacy-policy',
   researchReportsUrl: 'https://www.vantorel.com/research/reports',
+  aiSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai',
+  aiInsightsSupportArticleUrl: 'https://support.vantorel.com/hc/articles/vantorel-ai-insights',
   urlScanPrefix: 'https://scan.vantorel.com/',
   quilloraApiBaseUrl: '',
   quilloraWebsiteUrl: '',
@@ -112,6 +118,11 @@ export function settingsFromEnv(environment: Env): BuildSettings {
     iosAppStoreId: get('QV_IOS_APP_STORE_ID', d.iosAppStoreId),
     privacyPolicyUrl: get('QV_PRIVACY_POLICY_URL', d.privacyPolicyUrl),
     researchReportsUrl: get('QV_RESEARCH_REPORTS_URL', d.researchReportsUrl),
+    aiSupportArticleUrl: get('QV_AI_SUPPORT_ARTICLE_URL', d.aiSupportArticleUrl),
+    aiInsightsSupportArticleUrl: get(
+      'QV_AI_INSIGHTS_SUPPORT_ARTICLE_URL',
+      d.aiInsightsSupportArticleUrl,
+    ),
     urlScanPrefix: get('QV_URL_SCAN_PREFIX', d.urlScanPrefix),
     quilloraApiBaseUrl: get('QV_QUILLORA_API_BASE_URL', d.quilloraApiBaseUrl),
     quilloraWebsiteUrl: get('QV_QUILLORA_WEBSITE_URL', d.quilloraWebsiteUrl),

@@ -2,8 +2,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CORS_HEADERS_TEXT } from '../cors.ts';
 import { BodyTooLarge, hasBody, readNodeBody } from '../body.ts';
 import { FaultInputError, type FaultInjector } from '../faults.ts';
+import { aiRoutes, resetAi } from '../fixtures/ai.ts';
 import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
+import { caseRoutes, resetTasks } from '../fixtures/cases.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
 import { researchRoutes, resetResearch } from '../fixtures/research.ts';
@@ -101,6 +103,8 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetAlerts();
       resetResearch();
       resetAlertRules();
+      resetTasks();
+      resetAi();
       return { ok: true };
     },
     'POST /identity/stop': async () => (await o.identity.stop(), { ok: true, running: false }),
@@ -110,6 +114,8 @@ function routes(o: ControlOptions): Record<string, Handler> {
     ...launchIntentRoutes(readJson),
     ...alertRoutes(readJson),
     ...alertRuleRoutes(),
+    ...caseRoutes(readJson),
+    ...aiRoutes(readJson),
   };
 }
 

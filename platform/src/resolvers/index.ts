@@ -1,5 +1,7 @@
+import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
+import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { entitiesResolvers } from './entities.ts';
@@ -27,6 +29,8 @@ export const resolvers = [
   alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
+  casesResolvers,
+  aiResolvers,
   networkResolvers,
   entityChartsResolvers,
 ];

@@ -8,7 +8,7 @@ import {
 import type { ResolverContext } from './context.ts';
 
 interface UpdateUserSettingsArgs {
-  settings: { blurImages?: boolean | null };
+  settings: { blurImages?: boolean | null; lastVantorelAiDisclaimerConfirmed?: string | null };
 }
 
 export const settingsResolvers = {
@@ -26,10 +26,14 @@ export const settingsResolvers = {
       { settings }: UpdateUserSettingsArgs,
       ctx: ResolverContext,
     ) => {
-      const values =
-        typeof settings.blurImages === 'boolean'
+      const values = {
+        ...(typeof settings.blurImages === 'boolean'
           ? { webappBlurImagesByDefault: settings.blurImages }
-          : {};
+          : {}),
+        ...(settings.lastVantorelAiDisclaimerConfirmed !== undefined
+          ? { lastVantorelAiDisclaimerConfirmed: settings.lastVantorelAiDisclaimerConfirmed }
+          : {}),
+      };
       const userSettings = changeUserSettings(ctx.auth.sub, values);
       if (!userSettings) throw new GraphQLError('No settings for this account');
       return { __typename: 'UpdateUserSettingsResponse', userSettings };

@@ -82,6 +82,15 @@ export type TaskAlertingRuleTerm = {
   readonly type?: string | null | undefined;
 };
 
+/** A change of tasks; every field given is set, `assignee` null leaves them unassigned. */
+export type TaskMutation = {
+  readonly assignee?: string | null | undefined;
+  /** A comment with mention markup. */
+  readonly comment?: string | null | undefined;
+  readonly priority?: string | null | undefined;
+  readonly status?: string | null | undefined;
+};
+
 export type TaskSearchFilter = {
   readonly alertingRules?: ReadonlyArray<TaskAlertingRuleTerm> | null | undefined;
   readonly assessmentIds?: ReadonlyArray<string> | null | undefined;
@@ -98,6 +107,7 @@ export type TaskSearchFilter = {
 export type UpdateUserSettingsInput = {
   /** Blur entity images unless the user un-blurs one. */
   readonly blurImages?: boolean | null | undefined;
+  readonly lastVantorelAiDisclaimerConfirmed?: string | null | undefined;
 };
 
 export type UseCaseConfigurationMutation = {
@@ -697,6 +707,286 @@ export type ReferencesByIds = {
       }> | null;
     }>;
   } | null;
+};
+
+export type SendChatMessageAsyncVariables = Exact<{
+  message: string;
+  sessionId?: string | null | undefined;
+  organization?: string | null | undefined;
+  useConverserLogic?: boolean | null | undefined;
+}>;
+
+export type SendChatMessageAsync = {
+  readonly sendChatMessageAsync: {
+    readonly __typename: 'AIChatStart';
+    readonly sessionId: string;
+    readonly messageId: string;
+  } | null;
+};
+
+export type InitializeChatFromInitQuestionVariables = Exact<{
+  initialQuestionId: string;
+  organization?: string | null | undefined;
+}>;
+
+export type InitializeChatFromInitQuestion = {
+  readonly initializeChatFromInitialQuestionAsync: {
+    readonly __typename: 'AIChatStart';
+    readonly sessionId: string;
+    readonly messageId: string;
+  } | null;
+};
+
+export type InitializeChatVariables = Exact<{
+  summaryId: string;
+  organization?: string | null | undefined;
+}>;
+
+export type InitializeChat = {
+  readonly initializeChatAsync: {
+    readonly __typename: 'AIChatStart';
+    readonly sessionId: string;
+    readonly messageId: string;
+  } | null;
+};
+
+export type GetAIChatMessageVariables = Exact<{
+  sessionId: string;
+  messageId: string;
+}>;
+
+export type GetAIChatMessage = {
+  readonly aiChatMessage: {
+    readonly __typename: 'AIChatMessage';
+    readonly id: string;
+    readonly sessionId: string | null;
+    readonly timestamp: string | null;
+    readonly status: string | null;
+    readonly statusRaw: string | null;
+    readonly messageState: string | null;
+    readonly numTasksCompleted: number | null;
+    readonly numTotalTasks: number | null;
+    readonly content: {
+      readonly __typename: 'AIChatMessageContent';
+      readonly response: string | null;
+      readonly attributedFragments: ReadonlyArray<{
+        readonly __typename: 'AIAttributedFragment';
+        readonly text: string | null;
+        readonly attributedReferenceIds: ReadonlyArray<string> | null;
+        readonly taggedFragment: string | null;
+      }> | null;
+      readonly expandQueryTyped: {
+        readonly __typename: 'AIExpandQueryTyped';
+        readonly involving: ReadonlyArray<string> | null;
+        readonly eventTypes: ReadonlyArray<string> | null;
+        readonly timeRange: string | null;
+        readonly sources: ReadonlyArray<{
+          readonly __typename: 'AIExpandQueryName';
+          readonly name: string | null;
+        }> | null;
+        readonly sourceTypes: ReadonlyArray<{
+          readonly __typename: 'AIExpandQueryName';
+          readonly name: string | null;
+        }> | null;
+      } | null;
+    } | null;
+    readonly report: {
+      readonly __typename: 'AIChatReport';
+      readonly userMessage: string | null;
+      readonly title: string | null;
+      readonly response: string | null;
+      readonly reportId: string | null;
+      readonly sessionId: string | null;
+      readonly reportSettings: unknown;
+      readonly transparency: unknown;
+      readonly reportParameters: {
+        readonly __typename: 'AIReportParameters';
+        readonly name: string | null;
+        readonly analysisTimePeriod: string | null;
+      } | null;
+      readonly attributedFragments: ReadonlyArray<{
+        readonly __typename: 'AIAttributedFragment';
+        readonly text: string | null;
+        readonly attributedReferenceIds: ReadonlyArray<string> | null;
+        readonly taggedFragment: string | null;
+      }> | null;
+    } | null;
+    readonly followUpQuestions: {
+      readonly __typename: 'AIFollowUpQuestions';
+      readonly followUpQuestions: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type GetAIFollowUpQuestionsVariables = Exact<{
+  sessionId: string;
+  messageId: string;
+}>;
+
+export type GetAIFollowUpQuestions = {
+  readonly aiChatMessage: {
+    readonly __typename: 'AIChatMessage';
+    readonly id: string;
+    readonly followUpQuestions: {
+      readonly __typename: 'AIFollowUpQuestions';
+      readonly followUpQuestions: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateSessionLastReadVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type UpdateSessionLastRead = {
+  readonly updateSessionLastRead: {
+    readonly __typename: 'AISessionLastRead';
+    readonly sessionId: string;
+    readonly lastRead: string | null;
+  } | null;
+};
+
+export type AIChatHistoryVariables = Exact<{
+  sessionId: string;
+  organization?: string | null | undefined;
+}>;
+
+export type AIChatHistory = {
+  readonly aiChatHistory: {
+    readonly __typename: 'AIChatHistory';
+    readonly messages: ReadonlyArray<{
+      readonly __typename: 'AIChatHistoryItem';
+      readonly sessionId: string | null;
+      readonly messageId: string | null;
+      readonly timestamp: string | null;
+      readonly message: {
+        readonly __typename: 'AIStoredChatMessage';
+        readonly sessionId: string | null;
+        readonly response: string | null;
+        readonly dbQuery: string | null;
+        readonly expandQueryTyped: {
+          readonly __typename: 'AIExpandQueryTyped';
+          readonly involving: ReadonlyArray<string> | null;
+          readonly eventTypes: ReadonlyArray<string> | null;
+          readonly timeRange: string | null;
+          readonly sources: ReadonlyArray<{
+            readonly __typename: 'AIExpandQueryName';
+            readonly name: string | null;
+          }> | null;
+          readonly sourceTypes: ReadonlyArray<{
+            readonly __typename: 'AIExpandQueryName';
+            readonly name: string | null;
+          }> | null;
+        } | null;
+        readonly attributedFragments: ReadonlyArray<{
+          readonly __typename: 'AIAttributedFragment';
+          readonly text: string | null;
+          readonly attributedReferenceIds: ReadonlyArray<string> | null;
+          readonly taggedFragment: string | null;
+        }> | null;
+      } | null;
+      readonly report: {
+        readonly __typename: 'AIChatReport';
+        readonly userMessage: string | null;
+        readonly title: string | null;
+        readonly response: string | null;
+        readonly reportId: string | null;
+        readonly sessionId: string | null;
+        readonly reportSettings: unknown;
+        readonly transparency: unknown;
+        readonly reportParameters: {
+          readonly __typename: 'AIReportParameters';
+          readonly name: string | null;
+          readonly analysisTimePeriod: string | null;
+        } | null;
+        readonly attributedFragments: ReadonlyArray<{
+          readonly __typename: 'AIAttributedFragment';
+          readonly text: string | null;
+          readonly attributedReferenceIds: ReadonlyArray<string> | null;
+          readonly taggedFragment: string | null;
+        }> | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type CurrentUserAIDisclaimerConfirmedVariables = Exact<{ [key: string]: never }>;
+
+export type CurrentUserAIDisclaimerConfirmed = {
+  readonly signedInUser: {
+    readonly __typename: 'SignedInUser';
+    readonly id: string;
+    readonly userSettings: {
+      readonly __typename: 'UserSettings';
+      readonly id: string;
+      readonly lastVantorelAiDisclaimerConfirmed: string | null;
+    };
+  } | null;
+  readonly features: {
+    readonly __typename: 'Features';
+    readonly id: string;
+    readonly configFlags: ReadonlyArray<{
+      readonly __typename: 'ConfigFlag';
+      readonly name: string;
+      readonly value: unknown;
+    }>;
+  } | null;
+};
+
+export type UpdateUserSettingsAIConfirmationVariables = Exact<{
+  settings: UpdateUserSettingsInput;
+}>;
+
+export type UpdateUserSettingsAIConfirmation = {
+  readonly updateUserSettings: {
+    readonly __typename: 'UpdateUserSettingsResponse';
+    readonly userSettings: {
+      readonly __typename: 'UserSettings';
+      readonly id: string;
+      readonly lastVantorelAiDisclaimerConfirmed: string | null;
+    };
+  } | null;
+};
+
+export type AddAIChatResponseFeedbackVariables = Exact<{
+  sessionId: string;
+  messageId: string;
+  feedbackScore: number;
+  feedbackReason?: string | null | undefined;
+  additionalFeedback?: string | null | undefined;
+}>;
+
+export type AddAIChatResponseFeedback = {
+  readonly saveMessageFeedback: {
+    readonly __typename: 'AIMessageFeedback';
+    readonly feedbackId: string | null;
+  } | null;
+};
+
+export type AddTextSummaryFeedbackVariables = Exact<{
+  summaryId: string;
+  feedbackScore: number;
+  feedbackReason?: string | null | undefined;
+  feedbackComment?: string | null | undefined;
+}>;
+
+export type AddTextSummaryFeedback = {
+  readonly addTextSummaryFeedback: {
+    readonly __typename: 'TextSummaryFeedback';
+    readonly acknowledged: boolean | null;
+    readonly feedbackId: string | null;
+  } | null;
+};
+
+export type AISessionInitialQuestionsVariables = Exact<{ [key: string]: never }>;
+
+export type AISessionInitialQuestions = {
+  readonly aiChatInitialQuestions: ReadonlyArray<{
+    readonly __typename: 'AIInitialQuestion';
+    readonly uiQuestionText: string;
+    readonly id: string;
+    readonly category: string | null;
+  }>;
 };
 
 export type AssignableUsersVariables = Exact<{ [key: string]: never }>;
@@ -2334,6 +2624,396 @@ export type CoreDigestAlertFields = {
     readonly __typename: 'Entity';
     readonly name: string | null;
     readonly id: string;
+  } | null;
+};
+
+export type AlertRuleReportFragment = {
+  readonly __typename: 'DigestAlertRuleReport';
+  readonly id: string;
+  readonly title: string | null;
+  readonly enabled: boolean | null;
+  readonly mobileAlertEnabled: boolean | null;
+  readonly emailAlertEnabled: boolean | null;
+  readonly annotation: string | null;
+  readonly tags: ReadonlyArray<string> | null;
+  readonly lastModTime: string | null;
+  readonly useCaseIsMissing: boolean | null;
+  readonly acl: { readonly __typename: 'AlertRuleAcl'; readonly canWrite: boolean | null } | null;
+  readonly frequency: {
+    readonly __typename: 'AlertRuleFrequency';
+    readonly interval: number;
+    readonly time: string | null;
+    readonly timezone: string | null;
+    readonly day: string | null;
+  } | null;
+  readonly lastModBy: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+  } | null;
+  readonly owner: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+  } | null;
+  readonly useCase: {
+    readonly __typename: 'UseCaseReport';
+    readonly id: string;
+    readonly name: string | null;
+    readonly deprecation: {
+      readonly __typename: 'UseCaseDeprecation';
+      readonly from: string | null;
+      readonly description: string | null;
+      readonly links: ReadonlyArray<{
+        readonly __typename: 'UseCaseDeprecationLink';
+        readonly linkName: string | null;
+        readonly link: string | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateTaskVariables = Exact<{
+  ids: ReadonlyArray<string> | string;
+  input: TaskMutation;
+}>;
+
+export type UpdateTask = {
+  readonly updateTask: ReadonlyArray<
+    | {
+        readonly __typename: 'Action';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        }> | null;
+        readonly priority: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly modified: string | null;
+        } | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Escalation';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Task';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+  >;
+};
+
+export type CaseEditMetadataVariables = Exact<{
+  statusTerm: EntityTerm;
+  priorityTerm: EntityTerm;
+  reopenStrategyTerm: EntityTerm;
+}>;
+
+export type CaseEditMetadata = {
+  readonly statusNew:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusInProgress:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusResolved:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusDismissed:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statuses: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+  readonly priorities: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+  readonly reopenStrategies: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+};
+
+export type myCase = {
+  readonly __typename: 'Case';
+  readonly id: string;
+  readonly name: string | null;
+  readonly created: string | null;
+  readonly description: string | null;
+  readonly modified: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly nickName: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly entities: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly status: {
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly priority: {
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly category: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  }> | null;
+};
+
+export type myAction = {
+  readonly __typename: 'Action';
+  readonly id: string;
+  readonly name: string | null;
+  readonly created: string | null;
+  readonly modified: string | null;
+  readonly description: string | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly nickName: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly status: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+    readonly modified: string | null;
+  } | null;
+  readonly taskLink: {
+    readonly __typename: 'TaskLink';
+    readonly linkText: string | null;
+    readonly actionText: string | null;
+    readonly icon: string | null;
+    readonly id: string | null;
+    readonly url: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
   } | null;
 };
 

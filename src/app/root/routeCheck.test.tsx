@@ -10,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import ts from 'typescript';
 
 import { FEATURES } from '@/api/featureSwitches/featuresQuery';
+import { aiStackRoutes } from '@/features/ai/AIChatStack';
 import { alertsStackRoutes } from '@/features/alerts/AlertsStack';
 import { alertingSettingsScreens } from '@/features/settings/settingsStackRoutes';
 import * as shareLinks from '@/lib/share';
@@ -244,8 +245,9 @@ describe('the route check over the app’s navigators', () => {
     expect(registered.get('app/AlertsTab')).toContain('Alerts');
     expect(registered.get('app/SettingsTab')).toContain('NotificationSettings');
     expect(registered.get('app/HomeTab')).toContain('Research');
+    expect(registered.get('app/AIChatTab')).toContain('Vantorel AI');
     // a placeholder's first route stands in for its feature's screen
-    expect(registered.get('app/AIChatTab')).not.toContain('Vantorel AI');
+    expect(registered.get('app/SearchTab')).not.toContain('Search');
   });
 
   it('finds the navigations of the link handlers, the alert rows, the header and the tiles', () => {
@@ -286,6 +288,7 @@ describe('the route check over the app’s navigators', () => {
       ...allTargets().map(({ route }) => route),
       ...Object.keys(appStackRoutes),
       ...alertsStackRoutes.map(({ name }) => name),
+      ...aiStackRoutes.map(({ name }) => name),
       ...Object.keys(alertingSettingsScreens),
     ]);
     expect([...ROUTES_WAITING_FOR_SCREENS].filter((route) => !named.has(route))).toEqual([]);
@@ -295,6 +298,7 @@ describe('the route check over the app’s navigators', () => {
     const screenless = [
       ...Object.entries(appStackRoutes).flatMap(([name, { screen }]) => (screen ? [] : [name])),
       ...alertsStackRoutes.flatMap(({ name, screen }) => (screen ? [] : [name])),
+      ...aiStackRoutes.flatMap(({ name, screen }) => (screen ? [] : [name])),
       ...Object.entries(alertingSettingsScreens).flatMap(([name, screen]) =>
         screen ? [] : [name],
       ),

@@ -10,6 +10,7 @@ import {
   withAlertStatusContext,
   withAlertsContext,
 } from '@/features/alerts';
+import { withCaseFilterContextProvider } from '@/features/cases';
 import {
   withLocalFeatureFlagsContext,
   withPersistentAppUpdateStateContext,
@@ -38,8 +39,7 @@ export type TRootWrapper = <P extends object>(component: ComponentType<P>) => Co
  * which reads the stores' tracking object, priority colours, links, markup and authenticated
  * images) is filled in right after the themes, so every drawn piece finds it. The alerting-rule
  * search sits before the safe area and the rule list's sort last, so the rule list and the
- * global push panel share them wherever they open. The case filter (after the alerts filter)
- * takes its place here with its feature.
+ * global push panel share them wherever they open. The case filter follows the alerts filter.
  */
 export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withGraphQLClient,
@@ -55,6 +55,7 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withSavedNoteIdsContext,
   withRecentlyViewedNoteIdsContext,
   withAlertsFilterContext,
+  withCaseFilterContextProvider,
   withAlertRuleSearchContext,
   withSafeArea,
   withKeyboardProvider,

@@ -1,8 +1,13 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSendTrackAction } from '@/tracking/senders';
 import { useFeaturesQuery } from '@/api/featureSwitches';
+import {
+  FocusedTabPressProvider,
+  TabNameProvider,
+  useFocusedTabPresses,
+} from '@/lib/navigation/focusedTabPress';
 import type { MainTabParamList } from '@/lib/navigation/paramLists';
 import { HIDDEN_TAB_OPTIONS } from '../tabBar/hiddenTab';
 import { TabBar } from '../tabBar/TabBar';
@@ -20,6 +25,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  * the listeners that tell it which tab got the focus (the first one included).
  */
 function useTabChangeTracking() {
+  const { pressed } = useFocusedTabPresses();
   const [current, setCurrent] = useState('');
   const remembered = useRef('');
   const sendTrackAction = useSendTrackAction();
@@ -29,18 +35,37 @@ function useTabChangeTracking() {
     if (step.send) void sendTrackAction(step.send.action, { origin: step.send.origin });
   }, [current, sendTrackAction]);
   return useCallback(
-    ({ route }: { route: { name: string } }) => ({ focus: () => setCurrent(route.name) }),
-    [],
+    ({ route, navigation }: { route: { name: string }; navigation: { isFocused(): boolean } }) => ({
+      focus: () => setCurrent(route.name),
+      // a press on the shown tab's button reaches that tab's screens
+      tabPress: () => {
+        if (navigation.isFocused()) pressed(route.name);
+      },
+    }),
+    [pressed],
   );
 }
 
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <TabNameProvider value={route.name}>{children}</TabNameProvider>
+);
+
 /** The signed-in bottom tabs; a tab whose switch is off keeps its route but loses its button. */
 export function Tabs() {
+  return (
+    <FocusedTabPressProvider>
+      <MainTabs />
+    </FocusedTabPressProvider>
+  );
+}
+
+function MainTabs() {
   const { features } = useFeaturesQuery();
   const screenListeners = useTabChangeTracking();
   return (
     <Tab.Navigator
       screenListeners={screenListeners}
+      screenLayout={screenLayout}
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 
+import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
 import { loadEntityDetails } from '@/features/entities';
 import {
@@ -20,6 +21,7 @@ import {
 // The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
 // first shown.
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
+const AIChatStackScreens = lazyScreen(loadAIChatStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStack = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
@@ -49,6 +51,19 @@ function AlertsStack() {
   );
 }
 
+// the screens of other features that answers open inside the AI tab
+const aiTabScreens: TTabDetailScreens = {
+  AnalystNoteDetails: AnalystNote,
+  KestrineDetails: EntityDetails,
+};
+function AIChatStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: aiTabScreens },
+    createElement(AIChatStackScreens),
+  );
+}
+
 // and an entity link opens its card there too
 const detailRoutes: TTabDetailRoutes = {
   ...attributionRoutes,
@@ -56,7 +71,6 @@ const detailRoutes: TTabDetailRoutes = {
 };
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const AIChatStack = createPlaceholderTabStack('Vantorel AI', 'AI', detailRoutes);
 export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
   ...detailRoutes,
   QuilloraDetails,

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { loadAIChatBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
+import { loadCasesBenchPage } from '@/features/cases';
 import {
   loadChartsBenchPage,
   loadEntityCardBenchPage,
@@ -63,6 +65,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'aiChatBench', {
+        page: s.get('page') === 'tile' ? 'tile' : 'chat',
+      }),
+    load: loadAIChatBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
@@ -97,6 +106,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
     load: loadAlertRulesBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'casesBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'cases',
+      }),
+    load: loadCasesBenchPage,
   },
   {
     requested: (s) =>

@@ -1,5 +1,6 @@
-// The AI feature as the shell sees it.
-export { AISessionContextProvider } from './AISessionContext';
+// The AI feature as the shell and other features see it. Its stack leaves as a loader, so
+// importing this entry loads none of its screens.
+export { AISessionContextProvider } from './session/AISessionContext';
 export { TextSummary, BackgroundColoredTile, type ITextSummary } from './summary/TextSummary';
 export {
   AttributedSummary,
@@ -15,3 +16,14 @@ export {
   shuffleArray,
   uniqueArray,
 } from './lists/listUtils';
+export {
+  useAISessionActionContext,
+  useAISessionStateContext,
+  type AISessionState,
+} from './session/AISessionContext';
+export { SummaryFeedbackFormContainer } from './feedback/AIFeedback';
+export { EFeedbackScore, useTextSummaryFeedbackMutation } from './feedback/feedbackMutations';
+
+export const loadAIChatStack = () => import('./AIChatStack').then((m) => m.AIChatStack);
+export const loadAIChatBenchPage = () =>
+  import('./bench/AIChatBenchPage').then((m) => m.AIChatBenchPage);

@@ -60,7 +60,7 @@ export type AppRouteParams = {
   News: undefined;
   Research: undefined;
   Alerts: undefined;
-  'Vantorel AI': object | undefined;
+  'Vantorel AI': { sessionId?: string } | undefined;
   Search: undefined;
   Settings: undefined;
   Insights: undefined;

@@ -10,7 +10,6 @@ export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<App
   'CaseDetails',
   'CaseHistoryCommentEdit',
   'CaseIdentityIncidentReport',
-  'Vantorel AI',
 ]);
 
 export const isWaitingForScreen = (route: string): boolean =>
