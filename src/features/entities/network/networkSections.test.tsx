@@ -264,8 +264,9 @@ describe('an IP address card', () => {
 
   it('a domain link in the DNS opens its card', async () => {
     renderSections(platform.client, () => <DNSRecordsIP entityName={IP} />);
-    await eventually(() => screen.getByText('cdn-edge.example, '));
-    fireEvent.press(screen.getByText('cdn-edge.example, '));
+    // the last named domain of the list, with no separator after it
+    await eventually(() => screen.getByText('cdn-edge.example'));
+    fireEvent.press(screen.getByText('cdn-edge.example'));
     expect(currentRoute()?.params).toMatchObject({
       entityId: 'idn:cdn-edge.example',
       origin: 'Kestrine',
