@@ -192,6 +192,7 @@ export const possibleTypes: PossibleTypesMap = {
     'IpAddress',
     'Malware',
     'Organization',
+    'Sector',
     'ThreatActor',
     'Topic',
     'Video',

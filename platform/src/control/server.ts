@@ -8,6 +8,8 @@ import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { caseRoutes, resetTasks } from '../fixtures/cases.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
+import { resetDetectionRules } from '../fixtures/detectionRules.ts';
+import { resetDetections } from '../fixtures/detections.ts';
 import { researchRoutes, resetResearch } from '../fixtures/research.ts';
 import { resetUserSettings } from '../fixtures/userSettings.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
@@ -102,6 +104,8 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetUserSettings();
       resetAlerts();
       resetResearch();
+      resetDetectionRules();
+      resetDetections();
       resetAlertRules();
       resetTasks();
       resetAi();

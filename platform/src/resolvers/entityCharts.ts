@@ -1,9 +1,9 @@
 import { CHART_CARDS, kestrineTTP, withSeededHistory } from '../fixtures/entityCharts.ts';
-import { networkResolvers } from './network.ts';
+import { cardListsResolvers } from './cardLists.ts';
 
 type Rec = Record<string, unknown>;
 
-const cardBefore = networkResolvers.Query.entity;
+const cardBefore = cardListsResolvers.Query.entity;
 
 export const entityChartsResolvers = {
   Query: {

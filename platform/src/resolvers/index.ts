@@ -1,6 +1,7 @@
 import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
+import { cardListsResolvers } from './cardLists.ts';
 import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
@@ -32,5 +33,6 @@ export const resolvers = [
   casesResolvers,
   aiResolvers,
   networkResolvers,
+  cardListsResolvers,
   entityChartsResolvers,
 ];

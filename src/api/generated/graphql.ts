@@ -38,6 +38,13 @@ export type AlertRuleSorting = {
   readonly order?: AlertRuleSortOrder | null | undefined;
 };
 
+export type CredentialDetectionsDateRange = {
+  /** Inclusive start. */
+  readonly gte?: string | null | undefined;
+  /** Exclusive end. */
+  readonly lt?: string | null | undefined;
+};
+
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
   readonly direct?: unknown;
@@ -126,6 +133,16 @@ export type UserAction = {
   readonly attributes?: unknown;
 };
 
+export type VulnerabilityExposureDateInterval = {
+  readonly gte?: string | null | undefined;
+  readonly lt?: string | null | undefined;
+};
+
+/** Narrows a company's exposures; the platform applies none. */
+export type VulnerabilityExposureFilters = {
+  readonly search?: string | null | undefined;
+};
+
 export type CasesMetaDataVariables = Exact<{
   statusTerm: EntityTerm;
   priorityTerm: EntityTerm;
@@ -211,6 +228,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -232,6 +250,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -253,6 +272,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -401,6 +421,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
@@ -483,6 +504,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -596,6 +622,7 @@ export type CachedContent = {
     | { readonly __typename: 'IpAddress' }
     | { readonly __typename: 'Malware' }
     | { readonly __typename: 'Organization' }
+    | { readonly __typename: 'Sector' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
     | { readonly __typename: 'Video' }
@@ -645,6 +672,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -690,6 +718,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'IpAddress'; readonly id: string }
         | { readonly __typename: 'Malware'; readonly id: string }
         | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
@@ -2026,6 +2055,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'IpAddress'; readonly id: string }
                 | { readonly __typename: 'Malware'; readonly id: string }
                 | { readonly __typename: 'Organization'; readonly id: string }
+                | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
@@ -2144,6 +2174,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -2821,6 +2852,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
@@ -2850,6 +2882,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
@@ -2879,6 +2912,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
@@ -2908,6 +2942,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
@@ -3190,6 +3225,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3530,6 +3576,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly kestrine: {
@@ -3584,6 +3648,457 @@ export type KestrineConfig = {
         } | null;
       }
     | null;
+};
+
+export type CompanyVendorsVariables = Exact<{
+  id: string;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type CompanyVendors = {
+  readonly companyVendors: {
+    readonly __typename: 'CompanyVendors';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'CompanyVendor';
+      readonly lastSeen: string | null;
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+      readonly industries: ReadonlyArray<
+        | {
+            readonly __typename: 'AsNumber';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Case';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'City';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Company';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Country';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'DigestAlert';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Document';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Facility';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Image';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Industry';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'IpAddress';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Malware';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Organization';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Sector';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'ThreatActor';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Topic';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Video';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+      > | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+        readonly rules: {
+          readonly __typename: 'EntityRiskRules';
+          readonly mostCritical: string | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type KestrineVulnerabilityExposureSummaryVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  trendForPeriod?: VulnerabilityExposureDateInterval | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureSummary = {
+  readonly totalVulnerabilityExposuresWithTrend: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly averageVulnerabilityExposuresPerAsset: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly assetWithMostVulnerabilityExposures: {
+    readonly __typename: 'AssetVulnerabilityExposures';
+    readonly count: number | null;
+    readonly entity: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type KestrineVulnerabilityExposureListVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureList = {
+  readonly vulnerabilityExposuresData: {
+    readonly __typename: 'VulnerabilityExposuresData';
+    readonly totalCount: number;
+    readonly count: number;
+    readonly nextOffset: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'VulnerabilityExposure';
+      readonly updated: string | null;
+      readonly asset: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly vulnerability: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      } | null;
+      readonly technology: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type EntityLookupCategoryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityLookupCategory = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+        }> | null;
+      }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type KestrineExposedCredentialsVariables = Exact<{
+  organizationId: string;
+  targetMalwareId: string;
+  dateRange: CredentialDetectionsDateRange;
+  prevDateRange: CredentialDetectionsDateRange;
+}>;
+
+export type KestrineExposedCredentials = {
+  readonly credentialDetectionsKestrinesMalwareFamilies: {
+    readonly __typename: 'CredentialDetections';
+    readonly totalDetections: number | null;
+    readonly targetMalwareDetections: number | null;
+  } | null;
+  readonly previousPeriod: {
+    readonly __typename: 'CredentialDetections';
+    readonly targetMalwareDetections: number | null;
+  } | null;
+};
+
+export type DetectionRuleNotesVariables = Exact<{
+  analystNotesTerm: ReferenceTerm;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type DetectionRuleNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly published: string | null;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type DetectionsVariables = Exact<{
+  organization: string;
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  source: ReadonlyArray<string> | string;
+  eventSource?: string | null | undefined;
+  entityTypes: ReadonlyArray<string> | string;
+  entityIds?: ReadonlyArray<string> | string | null | undefined;
+  detectors?: ReadonlyArray<string> | string | null | undefined;
+  linkedMalwares: ReadonlyArray<string> | string;
+  mitreCodes: ReadonlyArray<string> | string;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+  showHidden: boolean;
+}>;
+
+export type Detections = {
+  readonly detections: {
+    readonly __typename: 'Detections';
+    readonly count: number;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Detection';
+      readonly detectionId: string;
+      readonly detected: string | null;
+      readonly eventSource: string | null;
+      readonly detection_user: {
+        readonly __typename: 'DetectionUser';
+        readonly entity: { readonly __typename: 'Entity'; readonly name: string | null } | null;
+      } | null;
+      readonly mitreCodes: ReadonlyArray<{
+        readonly __typename: 'MitreCode';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }> | null;
+      readonly detectors: {
+        readonly __typename: 'DetectionDetector';
+        readonly name: string | null;
+        readonly type: string | null;
+      } | null;
+      readonly malwares: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
 };
 
 export type DomainLookupEntity = {
@@ -4074,6 +4589,20 @@ export type EntityLookupRiskHistory = {
             }> | null;
           } | null;
         }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
         readonly risk: {
           readonly __typename: 'EntityRisk';
           readonly history: ReadonlyArray<{
@@ -4711,6 +5240,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly name: string | null;
@@ -5023,6 +5588,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -5120,6 +5695,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | {
@@ -5311,6 +5887,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -6224,6 +6801,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

@@ -21,6 +21,7 @@ import { withTabBarContext } from '@/lib/TabBarContext';
 import {
   withAppStores,
   withContentProviders,
+  withEntityCardLends,
   withGestureHandler,
   withGraphQLClient,
   withKeyboardProvider,
@@ -65,6 +66,7 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withLocalFeatureFlagsContext,
   withMenuContext,
   withAlertRuleListFilterContext,
+  withEntityCardLends,
 ];
 
 /** The component inside every root provider, the first of the list outermost. */

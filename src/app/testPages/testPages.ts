@@ -11,6 +11,7 @@ import { loadCasesBenchPage } from '@/features/cases';
 import {
   loadChartsBenchPage,
   loadEntityCardBenchPage,
+  loadExposureBenchPage,
   loadNetworkBenchPage,
 } from '@/features/entities';
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
@@ -128,6 +129,11 @@ const TEST_PAGES: readonly ITestPage[] = [
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
     load: loadNetworkBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
+    load: loadExposureBenchPage,
   },
   {
     requested: (s) => {

@@ -24,5 +24,8 @@ export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
 export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
+export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
+export const loadExposureBenchPage = () =>
+  import('./companyLists/bench/ExposureBenchPage').then((m) => m.ExposureBenchPage);
 export const loadChartsBenchPage = () =>
   import('./chartsBench/ChartsBenchPage').then((m) => m.ChartsBenchPage);
