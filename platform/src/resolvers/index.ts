@@ -13,6 +13,7 @@ import { metadataResolvers } from './metadata.ts';
 import { networkResolvers } from './network.ts';
 import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
+import { searchResolvers } from './search.ts';
 import { settingsResolvers } from './settings.ts';
 import { trackingResolvers } from './tracking.ts';
 
@@ -34,5 +35,6 @@ export const resolvers = [
   aiResolvers,
   networkResolvers,
   cardListsResolvers,
+  searchResolvers,
   entityChartsResolvers,
 ];

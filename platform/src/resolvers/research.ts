@@ -17,6 +17,7 @@ import {
 } from '../fixtures/research.ts';
 import { analystNote, DETAILED_NOTE_IDS } from '../fixtures/noteDetails.ts';
 import { detectionRuleNotes, RULE_TOPIC_IDS } from '../fixtures/detectionRules.ts';
+import { CARDS } from '../fixtures/entities.ts';
 import type { ResolverContext } from './context.ts';
 
 interface Term {
@@ -233,7 +234,8 @@ export const researchResolvers = {
     mostRecentlyViewedEntities: (_: unknown, args: PageArgs, ctx: ResolverContext) => {
       const list = researchState(ctx.auth.sub).viewedEntities.map(
         (id) =>
-          viewableEntity(id) ?? {
+          viewableEntity(id) ??
+          (CARDS[id] ? { ...CARDS[id], __typename: 'Entity' } : undefined) ?? {
             __typename: 'Entity',
             id,
             name: id,

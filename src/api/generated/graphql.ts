@@ -5386,6 +5386,65 @@ export type EntityLookupRiskRules = {
     | null;
 };
 
+export type QuickSearchLiteQueryVariables = Exact<{
+  freeText: string;
+  liteVariant: string;
+  liteFilterTypes: ReadonlyArray<string> | string;
+  limit?: number | null | undefined;
+  includeConfidential?: boolean | null | undefined;
+}>;
+
+export type QuickSearchLiteQuery = {
+  readonly quickSearchLite: {
+    readonly __typename: 'QuickSearchLiteResult';
+    readonly entityMatches: ReadonlyArray<{
+      readonly __typename: 'QuickSearchLiteEntityMatch';
+      readonly whyMatched: ReadonlyArray<string> | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly firstSeen: string | null;
+        readonly curated: boolean | null;
+        readonly hits: number | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly maxCount: number | null;
+          } | null;
+        } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type QuickSearchLiteAvailableCategoriesQueryVariables = Exact<{
+  freeText: string;
+  liteVariant: string;
+  includeConfidential?: boolean | null | undefined;
+}>;
+
+export type QuickSearchLiteAvailableCategoriesQuery = {
+  readonly availableCategories: {
+    readonly __typename: 'AvailableCategories';
+    readonly categories: ReadonlyArray<{
+      readonly __typename: 'QuickSearchCategory';
+      readonly name: string;
+      readonly types: ReadonlyArray<string>;
+      readonly count: number;
+    }>;
+  } | null;
+};
+
 export type KestrineMalwareFamilySummaryVariables = Exact<{
   id: string;
 }>;

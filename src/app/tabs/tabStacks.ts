@@ -2,12 +2,12 @@ import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
-import { loadEntityDetails } from '@/features/entities';
+import { loadEntityDetails, loadSearchStack } from '@/features/entities';
 import {
   loadAnalystNoteScreen,
   loadHomeStack,
-  loadQuilloraDetailsScreen,
   loadQuilloraNewsStack,
+  loadSearchLends,
 } from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
@@ -25,7 +25,8 @@ const AIChatStackScreens = lazyScreen(loadAIChatStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStack = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
-const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
+// the search is the entity feature's, drawn with what research lends it
+const SearchStack = lazyScreen(() => loadSearchStack(loadSearchLends));
 const AttributionReferencesContainer = lazyScreen(() =>
   import('@/content/references/AttributionReferences').then(
     (m) => m.AttributionReferencesContainer,
@@ -71,10 +72,6 @@ const detailRoutes: TTabDetailRoutes = {
 };
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
-  ...detailRoutes,
-  QuilloraDetails,
-});
 export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {

@@ -13,6 +13,7 @@ import {
   loadEntityCardBenchPage,
   loadExposureBenchPage,
   loadNetworkBenchPage,
+  loadSearchResultsBenchPage,
 } from '@/features/entities';
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
@@ -134,6 +135,13 @@ const TEST_PAGES: readonly ITestPage[] = [
     requested: (s) =>
       when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
     load: loadExposureBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'searchResultsBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadSearchResultsBenchPage,
   },
   {
     requested: (s) => {
