@@ -7,6 +7,7 @@ import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { entitiesResolvers } from './entities.ts';
+import { entityChartsResolvers } from './entityCharts.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -37,4 +38,5 @@ export const resolvers = [
   cardListsResolvers,
   searchResolvers,
   caseHistoryResolvers,
+  entityChartsResolvers,
 ];
