@@ -45050,6 +45050,20 @@ export type EntityLookupRiskHistory = {
         } | null;
       }
     | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Video';
         readonly id: string;
         readonly display_name: string | null;
