@@ -141,7 +141,12 @@ describe('the AI answer engine', () => {
     const seeded = await history();
     const days = (iso: string) => (Date.parse(iso) - Date.now()) / 86_400_000;
     assert.deepEqual(
-      seeded.map((s: any) => [s.sessionId, s.sessionType, s.hasNewMessages, Math.floor(days(s.expires))]),
+      seeded.map((s: any) => [
+        s.sessionId,
+        s.sessionType,
+        s.hasNewMessages,
+        Math.floor(days(s.expires)),
+      ]),
       [
         ['session:finished', 'CHAT', false, 10],
         ['session:unfinished', 'CHAT', true, 3],
@@ -162,7 +167,10 @@ describe('the AI answer engine', () => {
     const extended = (await ask(EXTEND, { sessionId: 'session:untyped' })).data.extendAISession;
     assert.equal(extended.updateVerdict, true);
     assert.equal(Math.round(days(extended.session.expires)), 14);
-    assert.equal((await ask(EXTEND, { sessionId: 'session:nope' })).data.extendAISession.updateVerdict, false);
+    assert.equal(
+      (await ask(EXTEND, { sessionId: 'session:nope' })).data.extendAISession.updateVerdict,
+      false,
+    );
     assert.equal((await history()).length, 4);
     assert.equal((await ask(DELETE_ALL)).data.deleteAllAISessionsForUser.deleteCount, 4);
     assert.deepEqual(await history(), []);

@@ -32,6 +32,7 @@ import {
   useAIChatTopRightAction,
   useStartNewSessionWithConfirmationDialog,
 } from '../input/ChatInput';
+import { useAIChatTopLeftAction } from '../history/AISessionHistory';
 import { AISupportLink, EmptySessionContent, FollowUpQuestions } from '../questions/QuestionLists';
 import {
   type AISessionState,
@@ -71,6 +72,7 @@ export function AILandingPage({ sessionId }: { sessionId?: string }) {
   const { setAISession } = useAISessionActionContext();
   useAndroidBackButtonOverride();
   useAIDisclaimerMessage();
+  useAIChatTopLeftAction(primaryOrganizationId ?? undefined);
 
   if (!primaryOrganizationId) {
     return loading ? <CenteredActivity logo size="large" /> : <ErrorMessageWithIcon />;
