@@ -142,7 +142,9 @@ export function useAISessionHistoryActions(sessionId: string, sessionType?: stri
 
   // no undo offer outlives the screen: leaving carries the deletion out
   const pending = useRef(false);
-  pending.current = isDeleted;
+  useEffect(() => {
+    pending.current = isDeleted;
+  }, [isDeleted]);
   const leave = useCallback(() => {
     if (pending.current) snackBarState.dismissMessage(sessionId);
   }, [snackBarState, sessionId]);
