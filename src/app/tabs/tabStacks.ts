@@ -3,6 +3,7 @@ import { type ComponentType, createElement } from 'react';
 import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
 import { loadEntityDetails } from '@/features/entities';
+import { loadInsightsStack } from '@/features/insights';
 import {
   loadAnalystNoteScreen,
   loadHomeStack,
@@ -22,6 +23,7 @@ import {
 // first shown.
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const AIChatStackScreens = lazyScreen(loadAIChatStack);
+const InsightsStackScreens = lazyScreen(loadInsightsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStack = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
@@ -75,7 +77,18 @@ export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
   ...detailRoutes,
   QuilloraDetails,
 });
-export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
+// the screens of other features that the dashboard's links open inside its tab
+const insightsTabScreens: TTabDetailScreens = {
+  AnalystNoteDetails: AnalystNote,
+  KestrineDetails: EntityDetails,
+};
+export function InsightsStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: insightsTabScreens },
+    createElement(InsightsStackScreens),
+  );
+}
 
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {
   NewsTab: QuilloraNewsStack,
