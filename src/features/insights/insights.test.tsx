@@ -6,7 +6,7 @@ import { AssessmentChip } from '@/design/chips/AssessmentChip';
 import { lightThemeColors } from '@/design/colors/lightThemeColors';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually, recordingTrackingStores } from '@/testing/screenTesting';
-import { comapnyMocks } from './samples';
+import { comapnyMocks, threatActors } from './samples';
 import {
   companyRiskScoreToLevel,
   DomainAbuseAlerts,
@@ -16,7 +16,6 @@ import {
   toThreatRows,
   Vulnerabilities,
 } from './sections';
-import { threatActors } from './samples';
 
 const row = (id: string, x: number, y: number, criticality = 4): IThreatRow => ({
   id,
