@@ -2,7 +2,7 @@
 // with an undo, and all of them deleted at once from the header.
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/design/buttons/IconButton';
 import { CenteredActivity } from '@/design/activity/CenteredActivity';
@@ -200,10 +200,11 @@ export function AISessionHistoryItem({
       leftButtons={[actions.extendTileButtonConfig]}
       rightButtons={[actions.deleteTileButtonConfig]}
       onFullSwipeLeft={actions.remove}
+      onPress={actions.openSession}
       reset={resetSwipe}
       onBeginSwipe={onBeginSwipe}
     >
-      <TouchableOpacity onPress={actions.openSession} testID={`AISessionOpen-${sessionId}`}>
+      <View testID={`AISessionOpen-${sessionId}`}>
         <View style={styles.row}>
           <Icon
             name={sessionType === 'REPORT' ? 'feed' : 'vantorelAI'}
@@ -234,7 +235,7 @@ export function AISessionHistoryItem({
             <Text variant="body">{warning}</Text>
           </View>
         )}
-      </TouchableOpacity>
+      </View>
     </SwipeableTile>
   );
 }
