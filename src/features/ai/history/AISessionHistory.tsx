@@ -29,7 +29,13 @@ import {
   useDeleteAllAISessionsForUser,
   useExtendAISession,
 } from './historyDocuments';
-import { expiryWarning, storedUntilText, toDaySections, trackingType } from './historySections';
+import {
+  expiryWarning,
+  type IDaySection,
+  storedUntilText,
+  toDaySections,
+  trackingType,
+} from './historySections';
 
 const ORIGIN = TrackActionOrigins.AISession;
 export const DELETE_UNDO_MS = 6000;
@@ -302,6 +308,31 @@ export function useAISessionHistoryTopRightAction(
 
 const keyOf = (item: IAISessionHistoryItem) => item.sessionId;
 
+export function AISessionHistoryList({ sections }: { sections: IDaySection[] }) {
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={keyOf}
+      testID="AISessionHistoryList"
+      contentContainerStyle={styles.list}
+      renderSectionHeader={({ section }) => (
+        <Text variant="metadataBody" style={styles.heading}>
+          {section.date}
+        </Text>
+      )}
+      renderItem={({ item }) => (
+        <AISessionHistoryItem
+          sessionId={item.sessionId}
+          title={item.title}
+          expires={item.expires}
+          hasNewMessages={item.hasNewMessages}
+          sessionType={item.sessionType}
+        />
+      )}
+    />
+  );
+}
+
 export function AISessionHistory({ organizationId }: { organizationId?: string }) {
   const sendTrackAction = useSendTrackAction();
   const opened = useRef(false);
@@ -329,28 +360,7 @@ export function AISessionHistory({ organizationId }: { organizationId?: string }
       />
     );
   } else {
-    body = (
-      <SectionList
-        sections={sections}
-        keyExtractor={keyOf}
-        testID="AISessionHistoryList"
-        contentContainerStyle={styles.list}
-        renderSectionHeader={({ section }) => (
-          <Text variant="metadataBody" style={styles.heading}>
-            {section.date}
-          </Text>
-        )}
-        renderItem={({ item }) => (
-          <AISessionHistoryItem
-            sessionId={item.sessionId}
-            title={item.title}
-            expires={item.expires}
-            hasNewMessages={item.hasNewMessages}
-            sessionType={item.sessionType}
-          />
-        )}
-      />
-    );
+    body = <AISessionHistoryList sections={sections} />;
   }
   return <Background style={styles.full}>{body}</Background>;
 }
