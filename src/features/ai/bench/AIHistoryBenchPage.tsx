@@ -1,10 +1,13 @@
 // A test-only page for the benchmark: 500 stored sessions in the history's list, or the same
 // rows in a plain SectionList without our row component.
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createCache } from '@/api/cache';
 import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
@@ -29,6 +32,9 @@ const sessions: IAISessionHistoryItem[] = Array.from({ length: 500 }, (_, i) => 
   sessionType: i % 9 === 0 ? 'REPORT' : 'CHAT',
 }));
 const sections = toDaySections(sessions);
+
+// the rows' changes go through this client; nothing is sent while the page is measured
+const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 
 function OurList() {
   useMarkBenchRendered('aiHistory');
@@ -66,22 +72,24 @@ const Stack = createNativeStackNavigator();
 export function AIHistoryBenchPage({ list }: { list: TAIHistoryBenchList }) {
   return (
     <SafeAreaProvider>
-      <ThemesContextProvider>
-        <PressTrackingProvider>
-          <AISessionContextProvider>
-            <CustomBottomSheetContextProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="AISessionHistory"
-                    component={list === 'plain' ? PlainList : OurList}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </CustomBottomSheetContextProvider>
-          </AISessionContextProvider>
-        </PressTrackingProvider>
-      </ThemesContextProvider>
+      <ApolloProvider client={client}>
+        <ThemesContextProvider>
+          <PressTrackingProvider>
+            <AISessionContextProvider>
+              <CustomBottomSheetContextProvider>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name="AISessionHistory"
+                      component={list === 'plain' ? PlainList : OurList}
+                    />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </CustomBottomSheetContextProvider>
+            </AISessionContextProvider>
+          </PressTrackingProvider>
+        </ThemesContextProvider>
+      </ApolloProvider>
     </SafeAreaProvider>
   );
 }
