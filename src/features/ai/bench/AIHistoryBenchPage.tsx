@@ -59,6 +59,8 @@ function PlainList() {
   return (
     <SectionList
       testID="AISessionHistoryList"
+      style={styles.full}
+      contentContainerStyle={styles.content}
       sections={sections}
       keyExtractor={(item) => item.sessionId}
       renderSectionHeader={({ section }) => <Text>{section.date}</Text>}
@@ -95,6 +97,8 @@ export function AIHistoryBenchPage({ list }: { list: TAIHistoryBenchList }) {
 }
 
 const styles = StyleSheet.create({
+  full: { flex: 1 },
+  content: { paddingBottom: 24 },
   row: { padding: 12, marginHorizontal: 8, marginVertical: 4, backgroundColor: '#fff' },
   bold: { fontWeight: '600' },
 });

@@ -314,6 +314,7 @@ export function AISessionHistoryList({ sections }: { sections: IDaySection[] }) 
       sections={sections}
       keyExtractor={keyOf}
       testID="AISessionHistoryList"
+      style={styles.full}
       contentContainerStyle={styles.list}
       renderSectionHeader={({ section }) => (
         <Text variant="metadataBody" style={styles.heading}>
