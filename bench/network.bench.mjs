@@ -72,7 +72,8 @@ for (const section of SECTIONS) {
   const big = medians[`${section}-500`];
   console.log(
     `${section}: draw, 500 / 5 records: ${(big.draw / medians[`${section}-5`].draw).toFixed(2)}x ` +
-      '(every row stays mounted, so the draw grows with the records: bounded by the 500 rows drawn once)',
+      '(the table draws unpaged until its control sets the page size, so each of the 500 rows ' +
+      'is built once before the first paint, and all of them stay mounted)',
   );
   console.log(
     `${section}: page change, 500 / 6 records: ${ratio(big.pageChange / medians[`${section}-6`].pageChange, PAGE_CHANGE_TARGET)}`,

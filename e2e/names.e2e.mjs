@@ -57,7 +57,7 @@ describe('accessible names', () => {
       const preLogin = await expectNamedButtons(page, 'the pre-login news tab');
       assert.ok(preLogin.includes('Sign In'), JSON.stringify(preLogin));
       await page.getByTestId('TabBarButton-Search').click();
-      await page.getByTestId('EmptyTabScreen-Search').waitFor();
+      await page.getByText('No recently viewed articles').waitFor({ timeout: 20000 });
       await expectNamedButtons(page, 'the pre-login search tab');
 
       await signInThroughPopup(page, 'alice', 'alice-pass');

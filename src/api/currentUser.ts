@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { fetchPolicy } from './fetchPolicy';
 import type { CurrentUser, CurrentUserVariables } from './generated/graphql';
@@ -70,4 +71,20 @@ export function useCurrentUserQuery(skip = false) {
     primaryOrganizationName: primary?.name ?? '',
     userSettings: signedInUser?.userSettings ?? undefined,
   };
+}
+
+/**
+ * The signed-in user's id as the cache holds it, followed as it changes. A list's container
+ * runs the current-user query that puts it there; a watch of the cache costs the list far less
+ * than a second query of its own.
+ */
+export function useCachedSignedInUserId(): string | null {
+  const { cache } = useApolloClient();
+  const subscribe = useCallback(
+    (changed: () => void) =>
+      cache.watch({ query: CURRENT_USER_QUERY, optimistic: false, callback: changed }),
+    [cache],
+  );
+  const read = () => cache.readQuery({ query: CURRENT_USER_QUERY })?.signedInUser?.user?.id ?? null;
+  return useSyncExternalStore(subscribe, read);
 }

@@ -5,8 +5,11 @@ import { FaultInputError, type FaultInjector } from '../faults.ts';
 import { aiRoutes, resetAi } from '../fixtures/ai.ts';
 import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
+import { caseRoutes, resetTasks } from '../fixtures/cases.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
+import { resetDetectionRules } from '../fixtures/detectionRules.ts';
+import { resetDetections } from '../fixtures/detections.ts';
 import { researchRoutes, resetResearch } from '../fixtures/research.ts';
 import { resetUserSettings } from '../fixtures/userSettings.ts';
 import type { TokenLifetimes } from '../lifetimes.ts';
@@ -101,7 +104,10 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetUserSettings();
       resetAlerts();
       resetResearch();
+      resetDetectionRules();
+      resetDetections();
       resetAlertRules();
+      resetTasks();
       resetAi();
       return { ok: true };
     },
@@ -112,6 +118,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
     ...launchIntentRoutes(readJson),
     ...alertRoutes(readJson),
     ...alertRuleRoutes(),
+    ...caseRoutes(readJson),
     ...aiRoutes(readJson),
   };
 }

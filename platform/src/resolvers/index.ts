@@ -1,6 +1,8 @@
 import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
+import { cardListsResolvers } from './cardLists.ts';
+import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { entitiesResolvers } from './entities.ts';
@@ -10,6 +12,7 @@ import { metadataResolvers } from './metadata.ts';
 import { networkResolvers } from './network.ts';
 import { researchResolvers } from './research.ts';
 import { scalarResolvers } from './scalars.ts';
+import { searchResolvers } from './search.ts';
 import { settingsResolvers } from './settings.ts';
 import { trackingResolvers } from './tracking.ts';
 
@@ -27,6 +30,9 @@ export const resolvers = [
   alertRulesResolvers,
   settingsResolvers,
   researchResolvers,
+  casesResolvers,
   aiResolvers,
   networkResolvers,
+  cardListsResolvers,
+  searchResolvers,
 ];

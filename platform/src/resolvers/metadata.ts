@@ -6,6 +6,7 @@ import {
   TASK_METADATA,
 } from '../fixtures/metadata.ts';
 import { PROFILES } from '../fixtures/profiles.ts';
+import { taskEntity } from './cases.ts';
 import type { ResolverContext } from './context.ts';
 
 interface EntityQueryArgs {
@@ -24,7 +25,8 @@ const belongsTo = (ctx: ResolverContext, organization: string) =>
 export const metadataResolvers = {
   Query: {
     metadata: () => METADATA,
-    entity: (_: unknown, { id }: { id: string }) => ENTITIES[ALIASES[id] ?? id] ?? null,
+    entity: (_: unknown, { id }: { id: string }) =>
+      ENTITIES[ALIASES[id] ?? id] ?? taskEntity(id) ?? null,
     entityQuery: (_: unknown, { where, sort, limit }: EntityQueryArgs) => {
       const all = ENTITIES_BY_TYPE[where.type ?? ''] ?? [];
       const ordered = sort?.order === 'DESC' ? [...all].reverse() : all;

@@ -16,6 +16,8 @@ import {
   type NoteRecord,
 } from '../fixtures/research.ts';
 import { analystNote, DETAILED_NOTE_IDS } from '../fixtures/noteDetails.ts';
+import { detectionRuleNotes, RULE_TOPIC_IDS } from '../fixtures/detectionRules.ts';
+import { CARDS } from '../fixtures/entities.ts';
 import type { ResolverContext } from './context.ts';
 
 interface Term {
@@ -198,7 +200,8 @@ export const researchResolvers = {
     analystNotes: (_: unknown, args: PageArgs & { where: Term }) => {
       const { categories, topics, entities } = readTerm(args.where);
       const kind = categories.has(USER_NOTES_CATEGORY) ? 'organisation' : 'research';
-      let list = currentNotes().filter((n) => n.kind === kind);
+      const rules = RULE_TOPIC_IDS.some((id) => topics.has(id));
+      let list = rules ? detectionRuleNotes() : currentNotes().filter((n) => n.kind === kind);
       if (topics.size) list = list.filter((n) => n.topics.some((t) => topics.has(t.id)));
       if (entities.size) list = list.filter((n) => n.entities.some((id) => entities.has(id)));
       const served = kind === 'research' && !entities.size ? researchList(list) : list;
@@ -231,7 +234,8 @@ export const researchResolvers = {
     mostRecentlyViewedEntities: (_: unknown, args: PageArgs, ctx: ResolverContext) => {
       const list = researchState(ctx.auth.sub).viewedEntities.map(
         (id) =>
-          viewableEntity(id) ?? {
+          viewableEntity(id) ??
+          (CARDS[id] ? { ...CARDS[id], __typename: 'Entity' } : undefined) ?? {
             __typename: 'Entity',
             id,
             name: id,

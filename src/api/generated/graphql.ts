@@ -38,6 +38,13 @@ export type AlertRuleSorting = {
   readonly order?: AlertRuleSortOrder | null | undefined;
 };
 
+export type CredentialDetectionsDateRange = {
+  /** Inclusive start. */
+  readonly gte?: string | null | undefined;
+  /** Exclusive end. */
+  readonly lt?: string | null | undefined;
+};
+
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
   readonly direct?: unknown;
@@ -82,6 +89,15 @@ export type TaskAlertingRuleTerm = {
   readonly type?: string | null | undefined;
 };
 
+/** A change of tasks; every field given is set, `assignee` null leaves them unassigned. */
+export type TaskMutation = {
+  readonly assignee?: string | null | undefined;
+  /** A comment with mention markup. */
+  readonly comment?: string | null | undefined;
+  readonly priority?: string | null | undefined;
+  readonly status?: string | null | undefined;
+};
+
 export type TaskSearchFilter = {
   readonly alertingRules?: ReadonlyArray<TaskAlertingRuleTerm> | null | undefined;
   readonly assessmentIds?: ReadonlyArray<string> | null | undefined;
@@ -115,6 +131,16 @@ export type UserAction = {
   readonly actionName: string;
   /** The action record built on the device (timestamp, product, origin, device, user category…). */
   readonly attributes?: unknown;
+};
+
+export type VulnerabilityExposureDateInterval = {
+  readonly gte?: string | null | undefined;
+  readonly lt?: string | null | undefined;
+};
+
+/** Narrows a company's exposures; the platform applies none. */
+export type VulnerabilityExposureFilters = {
+  readonly search?: string | null | undefined;
 };
 
 export type CasesMetaDataVariables = Exact<{
@@ -202,6 +228,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -223,6 +250,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -244,6 +272,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -392,6 +421,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
@@ -474,6 +504,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -587,6 +622,7 @@ export type CachedContent = {
     | { readonly __typename: 'IpAddress' }
     | { readonly __typename: 'Malware' }
     | { readonly __typename: 'Organization' }
+    | { readonly __typename: 'Sector' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
     | { readonly __typename: 'Video' }
@@ -636,6 +672,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -681,6 +718,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'IpAddress'; readonly id: string }
         | { readonly __typename: 'Malware'; readonly id: string }
         | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
@@ -2076,6 +2114,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'IpAddress'; readonly id: string }
                 | { readonly __typename: 'Malware'; readonly id: string }
                 | { readonly __typename: 'Organization'; readonly id: string }
+                | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
@@ -2194,6 +2233,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -2677,6 +2717,400 @@ export type CoreDigestAlertFields = {
   } | null;
 };
 
+export type AlertRuleReportFragment = {
+  readonly __typename: 'DigestAlertRuleReport';
+  readonly id: string;
+  readonly title: string | null;
+  readonly enabled: boolean | null;
+  readonly mobileAlertEnabled: boolean | null;
+  readonly emailAlertEnabled: boolean | null;
+  readonly annotation: string | null;
+  readonly tags: ReadonlyArray<string> | null;
+  readonly lastModTime: string | null;
+  readonly useCaseIsMissing: boolean | null;
+  readonly acl: { readonly __typename: 'AlertRuleAcl'; readonly canWrite: boolean | null } | null;
+  readonly frequency: {
+    readonly __typename: 'AlertRuleFrequency';
+    readonly interval: number;
+    readonly time: string | null;
+    readonly timezone: string | null;
+    readonly day: string | null;
+  } | null;
+  readonly lastModBy: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+  } | null;
+  readonly owner: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+  } | null;
+  readonly useCase: {
+    readonly __typename: 'UseCaseReport';
+    readonly id: string;
+    readonly name: string | null;
+    readonly deprecation: {
+      readonly __typename: 'UseCaseDeprecation';
+      readonly from: string | null;
+      readonly description: string | null;
+      readonly links: ReadonlyArray<{
+        readonly __typename: 'UseCaseDeprecationLink';
+        readonly linkName: string | null;
+        readonly link: string | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type UpdateTaskVariables = Exact<{
+  ids: ReadonlyArray<string> | string;
+  input: TaskMutation;
+}>;
+
+export type UpdateTask = {
+  readonly updateTask: ReadonlyArray<
+    | {
+        readonly __typename: 'Action';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        }> | null;
+        readonly priority: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly modified: string | null;
+        } | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Escalation';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Task';
+        readonly id: string;
+        readonly modified: string | null;
+        readonly description: string | null;
+        readonly status: {
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+          readonly id: string;
+          readonly modified: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly modified: string | null;
+        } | null;
+      }
+  >;
+};
+
+export type CaseEditMetadataVariables = Exact<{
+  statusTerm: EntityTerm;
+  priorityTerm: EntityTerm;
+  reopenStrategyTerm: EntityTerm;
+}>;
+
+export type CaseEditMetadata = {
+  readonly statusNew:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusInProgress:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusResolved:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statusDismissed:
+    | { readonly __typename: 'AsNumber'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Document'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Image'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly name: string | null; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly name: string | null;
+        readonly id: string;
+      }
+    | { readonly __typename: 'IpAddress'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
+    | null;
+  readonly statuses: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+  readonly priorities: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+  readonly reopenStrategies: {
+    readonly __typename: 'EntityQueryResult';
+    readonly totalCount: number;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }>;
+  } | null;
+};
+
+export type myCase = {
+  readonly __typename: 'Case';
+  readonly id: string;
+  readonly name: string | null;
+  readonly created: string | null;
+  readonly description: string | null;
+  readonly modified: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly nickName: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly entities: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly status: {
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly priority: {
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly category: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly name: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  }> | null;
+};
+
+export type myAction = {
+  readonly __typename: 'Action';
+  readonly id: string;
+  readonly name: string | null;
+  readonly created: string | null;
+  readonly modified: string | null;
+  readonly description: string | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly nickName: string | null;
+    readonly id: string;
+    readonly modified: string | null;
+  } | null;
+  readonly status: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+    readonly modified: string | null;
+  } | null;
+  readonly taskLink: {
+    readonly __typename: 'TaskLink';
+    readonly linkText: string | null;
+    readonly actionText: string | null;
+    readonly icon: string | null;
+    readonly id: string | null;
+    readonly url: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  } | null;
+};
+
 export type EntityTypeVariables = Exact<{
   id: string;
 }>;
@@ -2850,6 +3284,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Organization';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3190,6 +3635,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly kestrine: {
@@ -3244,6 +3707,457 @@ export type KestrineConfig = {
         } | null;
       }
     | null;
+};
+
+export type CompanyVendorsVariables = Exact<{
+  id: string;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type CompanyVendors = {
+  readonly companyVendors: {
+    readonly __typename: 'CompanyVendors';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'CompanyVendor';
+      readonly lastSeen: string | null;
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: {
+        readonly __typename: 'EntityType';
+        readonly name: string;
+        readonly displayName: string | null;
+      } | null;
+      readonly industries: ReadonlyArray<
+        | {
+            readonly __typename: 'AsNumber';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Case';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'City';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Company';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Country';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'DigestAlert';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Document';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Facility';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Image';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Industry';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'IpAddress';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Malware';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Organization';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Sector';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'ThreatActor';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Topic';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Video';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+      > | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+        readonly rules: {
+          readonly __typename: 'EntityRiskRules';
+          readonly mostCritical: string | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type KestrineVulnerabilityExposureSummaryVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  trendForPeriod?: VulnerabilityExposureDateInterval | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureSummary = {
+  readonly totalVulnerabilityExposuresWithTrend: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly averageVulnerabilityExposuresPerAsset: {
+    readonly __typename: 'VulnerabilityExposureTotal';
+    readonly total: number | null;
+  } | null;
+  readonly assetWithMostVulnerabilityExposures: {
+    readonly __typename: 'AssetVulnerabilityExposures';
+    readonly count: number | null;
+    readonly entity: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      readonly risk: {
+        readonly __typename: 'EntityRisk';
+        readonly score: number | null;
+        readonly level: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type KestrineVulnerabilityExposureListVariables = Exact<{
+  companyOrWatchListId: string;
+  searchFilters?: VulnerabilityExposureFilters | null | undefined;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type KestrineVulnerabilityExposureList = {
+  readonly vulnerabilityExposuresData: {
+    readonly __typename: 'VulnerabilityExposuresData';
+    readonly totalCount: number;
+    readonly count: number;
+    readonly nextOffset: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'VulnerabilityExposure';
+      readonly updated: string | null;
+      readonly asset: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly vulnerability: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      } | null;
+      readonly technology: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type EntityLookupCategoryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityLookupCategory = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly name: string | null;
+        }> | null;
+      }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type KestrineExposedCredentialsVariables = Exact<{
+  organizationId: string;
+  targetMalwareId: string;
+  dateRange: CredentialDetectionsDateRange;
+  prevDateRange: CredentialDetectionsDateRange;
+}>;
+
+export type KestrineExposedCredentials = {
+  readonly credentialDetectionsKestrinesMalwareFamilies: {
+    readonly __typename: 'CredentialDetections';
+    readonly totalDetections: number | null;
+    readonly targetMalwareDetections: number | null;
+  } | null;
+  readonly previousPeriod: {
+    readonly __typename: 'CredentialDetections';
+    readonly targetMalwareDetections: number | null;
+  } | null;
+};
+
+export type DetectionRuleNotesVariables = Exact<{
+  analystNotesTerm: ReferenceTerm;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+export type DetectionRuleNotes = {
+  readonly analystNotes: {
+    readonly __typename: 'AnalyzedDocumentResult';
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly documents: ReadonlyArray<{
+      readonly __typename: 'AnalyzedDocument';
+      readonly title: string | null;
+      readonly published: string | null;
+      readonly document: { readonly __typename: 'Document'; readonly id: string } | null;
+      readonly topics: ReadonlyArray<{
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+      }>;
+    }>;
+  } | null;
+};
+
+export type DetectionsVariables = Exact<{
+  organization: string;
+  dateFrom?: string | null | undefined;
+  dateTo?: string | null | undefined;
+  source: ReadonlyArray<string> | string;
+  eventSource?: string | null | undefined;
+  entityTypes: ReadonlyArray<string> | string;
+  entityIds?: ReadonlyArray<string> | string | null | undefined;
+  detectors?: ReadonlyArray<string> | string | null | undefined;
+  linkedMalwares: ReadonlyArray<string> | string;
+  mitreCodes: ReadonlyArray<string> | string;
+  cursor?: string | null | undefined;
+  limit?: number | null | undefined;
+  showHidden: boolean;
+}>;
+
+export type Detections = {
+  readonly detections: {
+    readonly __typename: 'Detections';
+    readonly count: number;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<{
+      readonly __typename: 'Detection';
+      readonly detectionId: string;
+      readonly detected: string | null;
+      readonly eventSource: string | null;
+      readonly detection_user: {
+        readonly __typename: 'DetectionUser';
+        readonly entity: { readonly __typename: 'Entity'; readonly name: string | null } | null;
+      } | null;
+      readonly mitreCodes: ReadonlyArray<{
+        readonly __typename: 'MitreCode';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }> | null;
+      readonly detectors: {
+        readonly __typename: 'DetectionDetector';
+        readonly name: string | null;
+        readonly type: string | null;
+      } | null;
+      readonly malwares: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
 };
 
 export type DomainLookupEntity = {
@@ -4068,6 +4982,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly name: string | null;
@@ -4176,6 +5126,65 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | null;
+};
+
+export type QuickSearchLiteQueryVariables = Exact<{
+  freeText: string;
+  liteVariant: string;
+  liteFilterTypes: ReadonlyArray<string> | string;
+  limit?: number | null | undefined;
+  includeConfidential?: boolean | null | undefined;
+}>;
+
+export type QuickSearchLiteQuery = {
+  readonly quickSearchLite: {
+    readonly __typename: 'QuickSearchLiteResult';
+    readonly entityMatches: ReadonlyArray<{
+      readonly __typename: 'QuickSearchLiteEntityMatch';
+      readonly whyMatched: ReadonlyArray<string> | null;
+      readonly entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly firstSeen: string | null;
+        readonly curated: boolean | null;
+        readonly hits: number | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly maxCount: number | null;
+          } | null;
+        } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type QuickSearchLiteAvailableCategoriesQueryVariables = Exact<{
+  freeText: string;
+  liteVariant: string;
+  includeConfidential?: boolean | null | undefined;
+}>;
+
+export type QuickSearchLiteAvailableCategoriesQuery = {
+  readonly availableCategories: {
+    readonly __typename: 'AvailableCategories';
+    readonly categories: ReadonlyArray<{
+      readonly __typename: 'QuickSearchCategory';
+      readonly name: string;
+      readonly types: ReadonlyArray<string>;
+      readonly count: number;
+    }>;
+  } | null;
 };
 
 export type KestrineMalwareFamilySummaryVariables = Exact<{
@@ -4380,6 +5389,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'ThreatActor';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -4477,6 +5496,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | {
@@ -4668,6 +5688,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'IpAddress'; readonly id: string }
     | { readonly __typename: 'Malware'; readonly id: string }
     | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
@@ -5581,6 +6602,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

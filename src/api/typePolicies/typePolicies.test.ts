@@ -1,5 +1,5 @@
 import { ALERTS_QUERY } from '@/features/alerts/data/alertsQuery';
-import { CASES_QUERY } from '@/features/cases/casesQuery';
+import { CASES_QUERY } from '@/features/cases/data/casesQuery';
 import { analystNotesPolicy } from './notes';
 import { mergeTypePolicies } from '../cache';
 import { TYPE_POLICY_PIECES } from '@/app/startup/typePolicyPieces';

@@ -1,13 +1,11 @@
-import { loadQuilloraDetailsScreen, loadQuilloraNewsStack } from '@/features/research';
+import { loadPreLoginSearchStack } from '@/features/entities';
+import { loadQuilloraNewsStack, loadSearchLends } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
-import { createPlaceholderTabStack } from '../tabs/placeholders/createPlaceholderTabStack';
 
 // The news reader's stacks before sign-in, one line each: the news tab's own stack (feed and
-// article), and the search feature puts its pre-login stack here when it arrives.
+// article), and the article search with the article screen.
 export const PreLoginHomeStack = lazyScreen(loadQuilloraNewsStack);
-export const PreLoginSearchStack = createPlaceholderTabStack('Search', 'Search', {
-  QuilloraDetails: lazyScreen(loadQuilloraDetailsScreen),
-});
+export const PreLoginSearchStack = lazyScreen(() => loadPreLoginSearchStack(loadSearchLends));
 
 /** Each pre-login tab's stack. */
 export const preLoginTabStacks = { NewsTab: PreLoginHomeStack, SearchTab: PreLoginSearchStack };

@@ -46,6 +46,10 @@ beforeEach(async () => {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// a route's first showing loads its screen's modules (and a tab's whole stack); cold and on a
+// busy machine that takes seconds, far past the finders' one-second default
+const FIRST_LOAD = { timeout: 10000 };
+
 describe('content routes of the signed-in app', () => {
   beforeEach(mountAppStack);
 
@@ -59,9 +63,9 @@ describe('content routes of the signed-in app', () => {
 
   it('"CachedContent" draws the reader of the document', async () => {
     act(() => navigationRef.navigate('CachedContent', { entityId: DOCUMENT }));
-    expect((await screen.findAllByText('Port operator hit by ransomware')).length).toBeGreaterThan(
-      0,
-    );
+    expect(
+      (await screen.findAllByText('Port operator hit by ransomware', {}, FIRST_LOAD)).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByText('https://news.example/port')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'slide_from_bottom' });
   });
@@ -83,7 +87,7 @@ describe('content routes of the signed-in app', () => {
         }),
       );
       expect(
-        await screen.findByRole('heading', { name: '#3 Informed by 2 References' }),
+        await screen.findByRole('heading', { name: '#3 Informed by 2 References' }, FIRST_LOAD),
       ).toBeTruthy();
       expect(screen.getByTestId('reference-tile-ref:2')).toBeTruthy();
       expect(currentRoute()).toBe('AttributionReferences');

@@ -10,6 +10,7 @@ import {
   withAlertStatusContext,
   withAlertsContext,
 } from '@/features/alerts';
+import { withCaseFilterContextProvider } from '@/features/cases';
 import {
   withLocalFeatureFlagsContext,
   withPersistentAppUpdateStateContext,
@@ -20,6 +21,7 @@ import { withTabBarContext } from '@/lib/TabBarContext';
 import {
   withAppStores,
   withContentProviders,
+  withEntityCardLends,
   withGestureHandler,
   withGraphQLClient,
   withKeyboardProvider,
@@ -38,8 +40,7 @@ export type TRootWrapper = <P extends object>(component: ComponentType<P>) => Co
  * which reads the stores' tracking object, priority colours, links, markup and authenticated
  * images) is filled in right after the themes, so every drawn piece finds it. The alerting-rule
  * search sits before the safe area and the rule list's sort last, so the rule list and the
- * global push panel share them wherever they open. The case filter (after the alerts filter)
- * takes its place here with its feature.
+ * global push panel share them wherever they open. The case filter follows the alerts filter.
  */
 export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withGraphQLClient,
@@ -55,6 +56,7 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withSavedNoteIdsContext,
   withRecentlyViewedNoteIdsContext,
   withAlertsFilterContext,
+  withCaseFilterContextProvider,
   withAlertRuleSearchContext,
   withSafeArea,
   withKeyboardProvider,
@@ -64,6 +66,7 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withLocalFeatureFlagsContext,
   withMenuContext,
   withAlertRuleListFilterContext,
+  withEntityCardLends,
 ];
 
 /** The component inside every root provider, the first of the list outermost. */

@@ -1,10 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { PropsWithChildren } from 'react';
+import type { ComponentProps, PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { NoteBookmarkContext } from '@/features/entities';
+import { SavedNoteIcon } from '@/features/research';
 import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
@@ -42,5 +44,18 @@ export const withPressTracking = withContextFactory(PressTrackingProvider);
 export const withPriorityColor = withContextFactory(PriorityColorProvider);
 /** The design system's links, header titles and header images are drawn by the content layer. */
 export const withContentProviders = withContextFactory(ContentProviders);
+
+const drawNoteBookmark = (props: ComponentProps<typeof SavedNoteIcon>) => (
+  <SavedNoteIcon {...props} />
+);
+
+function EntityCardLends({ children }: PropsWithChildren) {
+  return (
+    <NoteBookmarkContext.Provider value={drawNoteBookmark}>{children}</NoteBookmarkContext.Provider>
+  );
+}
+
+/** The entity card's rule notes carry the research feature's bookmark. */
+export const withEntityCardLends = withContextFactory(EntityCardLends);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -125,7 +125,7 @@ describe('tab-change tracking', () => {
     expect(sent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('TabBarButton-Search'));
     await settle();
-    expect(screen.getByTestId('EmptyTabScreen-Search')).toBeTruthy();
+    expect(await screen.findByLabelText('SearchPage')).toBeTruthy();
     expect(sent.mock.calls).toEqual([['ClickSearch', { origin: 'Home' }]]);
   });
 

@@ -2,46 +2,31 @@ import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
-import { loadEntityDetails } from '@/features/entities';
+import { loadEntityDetails, loadSearchStack } from '@/features/entities';
 import { loadInsightsStack } from '@/features/insights';
 import {
   loadAnalystNoteScreen,
   loadHomeStack,
-  loadQuilloraDetailsScreen,
   loadQuilloraNewsStack,
+  loadSearchLends,
 } from '@/features/research';
 import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import { TabDetailScreensContext, type TTabDetailScreens } from '@/lib/navigation/tabDetailScreens';
-import {
-  createPlaceholderTabStack,
-  type TTabDetailRoutes,
-} from './placeholders/createPlaceholderTabStack';
 
-// The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
-// first shown.
+// The stacks behind other tabs than the first load when first shown.
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const AIChatStackScreens = lazyScreen(loadAIChatStack);
 const InsightsStackScreens = lazyScreen(loadInsightsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStack = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
-const QuilloraDetails = lazyScreen(loadQuilloraDetailsScreen);
-const AttributionReferencesContainer = lazyScreen(() =>
-  import('@/content/references/AttributionReferences').then(
-    (m) => m.AttributionReferencesContainer,
-  ),
-);
+// the search is the entity feature's, drawn with what research lends it
+const SearchStack = lazyScreen(() => loadSearchStack(loadSearchLends));
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
 const EntityDetails = lazyScreen(loadEntityDetails);
-
-// an AI answer's attributions open inside the tab the answer is shown in, and so does a note
-const attributionRoutes: TTabDetailRoutes = {
-  AttributionReferences: AttributionReferencesContainer,
-  AnalystNoteDetails: AnalystNote,
-};
 
 // the screens of other features that the alerts stack opens inside its tab
 const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote };
@@ -66,17 +51,6 @@ function AIChatStack() {
   );
 }
 
-// and an entity link opens its card there too
-const detailRoutes: TTabDetailRoutes = {
-  ...attributionRoutes,
-  KestrineDetails: EntityDetails,
-};
-
-// Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const SearchStack = createPlaceholderTabStack('Search', 'Search', {
-  ...detailRoutes,
-  QuilloraDetails,
-});
 // the screens of other features that the dashboard's links open inside its tab
 const insightsTabScreens: TTabDetailScreens = {
   AnalystNoteDetails: AnalystNote,
@@ -90,6 +64,7 @@ export function InsightsStack() {
   );
 }
 
+// Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {
   NewsTab: QuilloraNewsStack,
   HomeTab: HomeStack,

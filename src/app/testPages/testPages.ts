@@ -7,7 +7,13 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadEntityCardBenchPage, loadNetworkBenchPage } from '@/features/entities';
+import { loadCasesBenchPage } from '@/features/cases';
+import {
+  loadEntityCardBenchPage,
+  loadExposureBenchPage,
+  loadNetworkBenchPage,
+  loadSearchResultsBenchPage,
+} from '@/features/entities';
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
@@ -109,6 +115,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'casesBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'cases',
+      }),
+    load: loadCasesBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'entityCardBench', {
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
@@ -121,6 +134,18 @@ const TEST_PAGES: readonly ITestPage[] = [
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
     load: loadNetworkBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
+    load: loadExposureBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'searchResultsBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadSearchResultsBenchPage,
   },
 ];
 

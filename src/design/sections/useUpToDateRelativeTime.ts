@@ -9,7 +9,8 @@ export default function useUpToDateRelativeTime(
   date: TDateInput | null | undefined,
   interval = MINUTE,
 ): string {
-  const [text, setText] = useState('');
+  // worked out at once, so the first drawing already holds it
+  const [text, setText] = useState(() => formatRelativeDate(date) || '');
   useEffect(() => {
     const update = () => setText(formatRelativeDate(date) || '');
     update();

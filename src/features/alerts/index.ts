@@ -3,7 +3,8 @@
 export { typePolicies as alertsTypePolicies } from './data/alertsQuery';
 export { withAlertsFilterContext } from './filter/AlertsFilterContext';
 export { withAlertStatusContext, withAlertsContext } from './review/AlertStatusContext';
-export { useRefreshControl } from './list/useRefreshControl';
+// the pull-to-refresh pair lives in the design kit; research still reaches it here
+export { useRefreshControl } from '@/design/pieces';
 export { withAlertRuleSearchContext } from './rules/AlertRuleSearchContext';
 export { withAlertRuleListFilterContext } from './rules/AlertRuleListFilterContext';
 

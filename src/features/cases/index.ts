@@ -1,9 +1,23 @@
 // The cases feature as the shell and other features see it. Screens leave as loaders.
-export { typePolicies as casesTypePolicies } from './casesQuery';
-export { ViewOnlyBadge } from './ViewOnlyBadge';
-export { meLabel, useMe, useReplaceWithMe } from './useMe';
+export { typePolicies as casesTypePolicies } from './data/casesQuery';
+export { ViewOnlyBadge } from './list/ViewOnlyBadge';
+export { meLabel, useMe, useReplaceWithMe, useReplaceWithMeOrOther } from './status/useMe';
+export { CaseDetailsStatus } from './status/CaseDetailsStatus';
+export { CaseDetailsTargets } from './status/CaseDetailsTargets';
+export {
+  ALERT_RULE_REPORT_FRAGMENT,
+  CORE_DIGESTALERT_FIELDS_FRAGMENT,
+  CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT,
+  CORE_TASK_FIELDS_FRAGMENT,
+} from './data/taskFragments';
+export { CaseItem } from './list/CaseItem';
+export { CaseListContainer } from './list/CaseListContainer';
+export { CasesFilterBar } from './filter/CasesFilterBar';
+export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 
-export const loadCaseAssignee = () => import('./CaseAssignee').then((m) => m.CaseAssignee);
+export const loadCasesBenchPage = () =>
+  import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
+export const loadCaseAssignee = () => import('./assignee/CaseAssignee').then((m) => m.CaseAssignee);
 export {
   PRIVATE_REGISTRATION_NOTICE,
   WhoisRecordData,

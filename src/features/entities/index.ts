@@ -1,5 +1,7 @@
 // The entity cards feature as other features see it: the card's screens (as loaders), the risk kit
 // and the entity risk lens.
+import type { TSearchLends } from '@/features/research';
+
 export { RiskGauge, RiskGaugeSkeleton } from './risk/RiskGauge';
 export { RiskRule } from './risk/RiskRule';
 export {
@@ -22,3 +24,17 @@ export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
 export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
+export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
+export const loadExposureBenchPage = () =>
+  import('./companyLists/bench/ExposureBenchPage').then((m) => m.ExposureBenchPage);
+// The search tab's stacks, signed in and out, over the research pieces the shell hands in.
+export const loadSearchStack = (loadLends: () => Promise<TSearchLends>) =>
+  Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>
+    m.searchStackWith(lends),
+  );
+export const loadPreLoginSearchStack = (loadLends: () => Promise<TSearchLends>) =>
+  Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>
+    m.preLoginSearchStackWith(lends),
+  );
+export const loadSearchResultsBenchPage = () =>
+  import('./bench/SearchResultsBenchPage').then((m) => m.SearchResultsBenchPage);

@@ -43,6 +43,15 @@ export {
   useAnalystNoteDetailsNoteTransforms,
   useQuilloraDetailsNoteTransforms,
 } from './details/bodyTransforms';
+export {
+  type IFetchQuilloraArticles,
+  useFetchQuilloraArticle,
+  useFetchQuilloraArticles,
+} from './news/useFetchQuilloraArticles';
+export { toQuilloraArticle } from './news/toQuilloraArticle';
+export { parseQuilloraMarkdown } from './news/parseQuilloraMarkdown';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
 export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.NoteBenchPage);
+export type { TSearchLends } from './search/searchLends';
+export const loadSearchLends = () => import('./search/searchLends').then((m) => m.searchLends);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMergeState } from './stateHooks';
 
@@ -54,16 +54,19 @@ export function useRetrieveState(key: string, receive: (value: unknown) => void)
 
 /**
  * State loaded once from key-value storage and written back on every set: the setter merges
- * the value into the state and stores the value itself as the whole entry.
+ * the value into the state and stores the value itself as the whole entry. The third value
+ * turns true once the stored entry has been read.
  */
 export function useLocalStorageState<T extends AnyRecord>(
   key: string,
   initial: T,
-): [T, (value: Partial<T>) => void] {
+): [T, (value: Partial<T>) => void, boolean] {
   const [state, merge] = useMergeState<T>(initial);
+  const [retrieved, setRetrieved] = useState(false);
   useRetrieveState(key, (value) => {
     if (value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length)
       merge(value as Partial<T>);
+    setRetrieved(true);
   });
   const set = useCallback(
     (value: Partial<T>) => {
@@ -72,5 +75,5 @@ export function useLocalStorageState<T extends AnyRecord>(
     },
     [key, merge],
   );
-  return [state, set];
+  return [state, set, retrieved];
 }

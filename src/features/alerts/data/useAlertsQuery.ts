@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { getCursor, hasMore as hasMoreAt } from '@/api/pagination';
 import { ALERTS_QUERY, type Alerts } from './alertsQuery';
 import type { IAlertsQueryFilter } from '@/features/alerts/filter/alertsFilterLogic';
-import { useRefreshControl } from '@/features/alerts/list/useRefreshControl';
+import { useRefreshControl } from '@/design/pieces';
 
 export const ALERTS_PAGE_SIZE = 20;
 export const ALERTS_POLL_INTERVAL_MS = 30_000;

@@ -7,7 +7,7 @@ import { FilterBar } from '@/design/selection';
 import { useCustomBottomSheet } from '@/design/sheet';
 import { useSendTrackAction } from '@/tracking/senders';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
-import { AlertRuleSettingsIcon } from '@/features/alerts/list/AlertRuleSettingsIcon';
+import { AlertRuleSettingsIcon } from '@/design/icons/AlertRuleSettingsIcon';
 import { useAlertsFilterContext } from './AlertsFilterContext';
 import { AlertsFilterModal } from './AlertsFilterModal';
 import { useAlertStatusTypesQuery } from '@/features/alerts/review/useAlertStatusTypesQuery';

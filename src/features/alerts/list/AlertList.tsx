@@ -11,7 +11,8 @@ import { AlertItemContainer } from './AlertItemContainer';
 import type { IAlertItem } from '@/features/alerts/data/alertLenses';
 import type { THandleShowAlertDetails, THandleUpdateStatus } from './alertListHandlers';
 import type { IAlertStatusHandlers } from '@/features/alerts/review/AlertStatusContext';
-import { SignedInUserIdContext, useCachedSignedInUserId } from './SignedInUserIdContext';
+import { useCachedSignedInUserId } from '@/api/currentUser';
+import { SignedInUserIdContext } from './SignedInUserIdContext';
 
 export const NO_ALERTS_TEXT = 'There are no Alerts that matches your current filter.';
 // rows that come, go or move animate into their new layout; set up by the list only when its

@@ -9,6 +9,7 @@ import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { AlertListContainer } from './AlertListContainer';
 import { AlertsFilterBar } from '@/features/alerts/filter/AlertsFilterBar';
 import { useFeatureFlagQuery } from '@/features/alerts/data/useFeatureFlagQuery';
+import { CaseListContainer, CasesFilterBar } from '@/features/cases';
 
 export const DIGEST_ALERT_BETA_FLAG = 'portal.user-digest-alert-beta.enabled';
 
@@ -17,11 +18,11 @@ export interface IPlaybookAlertList {
   List: ComponentType;
 }
 
-/**
- * The playbook-alert (case) list, once the cases feature supplies it; until then the screen
- * shows the alerts alone, without the switch.
- */
-export const PLAYBOOK_ALERT_LIST: IPlaybookAlertList | null = null;
+/** The playbook-alert (case) list with its filter bar, from the cases feature. */
+export const PLAYBOOK_ALERT_LIST: IPlaybookAlertList | null = {
+  FilterBar: CasesFilterBar,
+  List: CaseListContainer,
+};
 
 export function AlertListScreenContent({ playbook }: { playbook: IPlaybookAlertList | null }) {
   useAndroidBackButtonOverride();

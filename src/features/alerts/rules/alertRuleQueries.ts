@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { apiEnvName } from '@/api/environments';
 import { getCursor } from '@/api/pagination';
-import { useRefreshControl } from '@/features/alerts/list/useRefreshControl';
+import { useRefreshControl } from '@/design/pieces';
 import {
   ALERT_RULES_QUERY,
   CHANGE_ALERT_RULE_MUTATION,

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { FourthPartyRisk } from '../companyLists/FourthPartyRisk';
+import { VulnerabilityExposure } from '../companyLists/VulnerabilityExposure';
+import { ExposedCredentials } from '../credentials/ExposedCredentials';
+import { DetectionRules } from '../detectionRules/DetectionRules';
+import { Detections } from '../detections/Detections';
 import { DNSHistory } from '../network/DNSHistory';
 import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
 import { DNSRecordsIP } from '../network/DNSRecordsIP';
@@ -53,4 +58,11 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   WHOIS: (p) => <Whois entityName={p.entityName} />,
   PortsAndSoftware: (p) => <PortsAndSoftware entityName={p.entityName} />,
   DNSRecordsIp: (p) => <DNSRecordsIP entityName={p.entityName} />,
+  DetectionRules: (p) => <DetectionRules entityId={p.entityId} />,
+  VulnerabilityExposure: (p) => (
+    <VulnerabilityExposure entityId={p.entityId} entityName={p.entityName} />
+  ),
+  FourthPartyRisk: (p) => <FourthPartyRisk entityId={p.entityId} entityName={p.entityName} />,
+  StolenCredentials: (p) => <ExposedCredentials entityId={p.entityId} entityName={p.entityName} />,
+  DetectionExplorer: (p) => <Detections entityId={p.entityId} entityType={p.visualType} />,
 };

@@ -107,15 +107,25 @@ describe('a domain card', () => {
     expect(screen.getByText('Old Registrar Ltd')).toBeTruthy();
     expect(disabled(right())).toBe(true);
 
+    // the sheet lists the records newest first, the shown one marked
+    const sheetLabels = () =>
+      screen
+        .getAllByText(/^(• )?(Current|Aug 15, 2024|May 1, 2022)$/)
+        .map((t) => t.props.children)
+        .slice(-3);
     fireEvent.press(screen.getByRole('button', { name: 'May 1, 2022' }));
     await eventually(() => screen.getByText('• May 1, 2022'));
-    const labels = screen
-      .getAllByText(/^(• )?(Current|Aug 15, 2024|May 1, 2022)$/)
-      .map((t) => t.props.children);
-    expect(labels.slice(-3)).toEqual(['Current', 'Aug 15, 2024', '• May 1, 2022']);
+    expect(sheetLabels()).toEqual(['Current', 'Aug 15, 2024', '• May 1, 2022']);
     fireEvent.press(screen.getAllByText('Current').at(-1)!);
     await eventually(() => expect(screen.getByText('Example Registrar Inc')).toBeTruthy());
     expect(disabled(left())).toBe(true);
+
+    await eventually(() => expect(screen.queryByText('• May 1, 2022')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Current' }));
+    await eventually(() => screen.getByText('• Current'));
+    expect(sheetLabels()).toEqual(['• Current', 'Aug 15, 2024', 'May 1, 2022']);
+    fireEvent.press(screen.getAllByText('Aug 15, 2024').at(-1)!);
+    await eventually(() => expect(screen.getByText('Middle Registrar GmbH')).toBeTruthy());
   });
 
   it.each([
@@ -254,8 +264,9 @@ describe('an IP address card', () => {
 
   it('a domain link in the DNS opens its card', async () => {
     renderSections(platform.client, () => <DNSRecordsIP entityName={IP} />);
-    await eventually(() => screen.getByText('cdn-edge.example, '));
-    fireEvent.press(screen.getByText('cdn-edge.example, '));
+    // the last named domain of the list, with no separator after it
+    await eventually(() => screen.getByText('cdn-edge.example'));
+    fireEvent.press(screen.getByText('cdn-edge.example'));
     expect(currentRoute()?.params).toMatchObject({
       entityId: 'idn:cdn-edge.example',
       origin: 'Kestrine',

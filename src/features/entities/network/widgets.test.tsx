@@ -10,6 +10,8 @@ describe('entity lists', () => {
   it.each([
     ['three named', [e('a', 'alpha'), e('b', 'beta'), e('c', 'gamma')], 'alpha, beta, gamma', 3],
     ['only the second named', [e('a'), e('b', 'beta')], 'beta', 1],
+    ['the last one nameless', [e('a', 'alpha'), e('b', 'beta'), e('c')], 'alpha, beta', 2],
+    ['none named', [e('a'), null], '-', 0],
     ['none', [], '-', 0],
   ])('EntityList of %s', (_name, entities, text, links) => {
     renderContent(<EntityList entities={entities} />);

@@ -39,22 +39,22 @@ export function EntityList({
   entities: readonly (INamedEntity | null | undefined)[];
   isExpanded?: boolean;
 }) {
-  if (entities.length === 0) return <Text variant="body">-</Text>;
-  const lastIndex = entities.length - 1;
+  // a nameless entry draws nothing, so the separators go between the named ones only
+  const named = entities.filter((entity): entity is INamedEntity => Boolean(entity?.name));
+  if (named.length === 0) return <Text variant="body">-</Text>;
+  const lastIndex = named.length - 1;
   return (
     <Text variant="body" numberOfLines={isExpanded ? undefined : 1}>
-      {entities.map((entity, i) =>
-        entity?.name ? (
-          <Entity
-            key={`${entity.id}-${i}`}
-            entityId={entity.id}
-            variant="body"
-            origin={TrackActionOrigins.Kestrine}
-          >
-            {i === lastIndex ? entity.name : `${entity.name}, `}
-          </Entity>
-        ) : null,
-      )}
+      {named.map((entity, i) => (
+        <Entity
+          key={`${entity.id}-${i}`}
+          entityId={entity.id}
+          variant="body"
+          origin={TrackActionOrigins.Kestrine}
+        >
+          {i === lastIndex ? entity.name : `${entity.name}, `}
+        </Entity>
+      ))}
     </Text>
   );
 }

@@ -143,6 +143,7 @@ export function useKestrineSummaryEntitySubsidiariesQuery(entityId: string, skip
   const { data, loading, error } = useQuery(SUBSIDIARIES_QUERY, {
     variables: { where: { and: [ownedBy(entityId), { type: ['Company', 'Organization'] }] } },
     skip,
+    fetchPolicy: fetchPolicy('cache-first'),
   });
   return { data, loading, error };
 }
@@ -151,12 +152,16 @@ export function useKestrineSummaryEntityFacilitiesQuery(entityId: string, skip =
   const { data, loading, error } = useQuery(FACILITIES_QUERY, {
     variables: { where: { and: [ownedBy(entityId), { type: ['Facility'] }] } },
     skip,
+    fetchPolicy: fetchPolicy('cache-first'),
   });
   return { data, loading, error };
 }
 
 export function useKestrineSummaryListsQuery(entityId: string) {
-  const { data, loading, error } = useQuery(LISTS_QUERY, { variables: { id: entityId } });
+  const { data, loading, error } = useQuery(LISTS_QUERY, {
+    variables: { id: entityId },
+    fetchPolicy: fetchPolicy('cache-first'),
+  });
   return { data, loading, error };
 }
 
@@ -171,6 +176,7 @@ export function useKestrineSummaryLatestReference(entityId: string) {
         ],
       },
     },
+    fetchPolicy: fetchPolicy('cache-first'),
   });
   const result = data?.referenceQuery?.result ?? [];
   return { data, loading, error, mostRecentReference: result.length > 0 ? result[0] : undefined };
@@ -184,6 +190,7 @@ export function useKestrineSummaryPrimaryDomain(entityId: string, skip = false) 
       limit: 1,
     },
     skip,
+    fetchPolicy: fetchPolicy('cache-first'),
   });
   return { data, loading, error };
 }
@@ -192,6 +199,7 @@ export function useKestrineVidoeMetadataQuery(entityId: string, skip = false) {
   const { data, loading, error } = useQuery(VIDEO_METADATA_QUERY, {
     variables: { id: entityId },
     skip,
+    fetchPolicy: fetchPolicy('cache-first'),
   });
   return { data, loading, error };
 }
@@ -338,6 +346,7 @@ export function useKestrineImageMetadataQuery(entityId: string, skip = false) {
   const { data, loading, error } = useQuery(IMAGE_METADATA_QUERY, {
     variables: { id: entityId },
     skip,
+    fetchPolicy: fetchPolicy('cache-first'),
   });
   return { data, loading, error };
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type IIconButton, IconButton } from '@/design/buttons/IconButton';
@@ -36,7 +36,8 @@ export function AccordionTablePagination({
   const paged = totalCount > pageSize;
   const { page, setPage, setPageSize } = table;
 
-  useEffect(() => {
+  // before the first paint, so a long list never shows all its rows for a frame
+  useLayoutEffect(() => {
     if (paged && table.pageSize !== pageSize) setPageSize(pageSize);
   }, [paged, pageSize, setPageSize, table.pageSize]);
 

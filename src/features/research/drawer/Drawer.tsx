@@ -55,8 +55,10 @@ export function Drawer({ width, show, onShow, onHide, onDraggingDraw, children }
   const springTo = useLatestCallback((open: boolean, atRest: TAtRest, velocity: number = 0) => {
     setSpringing(true);
     position.set(
-      withSpring(open ? width : 0, { ...SPRING, velocity }, () => {
-        scheduleOnRN(settled, atRest);
+      withSpring(open ? width : 0, { ...SPRING, velocity }, (finished) => {
+        // a spring cut short by the next one (the menu pressed mid-way) has not come to rest:
+        // the next one ends the springing and tells where the panel stopped
+        if (finished) scheduleOnRN(settled, atRest);
       }),
     );
   });
@@ -69,8 +71,12 @@ export function Drawer({ width, show, onShow, onHide, onDraggingDraw, children }
       if (outcome === 'open') springTo(true, 'show', velocityX);
       else if (outcome === 'close') springTo(false, 'hide', velocityX);
       else if (outcome === 'springBack') springTo(wasOpen, wasOpen ? null : 'hide');
-      // a touch that began on the closed panel and did not open it still lets the chip back
-      else if (!wasOpen) report('hide');
+      else {
+        // the drag may have taken the panel from a spring under way: it never rests part-open
+        if (activated) springTo(show, null);
+        // a touch that began on the closed panel and did not open it still lets the chip back
+        if (!wasOpen) report('hide');
+      }
     },
   );
 

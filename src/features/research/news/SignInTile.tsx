@@ -62,10 +62,14 @@ export function SingInTile({ onSignInClick, onClose }: ISingInTile) {
 
 /** The sign-in banner until the reader closes it for good. */
 export function SignInTileContainer() {
-  const [reminder, setReminder] = useLocalStorageState(SIGN_IN_REMINDER_KEY, NOT_DISMISSED);
+  const [reminder, setReminder, retrieved] = useLocalStorageState(
+    SIGN_IN_REMINDER_KEY,
+    NOT_DISMISSED,
+  );
   const signIn = useLoginHandler(SIGN_IN);
   const sendAnonymous = useSendAnonymousTrackAction();
-  if (reminder.isReminderDismissed) return null;
+  // until storage answers, a banner closed before would flash up again
+  if (!retrieved || reminder.isReminderDismissed) return null;
   const close = () => {
     sendAnonymous(CLOSE);
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -118,6 +118,19 @@ describe('the sign-in banner', () => {
     });
   });
 
+  it('closed before, it stays away, even before storage answers', async () => {
+    await AsyncStorage.setItem(SIGN_IN_REMINDER_KEY, JSON.stringify({ isReminderDismissed: true }));
+    signOut();
+    drawArticles(3);
+    const seen: string[][] = [rowsInOrder()];
+    await eventually(() => {
+      seen.push(rowsInOrder());
+      expect(seen.length).toBeGreaterThan(5);
+    });
+    expect(seen.flat()).not.toContain('SignInTile');
+    expect(seen.at(-1)).toEqual(['NewsFeedItem-1', 'NewsFeedItem-2', 'NewsFeedItem-3']);
+  });
+
   it.each([
     ['signed out, it stands before the third of the feed’s articles', false],
     ['signed in, the feed never draws it', true],

@@ -6,6 +6,8 @@ import { attributeValue } from './markupValues';
 // the article table draws. Bodies are untrusted: every step scans forward once, so a body
 // that is long or odd costs time in proportion to its length.
 
+const escapeBare = (text: string) => (text.includes('&') ? escapeAmpersands(text) : text);
+
 const escapeForPattern = (text: string) => text.replace(/[^A-Za-z0-9]/g, '\\$&');
 
 /**
@@ -17,7 +19,34 @@ function removeBlocks(body: string, name: string): string {
   const tagName = /[^\s>/]*/y;
   let text = body;
   let out = '';
+  let tail = '';
   let pos = 0;
+  // Where the next "/>" and the next closing tag of each name are: found once and kept while
+  // still ahead, so a body of many blocks is not searched again for each of them.
+  let selfClosedAt = -1;
+  let closedAt = new Map<string, { at: number; end: number }>();
+  const closers = new Map<string, RegExp>();
+  const nextSelfClosed = (from: number) => {
+    if (selfClosedAt !== -2 && selfClosedAt < from) {
+      selfClosedAt = text.indexOf('/>', from);
+      if (selfClosedAt === -1) selfClosedAt = -2;
+    }
+    return selfClosedAt;
+  };
+  const nextClosed = (written: string, from: number) => {
+    const key = written.toLowerCase();
+    const known = closedAt.get(key);
+    if (known && (known.at === -2 || known.at >= from)) return known;
+    const closing = closers.get(key) ?? new RegExp(`</${escapeForPattern(written)}\\s*>`, 'gi');
+    closers.set(key, closing);
+    closing.lastIndex = from;
+    const found = closing.exec(text);
+    const next = found
+      ? { at: found.index, end: found.index + found[0].length }
+      : { at: -2, end: -2 };
+    closedAt.set(key, next);
+    return next;
+  };
   for (;;) {
     opening.lastIndex = pos;
     const open = opening.exec(text)?.index;
@@ -25,22 +54,26 @@ function removeBlocks(body: string, name: string): string {
     tagName.lastIndex = open + 1;
     const written = tagName.exec(text)![0];
     const after = open + 1 + written.length + 1;
-    const selfClosed = text.indexOf('/>', after);
-    const closing = new RegExp(`</${escapeForPattern(written)}\\s*>`, 'i');
-    const closed = closing.exec(selfClosed < 0 ? text.slice(after) : text.slice(after, selfClosed));
-    if (!closed && selfClosed < 0) break;
+    const selfClosed = nextSelfClosed(after);
+    const closed = nextClosed(written, after);
+    if (closed.at < 0 && selfClosed < 0) break;
+    // the last characters kept, for the check below: a slice of `out` would copy all of it
+    tail = (tail + text.slice(Math.max(pos, open - name.length), open)).slice(-name.length);
     out += text.slice(pos, open);
-    pos = closed ? after + closed.index + closed[0].length : selfClosed + 2;
+    pos =
+      closed.at >= 0 && (selfClosed < 0 || closed.at < selfClosed) ? closed.end : selfClosed + 2;
     // A cut can join two halves into a new opening tag; it begins in what was kept last, and
     // is then read again from there.
-    const kept = Math.min(out.length, name.length);
     opening.lastIndex = 0;
-    const joined = opening.exec(out.slice(out.length - kept) + text.slice(pos, pos + name.length));
-    if (joined && joined.index < kept) {
-      const cut = out.length - kept + joined.index;
+    const joined = opening.exec(tail + text.slice(pos, pos + name.length));
+    if (joined && joined.index < tail.length) {
+      const cut = out.length - tail.length + joined.index;
       text = out.slice(cut) + text.slice(pos);
       out = out.slice(0, cut);
+      tail = out.slice(-name.length);
       pos = 0;
+      selfClosedAt = -1;
+      closedAt = new Map();
     }
   }
   return out + text.slice(pos);
@@ -76,93 +109,123 @@ function tagAt(text: string, at: number, gt: number): Token | undefined {
  * and the text between tags and line breaks. An element still open at the end is a chunk with
  * everything collected for it.
  */
-export function splitQuilloraChunks(text: string): string[] {
-  const chunks: string[] = [];
+function eachChunk(text: string, emit: (chunk: string) => void): void {
   const open: string[] = [];
+  // the element being collected: what was rewritten so far, then the text from `kept` on
   let element = '';
+  let kept = 0;
   let textStart = 0;
+  let lt = -1;
+  let nl = -1;
   let gt = -1;
   let i = 0;
-  while (i < text.length) {
-    const c = text[i];
+  // -2: none is left from here on
+  const find = (c: string, from: number) => {
+    const at = text.indexOf(c, from);
+    return at === -1 ? -2 : at;
+  };
+  for (;;) {
+    if (lt !== -2 && lt < i) lt = find('<', i);
+    if (nl !== -2 && nl < i) nl = find('\n', i);
+    if (lt === -2 && nl === -2) break;
     let token: Token | undefined;
-    if (c === '\n' || (c === '\r' && text[i + 1] === '\n')) {
-      let end = i;
+    if (nl !== -2 && (lt === -2 || nl < lt)) {
+      const at = nl > i && text[nl - 1] === '\r' ? nl - 1 : nl;
+      let end = nl + 1;
       while (text[end] === '\n' || (text[end] === '\r' && text[end + 1] === '\n'))
         end += text[end] === '\r' ? 2 : 1;
-      token = { kind: 'break', at: i, end };
-    } else if (c === '<') {
-      // -2: no ">" is left, so no tag can start from here on
-      if (gt !== -2 && gt < i) {
-        gt = text.indexOf('>', i);
-        if (gt === -1) gt = -2;
-      }
-      if (gt >= 0) token = tagAt(text, i, gt);
-    }
-    if (!token) {
-      i += 1;
-      continue;
-    }
-    const before = text.slice(textStart, token.at);
-    const written = text.slice(token.at, token.end);
-    if (open.length === 0) {
-      if (before) chunks.push(before);
-      if (token.kind === 'selfClosing') chunks.push(written);
-      else if (token.kind === 'opening') {
-        open.push(token.name);
-        element = written;
-      }
+      token = { kind: 'break', at, end };
     } else {
-      element += before;
-      if (token.kind === 'selfClosing') element += written;
-      else if (token.kind === 'break') element += '\n';
+      if (gt !== -2 && gt < lt) gt = find('>', lt);
+      // without a ">" after it no "<" starts a tag
+      if (gt === -2) lt = -2;
+      else token = tagAt(text, lt, gt);
+      if (!token) {
+        i = lt === -2 ? i : lt + 1;
+        continue;
+      }
+    }
+    if (open.length === 0) {
+      if (token.at > textStart) emit(text.slice(textStart, token.at));
+      if (token.kind === 'selfClosing') emit(text.slice(token.at, token.end));
       else if (token.kind === 'opening') {
         open.push(token.name);
-        element += written;
-      } else if (token.kind === 'closing' && token.name === open[open.length - 1]) {
+        element = '';
+        kept = token.at;
+      }
+    } else if (token.kind === 'break') {
+      element += `${text.slice(kept, token.at)}\n`;
+      kept = token.end;
+    } else if (token.kind === 'opening') {
+      open.push(token.name);
+    } else if (token.kind === 'closing') {
+      if (token.name === open[open.length - 1]) {
         open.pop();
-        element += written;
         if (open.length === 0) {
-          chunks.push(element);
+          emit(element + text.slice(kept, token.end));
           element = '';
         }
+      } else {
+        // a closing tag of another name is dropped
+        element += text.slice(kept, token.at);
+        kept = token.end;
       }
     }
     textStart = token.end;
     i = token.end;
   }
-  const rest = open.length > 0 ? element + text.slice(textStart) : text.slice(textStart);
-  if (rest) chunks.push(rest);
-  return chunks;
+  const rest = open.length > 0 ? element + text.slice(kept) : text.slice(textStart);
+  if (rest) emit(rest);
 }
+
+const cleanOutsideQuotes = (part: string) =>
+  /\s/.test(part)
+    ? part.replace(/\s*=\s*/g, '=').replace(/\s\w(?:\w*-)?\w+(?=\s|>|\/>)/g, '')
+    : part;
+
+const QUOTED = /"[^"]*"|'[^']*'/g;
+/** A tag without blanks or quotes, which cleaning leaves as it is. */
+const SIMPLE_TAG = /<[^>\s"']*>/y;
 
 /** One tag's attributes cleaned; quoted values are kept as written but for a "<". */
 function cleanTag(tag: string): string {
-  const written = escapeAmpersands(tag.replace(/""([^"]*)""/g, '"$1"'));
-  return written
-    .split(/("[^"]*"|'[^']*')/)
-    .map((part, index) =>
-      index % 2 === 1
-        ? part.replace(/</g, '&lt;')
-        : part.replace(/\s*=\s*/g, '=').replace(/\s\w(?:\w*-)?\w+(?=\s|>|\/>)/g, ''),
-    )
-    .join('');
+  // most tags ("<p>", "</li>") have nothing to clean; ampersands are escaped with the chunk
+  if (!/[\s"']/.test(tag)) return tag;
+  const written = tag.includes('""') ? tag.replace(/""([^"]*)""/g, '"$1"') : tag;
+  let cleaned = '';
+  let from = 0;
+  QUOTED.lastIndex = 0;
+  for (let m = QUOTED.exec(written); m; m = QUOTED.exec(written)) {
+    const value = m[0].includes('<') ? m[0].replace(/</g, '&lt;') : m[0];
+    cleaned += cleanOutsideQuotes(written.slice(from, m.index)) + value;
+    from = m.index + m[0].length;
+  }
+  return cleaned + cleanOutsideQuotes(written.slice(from));
 }
 
 /** An HTML chunk, cleaned inside its tags; text without a tag of its own becomes a paragraph. */
 export function parseQuilloraHtml(chunk: string): string {
+  // only tags that change are copied; the text between them is taken over in one piece
   let cleaned = '';
+  let copied = 0;
   let from = 0;
   while (from < chunk.length) {
     const lt = chunk.indexOf('<', from);
     const gt = lt < 0 ? -1 : chunk.indexOf('>', lt);
     if (gt < 0) break;
-    cleaned += chunk.slice(from, lt) + cleanTag(chunk.slice(lt, gt + 1));
     from = gt + 1;
+    SIMPLE_TAG.lastIndex = lt;
+    if (SIMPLE_TAG.test(chunk) && SIMPLE_TAG.lastIndex === from) continue;
+    const tag = chunk.slice(lt, gt + 1);
+    const tidy = cleanTag(tag);
+    if (tidy !== tag) {
+      cleaned += chunk.slice(copied, lt) + tidy;
+      copied = gt + 1;
+    }
   }
-  cleaned += chunk.slice(from);
-  const trimmed = cleaned.trim();
-  return trimmed === '' || trimmed.startsWith('<') ? cleaned : `<p>${cleaned}</p>`;
+  // a bare "&" between tags would fail the strict parse of the whole body, as one inside them
+  cleaned = escapeBare(copied === 0 ? chunk : cleaned + chunk.slice(copied));
+  return /^\s*(<|$)/.test(cleaned) ? cleaned : `<p>${cleaned}</p>`;
 }
 
 const LINK_OR_MARKER = /\[([^\]]+)\]\((\S*)\)|\*\*|_/g;
@@ -177,7 +240,8 @@ function inlineMarkup(text: string): string {
     const before = text.slice(from, m.index);
     from = m.index + m[0].length;
     if (m[1] !== undefined) {
-      const [, label, target] = m;
+      const label = m[1];
+      const target = m[2];
       // a link without a target keeps its label as text
       innermost().text +=
         before + (target ? `<a href="${attributeValue(target)}">${label}</a>` : label);
@@ -205,7 +269,9 @@ function inlineMarkup(text: string): string {
 }
 
 const paragraph = (stretch: string) =>
-  stretch.trim() === '' ? stretch : `<p>${inlineMarkup(stretch)}</p>`;
+  /^\s*$/.test(stretch)
+    ? stretch
+    : `<p>${/[[_*]/.test(stretch) ? inlineMarkup(stretch) : stretch}</p>`;
 
 /** A markdown image's source on the content API host, from its first "uploads" on. */
 function uploadSource(target: string): string | undefined {
@@ -221,7 +287,7 @@ function uploadSource(target: string): string | undefined {
  * emphasis. A "<" here is never a tag, so it is written as text.
  */
 export function parseQuilloraMd(chunk: string): string {
-  let rest = chunk.replace(/</g, '&lt;');
+  let rest = chunk.includes('<') ? chunk.replace(/</g, '&lt;') : chunk;
   let out = '';
   const heading = /^(#{1,3}) ([^\n]*)\n?/.exec(rest);
   if (heading) {
@@ -232,25 +298,27 @@ export function parseQuilloraMd(chunk: string): string {
   const start = rest.indexOf('![');
   const middle = start < 0 ? -1 : rest.lastIndexOf('](');
   const end = middle < start + 2 ? -1 : rest.lastIndexOf(')');
-  if (start < 0 || middle < start + 2 || end < middle + 2)
-    return escapeAmpersands(out + paragraph(rest));
+  if (start < 0 || middle < start + 2 || end < middle + 2) return escapeBare(out + paragraph(rest));
   const alt = rest.slice(start + 2, middle);
   const src = alt ? uploadSource(rest.slice(middle + 2, end)) : undefined;
   const image = src ? `<img src="${attributeValue(src)}" alt="${attributeValue(alt)}"/>` : '';
-  return escapeAmpersands(
-    out + paragraph(rest.slice(0, start)) + image + paragraph(rest.slice(end + 1)),
-  );
+  return escapeBare(out + paragraph(rest.slice(0, start)) + image + paragraph(rest.slice(end + 1)));
 }
 
 const HAS_TAG = /<[^<>]+>/;
 
+/** A chunk converted by what it holds: a tag, or markdown alone. */
+const convertChunk = (chunk: string) =>
+  // white space at the ends cannot be part of a tag, so the chunk need not be trimmed first
+  HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk);
+
 /** The body as the markup the article table draws. */
 export function parseQuilloraMarkdown(body: string | null | undefined): string {
   const cleaned = closeImageTags(removeBlocks(removeBlocks(body ?? '', 'script'), 'style'));
-  return splitQuilloraChunks(cleaned)
-    .map((chunk) =>
-      HAS_TAG.test(chunk.trim()) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk),
-    )
-    .join('')
-    .replace(/>\s+</g, '><p> </p><');
+  // each chunk is converted as it is cut, so no list of them is held
+  let markup = '';
+  eachChunk(cleaned, (chunk) => {
+    markup += convertChunk(chunk);
+  });
+  return markup.replace(/>\s+</g, '><p> </p><');
 }

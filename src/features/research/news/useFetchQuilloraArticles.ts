@@ -11,6 +11,7 @@ import {
   ARTICLES_PATH,
 } from './quilloraQuery';
 import {
+  type IQuilloraArticleRecord,
   type IQuilloraListAnswer,
   type IQuilloraSingleAnswer,
   toQuilloraArticle,
@@ -46,7 +47,7 @@ interface IHeld {
 }
 const EMPTY: IHeld = { answer: undefined, skip: false, last: undefined, list: [] };
 
-const articlesOf = (answer: unknown): unknown[] => {
+const articlesOf = (answer: unknown): IQuilloraArticleRecord[] => {
   const list = (answer as IQuilloraListAnswer | undefined)?.data;
   return Array.isArray(list) ? list : [];
 };
@@ -94,7 +95,7 @@ export function useFetchQuilloraArticles({
   let shown = held;
   if (held.answer !== answer || held.skip !== skip) {
     if (answer !== undefined) {
-      const mapped = articlesOf(answer).map((record) => toQuilloraArticle(record as never));
+      const mapped = articlesOf(answer).map(toQuilloraArticle);
       shown = { answer, skip, last: answer, list: page > 1 ? [...held.list, ...mapped] : mapped };
     } else if (!skip && error && page > 1) {
       // a later page that failed leaves what was shown, and the answer before it

@@ -1,12 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
+  AlertRuleReportFragment,
   CoreDigestAlertFields,
   CorePlaybookAlertFields,
   CoreTaskFields,
 } from '@/api/generated/graphql';
 
-export type { CoreDigestAlertFields, CorePlaybookAlertFields, CoreTaskFields };
+export type {
+  AlertRuleReportFragment,
+  CoreDigestAlertFields,
+  CorePlaybookAlertFields,
+  CoreTaskFields,
+};
 
 // The task model every case screen reads; other documents append these fragments.
 
@@ -85,5 +91,55 @@ export const CORE_DIGESTALERT_FIELDS_FRAGMENT: TypedDocumentNode<CoreDigestAlert
     name
     isRead
     canWrite
+  }
+`;
+
+// The alerting rule of a digest alert, as the details read it.
+export const ALERT_RULE_REPORT_FRAGMENT: TypedDocumentNode<AlertRuleReportFragment> = gql`
+  fragment AlertRuleReportFragment on AlertRuleReport {
+    id
+    acl {
+      canWrite
+    }
+    title
+    enabled
+    frequency {
+      interval
+      time
+      timezone
+      day
+    }
+    mobileAlertEnabled
+    emailAlertEnabled
+    annotation
+    tags
+    lastModBy {
+      id
+      name
+      nickName
+      display_name
+    }
+    lastModTime
+    owner {
+      id
+      name
+      nickName
+      display_name
+    }
+    useCase {
+      id
+      name
+      ... on UseCaseReport {
+        deprecation {
+          from
+          description
+          links {
+            linkName
+            link
+          }
+        }
+      }
+    }
+    useCaseIsMissing
   }
 `;

@@ -52,3 +52,18 @@ export function useReplaceWithMe() {
   );
   return { currentUser, replaceWithMe };
 }
+
+/** `replaceWithMeOrOther`: the fallback for nobody, "Me" for the signed-in user, else "Other". */
+export function useReplaceWithMeOrOther() {
+  const { currentUser } = useCurrentUserQuery();
+  const currentId = currentUser?.id;
+  const replaceWithMeOrOther = useMemo(
+    () =>
+      (user: IUserLike | null | undefined, fallback = ''): string => {
+        if (!user) return fallback;
+        return currentId && user.id === currentId ? 'Me' : 'Other';
+      },
+    [currentId],
+  );
+  return { currentUser, replaceWithMeOrOther };
+}

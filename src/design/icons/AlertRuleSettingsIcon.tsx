@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { getPaddingStyle, type IItemWithPaddings } from '@/design/spacing';
+import { getPaddingStyle, type IItemWithPaddings } from '../spacing';
 
 export interface IAlertRuleSettingsIcon {
   color?: string;

@@ -1,0 +1,104 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createCache } from '@/api/cache';
+import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { ContentProviders } from '@/content/ContentProviders';
+import { DESIGN_FONTS } from '@/design/text/fonts';
+import { ThemesContextProvider } from '@/design/theme/ThemesContext';
+import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
+import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { VulnerabilityExposureList } from '../VulnerabilityExposure';
+import { VULNERABILITY_EXPOSURE_LIST_QUERY } from '../vulnerabilityQueries';
+
+const BENCH_COMPANY = 'org:bench-company';
+const DAY = 86_400_000;
+const Stack = createNativeStackNavigator();
+
+const named = (id: string, name: string) => ({ __typename: 'Entity' as const, id, name });
+
+/** A whole list of `size` exposures in one answer, as if every page had been joined. */
+function benchExposures(size: number) {
+  return {
+    vulnerabilityExposuresData: {
+      __typename: 'VulnerabilityExposuresData' as const,
+      totalCount: size,
+      count: size,
+      nextOffset: null,
+      result: Array.from({ length: size }, (_, i) => ({
+        __typename: 'VulnerabilityExposure' as const,
+        asset: named(`idn:asset-${i % 7}.example`, `asset-${i % 7}.example`),
+        vulnerability: {
+          __typename: 'Entity' as const,
+          id: `cve:bench-${i}`,
+          name: `CVE-2026-${10000 + i}`,
+          type: { __typename: 'EntityType' as const, name: 'CyberVulnerability' },
+          risk: { __typename: 'EntityRisk' as const, level: 1 + (i % 4), score: 30 + (i % 70) },
+        },
+        technology: named(`tech:${i % 5}`, `Technology ${i % 5}`),
+        updated: new Date(Date.UTC(2026, 11, 30) - i * DAY).toISOString(),
+      })),
+    },
+  };
+}
+
+function List() {
+  useMarkBenchRendered('exposure');
+  return (
+    <ScrollView testID="exposure-bench">
+      <VulnerabilityExposureList entityId={BENCH_COMPANY} />
+    </ScrollView>
+  );
+}
+
+/** A test-only page: a company's exposure list holding `size` exposures from the cache. */
+export function ExposureBenchPage({ size }: { size: number }) {
+  const [client] = useState(() => {
+    const made = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
+    made.writeQuery({
+      query: VULNERABILITY_EXPOSURE_LIST_QUERY,
+      variables: {
+        companyOrWatchListId: BENCH_COMPANY,
+        searchFilters: {},
+        limit: 40,
+        cursor: null,
+      },
+      data: benchExposures(size),
+    });
+    return made;
+  });
+  const [fontsIn, setFontsIn] = useState(false);
+  useEffect(() => {
+    Font.loadAsync(DESIGN_FONTS)
+      .catch(() => undefined)
+      .finally(() => setFontsIn(true));
+  }, []);
+  if (!fontsIn) return null;
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={client}>
+        <ThemesContextProvider>
+          <PressTrackingProvider>
+            <PriorityColorProvider>
+              <ContentProviders>
+                <NavigationContainer>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Card" component={List} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ContentProviders>
+            </PriorityColorProvider>
+          </PressTrackingProvider>
+        </ThemesContextProvider>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export default ExposureBenchPage;
