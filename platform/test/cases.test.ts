@@ -112,11 +112,7 @@ describe('cases', () => {
       { statuses: ['case-status:resolved'] },
       (t) => t.status.id === 'case-status:resolved',
     ],
-    [
-      'one priority',
-      { priorities: ['dBT9Oq'] },
-      (t) => t.priority.id === 'dBT9Oq',
-    ],
+    ['one priority', { priorities: ['dBT9Oq'] }, (t) => t.priority.id === 'dBT9Oq'],
     ['7 days', { created: 7 }, (t) => Date.parse(t.created) >= Date.now() - 7 * 86_400_000],
   ];
   for (const [name, filter, keep] of filters) {
