@@ -1019,6 +1019,65 @@ export type AddTextSummaryFeedback = {
   } | null;
 };
 
+export type AIChatSessionsForUserVariables = Exact<{
+  organization?: string | null | undefined;
+}>;
+
+export type AIChatSessionsForUser = {
+  readonly aiSessionsForUser: {
+    readonly __typename: 'AiUserSessionsResultType';
+    readonly history: ReadonlyArray<{
+      readonly __typename: 'AiSessionsForUserItem';
+      readonly sessionId: string;
+      readonly title: string | null;
+      readonly timestamp: string | null;
+      readonly expires: string | null;
+      readonly modified: string | null;
+      readonly hasNewMessages: boolean | null;
+      readonly sessionType: string | null;
+    }> | null;
+  } | null;
+};
+
+export type DeleteAISessionVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type DeleteAISession = {
+  readonly deleteAISession: {
+    readonly __typename: 'DeleteAISessionResponse';
+    readonly sessionId: string | null;
+    readonly deleteVerdict: boolean | null;
+  } | null;
+};
+
+export type ExtendAISessionVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type ExtendAISession = {
+  readonly extendAISession: {
+    readonly __typename: 'ExtendAISessionResponse';
+    readonly updateVerdict: boolean | null;
+    readonly session: {
+      readonly __typename: 'AiChatSessionsForUserItem';
+      readonly sessionId: string;
+      readonly expires: string | null;
+    } | null;
+  } | null;
+};
+
+export type DeleteAllAISessionsForUserVariables = Exact<{
+  organization?: string | null | undefined;
+}>;
+
+export type DeleteAllAISessionsForUser = {
+  readonly deleteAllAISessionsForUser: {
+    readonly __typename: 'DeleteAISessionsForUserResponse';
+    readonly deleteCount: number | null;
+  } | null;
+};
+
 export type AISessionInitialQuestionsVariables = Exact<{ [key: string]: never }>;
 
 export type AISessionInitialQuestions = {

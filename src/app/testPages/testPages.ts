@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { loadAIChatBenchPage } from '@/features/ai';
+import { loadAIChatBenchPage, loadAIHistoryBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
@@ -64,6 +64,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'alerts',
       }),
     load: loadAlertsBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'aiHistoryBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'history',
+      }),
+    load: loadAIHistoryBenchPage,
   },
   {
     requested: (s) =>

@@ -88,7 +88,7 @@ export type AppRouteParams = {
   AlertRuleDetails: { alertRuleId: string };
   AlertRuleList: object | undefined;
   UseCaseConfigurationList: object | undefined;
-  AISessionHistory: object | undefined;
+  AISessionHistory: { organizationId?: string } | undefined;
   QuilloraDetails: QuilloraArticleRouteParams;
   CaseDetails: CaseDetailsRouteParams;
   CaseHistoryCommentEdit: { caseId: string };
