@@ -8,6 +8,7 @@ import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { entitiesResolvers } from './entities.ts';
+import { entityChartsResolvers } from './entityCharts.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -39,4 +40,5 @@ export const resolvers = [
   searchResolvers,
   caseHistoryResolvers,
   caseSummariesResolvers,
+  entityChartsResolvers,
 ];
