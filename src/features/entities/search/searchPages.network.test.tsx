@@ -203,7 +203,14 @@ describe('the article search page', () => {
 
   it('signed out, asks the news API only', async () => {
     act(() => appStores().userState.authenticationSignOut());
-    const graphqlBefore = (await platform.requests()).length;
+    // requests the earlier cases left in flight land first, so only this page's count
+    let graphqlBefore = (await platform.requests()).length;
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const now = (await platform.requests()).length;
+      if (now === graphqlBefore) break;
+      graphqlBefore = now;
+    }
     renderSearchPage(platform.client, QuilloraSearchPage);
     await eventually(() => screen.getByText('No recently viewed articles'));
     type('brief');
