@@ -6,6 +6,7 @@ import { caseHistoryResolvers } from './caseHistory.ts';
 import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
+import { digestAlertsResolvers } from './digestAlerts.ts';
 import { entitiesResolvers } from './entities.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
@@ -37,4 +38,5 @@ export const resolvers = [
   cardListsResolvers,
   searchResolvers,
   caseHistoryResolvers,
+  digestAlertsResolvers,
 ];
