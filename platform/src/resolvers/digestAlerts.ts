@@ -1,16 +1,33 @@
 import { GraphQLError } from 'graphql';
 
+import { TASK_USERS } from '../fixtures/cases.ts';
 import {
   type NotificationStatusName,
   type SeededNotification,
+  findNotification,
   notificationsOf,
   statusEntity,
 } from '../fixtures/digestNotifications.ts';
+import { PROFILES } from '../fixtures/profiles.ts';
+import type { ResolverContext } from './context.ts';
 
 interface NotificationsArgs {
   limit?: number | null;
   offset?: string | null;
   notificationSearchRequest?: { status?: string[] | null } | null;
+}
+
+const DIGEST_ALERT_TYPES: Record<string, SeededNotification['__typename']> = {
+  Reference: 'ReferenceAlertV2',
+  Signal: 'SignalAlertV2',
+  MalwareReport: 'MalwareReportAlert',
+};
+const STATUS_VALUES: readonly string[] = ['new', 'inprogress', 'resolved', 'dismissed'];
+
+function notificationOf(id: string): SeededNotification {
+  const found = findNotification(id);
+  if (!found) throw new GraphQLError(`No notification ${JSON.stringify(id)}`);
+  return found;
 }
 
 const CONTEXT_PREFIX = 'digest-context:';
@@ -42,6 +59,59 @@ function asNotification(n: SeededNotification) {
 }
 
 export const digestAlertsResolvers = {
+  Mutation: {
+    updateDigestAlertNotificationDetails: (
+      _: unknown,
+      args: {
+        digestAlertType: string;
+        notificationIds: string[];
+        input: { assignee?: string | null; status?: string | null };
+      },
+    ) => {
+      const type = DIGEST_ALERT_TYPES[args.digestAlertType];
+      if (!type) throw new GraphQLError(`Unknown type ${JSON.stringify(args.digestAlertType)}`);
+      const { input } = args;
+      if (Object.keys(input).length !== 1) {
+        throw new GraphQLError('Give exactly one of assignee and status');
+      }
+      if ('status' in input && !STATUS_VALUES.includes(input.status ?? '')) {
+        throw new GraphQLError(`Unknown status ${JSON.stringify(input.status)}`);
+      }
+      const assignee =
+        'assignee' in input && input.assignee != null
+          ? TASK_USERS.find((u) => u.id === input.assignee)
+          : null;
+      if (input.assignee != null && !assignee) {
+        throw new GraphQLError(`Unknown user ${JSON.stringify(input.assignee)}`);
+      }
+      const changed = args.notificationIds.map(notificationOf);
+      if (changed.some((n) => n.__typename !== type)) {
+        throw new GraphQLError(`Not all notifications are of type ${args.digestAlertType}`);
+      }
+      for (const n of changed) {
+        if ('status' in input) n.status = input.status as NotificationStatusName;
+        else n.assignee = assignee ?? null;
+      }
+      return changed.map(asNotification);
+    },
+    updateAlertNotificationDetails: (
+      _: unknown,
+      { id, input }: { id: string; input: { noteText: string } },
+      ctx: ResolverContext,
+    ) => {
+      const n = notificationOf(id);
+      const user = (PROFILES[ctx.auth.sub] as { user?: { id: string } } | undefined)?.user;
+      const author = TASK_USERS.find((u) => u.id === user?.id);
+      n.note = input.noteText
+        ? {
+            text: input.noteText,
+            published: new Date().toISOString(),
+            author: { id: author?.id ?? user?.id ?? '', name: author?.nickName ?? '' },
+          }
+        : null;
+      return asNotification(n);
+    },
+  },
   AlertV2: {
     __resolveType: (n: { __typename: string }) => n.__typename,
   },
