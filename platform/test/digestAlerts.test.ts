@@ -118,6 +118,16 @@ describe('digest alert notifications', () => {
     assert.equal((await list()).notificationsV2[0]!.notificationStatus.name, 'New');
   });
 
+  it('answers the summary of a reference notification as an alert of its id', async () => {
+    const [reference, signal] = (await list()).notificationsV2;
+    const SUMMARY = `query AlertSummaryLookup($alertId: String!) { alert(id: $alertId) {
+      __typename id ... on ReferenceAlert { textSummary { id numberOfReferences } } } }`;
+    const found = await ask(SUMMARY, { alertId: reference!.id });
+    assert.equal(found.data.alert.__typename, 'ReferenceAlert');
+    assert.ok(found.data.alert.textSummary.id);
+    assert.equal((await ask(SUMMARY, { alertId: signal!.id })).data.alert, null);
+  });
+
   it('saves a note as the signed-in user and removes it with an empty text', async () => {
     const id = (await list()).notificationsV2[0]!.id;
     const saved = await ask(NOTE, { notificationId: id, input: { noteText: 'Looks real.' } });

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { evidenceOf } from '../fixtures/alertEvidence.ts';
 import { TASK_USERS } from '../fixtures/cases.ts';
 import {
   type NotificationStatusName,
@@ -9,7 +10,10 @@ import {
   statusEntity,
 } from '../fixtures/digestNotifications.ts';
 import { PROFILES } from '../fixtures/profiles.ts';
+import { alertsResolvers } from './alerts.ts';
 import type { ResolverContext } from './context.ts';
+
+const alertBefore = alertsResolvers.Query.alert;
 
 interface NotificationsArgs {
   limit?: number | null;
@@ -59,6 +63,21 @@ function asNotification(n: SeededNotification) {
 }
 
 export const digestAlertsResolvers = {
+  Query: {
+    // The AI summary of a reference notification is looked up as an alert of its id.
+    alert: (parent: unknown, args: { id: string }) => {
+      const known = alertBefore(parent, args);
+      if (known) return known;
+      const n = findNotification(args.id);
+      if (n?.__typename !== 'ReferenceAlertV2') return null;
+      return {
+        __typename: 'ReferenceAlert',
+        id: n.notificationId,
+        title: n.title,
+        ...evidenceOf(1, false),
+      };
+    },
+  },
   Mutation: {
     updateDigestAlertNotificationDetails: (
       _: unknown,
