@@ -128,6 +128,17 @@ describe('digest alert notifications', () => {
     assert.equal((await ask(SUMMARY, { alertId: signal!.id })).data.alert, null);
   });
 
+  it('answers the references of the ids that exist, in the order asked', async () => {
+    const body = await ask(
+      `query GetReferences($ids: [ID!]!) { references(ids: $ids) { __typename id } }`,
+      { ids: ['ref:2', 'ref:gone', 'ref:1'] },
+    );
+    assert.deepEqual(
+      body.data.references.map((r: { id: string }) => r.id),
+      ['ref:2', 'ref:1'],
+    );
+  });
+
   it('saves a note as the signed-in user and removes it with an empty text', async () => {
     const id = (await list()).notificationsV2[0]!.id;
     const saved = await ask(NOTE, { notificationId: id, input: { noteText: 'Looks real.' } });

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { evidenceOf } from '../fixtures/alertEvidence.ts';
+import { REFERENCES } from '../fixtures/content.ts';
 import { TASK_USERS } from '../fixtures/cases.ts';
 import {
   type NotificationStatusName,
@@ -64,6 +65,8 @@ function asNotification(n: SeededNotification) {
 
 export const digestAlertsResolvers = {
   Query: {
+    references: (_: unknown, { ids }: { ids: string[] }) =>
+      ids.flatMap((id) => (REFERENCES[id] ? [REFERENCES[id]] : [])),
     // The AI summary of a reference notification is looked up as an alert of its id.
     alert: (parent: unknown, args: { id: string }) => {
       const known = alertBefore(parent, args);
