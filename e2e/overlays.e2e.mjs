@@ -33,9 +33,10 @@ describe('overlays', () => {
       await page.getByText('Delete Note', { exact: true }).waitFor();
       await page.getByText('This cannot be undone.').waitFor();
       const dim = byTestId(page, 'CustomBottomSheet-Dim');
-      // the backdrop fades in over 500 ms and ends at exactly 0.3
+      // the backdrop fades in over 500 ms and ends at exactly 0.3 (a frame just before the
+      // last one can read 0.29999…, so wait for the end value itself)
       await page.waitForFunction(
-        (node) => Math.abs(Number(getComputedStyle(node).opacity) - 0.3) < 1e-6,
+        (node) => Number(getComputedStyle(node).opacity) === 0.3,
         await dim.elementHandle(),
         { timeout: 3000 },
       );

@@ -19,6 +19,15 @@ const CONFIRMED = `query CurrentUserAIDisclaimerConfirmed {
   signedInUser { userSettings { lastVantorelAiDisclaimerConfirmed } }
   features { configFlags(flagNames: [{ name: "portal.compliance-disclaimer.enabled", defaultValue: true }]) { name value } } }`;
 
+const SESSIONS = `query AIChatSessionsForUser($organization: String) {
+  aiSessionsForUser(organization: $organization) { history { sessionId title expires modified hasNewMessages sessionType } } }`;
+const DELETE = `mutation DeleteAISession($sessionId: String!) {
+  deleteAISession(sessionId: $sessionId) { sessionId deleteVerdict } }`;
+const EXTEND = `mutation ExtendAISession($sessionId: String!) {
+  extendAISession(sessionId: $sessionId) { session { sessionId expires } updateVerdict } }`;
+const DELETE_ALL = `mutation DeleteAllAISessionsForUser($organization: String) {
+  deleteAllAISessionsForUser(organization: $organization) { deleteCount } }`;
+
 describe('the AI answer engine', () => {
   let p: Platform;
   let alice: Tokens;
@@ -125,5 +134,47 @@ describe('the AI answer engine', () => {
       (await confirmed()).signedInUser.userSettings.lastVantorelAiDisclaimerConfirmed,
       '2027-01-01',
     );
+  });
+
+  it('lists the stored sessions; deletes, extends and empties them until a reset', async () => {
+    const history = async () => (await ask(SESSIONS)).data.aiSessionsForUser.history;
+    const seeded = await history();
+    const days = (iso: string) => (Date.parse(iso) - Date.now()) / 86_400_000;
+    assert.deepEqual(
+      seeded.map((s: any) => [
+        s.sessionId,
+        s.sessionType,
+        s.hasNewMessages,
+        Math.floor(days(s.expires)),
+      ]),
+      [
+        ['session:finished', 'CHAT', false, 10],
+        ['session:unfinished', 'CHAT', true, 3],
+        ['report:seeded', 'REPORT', true, 1],
+        ['session:untyped', null, false, 0],
+        ['session:older', 'CHAT', false, 9],
+      ],
+    );
+    assert.deepEqual((await ask(DELETE, { sessionId: 'session:older' })).data.deleteAISession, {
+      sessionId: 'session:older',
+      deleteVerdict: true,
+    });
+    // gone already: refused
+    assert.equal(
+      (await ask(DELETE, { sessionId: 'session:older' })).data.deleteAISession.deleteVerdict,
+      false,
+    );
+    const extended = (await ask(EXTEND, { sessionId: 'session:untyped' })).data.extendAISession;
+    assert.equal(extended.updateVerdict, true);
+    assert.equal(Math.round(days(extended.session.expires)), 14);
+    assert.equal(
+      (await ask(EXTEND, { sessionId: 'session:nope' })).data.extendAISession.updateVerdict,
+      false,
+    );
+    assert.equal((await history()).length, 4);
+    assert.equal((await ask(DELETE_ALL)).data.deleteAllAISessionsForUser.deleteCount, 4);
+    assert.deepEqual(await history(), []);
+    await control(p.urls.control, 'POST', '/reset');
+    assert.equal((await history()).length, 5);
   });
 });

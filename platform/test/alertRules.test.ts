@@ -93,15 +93,15 @@ describe('alerting rules', () => {
     const input = {
       mobileNotifications: {
         enabled: false,
-        priorities: ['case-priority:moderate', 'case-priority:high'],
+        priorities: ['dBT9Oo', 'dBT9Oq'],
       },
     };
     const saved = await ask(CHANGE_USE_CASE, { id: 'usecase-config:01', input });
     assert.deepEqual(saved.data.changeUseCaseConfiguration.mobileNotifications, {
       enabled: false,
       priorities: [
-        { id: 'case-priority:moderate', name: 'Moderate' },
-        { id: 'case-priority:high', name: 'High' },
+        { id: 'dBT9Oo', name: 'Moderate' },
+        { id: 'dBT9Oq', name: 'High' },
       ],
     });
     const refused = await ask(CHANGE_USE_CASE, {

@@ -46,7 +46,7 @@ const DEFAULT_FILTER = {
   categories: [],
   alertingRules: [],
   statuses: ALL_STATUSES,
-  priorities: ['case-priority:high', 'case-priority:moderate', 'case-priority:informational'],
+  priorities: ['dBT9Oq', 'dBT9Oo', 'dBT9Om'],
   assignees: ['usr-alice-0001', 'not:usr-alice-0001', 'unassigned'],
   assessmentIds: [],
   entities: [],
@@ -112,11 +112,7 @@ describe('cases', () => {
       { statuses: ['case-status:resolved'] },
       (t) => t.status.id === 'case-status:resolved',
     ],
-    [
-      'one priority',
-      { priorities: ['case-priority:high'] },
-      (t) => t.priority.id === 'case-priority:high',
-    ],
+    ['one priority', { priorities: ['dBT9Oq'] }, (t) => t.priority.id === 'dBT9Oq'],
     ['7 days', { created: 7 }, (t) => Date.parse(t.created) >= Date.now() - 7 * 86_400_000],
   ];
   for (const [name, filter, keep] of filters) {
@@ -166,7 +162,7 @@ describe('cases', () => {
       [...ranks].sort((a, b) => a - b),
     );
     const byPriority = await search({ sortBy: 'priority', sortDir: 'DESC' });
-    assert.equal(byPriority.tasks[0]!.priority.id, 'case-priority:high');
+    assert.equal(byPriority.tasks[0]!.priority.id, 'dBT9Oq');
   });
 
   it('keeps a change until the reset and records it; refuses unknown ids', async () => {

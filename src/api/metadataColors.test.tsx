@@ -139,7 +139,7 @@ describe('against the local platform', () => {
     expect(result.current.risk.riskColorByScore('default', 50)).toBe('#ccc');
     expect(result.current.risk.riskColorByLevel('default', 1)).toBe('#ccc');
     expect(result.current.cyber(3)).toEqual({ color: '#CCC', label: '', priority: 'high' });
-    expect(result.current.priority({ id: 'case-priority:high' })).toBe('#DDDDDD');
+    expect(result.current.priority({ id: 'dBT9Oq' })).toBe('#DDDDDD');
   });
 
   it('reads colours, thresholds and the news topic from the metadata', async () => {
@@ -178,9 +178,9 @@ describe('against the local platform', () => {
       },
     });
     const { result } = renderHook(() => usePriorityColor(), { wrapper });
-    await waitFor(() => expect(result.current({ id: 'case-priority:high' })).toBe('#CF0A2C'));
-    expect(result.current({ id: 'case-priority:moderate' })).toBe('#FEC300');
-    expect(result.current({ id: 'case-priority:informational' })).toBe('#DDDDDD');
+    await waitFor(() => expect(result.current({ id: 'dBT9Oq' })).toBe('#CF0A2C'));
+    expect(result.current({ id: 'dBT9Oo' })).toBe('#FEC300');
+    expect(result.current({ id: 'dBT9Om' })).toBe('#DDDDDD');
     expect(result.current(null)).toBe('#DDDDDD');
     expect(result.current({ id: 'unknown' })).toBe('#DDDDDD');
   });

@@ -1,11 +1,15 @@
 import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
 import {
   chatHistory,
+  deleteAllSessions,
+  deleteSession,
+  extendSession,
   INITIAL_QUESTIONS,
   initialQuestionText,
   markRead,
   pollMessage,
   recordFeedback,
+  sessionsForUser,
   startMessage,
 } from '../fixtures/ai.ts';
 import type { ResolverContext } from './context.ts';
@@ -33,6 +37,8 @@ export const aiResolvers = {
       return history;
     },
     aiChatInitialQuestions: () => INITIAL_QUESTIONS,
+    aiSessionsForUser: (_: unknown, _args: unknown, ctx: ResolverContext) =>
+      sessionsForUser(ctx.auth.sub),
   },
   Mutation: {
     sendChatMessageAsync: (
@@ -70,6 +76,12 @@ export const aiResolvers = {
       if (!read) throw new GraphQLError(`No AI session ${sessionId}`);
       return read;
     },
+    deleteAISession: (_: unknown, { sessionId }: { sessionId: string }, ctx: ResolverContext) =>
+      deleteSession(ctx.auth.sub, sessionId),
+    extendAISession: (_: unknown, { sessionId }: { sessionId: string }, ctx: ResolverContext) =>
+      extendSession(ctx.auth.sub, sessionId),
+    deleteAllAISessionsForUser: (_: unknown, _args: unknown, ctx: ResolverContext) =>
+      deleteAllSessions(ctx.auth.sub),
     saveMessageFeedback: (_: unknown, args: Record<string, unknown>) => ({
       __typename: 'AIMessageFeedback',
       feedbackId: recordFeedback('message', args),

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import {
+  CASE_PRIORITIES,
   currentAlertRules,
   currentUseCaseConfigurations,
   priorityCategory,
@@ -125,7 +126,10 @@ export const alertRulesResolvers = {
       const config = currentUseCaseConfigurations().find((candidate) => candidate.id === id);
       if (!config) throw new GraphQLError(`No use-case configuration ${id}`);
       const { enabled, priorities } = input.mobileNotifications;
-      const unknown = priorities.filter((priority) => !priority.startsWith('case-priority:'));
+      // a retired priority is still a priority id, though the metadata no longer names it
+      const unknown = priorities.filter(
+        (priority) => !(priority in CASE_PRIORITIES) && !priority.startsWith('case-priority:'),
+      );
       if (unknown.length > 0) throw new GraphQLError(`Unknown priorities ${unknown.join(', ')}`);
       const changed = {
         ...config,

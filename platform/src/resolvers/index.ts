@@ -8,6 +8,7 @@ import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
 import { digestAlertsResolvers } from './digestAlerts.ts';
 import { entitiesResolvers } from './entities.ts';
+import { entityChartsResolvers } from './entityCharts.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -38,5 +39,6 @@ export const resolvers = [
   cardListsResolvers,
   searchResolvers,
   caseHistoryResolvers,
+  entityChartsResolvers,
   digestAlertsResolvers,
 ];

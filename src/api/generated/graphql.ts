@@ -1023,6 +1023,65 @@ export type AddTextSummaryFeedback = {
   } | null;
 };
 
+export type AIChatSessionsForUserVariables = Exact<{
+  organization?: string | null | undefined;
+}>;
+
+export type AIChatSessionsForUser = {
+  readonly aiSessionsForUser: {
+    readonly __typename: 'AiUserSessionsResultType';
+    readonly history: ReadonlyArray<{
+      readonly __typename: 'AiSessionsForUserItem';
+      readonly sessionId: string;
+      readonly title: string | null;
+      readonly timestamp: string | null;
+      readonly expires: string | null;
+      readonly modified: string | null;
+      readonly hasNewMessages: boolean | null;
+      readonly sessionType: string | null;
+    }> | null;
+  } | null;
+};
+
+export type DeleteAISessionVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type DeleteAISession = {
+  readonly deleteAISession: {
+    readonly __typename: 'DeleteAISessionResponse';
+    readonly sessionId: string | null;
+    readonly deleteVerdict: boolean | null;
+  } | null;
+};
+
+export type ExtendAISessionVariables = Exact<{
+  sessionId: string;
+}>;
+
+export type ExtendAISession = {
+  readonly extendAISession: {
+    readonly __typename: 'ExtendAISessionResponse';
+    readonly updateVerdict: boolean | null;
+    readonly session: {
+      readonly __typename: 'AiChatSessionsForUserItem';
+      readonly sessionId: string;
+      readonly expires: string | null;
+    } | null;
+  } | null;
+};
+
+export type DeleteAllAISessionsForUserVariables = Exact<{
+  organization?: string | null | undefined;
+}>;
+
+export type DeleteAllAISessionsForUser = {
+  readonly deleteAllAISessionsForUser: {
+    readonly __typename: 'DeleteAISessionsForUserResponse';
+    readonly deleteCount: number | null;
+  } | null;
+};
+
 export type AISessionInitialQuestionsVariables = Exact<{ [key: string]: never }>;
 
 export type AISessionInitialQuestions = {
@@ -45238,6 +45297,337 @@ export type IpKestrine = {
   } | null;
 };
 
+export type EntityLookupRiskHistoryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityLookupRiskHistory = {
+  readonly entity:
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly peers: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly display_name: string | null;
+          readonly name: string | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly history: ReadonlyArray<{
+              readonly __typename: 'RiskHistoryEntry';
+              readonly value: number | null;
+              readonly added: string | null;
+            }> | null;
+          } | null;
+        }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly peers: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly display_name: string | null;
+          readonly name: string | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly history: ReadonlyArray<{
+              readonly __typename: 'RiskHistoryEntry';
+              readonly value: number | null;
+              readonly added: string | null;
+            }> | null;
+          } | null;
+        }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | null;
+};
+
 export type EntityLookupRiskRulesVariables = Exact<{
   entityId: string;
 }>;
@@ -47845,6 +48235,44 @@ export type KestrineTargetedIndustries = {
       readonly __typename: 'Entity';
       readonly id: string;
       readonly name: string | null;
+    } | null;
+  }> | null;
+};
+
+export type KestrineTTPVariables = Exact<{
+  id: string;
+  includeAnalysis?: boolean | null | undefined;
+}>;
+
+export type KestrineTTP = {
+  readonly kestrineTTP: ReadonlyArray<{
+    readonly __typename: 'KestrineTTPEntry';
+    readonly id: string;
+    readonly count: number | null;
+    readonly mitre: {
+      readonly __typename: 'MitreAttackTechnique';
+      readonly id: string;
+      readonly name: string | null;
+      readonly common_names: ReadonlyArray<string> | null;
+      readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      readonly category: ReadonlyArray<{
+        readonly __typename: 'MitreAttackTactic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly common_names: ReadonlyArray<string> | null;
+      }> | null;
+      readonly entity: {
+        readonly __typename: 'MitreAttackTechnique';
+        readonly id: string;
+        readonly name: string | null;
+        readonly common_names: ReadonlyArray<string> | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'MitreAttackTactic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly common_names: ReadonlyArray<string> | null;
+        }> | null;
+      } | null;
     } | null;
   }> | null;
 };

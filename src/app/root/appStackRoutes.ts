@@ -7,6 +7,7 @@ import { CachedContentScreen } from '@/content/cached/CachedContent';
 import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
 import { loadAlertRuleListGlobalModal, loadAssignee } from '@/features/alerts';
 import { loadCaseAssignee } from '@/features/cases';
+import { loadRiskHistoryModal } from '@/features/entities';
 import { loadCatchMeUpModal, loadTopicsModal } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
@@ -30,7 +31,7 @@ export const appStackRoutes: { readonly [R in TAppStackRoute]: IAppStackRoute<R>
   Assignee: { screen: lazyScreen(loadAssignee) },
   CaseAssignee: { screen: lazyScreen(loadCaseAssignee) },
   CachedContent: { screen: CachedContentScreen },
-  RiskHistoryModal: { options: NO_TRANSITION },
+  RiskHistoryModal: { screen: lazyScreen(loadRiskHistoryModal), options: NO_TRANSITION },
   AlertRuleListGlobalModal: {
     screen: lazyScreen(loadAlertRuleListGlobalModal),
     options: { ...NO_TRANSITION, ...VERTICAL_SWIPE },

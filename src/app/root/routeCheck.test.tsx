@@ -248,8 +248,10 @@ describe('the route check over the app’s navigators', () => {
     expect(registered.get('app/AIChatTab')).toContain('Vantorel AI');
     expect(registered.get('app/SearchTab')).toContain('Search');
     expect(registered.get('preLogin/SearchTab')).toEqual(new Set(['Search', 'QuilloraDetails']));
-    // a placeholder's first route stands in for its feature's screen
-    expect(registered.get('app/InsightsTab')).not.toContain('Insights');
+    // the case routes the insights stack names have no screens yet
+    expect(registered.get('app/InsightsTab')).toEqual(
+      new Set(['Insights', 'AnalystNoteDetails', 'KestrineDetails', 'AttributionReferences']),
+    );
   });
 
   it('finds the navigations of the link handlers, the alert rows, the header and the tiles', () => {

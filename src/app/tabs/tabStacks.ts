@@ -4,6 +4,7 @@ import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack } from '@/features/alerts';
 import { loadCaseDetailsScreen, loadCaseHistoryCommentEditScreen } from '@/features/cases';
 import { loadEntityDetails, loadSearchStack } from '@/features/entities';
+import { loadInsightsStack } from '@/features/insights';
 import {
   loadAnalystNoteScreen,
   loadHomeStack,
@@ -14,25 +15,16 @@ import { loadSettingsStack } from '@/features/settings';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
 import { TabDetailScreensContext, type TTabDetailScreens } from '@/lib/navigation/tabDetailScreens';
-import {
-  createPlaceholderTabStack,
-  type TTabDetailRoutes,
-} from './placeholders/createPlaceholderTabStack';
 
-// The stacks behind other tabs than the first, and the markdown-heavy attributions, load when
-// first shown.
+// The stacks behind other tabs than the first load when first shown.
 const AlertsStackScreens = lazyScreen(loadAlertsStack);
 const AIChatStackScreens = lazyScreen(loadAIChatStack);
+const InsightsStackScreens = lazyScreen(loadInsightsStack);
 const SettingsStack = lazyScreen(loadSettingsStack);
 const HomeStackScreens = lazyScreen(loadHomeStack);
 const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
 // the search is the entity feature's, drawn with what research lends it
 const SearchStackScreens = lazyScreen(() => loadSearchStack(loadSearchLends));
-const AttributionReferencesContainer = lazyScreen(() =>
-  import('@/content/references/AttributionReferences').then(
-    (m) => m.AttributionReferencesContainer,
-  ),
-);
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
 const CaseDetails = lazyScreen(loadCaseDetailsScreen);
@@ -41,12 +33,6 @@ const CaseHistoryCommentEdit = lazyScreen(loadCaseHistoryCommentEditScreen);
 // a case opens inside the tab it was opened from
 const caseScreens = { CaseDetails, CaseHistoryCommentEdit };
 const EntityDetails = lazyScreen(loadEntityDetails);
-
-// an AI answer's attributions open inside the tab the answer is shown in, and so does a note
-const attributionRoutes: TTabDetailRoutes = {
-  AttributionReferences: AttributionReferencesContainer,
-  AnalystNoteDetails: AnalystNote,
-};
 
 // the screens of other features that the alerts stack opens inside its tab
 const alertsTabScreens: TTabDetailScreens = { AnalystNoteDetails: AnalystNote, ...caseScreens };
@@ -90,16 +76,21 @@ function AIChatStack() {
   );
 }
 
-// and an entity link opens its card there too
-const detailRoutes: TTabDetailRoutes = {
-  ...attributionRoutes,
+// the screens of other features that the dashboard's links open inside its tab
+const insightsTabScreens: TTabDetailScreens = {
+  AnalystNoteDetails: AnalystNote,
   KestrineDetails: EntityDetails,
   ...caseScreens,
 };
+export function InsightsStack() {
+  return createElement(
+    TabDetailScreensContext.Provider,
+    { value: insightsTabScreens },
+    createElement(InsightsStackScreens),
+  );
+}
 
 // Each tab's stack, one line per tab: a feature puts its own stack here when it arrives.
-export const InsightsStack = createPlaceholderTabStack('Insights', 'Insights', detailRoutes);
-
 export const mainTabStacks: Readonly<Record<TMainTabRoute, ComponentType>> = {
   NewsTab: QuilloraNewsStack,
   HomeTab: HomeStack,

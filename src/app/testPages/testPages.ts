@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { loadAIChatBenchPage } from '@/features/ai';
+import { loadAIChatBenchPage, loadAIHistoryBenchPage } from '@/features/ai';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
@@ -9,6 +9,7 @@ import {
 } from '@/features/alerts';
 import { loadCaseHistoryBenchPage, loadCasesBenchPage } from '@/features/cases';
 import {
+  loadChartsBenchPage,
   loadEntityCardBenchPage,
   loadExposureBenchPage,
   loadNetworkBenchPage,
@@ -27,6 +28,8 @@ interface ITestPage {
 }
 
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
+
+const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -61,6 +64,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'alerts',
       }),
     load: loadAlertsBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'aiHistoryBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'history',
+      }),
+    load: loadAIHistoryBenchPage,
   },
   {
     requested: (s) =>
@@ -146,6 +156,15 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'ours',
       }),
     load: loadSearchResultsBenchPage,
+  },
+  {
+    requested: (s) => {
+      const page = s.get('page');
+      return when(s.get('fixture') === 'chartsBench', {
+        page: CHARTS_BENCH_PAGES.includes(page ?? '') ? page : 'chart',
+      });
+    },
+    load: loadChartsBenchPage,
   },
 ];
 

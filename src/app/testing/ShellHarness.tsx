@@ -7,6 +7,7 @@ import type { PropsWithChildren } from 'react';
 
 import { createAppCache } from '../startup/appObjects';
 import { CustomBottomSheet } from '@/design/sheet';
+import { AISessionContextProvider } from '@/features/ai';
 import type { TStores } from '@/stores/StoresContext';
 import { AppTestProviders } from '@/testing/AppTestProviders';
 import { navigationRef } from '@/lib/navigation/navigationRef';
@@ -26,10 +27,13 @@ export function ShellProviders({
 }: PropsWithChildren<{ client: ApolloClient; stores?: TStores }>) {
   return (
     <AppTestProviders client={client} stores={stores}>
-      <NavigationContainer ref={navigationRef}>
-        {children}
-        <CustomBottomSheet />
-      </NavigationContainer>
+      {/* the signed-in app holds it around its stack */}
+      <AISessionContextProvider>
+        <NavigationContainer ref={navigationRef}>
+          {children}
+          <CustomBottomSheet />
+        </NavigationContainer>
+      </AISessionContextProvider>
     </AppTestProviders>
   );
 }

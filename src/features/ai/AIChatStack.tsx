@@ -6,12 +6,14 @@ import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
+import { AISessionHistoryContainer } from './history/AISessionHistory';
 import { AISession } from './screen/AISession';
 
 const Stack = createNativeStackNavigator<TabStackParamList>();
 
 type TAIStackRoute =
   | 'Vantorel AI'
+  | 'AISessionHistory'
   | 'KestrineDetails'
   | 'AnalystNoteDetails'
   | 'CaseDetails'
@@ -34,6 +36,7 @@ type TAIStackEntry = {
  */
 export const aiStackRoutes: readonly TAIStackEntry[] = [
   { name: 'Vantorel AI', screen: AISession },
+  { name: 'AISessionHistory', screen: AISessionHistoryContainer },
   { name: 'KestrineDetails', screen: tabDetailScreen('KestrineDetails') },
   { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
   { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },

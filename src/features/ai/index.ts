@@ -27,3 +27,5 @@ export { EFeedbackScore, useTextSummaryFeedbackMutation } from './feedback/feedb
 export const loadAIChatStack = () => import('./AIChatStack').then((m) => m.AIChatStack);
 export const loadAIChatBenchPage = () =>
   import('./bench/AIChatBenchPage').then((m) => m.AIChatBenchPage);
+export const loadAIHistoryBenchPage = () =>
+  import('./bench/AIHistoryBenchPage').then((m) => m.AIHistoryBenchPage);

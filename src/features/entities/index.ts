@@ -19,6 +19,8 @@ export {
 export const loadEntityDetails = () => import('./card/EntityDetails').then((m) => m.EntityDetails);
 export const loadEntityDetailsInHome = () =>
   import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
+export const loadRiskHistoryModal = () =>
+  import('./riskHistory/RiskHistoryModal').then((m) => m.RiskHistoryModal);
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
 export const loadEntityCardBenchPage = () =>
   import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
@@ -38,3 +40,5 @@ export const loadPreLoginSearchStack = (loadLends: () => Promise<TSearchLends>) 
   );
 export const loadSearchResultsBenchPage = () =>
   import('./bench/SearchResultsBenchPage').then((m) => m.SearchResultsBenchPage);
+export const loadChartsBenchPage = () =>
+  import('./chartsBench/ChartsBenchPage').then((m) => m.ChartsBenchPage);

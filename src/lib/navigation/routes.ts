@@ -9,6 +9,20 @@ export interface EntityRouteParams {
   origin?: TTrackActionOrigin;
 }
 
+/** The full-screen risk history opens from the card's chart, at the chart's size and place. */
+export interface IRiskHistoryModalScreen {
+  entityId: string;
+  entityType: string;
+  /** Given the final selection and peers state as closing begins. */
+  onWillClose?: (selectedEntityId: string | null, showPeers: boolean) => void;
+  initialShowPeers: boolean;
+  initialSelectedEntityId: string | null;
+  initialWidth: number;
+  initialHeight: number;
+  /** The chart's middle as a fraction of the card's visible height. */
+  initialPositionRT: number;
+}
+
 /** A note opens with its document id and where it was opened from. */
 export interface AnalystNoteRouteParams {
   analystNoteId: string;
@@ -63,7 +77,7 @@ export type AppRouteParams = {
   Assignee: object | undefined;
   CaseAssignee: object | undefined;
   CachedContent: CachedContentParams;
-  RiskHistoryModal: object | undefined;
+  RiskHistoryModal: IRiskHistoryModalScreen;
   AlertRuleListGlobalModal: object | undefined;
   TopicsModal: object | undefined;
   CatchMeUpModal: object | undefined;
@@ -74,7 +88,7 @@ export type AppRouteParams = {
   AlertRuleDetails: { alertRuleId: string };
   AlertRuleList: object | undefined;
   UseCaseConfigurationList: object | undefined;
-  AISessionHistory: object | undefined;
+  AISessionHistory: { organizationId?: string } | undefined;
   QuilloraDetails: QuilloraArticleRouteParams;
   CaseDetails: CaseDetailsRouteParams;
   CaseHistoryCommentEdit: { caseId: string };

@@ -8,7 +8,6 @@ import type { AppRouteName } from './routes';
  */
 export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
   'CaseIdentityIncidentReport',
-  'RiskHistoryModal',
 ]);
 
 export const isWaitingForScreen = (route: string): boolean =>

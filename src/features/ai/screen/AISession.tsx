@@ -9,6 +9,7 @@ import { useCurrentUserQuery } from '@/api/currentUser';
 import { type FEATURES, useFeaturesQuery } from '@/api/featureSwitches/featuresQuery';
 import { CenteredActivity } from '@/design/activity/CenteredActivity';
 import { Background } from '@/design/headers/Background';
+import { TextButton } from '@/design/buttons/TextButton';
 import { ErrorMessageTile } from '@/design/messages/ErrorMessageTile';
 import { ErrorMessageWithIcon } from '@/design/messages/ErrorMessageBranch';
 import { useAndroidBackButtonOverride } from '@/design/sheet/useAndroidBackButtonOverride';
@@ -22,7 +23,14 @@ import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { useAppState } from '@/stores/StoresContext';
 import { useSendTrackAction } from '@/tracking/senders';
 import { AI_CHAT_HISTORY, INITIALIZE_CHAT } from '../chat/chatDocuments';
-import { EChatEntryType, type TChatEntry, toChatMessage, toChatReport } from '../chat/chatEntries';
+import {
+  EChatEntryType,
+  isAnswer,
+  type TChatEntry,
+  toChatMessage,
+  toChatReport,
+} from '../chat/chatEntries';
+import { AIExportView, useAiExport } from '../export/AIExportView';
 import { useAIChatMessages } from '../chat/useAIChatMessages';
 import { useAIDisclaimerMessage } from '../disclaimer/useAIDisclaimerMessage';
 import {
@@ -32,6 +40,7 @@ import {
   useAIChatTopRightAction,
   useStartNewSessionWithConfirmationDialog,
 } from '../input/ChatInput';
+import { useAIChatTopLeftAction } from '../history/AISessionHistory';
 import { AISupportLink, EmptySessionContent, FollowUpQuestions } from '../questions/QuestionLists';
 import {
   type AISessionState,
@@ -71,6 +80,7 @@ export function AILandingPage({ sessionId }: { sessionId?: string }) {
   const { setAISession } = useAISessionActionContext();
   useAndroidBackButtonOverride();
   useAIDisclaimerMessage();
+  useAIChatTopLeftAction(primaryOrganizationId ?? undefined);
 
   if (!primaryOrganizationId) {
     return loading ? <CenteredActivity logo size="large" /> : <ErrorMessageWithIcon />;
@@ -279,6 +289,7 @@ export function AIChatContainer({
     [sendTrackAction, origin, chatHistory, sendQuestion],
   );
 
+  const { doExportPng, exportProps } = useAiExport();
   const empty = chat.length === 0 && !loading;
   return (
     <View style={styles.full}>
@@ -312,9 +323,22 @@ export function AIChatContainer({
             />
           )}
           {!!error && <ErrorMessageTile errorMessage={error} onAction={engine.resendQuestion} />}
+          {!loading && chat.some(isAnswer) && (
+            <TextButton onPress={doExportPng} testID="AIExportAsImage" style={styles.export}>
+              Export as Image
+            </TextButton>
+          )}
           <AISupportLink center margins={{ marginTop: 'small' }} />
         </ScrollViewBottomPadded>
       )}
+      <AIExportView
+        chat={chat}
+        sessionType={
+          chat.some((entry) => entry.type === EChatEntryType.AIReport) ? 'REPORT' : 'CHAT'
+        }
+        renderChat={(entries) => <AiChat chat={entries} hideAttributions />}
+        {...exportProps}
+      />
       <BottomTextInput
         placeholder="Ask Anything"
         dismissOnSubmit
@@ -330,4 +354,5 @@ export function AIChatContainer({
 const styles = StyleSheet.create({
   full: { flex: 1 },
   content: { paddingHorizontal: spacing.small, paddingTop: spacing.small },
+  export: { alignSelf: 'center', marginTop: spacing.small },
 });

@@ -15,7 +15,13 @@ import {
   emptyText,
   referenceLine,
   useMergedSummaries,
+  withAiWatermark,
 } from './summaryText';
+import {
+  SummaryFeedbackContainer,
+  TextSummaryHeaderActions,
+  useTextSummaryActions,
+} from './TextSummaryActions';
 
 export const SUMMARY_ERROR_TEXT = 'An unexpected issue occurred when generating the summary';
 export const TOO_FEW_REFERENCES = 'TOO_FEW_REFERENCES';
@@ -66,11 +72,18 @@ export function TextSummary({
   border,
   origin,
 }: ITextSummary) {
-  // the translation shows whenever there is one; its switch comes with the tile's actions
-  const [showTranslated] = useState(true);
+  const [showTranslated, setShowTranslated] = useState(true);
   const [expanded, setExpanded] = useState(false);
   const fragments = attributedSummary ?? NO_FRAGMENTS;
-  const { taggedSummary, translatedTaggedSummary } = useMergedSummaries(fragments, showTranslated);
+  const { taggedSummary, translatedTaggedSummary, currentSummary } = useMergedSummaries(
+    fragments,
+    showTranslated,
+  );
+  const { copySummary, startAISession } = useTextSummaryActions(
+    origin,
+    withAiWatermark(currentSummary),
+    summaryId,
+  );
   const hasContent = !!summaryId && !!attributedSummary && taggedSummary !== '';
   const hasTranslation = translatedTaggedSummary !== '';
   const translated = showTranslated && hasTranslation;
@@ -103,6 +116,7 @@ export function TextSummary({
         >
           <Text variant="body">{pieces}</Text>
         </SeeMoreOrLessText>
+        {!!summaryId && <SummaryFeedbackContainer summaryId={summaryId} origin={origin} />}
       </View>
     );
   } else if (loading) {
@@ -125,7 +139,20 @@ export function TextSummary({
         <View style={styles.header}>
           <NoTextLogo />
           <View style={styles.headerText}>
-            <Text variant="header4">Vantorel AI Insights</Text>
+            <View style={styles.titleRow}>
+              <Text variant="header4" style={styles.title}>
+                Vantorel AI Insights
+              </Text>
+              <TextSummaryHeaderActions
+                hasTranslation={hasTranslation}
+                showTranslated={showTranslated}
+                onToggleTranslation={() => setShowTranslated((shown) => !shown)}
+                currentSummary={currentSummary}
+                copySummary={copySummary}
+                startAISession={startAISession}
+                summaryId={summaryId}
+              />
+            </View>
             {isEmpty ? (
               <>
                 <Text variant="metadata" margins={{ marginBottom: 'micro' }}>
@@ -153,6 +180,8 @@ const styles = StyleSheet.create({
   padding: { padding: spacing.small },
   header: { flexDirection: 'row' },
   headerText: { flex: 1, marginLeft: spacing.micro },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
   content: { marginTop: spacing.micro },
   centred: { alignItems: 'center' },
 });

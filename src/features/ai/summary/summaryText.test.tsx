@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { cacheOnlyClient, ShellProviders } from '@/app/testing/ShellHarness';
 import { renderWithTheme } from '@/design/testing/renderWithTheme';
 import { AttributedSummary } from './AttributedSummary';
 import {
@@ -94,7 +95,11 @@ describe('the attributed summary and its tile', () => {
     ['too few references: the empty texts only', { message: 'TOO_FEW_REFERENCES: 2' }, false],
     ['another failure: the error box too', { message: 'boom' }, true],
   ])('%s', (_name, error, box) => {
-    renderWithTheme(<TextSummary error={error} usesReferenceBasedSummary />);
+    render(
+      <ShellProviders client={cacheOnlyClient()}>
+        <TextSummary error={error} usesReferenceBasedSummary />
+      </ShellProviders>,
+    );
     expect(screen.getByText('Insufficient Information for Analysis')).toBeTruthy();
     expect(
       screen.queryByText('An unexpected issue occurred when generating the summary') !== null,
@@ -102,7 +107,11 @@ describe('the attributed summary and its tile', () => {
   });
 
   it('fragments without a summary id count as no content', () => {
-    renderWithTheme(<TextSummary attributedSummary={[{ taggedFragment: 'Text.' }]} />);
+    render(
+      <ShellProviders client={cacheOnlyClient()}>
+        <TextSummary attributedSummary={[{ taggedFragment: 'Text.' }]} />
+      </ShellProviders>,
+    );
     expect(screen.queryByTestId('TextSummaryContent')).toBeNull();
     expect(screen.getByText(/Vantorel AI will produce insights when there are 3/)).toBeTruthy();
   });

@@ -1,24 +1,14 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { createCache } from '@/api/cache';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
-import { DESIGN_FONTS } from '@/design/text/fonts';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { AlertItemsLens, type IAlertItem } from '../data/alertLenses';
 import { typePolicies } from '../data/alertsQuery';
 import { AlertList } from '../list/AlertList';
 import { benchAlerts } from './benchAlerts';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
+import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
 export type TAlertsBenchList = 'alerts' | 'plain';
 
@@ -85,41 +75,17 @@ function PlainList() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /**
  * A test-only page: 500 loaded alerts in our list, or in a plain list, for the benchmark. Either
  * list draws once the fonts are in, as the app's lists do behind the splash.
  */
 export function AlertsBenchPage({ list }: { list: TAlertsBenchList }) {
-  const [fontsIn, setFontsIn] = useState(false);
-  useEffect(() => {
-    Font.loadAsync(DESIGN_FONTS)
-      .catch(() => undefined)
-      .finally(() => setFontsIn(true));
-  }, []);
-  if (!fontsIn) return null;
   return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <PriorityColorProvider>
-              <ContentProviders>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen
-                      name="Alerts"
-                      component={list === 'plain' ? PlainList : OurList}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ContentProviders>
-            </PriorityColorProvider>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <BenchPageFrame
+      client={client}
+      name="Alerts"
+      render={() => (list === 'plain' ? <PlainList /> : <OurList />)}
+    />
   );
 }
 

@@ -199,7 +199,7 @@ describe('alerting rules against the local platform', () => {
           input: {
             mobileNotifications: {
               enabled: false,
-              priorities: ['case-priority:high', 'case-priority:informational'],
+              priorities: ['dBT9Oq', 'dBT9Om'],
             },
           },
         },

@@ -1,25 +1,15 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache';
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { DESIGN_FONTS } from '@/design/text/fonts';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { typePolicies } from '@/features/cases/data/casesQuery';
 import { CASE_EDIT_METADATA_QUERY } from '@/features/cases/data/updateTask';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { CaseList } from '@/features/cases/list/CaseList';
 import { BENCH_CASES_STATUSES, benchCases } from './benchCases';
+import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
 export type TCasesBenchList = 'cases' | 'plain';
 
@@ -100,35 +90,14 @@ function PlainList() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** A test-only page: 500 loaded cases in our list, or in a plain list, for the benchmark. */
 export function CasesBenchPage({ list }: { list: TCasesBenchList }) {
-  const [fontsIn, setFontsIn] = useState(false);
-  useEffect(() => {
-    Font.loadAsync(DESIGN_FONTS)
-      .catch(() => undefined)
-      .finally(() => setFontsIn(true));
-  }, []);
-  if (!fontsIn) return null;
   return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <PriorityColorProvider>
-              <ContentProviders>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Cases" component={list === 'plain' ? PlainList : OurList} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ContentProviders>
-            </PriorityColorProvider>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <BenchPageFrame
+      client={client}
+      name="Cases"
+      render={() => (list === 'plain' ? <PlainList /> : <OurList />)}
+    />
   );
 }
 

@@ -8,9 +8,9 @@ const STATUSES = [
   entity('case-status:dismissed', 'Dismissed'),
 ];
 const PRIORITIES = [
-  entity('case-priority:high', 'High'),
-  entity('case-priority:moderate', 'Moderate'),
-  entity('case-priority:informational', 'Informational'),
+  entity('dBT9Oq', 'High'),
+  entity('dBT9Oo', 'Moderate'),
+  entity('dBT9Om', 'Informational'),
 ];
 const USERS = [
   {

@@ -25,7 +25,7 @@ const WHOLE_CASE = {
   assignee: { __typename: 'User', nickName: 'Bob', id: 'user:bob', modified: null },
   entities: [],
   status: { __typename: 'Entity', name: 'New', id: 'case-status:new', modified: null },
-  priority: { __typename: 'Entity', name: 'High', id: 'case-priority:high', modified: null },
+  priority: { __typename: 'Entity', name: 'High', id: 'dBT9Oq', modified: null },
   category: [],
 };
 

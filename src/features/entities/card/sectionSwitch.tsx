@@ -11,8 +11,10 @@ import { DNSRecordsIP } from '../network/DNSRecordsIP';
 import { PortsAndSoftware } from '../network/PortsAndSoftware';
 import { TLS } from '../network/TLS';
 import { Whois } from '../network/Whois';
+import { RiskHistory } from '../riskHistory/RiskHistory';
 import { RiskRulesSection } from '../riskRules/RiskRulesSection';
 import { Summary } from '../summary/Summary';
+import { TTPMatrix } from '../ttp/TTPMatrix';
 import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
 
 /** What the card hands every section; each takes the part it needs. */
@@ -30,6 +32,17 @@ export interface IKestrineSectionProps {
 
 type TSectionRow = (props: IKestrineSectionProps) => ReactNode;
 
+function RiskHistoryRow(p: IKestrineSectionProps) {
+  return (
+    <RiskHistory
+      entityId={p.entityId}
+      entityType={p.visualType}
+      scrollHeight={p.scrollHeight}
+      currentScrollPosition={p.currentScrollPosition}
+    />
+  );
+}
+
 /**
  * One row per section the card can draw; an id without a row draws nothing until its section
  * is added here.
@@ -45,8 +58,21 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
       setSummaryReady={p.setSummaryReady}
     />
   ),
-  // the rules stand where the risk-history chart is, directly below it
-  RiskHistoryTPI: (p) => <RiskRulesSection entityId={p.entityId} />,
+  // the malware's matrix holds what the analysis found too
+  MalwareTechniques: (p) => (
+    <TTPMatrix entityId={p.entityId} entityName={p.entityName} includeAnalysis />
+  ),
+  ThreatTechniques: (p) => (
+    <TTPMatrix entityId={p.entityId} entityName={p.entityName} includeAnalysis={false} />
+  ),
+  RiskHistory: (p) => <RiskHistoryRow {...p} />,
+  // the rules stand directly below the chart
+  RiskHistoryTPI: (p) => (
+    <>
+      <RiskHistoryRow {...p} />
+      <RiskRulesSection entityId={p.entityId} />
+    </>
+  ),
   Risk: (p) =>
     p.hasAccessToTabOrSection({ section: 'RiskHistoryTPI' }) ? null : (
       <RiskRulesSection entityId={p.entityId} />

@@ -3,6 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
@@ -17,8 +18,16 @@ const { sendTrackAction, stores: recordingStores } = recording;
 
 const Stack = createNativeStackNavigator();
 
-/** Opens the card of `entityId` as the route `KestrineDetails`, with its header drawn. */
-export function renderCard(client: ApolloClient, entityId: string, origin = 'SearchResult') {
+/**
+ * Opens the card of `entityId` as the route `KestrineDetails`, with its header drawn; `screens`
+ * adds routes the card opens.
+ */
+export function renderCard(
+  client: ApolloClient,
+  entityId: string,
+  origin = 'SearchResult',
+  screens: Record<string, ComponentType<never>> = {},
+) {
   return render(
     <ShellProviders client={client} stores={recordingStores}>
       <Stack.Navigator>
@@ -27,6 +36,9 @@ export function renderCard(client: ApolloClient, entityId: string, origin = 'Sea
           component={EntityDetails as never}
           initialParams={{ entityId, origin }}
         />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component as never} />
+        ))}
       </Stack.Navigator>
     </ShellProviders>,
   );

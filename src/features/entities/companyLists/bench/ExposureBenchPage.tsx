@@ -1,26 +1,15 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { DESIGN_FONTS } from '@/design/text/fonts';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { VulnerabilityExposureList } from '../VulnerabilityExposure';
 import { VULNERABILITY_EXPOSURE_LIST_QUERY } from '../vulnerabilityQueries';
+import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
 const BENCH_COMPANY = 'org:bench-company';
 const DAY = 86_400_000;
-const Stack = createNativeStackNavigator();
-
 const named = (id: string, name: string) => ({ __typename: 'Entity' as const, id, name });
 
 /** A whole list of `size` exposures in one answer, as if every page had been joined. */
@@ -73,32 +62,7 @@ export function ExposureBenchPage({ size }: { size: number }) {
     });
     return made;
   });
-  const [fontsIn, setFontsIn] = useState(false);
-  useEffect(() => {
-    Font.loadAsync(DESIGN_FONTS)
-      .catch(() => undefined)
-      .finally(() => setFontsIn(true));
-  }, []);
-  if (!fontsIn) return null;
-  return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <PriorityColorProvider>
-              <ContentProviders>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Card" component={List} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ContentProviders>
-            </PriorityColorProvider>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
+  return <BenchPageFrame client={client} name="Card" render={() => <List />} />;
 }
 
 export default ExposureBenchPage;

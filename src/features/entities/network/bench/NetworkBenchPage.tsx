@@ -1,28 +1,17 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { DESIGN_FONTS } from '@/design/text/fonts';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { DOMAIN_KESTRINE_QUERY } from '../data/domainLookup';
 import { IP_KESTRINE_QUERY } from '../data/ipLookup';
 import { DNSHistory } from '../DNSHistory';
 import { DNSRecordsIP } from '../DNSRecordsIP';
 import { BENCH_DOMAIN, BENCH_IP, benchDomainAnswer, benchIpAnswer } from './benchNetwork';
+import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
 export type TNetworkBenchSection = 'history' | 'ip';
-
-const Stack = createNativeStackNavigator();
 
 function Section({ section }: { section: TNetworkBenchSection }) {
   useMarkBenchRendered('network');
@@ -62,31 +51,8 @@ export function NetworkBenchPage({
     });
     return made;
   });
-  const [fontsIn, setFontsIn] = useState(false);
-  useEffect(() => {
-    Font.loadAsync(DESIGN_FONTS)
-      .catch(() => undefined)
-      .finally(() => setFontsIn(true));
-  }, []);
-  if (!fontsIn) return null;
   return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <PriorityColorProvider>
-              <ContentProviders>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Card">{() => <Section section={section} />}</Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ContentProviders>
-            </PriorityColorProvider>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <BenchPageFrame client={client} name="Card" render={() => <Section section={section} />} />
   );
 }
 

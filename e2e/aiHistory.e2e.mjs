@@ -1,0 +1,145 @@
+// The AI session history and the insights tab end to end in the web build against the local
+// platform, on a phone-sized page: the history by day, a deletion undone, one carried out, a
+// stored session reopened and exported as a picture; then the insights tab switched on in the
+// developer settings, its four tables and an entity card opened from one of them.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const keepScreenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `ai_history_${name}.png`) });
+};
+
+async function until(check, what, { timeout = 15000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const answered = async (operation) =>
+  (await control('GET', `/requests?server=graphql&operation=${operation}`)).filter(
+    (r) => r.status === 200,
+  );
+const recorded = async (action) =>
+  (await control('GET', '/requests?server=graphql&operation=RecordActions')).filter((r) =>
+    r.variables?.userActions?.some((a) => a.actionName === action),
+  );
+
+async function signedIn(page) {
+  await page.goto(APP_URL);
+  await waitForShell(page);
+  await signInThroughPopup(page, 'alice', 'alice-pass');
+  await waitForShell(page, { signedIn: true });
+}
+
+/** A full swipe to the left deletes the session. */
+async function swipeLeft(page, sessionId) {
+  const row = page.getByTestId(`AISessionHistoryItem-${sessionId}`);
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + box.width - 20 - step * 28, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await row.waitFor({ state: 'detached' });
+}
+
+describe('the AI session history', () => {
+  it('lists by day, undoes a deletion, carries one out, reopens a session and exports it', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await signedIn(page);
+      await page.getByTestId('TabBarButton-AIChat').click();
+      const ok = page
+        .getByTestId('CustomBottomSheet-Panel')
+        .getByRole('button', { name: 'OK', exact: true });
+      await ok.waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForTimeout(500);
+      await ok.click();
+
+      await page.getByTestId('AISessionHistoryOpen').click();
+      await page.getByText('Today', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText(/\(3 days left\)$/).waitFor();
+      await keepScreenshot(page, '1_history');
+
+      await swipeLeft(page, 'session:older');
+      await page.getByText('AI session deleted').waitFor();
+      await keepScreenshot(page, '2_undo');
+      await page.getByTestId('snackbar-undo').click();
+      await page.getByTestId('AISessionHistoryItem-session:older').waitFor();
+
+      // deleted again and left to run out: gone at the platform
+      await swipeLeft(page, 'session:older');
+      await until(async () => (await answered('DeleteAISession')).length === 1, 'the deletion', {
+        timeout: 12000,
+      });
+      const [deletion] = await answered('DeleteAISession');
+      assert.deepEqual(deletion.variables, { sessionId: 'session:older' });
+
+      // a stored session opens in the chat, which exports it
+      await page.getByTestId('AISessionOpen-session:finished').click();
+      await page.getByText('What is new this week?').waitFor({ timeout: 20000 });
+      await page.getByTestId('AIExportAsImage').click();
+      const download = await page.waitForEvent('download', { timeout: 20000 });
+      assert.match(download.suggestedFilename(), /^vantorel_ai_session_\d+\.png$/);
+      await keepScreenshot(page, '3_exported');
+      assert.equal((await recorded('ExportAsPng')).length > 0, true);
+    });
+  });
+
+  it('shows the insights tab once its flag is on; a name opens its card inside the tab', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await signedIn(page);
+      await page.getByTestId('TabBarButton-Settings').click();
+      const version = page.getByTestId('VersionInfo-text');
+      await version.waitFor({ timeout: 20000 });
+      for (let i = 0; i < 3; i++) await version.click();
+      await page.getByTestId('DevSettingsTile').click();
+      await page.getByRole('switch', { name: 'Insights' }).click();
+      await page.getByTestId('TabBarButton-Insights').click();
+      await page.getByTestId('InsightsPage').waitFor({ timeout: 20000 });
+      const rows = async (table) => page.getByTestId(`${table}-row`).count();
+      for (const title of [
+        'Top High Risk Threat Actors',
+        'Newly Exploited Vulnerabilities',
+        'Top Monitored Companies with recent Risk Increases',
+        'Top Priority Domain Abuse Alerts',
+      ])
+        await page.getByText(title, { exact: true }).waitFor();
+      assert.deepEqual(
+        [
+          await rows('ThreatTable'),
+          await rows('VulnerabilityTable'),
+          await rows('CompaniesTable'),
+          await rows('DomainAbuseAlertsTable'),
+        ],
+        [3, 4, 4, 5],
+      );
+      await page.getByText('EXPLOITED', { exact: true }).waitFor();
+      await keepScreenshot(page, '4_insights');
+
+      await page.getByText('Harbor Spider', { exact: true }).first().click();
+      await until(async () => (await recorded('ClickOpenEntity')).length > 0, 'the tracking');
+      const [click] = await recorded('ClickOpenEntity');
+      const action = click.variables.userActions.find((a) => a.actionName === 'ClickOpenEntity');
+      assert.equal(action.attributes.origin, 'Insights');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByTestId('InsightsPage').waitFor();
+    });
+  });
+});
