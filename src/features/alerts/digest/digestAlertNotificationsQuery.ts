@@ -19,7 +19,7 @@ export {
 /** Only open notifications are listed. */
 export const OPEN_NOTIFICATIONS_REQUEST = { status: ['new', 'inprogress'] };
 
-const SIGNAL_SNAPSHOT_FRAGMENT = gql`
+export const SIGNAL_SNAPSHOT_FRAGMENT = gql`
   fragment SignalSnapshotFragment on SignalSnapshot {
     binId
     dataGroup
@@ -40,7 +40,7 @@ const SIGNAL_SNAPSHOT_FRAGMENT = gql`
   }
 `;
 
-const RISK_SNAPSHOT_FRAGMENT = gql`
+export const RISK_SNAPSHOT_FRAGMENT = gql`
   fragment RiskSnapshotNotificationFragment on RiskSnapshot {
     evidence {
       rule
@@ -54,7 +54,7 @@ const RISK_SNAPSHOT_FRAGMENT = gql`
   }
 `;
 
-const CYBER_SNAPSHOT_FRAGMENT = gql`
+export const CYBER_SNAPSHOT_FRAGMENT = gql`
   fragment CyberSnapshotNotificationFragment on CyberSnapshot {
     cyber {
       attacker {
@@ -76,7 +76,7 @@ const CYBER_SNAPSHOT_FRAGMENT = gql`
   }
 `;
 
-const SIGNAL_ALERT_FRAGMENT = gql`
+export const SIGNAL_ALERT_FRAGMENT = gql`
   fragment SignalAlertFragment on SignalAlertV2 {
     note {
       text
@@ -96,7 +96,7 @@ const SIGNAL_ALERT_FRAGMENT = gql`
   ${CYBER_SNAPSHOT_FRAGMENT}
 `;
 
-const REFERENCE_ALERT_FRAGMENT = gql`
+export const REFERENCE_ALERT_FRAGMENT = gql`
   fragment ReferenceAlertFragment on ReferenceAlertV2 {
     note {
       text
@@ -111,7 +111,7 @@ const REFERENCE_ALERT_FRAGMENT = gql`
   }
 `;
 
-const MALWARE_REPORT_FRAGMENT = gql`
+export const MALWARE_REPORT_FRAGMENT = gql`
   fragment MalwareReportAlertNotificationFragment on MalwareReportAlert {
     notificationData {
       alertId
