@@ -1,9 +1,10 @@
 import { CHART_CARDS, kestrineTTP, withSeededHistory } from '../fixtures/entityCharts.ts';
-import { cardListsResolvers } from './cardLists.ts';
+import { caseHistoryResolvers } from './caseHistory.ts';
 
 type Rec = Record<string, unknown>;
 
-const cardBefore = cardListsResolvers.Query.entity;
+// the entity look-up is one chain: this area comes last and asks the one before it
+const cardBefore = caseHistoryResolvers.Query.entity;
 
 export const entityChartsResolvers = {
   Query: {
