@@ -211,7 +211,7 @@ export const possibleTypes: PossibleTypesMap = {
   IEnvironmentalIssue: [],
   IEquityFinancing: [],
   IEscalation: [],
-  IEvent: [],
+  IEvent: ['Reference'],
   IEventStatus: [],
   IExtendedPatentFiling: [],
   IExternalIdentifier: [],

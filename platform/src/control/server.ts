@@ -6,6 +6,7 @@ import { aiRoutes, resetAi } from '../fixtures/ai.ts';
 import { alertRuleRoutes, resetAlertRules } from '../fixtures/alertRules.ts';
 import { alertRoutes, resetAlerts } from '../fixtures/alerts.ts';
 import { caseRoutes, resetTasks } from '../fixtures/cases.ts';
+import { resetDigestNotifications } from '../fixtures/digestNotifications.ts';
 import { featureSwitchRoutes, resetFeatureSwitches } from '../fixtures/featureSwitches.ts';
 import { launchIntentRoutes, resetLaunchIntentFixtures } from '../fixtures/launchIntents.ts';
 import { resetDetectionRules } from '../fixtures/detectionRules.ts';
@@ -108,6 +109,7 @@ function routes(o: ControlOptions): Record<string, Handler> {
       resetDetections();
       resetAlertRules();
       resetTasks();
+      resetDigestNotifications();
       resetAi();
       return { ok: true };
     },

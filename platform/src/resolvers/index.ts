@@ -7,6 +7,7 @@ import { caseSummariesResolvers } from './caseSummaries.ts';
 import { casesResolvers } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { coreResolvers } from './core.ts';
+import { digestAlertsResolvers } from './digestAlerts.ts';
 import { entitiesResolvers } from './entities.ts';
 import { entityChartsResolvers } from './entityCharts.ts';
 import { featuresResolvers } from './features.ts';
@@ -41,4 +42,5 @@ export const resolvers = [
   caseHistoryResolvers,
   caseSummariesResolvers,
   entityChartsResolvers,
+  digestAlertsResolvers,
 ];

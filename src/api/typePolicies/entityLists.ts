@@ -45,11 +45,17 @@ export const mergeCredentials: FieldMergeFunction<AnyRecord> = (stored, incoming
 };
 
 /**
- * Notifications seen again move behind the stored ones in the incoming order; paging ends on a
- * short page or once the list holds the total.
+ * A page asked without an offset is a refresh: it replaces the list and keeps its own
+ * `nextOffset`, so paging resumes. Later pages join behind; notifications seen again move behind
+ * the stored ones in the incoming order; paging ends on a short page or once the list holds the
+ * total.
  */
-export const mergeDigestAlertContext: FieldMergeFunction<AnyRecord> = (stored, incoming) => {
-  if (!stored) return incoming;
+export const mergeDigestAlertContext: FieldMergeFunction<AnyRecord> = (
+  stored,
+  incoming,
+  { args },
+) => {
+  if (!stored || args?.offset == null) return incoming;
   let notifications = listOf<Ref>(stored.notificationsV2);
   if (Array.isArray(incoming.notificationsV2)) {
     const arriving = incoming.notificationsV2 as Ref[];

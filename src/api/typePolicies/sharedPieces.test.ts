@@ -107,12 +107,12 @@ describe('field policies of the shared pieces', () => {
 
   describe('digest-alert notifications', () => {
     const q = gql`
-      query GetDigestAlertNotifications($id: ID!, $request: JSON) {
+      query GetDigestAlertNotifications($id: ID!, $request: JSON, $offset: String) {
         entity(id: $id) {
           id
           context {
             id
-            notifications(notificationSearchRequest: $request) {
+            notifications(notificationSearchRequest: $request, offset: $offset) {
               count
               totalCount
               nextOffset
@@ -175,15 +175,26 @@ describe('field policies of the shared pieces', () => {
         7,
         { ids: ['n1', 'n2', 'n3', 'n4', 'n5', 'n6', 'n7'], nextOffset: null },
       ],
-    ])('%s', (_name, ids, totalCount, expected) => {
+      [
+        'a first page (no offset) replaces the list and keeps its offset',
+        ['n8', 'n9'],
+        20,
+        { ids: ['n8', 'n9'], nextOffset: 7 },
+        null,
+      ],
+    ])('%s', (_name, ids, totalCount, expected, offset: string | null = '2') => {
       write(q, answer(['n1', 'n2'], totalCount, 2), { id: 'd1', request: { r: 1 } });
-      write(q, answer(ids, totalCount, 7), { id: 'd1', request: { r: 1 } });
+      write(q, answer(ids, totalCount, 7), { id: 'd1', request: { r: 1 }, offset });
       expect(state()).toEqual(expected);
     });
 
     it('moves a repeated notification behind the others', () => {
       write(q, answer(['n1', 'n2', 'n3'], 20, 3), { id: 'd1', request: { r: 1 } });
-      write(q, answer(['n1', 'n4', 'n5', 'n6', 'n7'], 20, 8), { id: 'd1', request: { r: 1 } });
+      write(q, answer(['n1', 'n4', 'n5', 'n6', 'n7'], 20, 8), {
+        id: 'd1',
+        request: { r: 1 },
+        offset: '3',
+      });
       expect(state().ids).toEqual(['n2', 'n3', 'n1', 'n4', 'n5', 'n6', 'n7']);
     });
 

@@ -36,3 +36,4 @@ export {
 } from './whois/WhoisRecordData';
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
+export { useLocalPaginationState } from './paging/useLocalPaginationState';
