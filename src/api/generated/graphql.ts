@@ -158,11 +158,38 @@ export type CasesMetaData = {
   readonly statuses: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly taskMetadata: {
     readonly __typename: 'TaskMetadata';
@@ -191,20 +218,74 @@ export type CasesMetaData = {
   readonly priorities: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly reopenStrategies: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly metadata: {
     readonly __typename: 'Metadata';
@@ -235,6 +316,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -258,6 +340,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -281,6 +364,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -431,6 +515,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
@@ -527,6 +612,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -638,6 +728,7 @@ export type CachedContent = {
     | { readonly __typename: 'Sector' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
+    | { readonly __typename: 'URL' }
     | { readonly __typename: 'User' }
     | { readonly __typename: 'Video' }
     | null;
@@ -689,6 +780,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -736,6 +828,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'URL'; readonly id: string }
         | { readonly __typename: 'User'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
       > | null;
@@ -1913,6 +2006,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -2618,6 +2712,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
+                | { readonly __typename: 'URL'; readonly id: string }
                 | { readonly __typename: 'User'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
               > | null;
@@ -2738,6 +2833,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -2859,6 +2955,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3109,6 +3211,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3370,6 +3483,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3668,6 +3792,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'User';
                 readonly id: string;
                 readonly name: string | null;
@@ -3931,6 +4066,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'User';
                 readonly id: string;
                 readonly name: string | null;
@@ -4179,6 +4325,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4451,6 +4608,17 @@ type CoreTaskFields_Action = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -4700,6 +4868,17 @@ type CoreTaskFields_Case = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -4969,6 +5148,17 @@ type CoreTaskFields_DigestAlert = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -5228,6 +5418,17 @@ type CoreTaskFields_Escalation = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -5477,6 +5678,17 @@ type CoreTaskFields_Task = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5773,6 +5985,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -5804,6 +6017,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -5835,6 +6049,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -5866,35 +6081,117 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
   readonly statuses: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly priorities: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly reopenStrategies: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
 };
 
@@ -5944,6 +6241,7 @@ export type myCase = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
   > | null;
@@ -6241,6 +6539,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Topic';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'URL';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -6596,6 +6905,17 @@ export type GetAlert = {
               } | null;
             }
           | {
+              readonly __typename: 'URL';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'User';
               readonly id: string;
               readonly name: string | null;
@@ -6652,6 +6972,7 @@ export type GetAlert = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
@@ -6987,6 +7308,23 @@ type Entity_With_Risk_Topic = {
   } | null;
 };
 
+type Entity_With_Risk_URL = {
+  readonly __typename: 'URL';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
 type Entity_With_Risk_User = {
   readonly __typename: 'User';
   readonly id: string;
@@ -7041,6 +7379,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Sector
   | Entity_With_Risk_ThreatActor
   | Entity_With_Risk_Topic
+  | Entity_With_Risk_URL
   | Entity_With_Risk_User
   | Entity_With_Risk_Video;
 
@@ -7475,6 +7814,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -7802,6 +8157,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8275,6 +8646,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -8600,6 +8987,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8947,6 +9350,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9318,6 +9737,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -9650,6 +10085,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -10018,6 +10469,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -10341,6 +10808,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -10712,6 +11195,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -11041,6 +11540,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11430,6 +11945,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -11753,6 +12284,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12112,6 +12659,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -12435,6 +12998,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12803,6 +13382,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -13141,6 +13736,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13607,6 +14218,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -13934,6 +14561,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14407,6 +15050,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -14732,6 +15391,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15079,6 +15754,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15450,6 +16141,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -15782,6 +16489,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -16150,6 +16873,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -16473,6 +17212,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -16844,6 +17599,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -17173,6 +17944,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17562,6 +18349,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -17885,6 +18688,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18244,6 +19063,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -18567,6 +19402,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18935,6 +19786,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -19273,6 +20140,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19734,6 +20617,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -20061,6 +20960,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20534,6 +21449,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -20859,6 +21790,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21206,6 +22153,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21577,6 +22540,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -21909,6 +22888,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22277,6 +23272,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -22600,6 +23611,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -22971,6 +23998,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -23300,6 +24343,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23689,6 +24748,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -24012,6 +25087,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24371,6 +25462,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -24694,6 +25801,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25062,6 +26185,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -25400,6 +26539,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25913,6 +27068,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -26240,6 +27411,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26713,6 +27900,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -27038,6 +28241,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27385,6 +28604,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27756,6 +28991,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -28088,6 +29339,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28456,6 +29723,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -28779,6 +30062,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -29150,6 +30449,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -29479,6 +30794,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29868,6 +31199,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -30191,6 +31538,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30550,6 +31913,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -30873,6 +32252,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31241,6 +32636,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -31579,6 +32990,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32045,6 +33472,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -32372,6 +33815,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32845,6 +34304,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -33170,6 +34645,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33517,6 +35008,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33888,6 +35395,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -34220,6 +35743,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34588,6 +36127,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -34911,6 +36466,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -35282,6 +36853,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -35611,6 +37198,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36000,6 +37603,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -36323,6 +37942,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36682,6 +38317,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -37005,6 +38656,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37373,6 +39040,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -37711,6 +39394,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38172,6 +39871,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -38499,6 +40214,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38972,6 +40703,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -39297,6 +41044,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39644,6 +41407,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40015,6 +41794,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -40347,6 +42142,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40715,6 +42526,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -41038,6 +42865,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -41409,6 +43252,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -41738,6 +43597,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42127,6 +44002,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -42450,6 +44341,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42809,6 +44716,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -43132,6 +45055,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43500,6 +45439,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -43853,6 +45808,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -44008,6 +45979,16 @@ export type CaseUpdates = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -44359,6 +46340,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'User';
           readonly id: string;
           readonly name: string | null;
@@ -44682,6 +46679,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45041,6 +47054,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'User';
           readonly id: string;
           readonly name: string | null;
@@ -45364,6 +47393,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45732,6 +47777,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'User';
           readonly id: string;
           readonly name: string | null;
@@ -46070,6 +48131,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -46440,6 +48517,22 @@ export type Whois_Contact = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -46640,6 +48733,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -46735,6 +48829,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -46839,6 +48934,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -46950,6 +49050,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -47054,6 +49159,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     }
                   | {
                       readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -47170,6 +49280,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -47273,6 +49388,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47391,6 +49511,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -47424,6 +49549,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -47752,6 +49878,23 @@ type DomainAbuseRiskyEntity_Topic = {
   } | null;
 };
 
+type DomainAbuseRiskyEntity_URL = {
+  readonly __typename: 'URL';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
 type DomainAbuseRiskyEntity_User = {
   readonly __typename: 'User';
   readonly id: string;
@@ -47806,6 +49949,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Sector
   | DomainAbuseRiskyEntity_ThreatActor
   | DomainAbuseRiskyEntity_Topic
+  | DomainAbuseRiskyEntity_URL
   | DomainAbuseRiskyEntity_User
   | DomainAbuseRiskyEntity_Video;
 
@@ -47925,6 +50069,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -48248,6 +50397,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'URL';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'User';
                     readonly id: string;
                     readonly name: string | null;
@@ -48376,6 +50541,11 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -48715,6 +50885,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -48850,6 +51036,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -49390,6 +51581,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'URL';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'User';
                     readonly id: string;
                     readonly name: string | null;
@@ -49713,6 +51920,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'URL';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -50069,6 +52292,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -50221,6 +52460,12 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -50544,6 +52789,22 @@ export type DomainAbuseSummary = {
                         } | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -50706,6 +52967,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -50828,6 +53095,22 @@ export type DomainAbuseSummary = {
               } | null;
             }
           | {
+              readonly __typename: 'URL';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'User';
               readonly id: string;
               readonly name: string | null;
@@ -50878,6 +53161,7 @@ export type DomainAbuseSummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -50906,6 +53190,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -50929,6 +53214,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -50952,6 +53238,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -50975,6 +53262,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -50998,9 +53286,540 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type KestrineAiInsightsQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineAiInsightsQuery = {
+  readonly entity:
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | null;
+};
+
+export type KestrineGeoAiInsightsQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineGeoAiInsightsQuery = {
+  readonly geopoliticsKestrineSummaryV2: {
+    readonly __typename: 'GeopoliticsKestrineSummary';
+    readonly taggedSummary: string | null;
+    readonly summaryId: string | null;
+    readonly numberOfReferences: number | null;
+    readonly summary: string | null;
+    readonly timeRangeDays: number | null;
+  } | null;
 };
 
 export type EntityTypeVariables = Exact<{
@@ -51209,6 +54028,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -51592,6 +54422,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly kestrine: {
@@ -51843,6 +54691,16 @@ export type CompanyVendors = {
             } | null;
           }
         | {
+            readonly __typename: 'URL';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
             readonly __typename: 'User';
             readonly id: string;
             readonly name: string | null;
@@ -51981,6 +54839,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -52331,6 +55190,611 @@ export type IpKestrine = {
   } | null;
 };
 
+export type GetPlaybookAlertsForEntityVariables = Exact<{
+  where: EntityTerm;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type GetPlaybookAlertsForEntity = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly count: number | null;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string }
+      | {
+          readonly __typename: 'Case';
+          readonly id: string;
+          readonly created: string | null;
+          readonly modified: string | null;
+          readonly title: string | null;
+          readonly subject: string | null;
+          readonly isUseCaseConfigurationEnabled: boolean | null;
+          readonly canWrite: boolean | null;
+          readonly isRead: boolean | null;
+          readonly category: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
+          readonly status: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly name: string | null;
+            readonly nickName: string | null;
+            readonly display_name: string | null;
+            readonly id: string;
+          } | null;
+          readonly case_rule: {
+            readonly __typename: 'CaseRule';
+            readonly id: string;
+            readonly name: string | null;
+            readonly usecase: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+            } | null;
+          } | null;
+          readonly priority: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+          readonly reopen_strategy: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assessments: ReadonlyArray<{
+            readonly __typename: 'CaseAssessment';
+            readonly assessmentId: string;
+            readonly level: number | null;
+            readonly title: string | null;
+            readonly uiTagName: string | null;
+          }> | null;
+        }
+      | { readonly __typename: 'City'; readonly id: string }
+      | { readonly __typename: 'Company'; readonly id: string }
+      | { readonly __typename: 'Country'; readonly id: string }
+      | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+      | {
+          readonly __typename: 'DigestAlert';
+          readonly id: string;
+          readonly created: string | null;
+          readonly modified: string | null;
+          readonly title: string | null;
+          readonly subject: string | null;
+          readonly category: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
+          readonly status: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly name: string | null;
+            readonly nickName: string | null;
+            readonly display_name: string | null;
+            readonly id: string;
+          } | null;
+        }
+      | { readonly __typename: 'Document'; readonly id: string }
+      | { readonly __typename: 'Entity'; readonly id: string }
+      | { readonly __typename: 'Facility'; readonly id: string }
+      | { readonly __typename: 'Image'; readonly id: string }
+      | { readonly __typename: 'Industry'; readonly id: string }
+      | { readonly __typename: 'InternetDomainName'; readonly id: string }
+      | { readonly __typename: 'IpAddress'; readonly id: string }
+      | { readonly __typename: 'Malware'; readonly id: string }
+      | { readonly __typename: 'Organization'; readonly id: string }
+      | { readonly __typename: 'Sector'; readonly id: string }
+      | { readonly __typename: 'ThreatActor'; readonly id: string }
+      | { readonly __typename: 'Topic'; readonly id: string }
+      | { readonly __typename: 'URL'; readonly id: string }
+      | { readonly __typename: 'User'; readonly id: string }
+      | { readonly __typename: 'Video'; readonly id: string }
+    >;
+  } | null;
+};
+
 export type EntityLookupRiskHistoryVariables = Exact<{
   entityId: string;
 }>;
@@ -52619,6 +56083,20 @@ export type EntityLookupRiskHistory = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly display_name: string | null;
         readonly name: string | null;
@@ -53353,6 +56831,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -53424,6 +56938,151 @@ export type EntityLookupRiskRules = {
           } | null;
         } | null;
       }
+    | null;
+};
+
+export type EntityDetailsScreenshotsVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityDetailsScreenshots = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly screenshots: ReadonlyArray<{
+          readonly __typename: 'DomainScreenshot';
+          readonly scanned: string | null;
+          readonly failureReason: string | null;
+          readonly url:
+            | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+            | null;
+          readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+        }> | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly screenshots: ReadonlyArray<{
+          readonly __typename: 'DomainScreenshot';
+          readonly scanned: string | null;
+          readonly failureReason: string | null;
+          readonly url:
+            | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+            | null;
+          readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+        }> | null;
+      }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
     | null;
 };
 
@@ -53718,6 +57377,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -53763,23 +57432,382 @@ export type KestrineSummaryPrimaryDomainVariables = Exact<{
 export type KestrineSummaryPrimaryDomain = {
   readonly entityQuery: {
     readonly __typename: 'EntityQueryResult';
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-      readonly display_name: string | null;
-      readonly curated: boolean | null;
-      readonly type: {
-        readonly __typename: 'EntityType';
-        readonly name: string;
-        readonly displayName: string | null;
-      } | null;
-      readonly risk: {
-        readonly __typename: 'EntityRisk';
-        readonly score: number | null;
-        readonly level: number | null;
-      } | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | {
+          readonly __typename: 'AsNumber';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Case';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'City';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Country';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'DigestAlert';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Document';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Facility';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Image';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Industry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'IpAddress';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Malware';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Organization';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Sector';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'ThreatActor';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Video';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+    >;
   } | null;
 };
 
@@ -53808,6 +57836,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | {
         readonly __typename: 'Video';
@@ -54001,6 +58030,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -55087,6 +59117,62 @@ export type KestrineSummary = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly alias: ReadonlyArray<string> | null;

@@ -5,8 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { NoteBookmarkContext } from '@/features/entities';
-import { SavedNoteIcon } from '@/features/research';
+import {
+  EntityNotesContext,
+  type IEntityNotesLends,
+  NoteBookmarkContext,
+} from '@/features/entities';
+import {
+  AnalystNotePaginatedList,
+  SavedNoteIcon,
+  useEntityDetailsAnalystNotesQuery,
+} from '@/features/research';
 import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
@@ -49,13 +57,20 @@ const drawNoteBookmark = (props: ComponentProps<typeof SavedNoteIcon>) => (
   <SavedNoteIcon {...props} />
 );
 
+const entityNotes: IEntityNotesLends = {
+  useEntityDetailsAnalystNotesQuery,
+  AnalystNotePaginatedList,
+};
+
 function EntityCardLends({ children }: PropsWithChildren) {
   return (
-    <NoteBookmarkContext.Provider value={drawNoteBookmark}>{children}</NoteBookmarkContext.Provider>
+    <NoteBookmarkContext.Provider value={drawNoteBookmark}>
+      <EntityNotesContext.Provider value={entityNotes}>{children}</EntityNotesContext.Provider>
+    </NoteBookmarkContext.Provider>
   );
 }
 
-/** The entity card's rule notes carry the research feature's bookmark. */
+/** The entity card's rule notes carry the research feature's bookmark, its notes its list. */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -36,4 +36,6 @@ export {
 } from './whois/WhoisRecordData';
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
+export { EntityImageActionButtons } from './images/EntityImageActionButtons';
+export { Screenshot, Screenshots, type IScreenshotData } from './images/Screenshot';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
