@@ -17,6 +17,7 @@ const Stack = createNativeStackNavigator();
 const OtherCard = () => <View testID="OtherCard" />;
 const Note = () => <View testID="NoteScreen" />;
 const Detection = () => <View testID="DetectionScreen" />;
+const Case = () => <View testID="CaseScreen" />;
 
 export function renderPaged(client: ApolloClient, sections: () => ReactNode) {
   sentActions.length = 0;
@@ -27,6 +28,7 @@ export function renderPaged(client: ApolloClient, sections: () => ReactNode) {
         <Stack.Screen name="KestrineDetails" component={OtherCard} />
         <Stack.Screen name="AnalystNoteDetails" component={Note} />
         <Stack.Screen name="DetectionDetails" component={Detection} />
+        <Stack.Screen name="CaseDetails" component={Case} />
       </Stack.Navigator>
     </ShellProviders>,
   );
