@@ -49,7 +49,10 @@ export function GeoAIInsights({ entityId }: { entityId: string }) {
       <TextSummary
         loading={loading}
         error={error}
-        attributedSummary={[{ taggedFragment: text ?? '', attributedReferenceIds: [] }]}
+        // no list until the text is in: the tile draws its fragments again only when their count changes
+        attributedSummary={
+          text ? [{ taggedFragment: text, attributedReferenceIds: [] }] : undefined
+        }
         summaryId={summary?.summaryId ?? undefined}
         origin={ORIGIN}
         usesReferenceBasedSummary
