@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import {
   currentTasks,
+  everyTask,
   replaceTask,
   type SeededTask,
   TASK_USERS,
@@ -180,7 +181,7 @@ function ruleReport(rule: (typeof CASE_ALERTING_RULES)[number], task: SeededTask
  * the term asks for is not applied, as the platform does not.
  */
 export function tasksNaming(entityId: string, limit: number, cursor?: string | null) {
-  const all = currentTasks()
+  const all = everyTask()
     .filter((task) => task.entities.some((entity) => entity.id === entityId))
     .sort((a, b) => Date.parse(b.modified) - Date.parse(a.modified) || a.id.localeCompare(b.id));
   const offset = offsetOf(cursor);
