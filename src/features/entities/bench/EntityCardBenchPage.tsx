@@ -14,6 +14,7 @@ import { ContentProviders } from '@/content/ContentProviders';
 import { MenuProvider } from '@/design/menus';
 import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
+import { AISessionContextProvider } from '@/features/ai';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { KestrineContainer } from '../card/KestrineContainer';
 import { typePolicies } from '../typePolicies';
@@ -129,13 +130,16 @@ export function EntityCardBenchPage({ page }: { page: TEntityCardBenchPage }) {
                 <ContentProviders>
                   <CustomBottomSheetContextProvider>
                     <MenuProvider>
-                      <NavigationContainer>
-                        <Stack.Navigator>
-                          <Stack.Screen name="KestrineDetails">
-                            {() => <Card page={page} />}
-                          </Stack.Screen>
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      {/* the AI insights tiles start sessions through it */}
+                      <AISessionContextProvider>
+                        <NavigationContainer>
+                          <Stack.Navigator>
+                            <Stack.Screen name="KestrineDetails">
+                              {() => <Card page={page} />}
+                            </Stack.Screen>
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </AISessionContextProvider>
                     </MenuProvider>
                   </CustomBottomSheetContextProvider>
                 </ContentProviders>
