@@ -51,8 +51,12 @@ export type DigestAlertNotificationSearchRequest = {
 
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
+  /** Lists of a category, as { id }. */
+  readonly category?: unknown;
   readonly direct?: unknown;
   readonly meta_type?: string | null | undefined;
+  /** Entities owned by an organisation. */
+  readonly owner?: string | null | undefined;
   /** The entity type, e.g. "CasePriority", or a list of types. */
   readonly type?: string | readonly string[] | null | undefined;
 };
@@ -47405,6 +47409,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
               }> | null;
             }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
@@ -48880,6 +48885,7 @@ export type DomainAbuseSummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
         readonly creator: {
           readonly __typename: 'User';
