@@ -66,6 +66,12 @@ export type FlagRequest = {
   readonly name: string;
 };
 
+export type GeopoliticsFacilityRiskEventClusterFilter = {
+  readonly caseId: string;
+  /** Clusters by `clusterId`; every cluster of the case when empty. */
+  readonly clusterIds?: ReadonlyArray<string> | null | undefined;
+};
+
 export type NotificationService = 'APN' | 'FIREBASE';
 
 export type PushCapability = 'AI_SESSION' | 'ALERTS' | 'ANALYST_NOTES' | 'QUILLORA' | 'TASKS';
@@ -50887,6 +50893,496 @@ export type DomainAbuseSummary = {
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type FacilityRiskEventFields = {
+  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+  readonly id: string;
+  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly published: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly hasCachedContent: boolean | null;
+  } | null;
+  readonly document_source:
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    | null;
+  readonly document_url: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly media_files: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+  > | null;
+  readonly event_positions: ReadonlyArray<{
+    readonly __typename: 'GeoPoint';
+    readonly latitude: number | null;
+    readonly longitude: number | null;
+  }> | null;
+};
+
+export type FacilityRiskSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type FacilityRiskSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly entities: ReadonlyArray<
+          | { readonly __typename: 'AsNumber' }
+          | { readonly __typename: 'Case' }
+          | { readonly __typename: 'City' }
+          | { readonly __typename: 'Company' }
+          | { readonly __typename: 'Country' }
+          | { readonly __typename: 'CyberVulnerability' }
+          | { readonly __typename: 'DigestAlert' }
+          | { readonly __typename: 'Document' }
+          | { readonly __typename: 'Entity' }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly street_address: string | null;
+              readonly radius: number | null;
+              readonly pos: {
+                readonly __typename: 'GeoPoint';
+                readonly latitude: number | null;
+                readonly longitude: number | null;
+              } | null;
+            }
+          | { readonly __typename: 'Image' }
+          | { readonly __typename: 'Industry' }
+          | { readonly __typename: 'InternetDomainName' }
+          | { readonly __typename: 'IpAddress' }
+          | { readonly __typename: 'Malware' }
+          | { readonly __typename: 'Organization' }
+          | { readonly __typename: 'Sector' }
+          | { readonly __typename: 'ThreatActor' }
+          | { readonly __typename: 'Topic' }
+          | { readonly __typename: 'User' }
+          | { readonly __typename: 'Video' }
+        > | null;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | {
+              readonly __typename: 'GeopoliticsFacilityRiskContext';
+              readonly caseSummary: {
+                readonly __typename: 'GeopoliticsFacilityRiskCaseSummary';
+                readonly id: string;
+                readonly taggedSummary: string | null;
+                readonly translatedTaggedSummary: string | null;
+              } | null;
+              readonly eventCluster: ReadonlyArray<{
+                readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+                readonly id: string;
+                readonly clusterId: string | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly assessmentId: string | null;
+                  readonly level: number | null;
+                  readonly title: string | null;
+                  readonly uiTagName: string | null;
+                }> | null;
+                readonly events: ReadonlyArray<{
+                  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+                  readonly id: string;
+                  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+                  readonly fragmentOrDescription: string | null;
+                  readonly translatedFragment: string | null;
+                  readonly published: string | null;
+                  readonly document_title: string | null;
+                  readonly translatedDocumentTitle: string | null;
+                  readonly language: {
+                    readonly __typename: 'Language';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly document: {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly hasCachedContent: boolean | null;
+                  } | null;
+                  readonly document_source:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly document_url: {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly authors: ReadonlyArray<{
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }> | null;
+                  readonly media_files: ReadonlyArray<
+                    | { readonly __typename: 'AsNumber'; readonly id: string }
+                    | { readonly __typename: 'Case'; readonly id: string }
+                    | { readonly __typename: 'City'; readonly id: string }
+                    | { readonly __typename: 'Company'; readonly id: string }
+                    | { readonly __typename: 'Country'; readonly id: string }
+                    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+                    | { readonly __typename: 'DigestAlert'; readonly id: string }
+                    | { readonly __typename: 'Document'; readonly id: string }
+                    | { readonly __typename: 'Entity'; readonly id: string }
+                    | { readonly __typename: 'Facility'; readonly id: string }
+                    | { readonly __typename: 'Image'; readonly id: string }
+                    | { readonly __typename: 'Industry'; readonly id: string }
+                    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+                    | { readonly __typename: 'IpAddress'; readonly id: string }
+                    | { readonly __typename: 'Malware'; readonly id: string }
+                    | { readonly __typename: 'Organization'; readonly id: string }
+                    | { readonly __typename: 'Sector'; readonly id: string }
+                    | { readonly __typename: 'ThreatActor'; readonly id: string }
+                    | { readonly __typename: 'Topic'; readonly id: string }
+                    | { readonly __typename: 'User'; readonly id: string }
+                    | { readonly __typename: 'Video'; readonly id: string }
+                  > | null;
+                  readonly event_positions: ReadonlyArray<{
+                    readonly __typename: 'GeoPoint';
+                    readonly latitude: number | null;
+                    readonly longitude: number | null;
+                  }> | null;
+                }> | null;
+              }> | null;
+            }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type GeopoliticsFacilityRiskEventsAndInfoVariables = Exact<{
+  filter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type GeopoliticsFacilityRiskEventsAndInfo = {
+  readonly GeopoliticsFacilityRiskEventsAndInfo: {
+    readonly __typename: 'GeopoliticsFacilityRiskEventsAndInfo';
+    readonly pbaInfo: {
+      readonly __typename: 'GeopoliticsFacilityRiskPbaInfo';
+      readonly distanceMeters: string | null;
+      readonly sourceName: string | null;
+      readonly eventTimeEventTime: string | null;
+      readonly eventTypeName: string | null;
+      readonly assessmentLevel: number | null;
+      readonly authors: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type WatchlistsVariables = Exact<{
+  where: EntityTerm;
+}>;
+
+export type Watchlists = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly result: ReadonlyArray<{ readonly __typename: 'Entity'; readonly id: string }>;
+  } | null;
+};
+
+export type FacilityWatchListAnnotationQueryVariables = Exact<{
+  listId: string;
+  entityId: string;
+}>;
+
+export type FacilityWatchListAnnotationQuery = {
+  readonly listEntry: {
+    readonly __typename: 'EntityListItem';
+    readonly annotation: string | null;
+  } | null;
+};
+
+export type FacilityEvidenceClusterVariables = Exact<{
+  eventClusterFilter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type FacilityEvidenceCluster = {
+  readonly geopoliticsFacilityRiskEventCluster: ReadonlyArray<{
+    readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+    readonly id: string;
+    readonly events: ReadonlyArray<{
+      readonly __typename: 'GeopoliticsFacilityRiskEvent';
+      readonly id: string;
+      readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+      readonly fragmentOrDescription: string | null;
+      readonly translatedFragment: string | null;
+      readonly published: string | null;
+      readonly document_title: string | null;
+      readonly translatedDocumentTitle: string | null;
+      readonly language: {
+        readonly __typename: 'Language';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly document: {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly hasCachedContent: boolean | null;
+      } | null;
+      readonly document_source:
+        | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+        | null;
+      readonly document_url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly media_files: ReadonlyArray<
+        | { readonly __typename: 'AsNumber'; readonly id: string }
+        | { readonly __typename: 'Case'; readonly id: string }
+        | { readonly __typename: 'City'; readonly id: string }
+        | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Country'; readonly id: string }
+        | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+        | { readonly __typename: 'DigestAlert'; readonly id: string }
+        | { readonly __typename: 'Document'; readonly id: string }
+        | { readonly __typename: 'Entity'; readonly id: string }
+        | { readonly __typename: 'Facility'; readonly id: string }
+        | { readonly __typename: 'Image'; readonly id: string }
+        | { readonly __typename: 'Industry'; readonly id: string }
+        | { readonly __typename: 'InternetDomainName'; readonly id: string }
+        | { readonly __typename: 'IpAddress'; readonly id: string }
+        | { readonly __typename: 'Malware'; readonly id: string }
+        | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
+        | { readonly __typename: 'ThreatActor'; readonly id: string }
+        | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'User'; readonly id: string }
+        | { readonly __typename: 'Video'; readonly id: string }
+      > | null;
+      readonly event_positions: ReadonlyArray<{
+        readonly __typename: 'GeoPoint';
+        readonly latitude: number | null;
+        readonly longitude: number | null;
+      }> | null;
+    }> | null;
+  }> | null;
 };
 
 export type CaseCategoryAliasesVariables = Exact<{ [key: string]: never }>;
