@@ -184,6 +184,7 @@ export const possibleTypes: PossibleTypesMap = {
     'Case',
     'City',
     'Company',
+    'Continent',
     'Country',
     'CyberVulnerability',
     'DigestAlert',

@@ -230,6 +230,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -253,6 +254,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -276,6 +278,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -418,6 +421,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -462,6 +466,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -621,6 +630,7 @@ export type CachedContent = {
     | { readonly __typename: 'Case' }
     | { readonly __typename: 'City' }
     | { readonly __typename: 'Company' }
+    | { readonly __typename: 'Continent' }
     | { readonly __typename: 'Country' }
     | { readonly __typename: 'CyberVulnerability' }
     | { readonly __typename: 'DigestAlert' }
@@ -684,6 +694,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -731,6 +742,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Case'; readonly id: string }
         | { readonly __typename: 'City'; readonly id: string }
         | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
         | { readonly __typename: 'Country'; readonly id: string }
         | { readonly __typename: 'CyberVulnerability'; readonly id: string }
         | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -1681,6 +1693,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -2613,6 +2626,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Case'; readonly id: string }
                 | { readonly __typename: 'City'; readonly id: string }
                 | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
                 | { readonly __typename: 'Country'; readonly id: string }
                 | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                 | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -2722,6 +2736,7 @@ export type CaseAssignableUsers = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -2779,6 +2794,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -2954,6 +2975,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3215,6 +3247,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3513,6 +3556,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -3776,6 +3830,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -4024,6 +4089,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4296,6 +4372,17 @@ type CoreTaskFields_Action = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -4545,6 +4632,17 @@ type CoreTaskFields_Case = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -4814,6 +4912,17 @@ type CoreTaskFields_DigestAlert = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5073,6 +5182,17 @@ type CoreTaskFields_Escalation = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5322,6 +5442,17 @@ type CoreTaskFields_Task = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5760,6 +5891,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5791,6 +5923,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5822,6 +5955,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5853,6 +5987,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5931,6 +6066,7 @@ export type myCase = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6086,6 +6222,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -6318,6 +6465,7 @@ export type GetAlert = {
       }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6431,6 +6579,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -6742,6 +6901,23 @@ type Entity_With_Risk_Company = {
   } | null;
 };
 
+type Entity_With_Risk_Continent = {
+  readonly __typename: 'Continent';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
 type Entity_With_Risk_Country = {
   readonly __typename: 'Country';
   readonly id: string;
@@ -7036,6 +7212,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Case
   | Entity_With_Risk_City
   | Entity_With_Risk_Company
+  | Entity_With_Risk_Continent
   | Entity_With_Risk_Country
   | Entity_With_Risk_CyberVulnerability
   | Entity_With_Risk_DigestAlert
@@ -7230,6 +7407,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -7572,6 +7765,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8045,6 +8254,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -8370,6 +8595,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8717,6 +8958,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9088,6 +9345,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -9420,6 +9693,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9788,6 +10077,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -10111,6 +10416,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -10482,6 +10803,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -10811,6 +11148,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11200,6 +11553,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11523,6 +11892,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11882,6 +12267,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12205,6 +12606,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12573,6 +12990,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12911,6 +13344,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13377,6 +13826,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -13704,6 +14169,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14177,6 +14658,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -14502,6 +14999,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14849,6 +15362,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15220,6 +15749,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -15552,6 +16097,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15920,6 +16481,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -16243,6 +16820,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -16614,6 +17207,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -16943,6 +17552,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17332,6 +17957,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17655,6 +18296,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18014,6 +18671,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -18337,6 +19010,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18705,6 +19394,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19043,6 +19748,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19504,6 +20225,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19831,6 +20568,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20304,6 +21057,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -20629,6 +21398,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20976,6 +21761,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21347,6 +22148,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -21679,6 +22496,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22047,6 +22880,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -22370,6 +23219,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -22741,6 +23606,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -23070,6 +23951,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23459,6 +24356,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -23782,6 +24695,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24141,6 +25070,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24464,6 +25409,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24832,6 +25793,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -25170,6 +26147,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25489,6 +26482,16 @@ export type CaseUpdates = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -25668,6 +26671,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26010,6 +27029,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26483,6 +27518,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -26808,6 +27859,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27155,6 +28222,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27526,6 +28609,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -27858,6 +28957,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28226,6 +29341,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -28549,6 +29680,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -28920,6 +30067,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29249,6 +30412,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29638,6 +30817,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29961,6 +31156,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30320,6 +31531,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30643,6 +31870,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31011,6 +32254,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -31349,6 +32608,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31815,6 +33090,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -32142,6 +33433,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32615,6 +33922,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -32940,6 +34263,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33287,6 +34626,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33658,6 +35013,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -33990,6 +35361,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34358,6 +35745,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -34681,6 +36084,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -35052,6 +36471,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -35381,6 +36816,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35770,6 +37221,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36093,6 +37560,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36452,6 +37935,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36775,6 +38274,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37143,6 +38658,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -37481,6 +39012,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37942,6 +39489,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -38269,6 +39832,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38742,6 +40321,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -39067,6 +40662,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39414,6 +41025,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39785,6 +41412,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -40117,6 +41760,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40485,6 +42144,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -40808,6 +42483,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -41179,6 +42870,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -41508,6 +43215,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -41897,6 +43620,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42220,6 +43959,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42579,6 +44334,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42902,6 +44673,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43270,6 +45057,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43608,6 +45411,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -44129,6 +45948,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -44452,6 +46287,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -44811,6 +46662,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45134,6 +47001,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45502,6 +47385,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45840,6 +47739,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -46195,6 +48110,22 @@ export type Whois_Contact = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -46576,6 +48507,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -46667,6 +48603,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                 | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                   }
@@ -46778,6 +48719,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -46881,6 +48827,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -46989,6 +48940,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -47105,6 +49061,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47208,6 +49169,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47326,6 +49292,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47420,6 +49391,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -47493,6 +49465,23 @@ type DomainAbuseRiskyEntity_City = {
 
 type DomainAbuseRiskyEntity_Company = {
   readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Continent = {
+  readonly __typename: 'Continent';
   readonly id: string;
   readonly name: string | null;
   readonly display_name: string | null;
@@ -47802,6 +49791,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Case
   | DomainAbuseRiskyEntity_City
   | DomainAbuseRiskyEntity_Company
+  | DomainAbuseRiskyEntity_Continent
   | DomainAbuseRiskyEntity_Country
   | DomainAbuseRiskyEntity_CyberVulnerability
   | DomainAbuseRiskyEntity_DigestAlert
@@ -47861,6 +49851,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -48004,6 +49999,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -48316,6 +50327,11 @@ export type DomainAbuseSummary = {
                       readonly name: string | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -48471,6 +50487,22 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                       readonly display_name: string | null;
@@ -48790,6 +50822,11 @@ export type DomainAbuseSummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -48949,6 +50986,22 @@ export type DomainAbuseSummary = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -49147,6 +51200,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -49485,6 +51554,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -49841,6 +51926,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -50148,6 +52249,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -50301,6 +52408,22 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -50628,6 +52751,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -50875,6 +53004,7 @@ export type DomainAbuseSummary = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -50919,6 +53049,7 @@ export type FacilityRiskEventFields = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -50960,6 +53091,7 @@ export type FacilityRiskEventFields = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51000,6 +53132,7 @@ export type FacilityRiskSummary = {
           | { readonly __typename: 'Case' }
           | { readonly __typename: 'City' }
           | { readonly __typename: 'Company' }
+          | { readonly __typename: 'Continent' }
           | { readonly __typename: 'Country' }
           | { readonly __typename: 'CyberVulnerability' }
           | { readonly __typename: 'DigestAlert' }
@@ -51089,6 +53222,11 @@ export type FacilityRiskSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -51193,6 +53331,7 @@ export type FacilityRiskSummary = {
                     | { readonly __typename: 'Case'; readonly id: string }
                     | { readonly __typename: 'City'; readonly id: string }
                     | { readonly __typename: 'Company'; readonly id: string }
+                    | { readonly __typename: 'Continent'; readonly id: string }
                     | { readonly __typename: 'Country'; readonly id: string }
                     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51223,6 +53362,7 @@ export type FacilityRiskSummary = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51317,6 +53457,7 @@ export type FacilityEvidenceCluster = {
         | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
         | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
         | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
         | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
         | {
             readonly __typename: 'CyberVulnerability';
@@ -51358,6 +53499,7 @@ export type FacilityEvidenceCluster = {
         | { readonly __typename: 'Case'; readonly id: string }
         | { readonly __typename: 'City'; readonly id: string }
         | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
         | { readonly __typename: 'Country'; readonly id: string }
         | { readonly __typename: 'CyberVulnerability'; readonly id: string }
         | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51393,6 +53535,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51416,6 +53559,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51439,6 +53583,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51462,6 +53607,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51485,6 +53631,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51546,6 +53693,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -51807,6 +53965,24 @@ export type KestrineConfig = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly kestrine: {
           readonly __typename: 'Kestrine';
@@ -52195,6 +54371,16 @@ export type CompanyVendors = {
             } | null;
           }
         | {
+            readonly __typename: 'Continent';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
             readonly __typename: 'Country';
             readonly id: string;
             readonly name: string | null;
@@ -52461,6 +54647,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -52592,6 +54779,73 @@ export type Detections = {
       } | null;
     }>;
   } | null;
+};
+
+export type KestrineLocationQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineLocationQuery = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | {
+        readonly __typename: 'City';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | {
+        readonly __typename: 'Continent';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | {
+        readonly __typename: 'Facility';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
 };
 
 export type DomainLookupEntity = {
@@ -52900,6 +55154,20 @@ export type EntityLookupRiskHistory = {
             }> | null;
           } | null;
         }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
         readonly risk: {
           readonly __typename: 'EntityRisk';
           readonly history: ReadonlyArray<{
@@ -53280,6 +55548,42 @@ export type EntityLookupRiskRules = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -54070,6 +56374,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -54295,6 +56609,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54335,6 +56650,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54695,6 +57011,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

@@ -36,4 +36,5 @@ export {
 } from './whois/WhoisRecordData';
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
+export { EntityImageActionButtons } from './images/EntityImageActionButtons';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';

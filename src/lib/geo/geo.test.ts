@@ -1,4 +1,4 @@
-import { formatDistance, getDistance, radiusToBounds, radiusToDelta } from './geo';
+import { formatDistance, getDistance, radiusToBounds, radiusToDelta, regionAround } from './geo';
 
 describe('radiusToDelta', () => {
   it.each([
@@ -68,5 +68,33 @@ describe('formatDistance', () => {
     [12001, '12.1 km'],
   ])('%d m reads "%s"', (meters, text) => {
     expect(formatDistance(meters)).toBe(text);
+  });
+});
+
+describe('regionAround', () => {
+  it.each([
+    // 1.4 × 1000 m at 52.38° N: the box of the circle as it is
+    ['a facility', { latitude: 52.3791, longitude: 4.8994 }, 1400, 0.0251809, 0.0412513],
+    ['a point on the equator without radius', { latitude: 0, longitude: 0 }, 0, 0, 0],
+    // cos 90° is all but 0: the box would reach round the globe many times over
+    ['the North Pole', { latitude: 90, longitude: 0 }, 1400, 0.0251809, 360],
+    ['the South Pole without radius', { latitude: -90, longitude: 0 }, 0, 0, 0],
+    // 1.4 × 4,000 km at 75° S: about 100.7° by 389.2°
+    ['a continent', { latitude: -75, longitude: 0 }, 5600000, 100.724, 360],
+    // past half the globe's circumference the latitude span passes 180°
+    ['a radius of 25,000 km', { latitude: 10, longitude: 20 }, 25000000, 180, 360],
+  ])('%s', (_, location, radius, latitudeDelta, longitudeDelta) => {
+    const region = regionAround(location, radius);
+    expect(region.latitude).toBe(location.latitude);
+    expect(region.longitude).toBe(location.longitude);
+    expect(region.latitudeDelta).toBeCloseTo(latitudeDelta, 4);
+    expect(region.longitudeDelta).toBeCloseTo(longitudeDelta, 4);
+  });
+
+  it('leaves the box of the circle itself unclamped', () => {
+    expect(radiusToDelta({ latitude: -75, longitude: 0 }, 5600000).longitudeDelta).toBeCloseTo(
+      389.18,
+      1,
+    );
   });
 });

@@ -44,6 +44,25 @@ export function radiusToDelta(
   return { latitudeDelta: Math.abs(south - north), longitudeDelta: Math.abs(east - west) };
 }
 
+/** The widest region a map can show: pole to pole, once round the globe. */
+export const MAX_LATITUDE_DELTA = 180;
+export const MAX_LONGITUDE_DELTA = 360;
+
+/**
+ * The region centred on `location` that holds a circle of `radius` metres, its spans held to
+ * what a map can show: near a pole, or for a wide radius, the longitude span of the box runs
+ * past once round the globe.
+ */
+export function regionAround(location: ILocation, radius: number): IRegion {
+  const { latitudeDelta, longitudeDelta } = radiusToDelta(location, radius);
+  return {
+    latitude: location.latitude,
+    longitude: location.longitude,
+    latitudeDelta: Math.min(latitudeDelta, MAX_LATITUDE_DELTA),
+    longitudeDelta: Math.min(longitudeDelta, MAX_LONGITUDE_DELTA),
+  };
+}
+
 /** Great-circle distance in metres (haversine), not rounded. */
 export function getDistance(a: ILocation, b: ILocation): number {
   const phiA = toRadians(a.latitude);

@@ -5,6 +5,9 @@ export {
   type IBounds,
   type ILocation,
   type IRegion,
+  MAX_LATITUDE_DELTA,
+  MAX_LONGITUDE_DELTA,
   radiusToBounds,
   radiusToDelta,
+  regionAround,
 } from './geo';
