@@ -109,7 +109,7 @@ describe('GeoMapView on the web', () => {
     expect(circle.height).toBeCloseTo(2 * r, 6);
     expect(circle.borderWidth).toBe(1);
     expect(String(circle.backgroundColor)).toMatch(/33$/);
-    expect(screen.getByTestId('GeoLocationCircle').props.pointerEvents).toBe('none');
+    expect(circle.pointerEvents).toBe('none');
   });
 
   it('fades a secondary pin and gives a pin’s press to the pin alone', async () => {
@@ -127,7 +127,7 @@ describe('GeoMapView on the web', () => {
     expect(onPin).toHaveBeenCalledTimes(1);
     expect(onMap).not.toHaveBeenCalled();
     // a pin without a press of its own lets presses through to the map
-    expect(screen.getAllByTestId('GeoEventPin')[1]!.props.pointerEvents).toBe('none');
+    expect(box('GeoEventPin', 1).pointerEvents).toBe('none');
   });
 
   it('tells a press on the map where on the region it fell', async () => {

@@ -18,7 +18,7 @@ import { useMapStyle } from './useMapStyle';
  * over it linearly; the circles and pins are placed views (mapItems.web).
  */
 export function GeoMapView({ region, onPress, children, testID }: TGeoMapViewProps) {
-  const { colors, corners, borders } = useTheme();
+  const { colors, corners } = useTheme();
   const mapStyle = useMapStyle();
   const [width, setWidth] = useState(0);
   const frame = useMemo(() => mapFrame(region, width), [region, width]);
@@ -37,8 +37,8 @@ export function GeoMapView({ region, onPress, children, testID }: TGeoMapViewPro
       testID={testID}
       style={[
         styles.square,
+        // no border: the items are placed over the whole measured width
         { height: width, backgroundColor: ground ?? colors.surface.background },
-        borders.default,
         corners.rounded,
       ]}
       onLayout={onLayout}

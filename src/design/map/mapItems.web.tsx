@@ -26,8 +26,15 @@ export function MapPin({
   return (
     <View
       testID={testID}
-      pointerEvents={press ? 'box-none' : 'none'}
-      style={[styles.pin, { left: x - PIN_SIZE / 2, top: y - PIN_SIZE, opacity }]}
+      style={[
+        styles.pin,
+        {
+          left: x - PIN_SIZE / 2,
+          top: y - PIN_SIZE,
+          opacity,
+          pointerEvents: press ? 'box-none' : 'none',
+        },
+      ]}
     >
       {open && description ? (
         <View
@@ -65,7 +72,6 @@ export function MapCircle({
   return (
     <View
       testID={testID}
-      pointerEvents="none"
       style={[
         styles.circle,
         {
@@ -91,5 +97,5 @@ const styles = StyleSheet.create({
     maxWidth: 200,
     padding: 4,
   },
-  circle: { position: 'absolute', borderRadius: '50%' },
+  circle: { position: 'absolute', borderRadius: '50%', pointerEvents: 'none' },
 });
