@@ -17,7 +17,7 @@ import type {
 } from '@/api/generated/graphql';
 import { facilityEventToReference, shapeFacilityRiskSummary } from './facilityRiskMapping';
 
-const FACILITY_EVENT_FIELDS = gql`
+export const FACILITY_EVENT_FIELDS = gql`
   fragment FacilityRiskEventFields on GeopoliticsFacilityRiskEvent {
     id
     translatedGeopoliticsFacilityRiskAdditionalAssessmentText
