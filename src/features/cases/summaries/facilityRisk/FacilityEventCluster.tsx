@@ -28,8 +28,10 @@ export function eventMetadataLine(
   return `${formatDistance(event.distanceToFacility ?? 0)} from ${facilityName} ${date}`;
 }
 
-export interface IFacilityEventClusterRow
-  extends Pick<IFacilityEventCluster, 'id' | 'clusterId' | 'assessments' | 'events' | 'firstEvent'> {
+export interface IFacilityEventClusterRow extends Pick<
+  IFacilityEventCluster,
+  'id' | 'clusterId' | 'assessments' | 'events' | 'firstEvent'
+> {
   caseId: string;
   facilityName: string;
   highlightedEventCluster: string | null;

@@ -179,7 +179,7 @@ export function FacilityDetails({
           {faciltiyAnnotaion || NO_FACILITY_NOTES_TEXT}
         </Text>
       )}
-      <FaclilityMap facility={facility} />
+      <FaclilityMap testID="facility-details-map" facility={facility} />
       <Text variant="body" margins={{ marginTop: 'micro' }}>
         {`Radius: ${Math.round(facility?.radius ?? 0)} m`}
       </Text>
@@ -187,7 +187,7 @@ export function FacilityDetails({
   );
 }
 
-function FacilityRiskImage({ image, heading, published, source }: IFacilityRiskImage) {
+function FacilityRiskImage({ image, heading, published, source }: Omit<IFacilityRiskImage, 'key'>) {
   const { colors, corners } = useTheme();
   const [side, setSide] = useState(0);
   const measure = (event: LayoutChangeEvent) => {
@@ -199,11 +199,7 @@ function FacilityRiskImage({ image, heading, published, source }: IFacilityRiskI
       <View
         testID="facility-image"
         onLayout={measure}
-        style={[
-          styles.imageTile,
-          corners.rounded,
-          { borderColor: colors.deprecated.border.main },
-        ]}
+        style={[styles.imageTile, corners.rounded, { borderColor: colors.deprecated.border.main }]}
       >
         {side > 0 ? (
           <View style={[styles.square, { width: side, height: side }]}>
@@ -238,8 +234,8 @@ export function FacilityRiskImages({ images }: { images: IFacilityRiskImage[] })
   return (
     <View>
       <View style={styles.grid}>
-        {dataToShow.map((image) => (
-          <FacilityRiskImage key={image.key} {...image} />
+        {dataToShow.map(({ key, ...image }) => (
+          <FacilityRiskImage key={key} {...image} />
         ))}
       </View>
       {hasMore ? (

@@ -16,6 +16,7 @@ export interface IFaclilityMap {
   facilityEventClusters?: readonly IFacilityEventCluster[];
   highlightedEvent?: string | null;
   setHighlightedEvent?: (id: string | null) => void;
+  testID?: string;
 }
 
 /** The facility's circle, framed with some room around it, and one pin per located cluster. */
@@ -24,13 +25,14 @@ export function FaclilityMap({
   facilityEventClusters = NO_CLUSTERS,
   highlightedEvent = null,
   setHighlightedEvent = noHighlight,
+  testID,
 }: IFaclilityMap) {
   const location = facility?.location ?? null;
   const region = location
     ? { ...location, ...radiusToDelta(location, 1.5 * (facility?.radius ?? 0)) }
     : undefined;
   return (
-    <GeoMapView region={region} onPress={() => setHighlightedEvent(null)}>
+    <GeoMapView testID={testID} region={region} onPress={() => setHighlightedEvent(null)}>
       {location ? (
         <GeoLocationMarker
           location={location}
@@ -70,6 +72,7 @@ export function MostRecentEvents({
   return (
     <View testID="facility-events">
       <FaclilityMap
+        testID="facility-events-map"
         facility={facility}
         facilityEventClusters={facilityEventClusters}
         highlightedEvent={highlighted}

@@ -119,7 +119,7 @@ function summary(
         eventCluster: clusters,
       },
     },
-  } as FacilityRiskSummary;
+  } as unknown as FacilityRiskSummary;
 }
 
 describe('shapeFacilityRiskSummary', () => {

@@ -51,7 +51,11 @@ export interface IFacilityRiskImage {
 export interface IFacilityRiskSummary {
   facility: IFacility | null;
   facilityEventClusters: IFacilityEventCluster[];
-  aiSummary: { id: string; taggedSummary: string | null; translatedTaggedSummary: string | null } | null;
+  aiSummary: {
+    id: string;
+    taggedSummary: string | null;
+    translatedTaggedSummary: string | null;
+  } | null;
   images: IFacilityRiskImage[];
 }
 

@@ -17,7 +17,7 @@ import type {
 } from '@/api/generated/graphql';
 import { facilityEventToReference, shapeFacilityRiskSummary } from './facilityRiskMapping';
 
-const FACILITY_EVENT_FIELDS = gql`
+export const FACILITY_EVENT_FIELDS = gql`
   fragment FacilityRiskEventFields on GeopoliticsFacilityRiskEvent {
     id
     translatedGeopoliticsFacilityRiskAdditionalAssessmentText
@@ -195,9 +195,12 @@ export function useFacilityRiskSummaryInfoQuery(caseId: string | null) {
   return { data, loading: loading || networkStatus === NetworkStatus.refetch, error, refetch };
 }
 
+// The lint rule takes hooks by an upper-case letter after "use"; this one keeps its known name.
 export function usefacilityWatchlistIdQuery() {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   const user = useCurrentUserQuery();
   const owner = user.primaryOrganizationId;
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   const lists = useQuery(WATCHLISTS_QUERY, {
     variables: {
       where: {
@@ -239,7 +242,9 @@ export function useFacilityRiskEventClusterQuery(caseId: string, clusterId: stri
   });
   const events = useMemo(() => {
     const cluster = data?.geopoliticsFacilityRiskEventCluster?.[0];
-    return cluster ? (cluster.events ?? []).map((e) => facilityEventToReference(e, null)) : undefined;
+    return cluster
+      ? (cluster.events ?? []).map((e) => facilityEventToReference(e, null))
+      : undefined;
   }, [data]);
   return { events, loading, error, refetch };
 }
