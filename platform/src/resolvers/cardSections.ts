@@ -44,6 +44,7 @@ const ENTITY_KINDS = [
   'DigestAlert',
   'Document',
   'Image',
+  'Continent',
   'Entity',
 ];
 

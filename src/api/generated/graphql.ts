@@ -51,8 +51,12 @@ export type DigestAlertNotificationSearchRequest = {
 
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
+  /** Lists of a category, as { id }. */
+  readonly category?: unknown;
   readonly direct?: unknown;
   readonly meta_type?: string | null | undefined;
+  /** Entities owned by an organisation. */
+  readonly owner?: string | null | undefined;
   /** The entity type, e.g. "CasePriority", or a list of types. */
   readonly type?: string | readonly string[] | null | undefined;
 };
@@ -60,6 +64,12 @@ export type EntityTerm = {
 export type FlagRequest = {
   readonly defaultValue?: unknown;
   readonly name: string;
+};
+
+export type GeopoliticsFacilityRiskEventClusterFilter = {
+  readonly caseId: string;
+  /** Clusters by `clusterId`; every cluster of the case when empty. */
+  readonly clusterIds?: ReadonlyArray<string> | null | undefined;
 };
 
 export type NotificationService = 'APN' | 'FIREBASE';
@@ -163,6 +173,7 @@ export type CasesMetaData = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -223,6 +234,7 @@ export type CasesMetaData = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -259,6 +271,7 @@ export type CasesMetaData = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -301,6 +314,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -325,6 +339,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -349,6 +364,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -492,6 +508,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -537,6 +554,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -701,6 +723,7 @@ export type CachedContent = {
     | { readonly __typename: 'Case' }
     | { readonly __typename: 'City' }
     | { readonly __typename: 'Company' }
+    | { readonly __typename: 'Continent' }
     | { readonly __typename: 'Country' }
     | { readonly __typename: 'CyberVulnerability' }
     | { readonly __typename: 'DigestAlert' }
@@ -765,6 +788,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -813,6 +837,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Case'; readonly id: string }
         | { readonly __typename: 'City'; readonly id: string }
         | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
         | { readonly __typename: 'Country'; readonly id: string }
         | { readonly __typename: 'CyberVulnerability'; readonly id: string }
         | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -1764,6 +1789,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -2697,6 +2723,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Case'; readonly id: string }
                 | { readonly __typename: 'City'; readonly id: string }
                 | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
                 | { readonly __typename: 'Country'; readonly id: string }
                 | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                 | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -2807,6 +2834,7 @@ export type CaseAssignableUsers = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -2865,6 +2893,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3046,6 +3080,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3318,6 +3363,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3627,6 +3683,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -3901,6 +3968,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -4160,6 +4238,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4443,6 +4532,17 @@ type CoreTaskFields_Action = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -4703,6 +4803,17 @@ type CoreTaskFields_Case = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -4983,6 +5094,17 @@ type CoreTaskFields_DigestAlert = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5253,6 +5375,17 @@ type CoreTaskFields_Escalation = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5513,6 +5646,17 @@ type CoreTaskFields_Task = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5962,6 +6106,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5994,6 +6139,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6026,6 +6172,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6058,6 +6205,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6093,6 +6241,7 @@ export type CaseEditMetadata = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -6129,6 +6278,7 @@ export type CaseEditMetadata = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -6165,6 +6315,7 @@ export type CaseEditMetadata = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -6218,6 +6369,7 @@ export type myCase = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6374,6 +6526,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -6617,6 +6780,7 @@ export type GetAlert = {
       }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6730,6 +6894,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -7038,6 +7213,23 @@ type Entity_With_Risk_City = {
 
 type Entity_With_Risk_Company = {
   readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
+type Entity_With_Risk_Continent = {
+  readonly __typename: 'Continent';
   readonly id: string;
   readonly name: string | null;
   readonly display_name: string | null;
@@ -7364,6 +7556,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Case
   | Entity_With_Risk_City
   | Entity_With_Risk_Company
+  | Entity_With_Risk_Continent
   | Entity_With_Risk_Country
   | Entity_With_Risk_CyberVulnerability
   | Entity_With_Risk_DigestAlert
@@ -7559,6 +7752,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -7917,6 +8126,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8406,6 +8631,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -8747,6 +8988,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9110,6 +9367,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9497,6 +9770,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -9845,6 +10134,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -10229,6 +10534,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -10568,6 +10889,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -10955,6 +11292,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11300,6 +11653,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11705,6 +12074,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12044,6 +12429,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12419,6 +12820,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12758,6 +13175,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13142,6 +13575,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -13496,6 +13945,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13978,6 +14443,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -14321,6 +14802,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14810,6 +15307,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -15151,6 +15664,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15514,6 +16043,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15901,6 +16446,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -16249,6 +16810,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -16633,6 +17210,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -16972,6 +17565,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -17359,6 +17968,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17704,6 +18329,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18109,6 +18750,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -18448,6 +19105,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18823,6 +19496,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19162,6 +19851,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19546,6 +20251,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19900,6 +20621,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20377,6 +21114,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -20720,6 +21473,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21209,6 +21978,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -21550,6 +22335,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21913,6 +22714,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22300,6 +23117,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -22648,6 +23481,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23032,6 +23881,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -23371,6 +24236,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -23758,6 +24639,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24103,6 +25000,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24508,6 +25421,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24847,6 +25776,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25222,6 +26167,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -25561,6 +26522,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25945,6 +26922,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -26299,6 +27292,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26634,6 +27643,16 @@ export type CaseUpdates = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -26813,6 +27832,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27171,6 +28206,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27660,6 +28711,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -28001,6 +29068,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28364,6 +29447,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28751,6 +29850,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29099,6 +30214,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29483,6 +30614,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -29822,6 +30969,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -30209,6 +31372,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30554,6 +31733,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30959,6 +32154,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -31298,6 +32509,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31673,6 +32900,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -32012,6 +33255,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32396,6 +33655,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -32750,6 +34025,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33232,6 +34523,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -33575,6 +34882,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34064,6 +35387,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -34405,6 +35744,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34768,6 +36123,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35155,6 +36526,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -35503,6 +36890,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35887,6 +37290,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -36226,6 +37645,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -36613,6 +38048,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36958,6 +38409,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37363,6 +38830,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -37702,6 +39185,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38077,6 +39576,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -38416,6 +39931,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38800,6 +40331,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -39154,6 +40701,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39631,6 +41194,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -39974,6 +41553,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40463,6 +42058,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -40804,6 +42415,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -41167,6 +42794,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -41554,6 +43197,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -41902,6 +43561,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42286,6 +43961,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -42625,6 +44316,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -43012,6 +44719,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43357,6 +45080,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43762,6 +45501,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -44101,6 +45856,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -44476,6 +46247,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -44815,6 +46602,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -45199,6 +47002,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -45553,6 +47372,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -46100,6 +47935,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -46439,6 +48290,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -46814,6 +48681,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -47153,6 +49036,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -47537,6 +49436,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -47891,6 +49806,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -48262,6 +50193,22 @@ export type Whois_Contact = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -48659,6 +50606,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -48751,6 +50703,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                 | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                   }
@@ -48859,6 +50816,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -48975,6 +50937,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -49084,6 +51051,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -49205,6 +51177,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -49313,6 +51290,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -49436,6 +51418,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -49530,10 +51517,12 @@ export type BrandMentionsOnCodeRepositorySummary = {
               }> | null;
             }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -49608,6 +51597,23 @@ type DomainAbuseRiskyEntity_City = {
 
 type DomainAbuseRiskyEntity_Company = {
   readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Continent = {
+  readonly __typename: 'Continent';
   readonly id: string;
   readonly name: string | null;
   readonly display_name: string | null;
@@ -49934,6 +51940,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Case
   | DomainAbuseRiskyEntity_City
   | DomainAbuseRiskyEntity_Company
+  | DomainAbuseRiskyEntity_Continent
   | DomainAbuseRiskyEntity_Country
   | DomainAbuseRiskyEntity_CyberVulnerability
   | DomainAbuseRiskyEntity_DigestAlert
@@ -49994,6 +52001,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -50142,6 +52154,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -50470,6 +52498,11 @@ export type DomainAbuseSummary = {
                       readonly name: string | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -50630,6 +52663,22 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                       readonly display_name: string | null;
@@ -50965,6 +53014,11 @@ export type DomainAbuseSummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -51071,6 +53125,7 @@ export type DomainAbuseSummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
         readonly creator: {
           readonly __typename: 'User';
@@ -51128,6 +53183,22 @@ export type DomainAbuseSummary = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -51326,6 +53397,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -51680,6 +53767,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -52052,6 +54155,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -52375,6 +54494,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -52534,6 +54659,22 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -52877,6 +55018,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -53146,6 +55293,7 @@ export type DomainAbuseSummary = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -53167,6 +55315,544 @@ export type DomainAbuseSummary = {
     | null;
 };
 
+export type FacilityRiskEventFields = {
+  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+  readonly id: string;
+  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly published: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly hasCachedContent: boolean | null;
+  } | null;
+  readonly document_source:
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    | null;
+  readonly document_url: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly media_files: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+  > | null;
+  readonly event_positions: ReadonlyArray<{
+    readonly __typename: 'GeoPoint';
+    readonly latitude: number | null;
+    readonly longitude: number | null;
+  }> | null;
+};
+
+export type FacilityRiskSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type FacilityRiskSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly entities: ReadonlyArray<
+          | { readonly __typename: 'AsNumber' }
+          | { readonly __typename: 'Case' }
+          | { readonly __typename: 'City' }
+          | { readonly __typename: 'Company' }
+          | { readonly __typename: 'Continent' }
+          | { readonly __typename: 'Country' }
+          | { readonly __typename: 'CyberVulnerability' }
+          | { readonly __typename: 'DigestAlert' }
+          | { readonly __typename: 'Document' }
+          | { readonly __typename: 'Entity' }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly street_address: string | null;
+              readonly radius: number | null;
+              readonly pos: {
+                readonly __typename: 'GeoPoint';
+                readonly latitude: number | null;
+                readonly longitude: number | null;
+              } | null;
+            }
+          | { readonly __typename: 'Image' }
+          | { readonly __typename: 'Industry' }
+          | { readonly __typename: 'InternetDomainName' }
+          | { readonly __typename: 'IpAddress' }
+          | { readonly __typename: 'Malware' }
+          | { readonly __typename: 'Organization' }
+          | { readonly __typename: 'Sector' }
+          | { readonly __typename: 'ThreatActor' }
+          | { readonly __typename: 'Topic' }
+          | { readonly __typename: 'URL' }
+          | { readonly __typename: 'User' }
+          | { readonly __typename: 'Video' }
+        > | null;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | {
+              readonly __typename: 'GeopoliticsFacilityRiskContext';
+              readonly caseSummary: {
+                readonly __typename: 'GeopoliticsFacilityRiskCaseSummary';
+                readonly id: string;
+                readonly taggedSummary: string | null;
+                readonly translatedTaggedSummary: string | null;
+              } | null;
+              readonly eventCluster: ReadonlyArray<{
+                readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+                readonly id: string;
+                readonly clusterId: string | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly assessmentId: string | null;
+                  readonly level: number | null;
+                  readonly title: string | null;
+                  readonly uiTagName: string | null;
+                }> | null;
+                readonly events: ReadonlyArray<{
+                  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+                  readonly id: string;
+                  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+                  readonly fragmentOrDescription: string | null;
+                  readonly translatedFragment: string | null;
+                  readonly published: string | null;
+                  readonly document_title: string | null;
+                  readonly translatedDocumentTitle: string | null;
+                  readonly language: {
+                    readonly __typename: 'Language';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly document: {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly hasCachedContent: boolean | null;
+                  } | null;
+                  readonly document_source:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly document_url: {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly authors: ReadonlyArray<{
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }> | null;
+                  readonly media_files: ReadonlyArray<
+                    | { readonly __typename: 'AsNumber'; readonly id: string }
+                    | { readonly __typename: 'Case'; readonly id: string }
+                    | { readonly __typename: 'City'; readonly id: string }
+                    | { readonly __typename: 'Company'; readonly id: string }
+                    | { readonly __typename: 'Continent'; readonly id: string }
+                    | { readonly __typename: 'Country'; readonly id: string }
+                    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+                    | { readonly __typename: 'DigestAlert'; readonly id: string }
+                    | { readonly __typename: 'Document'; readonly id: string }
+                    | { readonly __typename: 'Entity'; readonly id: string }
+                    | { readonly __typename: 'Facility'; readonly id: string }
+                    | { readonly __typename: 'Image'; readonly id: string }
+                    | { readonly __typename: 'Industry'; readonly id: string }
+                    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+                    | { readonly __typename: 'IpAddress'; readonly id: string }
+                    | { readonly __typename: 'Malware'; readonly id: string }
+                    | { readonly __typename: 'Organization'; readonly id: string }
+                    | { readonly __typename: 'Sector'; readonly id: string }
+                    | { readonly __typename: 'ThreatActor'; readonly id: string }
+                    | { readonly __typename: 'Topic'; readonly id: string }
+                    | { readonly __typename: 'URL'; readonly id: string }
+                    | { readonly __typename: 'User'; readonly id: string }
+                    | { readonly __typename: 'Video'; readonly id: string }
+                  > | null;
+                  readonly event_positions: ReadonlyArray<{
+                    readonly __typename: 'GeoPoint';
+                    readonly latitude: number | null;
+                    readonly longitude: number | null;
+                  }> | null;
+                }> | null;
+              }> | null;
+            }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type GeopoliticsFacilityRiskEventsAndInfoVariables = Exact<{
+  filter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type GeopoliticsFacilityRiskEventsAndInfo = {
+  readonly GeopoliticsFacilityRiskEventsAndInfo: {
+    readonly __typename: 'GeopoliticsFacilityRiskEventsAndInfo';
+    readonly pbaInfo: {
+      readonly __typename: 'GeopoliticsFacilityRiskPbaInfo';
+      readonly distanceMeters: string | null;
+      readonly sourceName: string | null;
+      readonly eventTimeEventTime: string | null;
+      readonly eventTypeName: string | null;
+      readonly assessmentLevel: number | null;
+      readonly authors: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type WatchlistsVariables = Exact<{
+  where: EntityTerm;
+}>;
+
+export type Watchlists = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string }
+      | { readonly __typename: 'Case'; readonly id: string }
+      | { readonly __typename: 'City'; readonly id: string }
+      | { readonly __typename: 'Company'; readonly id: string }
+      | { readonly __typename: 'Continent'; readonly id: string }
+      | { readonly __typename: 'Country'; readonly id: string }
+      | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+      | { readonly __typename: 'DigestAlert'; readonly id: string }
+      | { readonly __typename: 'Document'; readonly id: string }
+      | { readonly __typename: 'Entity'; readonly id: string }
+      | { readonly __typename: 'Facility'; readonly id: string }
+      | { readonly __typename: 'Image'; readonly id: string }
+      | { readonly __typename: 'Industry'; readonly id: string }
+      | { readonly __typename: 'InternetDomainName'; readonly id: string }
+      | { readonly __typename: 'IpAddress'; readonly id: string }
+      | { readonly __typename: 'Malware'; readonly id: string }
+      | { readonly __typename: 'Organization'; readonly id: string }
+      | { readonly __typename: 'Sector'; readonly id: string }
+      | { readonly __typename: 'ThreatActor'; readonly id: string }
+      | { readonly __typename: 'Topic'; readonly id: string }
+      | { readonly __typename: 'URL'; readonly id: string }
+      | { readonly __typename: 'User'; readonly id: string }
+      | { readonly __typename: 'Video'; readonly id: string }
+    >;
+  } | null;
+};
+
+export type FacilityWatchListAnnotationQueryVariables = Exact<{
+  listId: string;
+  entityId: string;
+}>;
+
+export type FacilityWatchListAnnotationQuery = {
+  readonly listEntry: {
+    readonly __typename: 'EntityListItem';
+    readonly annotation: string | null;
+  } | null;
+};
+
+export type FacilityEvidenceClusterVariables = Exact<{
+  eventClusterFilter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type FacilityEvidenceCluster = {
+  readonly geopoliticsFacilityRiskEventCluster: ReadonlyArray<{
+    readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+    readonly id: string;
+    readonly events: ReadonlyArray<{
+      readonly __typename: 'GeopoliticsFacilityRiskEvent';
+      readonly id: string;
+      readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+      readonly fragmentOrDescription: string | null;
+      readonly translatedFragment: string | null;
+      readonly published: string | null;
+      readonly document_title: string | null;
+      readonly translatedDocumentTitle: string | null;
+      readonly language: {
+        readonly __typename: 'Language';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly document: {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly hasCachedContent: boolean | null;
+      } | null;
+      readonly document_source:
+        | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+        | null;
+      readonly document_url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly media_files: ReadonlyArray<
+        | { readonly __typename: 'AsNumber'; readonly id: string }
+        | { readonly __typename: 'Case'; readonly id: string }
+        | { readonly __typename: 'City'; readonly id: string }
+        | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
+        | { readonly __typename: 'Country'; readonly id: string }
+        | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+        | { readonly __typename: 'DigestAlert'; readonly id: string }
+        | { readonly __typename: 'Document'; readonly id: string }
+        | { readonly __typename: 'Entity'; readonly id: string }
+        | { readonly __typename: 'Facility'; readonly id: string }
+        | { readonly __typename: 'Image'; readonly id: string }
+        | { readonly __typename: 'Industry'; readonly id: string }
+        | { readonly __typename: 'InternetDomainName'; readonly id: string }
+        | { readonly __typename: 'IpAddress'; readonly id: string }
+        | { readonly __typename: 'Malware'; readonly id: string }
+        | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
+        | { readonly __typename: 'ThreatActor'; readonly id: string }
+        | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'URL'; readonly id: string }
+        | { readonly __typename: 'User'; readonly id: string }
+        | { readonly __typename: 'Video'; readonly id: string }
+      > | null;
+      readonly event_positions: ReadonlyArray<{
+        readonly __typename: 'GeoPoint';
+        readonly latitude: number | null;
+        readonly longitude: number | null;
+      }> | null;
+    }> | null;
+  }> | null;
+};
+
 export type CaseCategoryAliasesVariables = Exact<{ [key: string]: never }>;
 
 export type CaseCategoryAliases = {
@@ -53175,6 +55861,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -53199,6 +55886,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -53223,6 +55911,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -53247,6 +55936,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -53271,6 +55961,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -53369,6 +56060,29 @@ export type KestrineAiInsightsQuery = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly kestrineAiInsights: {
           readonly __typename: 'KestrineAiInsights';
@@ -53873,6 +56587,17 @@ export type EntityType = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -54135,6 +56860,24 @@ export type KestrineConfig = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly kestrine: {
           readonly __typename: 'Kestrine';
@@ -54541,6 +57284,16 @@ export type CompanyVendors = {
             } | null;
           }
         | {
+            readonly __typename: 'Continent';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
             readonly __typename: 'Country';
             readonly id: string;
             readonly name: string | null;
@@ -54817,6 +57570,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54949,6 +57703,74 @@ export type Detections = {
       } | null;
     }>;
   } | null;
+};
+
+export type KestrineLocationQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineLocationQuery = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | {
+        readonly __typename: 'City';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | {
+        readonly __typename: 'Continent';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | {
+        readonly __typename: 'Facility';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
 };
 
 export type DomainLookupEntity = {
@@ -55265,6 +58087,17 @@ export type GetPlaybookAlertsForEntity = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -55505,6 +58338,7 @@ export type GetPlaybookAlertsForEntity = {
         }
       | { readonly __typename: 'City'; readonly id: string }
       | { readonly __typename: 'Company'; readonly id: string }
+      | { readonly __typename: 'Continent'; readonly id: string }
       | { readonly __typename: 'Country'; readonly id: string }
       | { readonly __typename: 'CyberVulnerability'; readonly id: string }
       | {
@@ -55555,6 +58389,17 @@ export type GetPlaybookAlertsForEntity = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -55862,6 +58707,20 @@ export type EntityLookupRiskHistory = {
             }> | null;
           } | null;
         }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
         readonly risk: {
           readonly __typename: 'EntityRisk';
           readonly history: ReadonlyArray<{
@@ -56256,6 +59115,42 @@ export type EntityLookupRiskRules = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -56951,6 +59846,7 @@ export type EntityDetailsScreenshots = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -56971,6 +59867,11 @@ export type EntityDetailsScreenshots = {
             | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
             | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
             | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+              }
             | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
             | {
                 readonly __typename: 'CyberVulnerability';
@@ -57035,6 +59936,11 @@ export type EntityDetailsScreenshots = {
             | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
             | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
             | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+              }
             | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
             | {
                 readonly __typename: 'CyberVulnerability';
@@ -57218,6 +60124,16 @@ export type KestrineLists = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly lists: ReadonlyArray<{
           readonly __typename: 'EntityListEntry';
@@ -57486,6 +60402,23 @@ export type KestrineSummaryPrimaryDomain = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -57821,6 +60754,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -57862,6 +60796,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -58223,6 +61158,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

@@ -6,6 +6,10 @@ import { VulnerabilityExposure } from '../companyLists/VulnerabilityExposure';
 import { ExposedCredentials } from '../credentials/ExposedCredentials';
 import { DetectionRules } from '../detectionRules/DetectionRules';
 import { Detections } from '../detections/Detections';
+import { Location } from '../location/Location';
+import { OverviewImage } from '../media/OverviewImage';
+import { OverviewImageLocation } from '../media/OverviewImageLocation';
+import { OverviewVideo } from '../media/OverviewVideo';
 import { DNSHistory } from '../network/DNSHistory';
 import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
 import { DNSRecordsIP } from '../network/DNSRecordsIP';
@@ -101,4 +105,8 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   AnalystNotes: (p) => <AnalystNotes entityId={p.entityId} />,
   OstraneNotes: (p) => <OstraneNotes entityId={p.entityId} />,
   OverviewPlaybookAlerts: (p) => <PlaybookAlerts entityId={p.entityId} />,
+  Location: (p) => <Location entityId={p.entityId} />,
+  OverviewImage: (p) => <OverviewImage entityId={p.entityId} />,
+  OverviewVideo: (p) => <OverviewVideo entityId={p.entityId} />,
+  OverviewImageLocation: (p) => <OverviewImageLocation entityId={p.entityId} />,
 };
