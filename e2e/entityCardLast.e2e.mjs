@@ -1,7 +1,8 @@
 // The card's later sections end to end in the web build against the local platform, on a
-// phone-sized page: signed in, a company's card counts and pages its playbook alerts, a domain
-// without screenshots asks for a new scan, and a malware's card carries its AI insights tile.
-// Screenshots of each.
+// phone-sized page: signed in, a facility's map shows its pin in its circle, an image's card opens
+// the image full screen and comes back, a company's card counts and pages its playbook alerts, a
+// domain without screenshots asks for a new scan, and a malware's card carries its AI insights
+// tile. Screenshots of each.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -29,25 +30,45 @@ async function until(check, what, { timeout = 15000 } = {}) {
 
 const requests = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
 
-/** Opens an entity's card by its web-app link and waits for its summary. */
-async function openCard(page, entityId, name) {
+/** Opens an entity's card by its web-app link and waits for a text of it. */
+async function openCard(page, entityId, shown) {
   await page.goto(`${APP_URL}/portal/kestrine/${entityId}`);
   await waitForShell(page, { signedIn: true });
-  const summary = page.getByTestId('KestrineSummary').last();
-  await summary.waitFor({ timeout: 20000 });
-  await summary.getByText(name).first().waitFor({ timeout: 20000 });
+  await page.getByText(shown, { exact: true }).last().waitFor({ timeout: 20000 });
 }
 
 const text = (page, value) => page.getByText(value, { exact: true }).last();
 
 describe('the card, later sections', () => {
-  it('playbook alerts, a scan request and an AI insights tile', async (t) => {
+  it('a map, an image, playbook alerts, a scan request and an AI insights tile', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
       await page.goto(APP_URL);
       await waitForShell(page);
       await signInThroughPopup(page, 'alice', 'alice-pass');
       await waitForShell(page, { signedIn: true });
+
+      // a facility's map: its pin inside the circle of its radius
+      await openCard(page, 'facility:harbor-dock', 'Facility Location');
+      const map = page.getByTestId('LocationMap').last();
+      await map.waitFor({ timeout: 20000 });
+      const circle = await page.getByTestId('GeoLocationCircle').last().boundingBox();
+      const pin = await page.getByTestId('GeoLocationPin').last().boundingBox();
+      assert.ok(circle && pin, 'a circle and a pin');
+      const tipX = pin.x + pin.width / 2;
+      assert.ok(tipX > circle.x && tipX < circle.x + circle.width, 'the pin within the circle');
+      await map.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, '0_facility_map');
+
+      // an image's card: the image opens full screen, and closing it returns to the card
+      await openCard(page, 'img:harbor-street', 'Estimated Location');
+      await text(page, 'Image').waitFor({ timeout: 20000 });
+      await page.getByTestId('entity-image-img:harbor-street').last().click();
+      await page.getByTestId('full-screen-image-img:harbor-street').waitFor();
+      await keepScreenshot(page, '0_image_full_screen');
+      await page.getByTestId('-ModalHeader-Left-Button').last().click();
+      await page.getByTestId('full-screen-entity-image').waitFor({ state: 'detached' });
+      await text(page, 'Estimated Location').waitFor();
 
       // a company: 12 tasks counted, 11 of them cases, 3 rows at first
       await openCard(page, 'company:tidewater-freight', 'Tidewater Freight');
