@@ -66,7 +66,7 @@ describe('the card, later sections', () => {
       await page.getByTestId('entity-image-img:harbor-street').last().click();
       await page.getByTestId('full-screen-image-img:harbor-street').waitFor();
       await keepScreenshot(page, '0_image_full_screen');
-      await page.getByTestId('-ModalHeader-Left-Button').last().click();
+      await page.getByLabel('Close', { exact: true }).last().click();
       await page.getByTestId('full-screen-entity-image').waitFor({ state: 'detached' });
       await text(page, 'Estimated Location').waitFor();
 
