@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually, wait } from '@/testing/screenTesting';
 import { loadCurrentUser } from '@/features/alerts/testing/alertsHarness';
@@ -55,6 +56,7 @@ describe('the notification frame against the local platform', () => {
     resetCardsHarness();
     await loadCurrentUser(platform.client);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   async function shown(canWrite = true) {
     renderNotifications(platform.client, (n, isFirst) => (
@@ -200,8 +202,9 @@ describe('the notification frame against the local platform', () => {
     expect(card(id).getByTestId('notification-note-input')).toBeOnTheScreen();
   });
 
-  it('refused edits change nothing on the card', async () => {
+  it('refused edits change nothing on the card and their rejections are caught', async () => {
     await shown();
+    const logged = captureConsole();
     const id = 'notification:ref-partial';
     await platform.fault({
       operation: 'UpdateDigestAlertNotificationDetails',
@@ -224,6 +227,23 @@ describe('the notification frame against the local platform', () => {
     expect(card(id).getByText('New')).toBeOnTheScreen();
     expect(card(id).getByTestId('notification-dismiss')).toBeEnabled();
     expect(card(id).getByTestId('notification-note-input').props.value).toBe('Kept here');
+
+    // a refused deletion keeps the sheet open and the note shown
+    const other = 'notification:ref-gone';
+    fireEvent.press(card(other).getByTestId('notification-title'));
+    fireEvent.press(card(other).getByTestId('notification-note-delete'));
+    await eventually(() => expect(screen.getByText('Delete Note')).toBeOnTheScreen());
+    await platform.fault({
+      operation: 'UpdateDigestAlertNotificationNote',
+      kind: 'graphqlError',
+      message: 'refused',
+    });
+    await act(async () => fireEvent.press(screen.getAllByText('Delete').at(-1)!));
+    await eventually(async () => expect(await notes()).toHaveLength(2));
+    await wait(200);
+    expect(screen.getByText('Delete Note')).toBeOnTheScreen();
+    expect(card(other).getByText('Sources retracted the story.')).toBeOnTheScreen();
+    expect(logged.filter((line) => /could not be (changed|saved)/.test(line))).toHaveLength(3);
   });
 
   it('without write access the fields do nothing and notes are read only', async () => {
