@@ -1,11 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
 
+import { AppTestProviders } from '@/testing/AppTestProviders';
 import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually, wait } from '@/testing/screenTesting';
 import { loadCurrentUser } from '@/features/alerts/testing/alertsHarness';
 import type { DigestAlertNotification } from './digestAlertNotificationsQuery';
-import { AlertNotificationContainer, useSendTrackActionWithTags } from './notificationCard';
+import {
+  AlertNotificationContainer,
+  useSendTrackActionWithTags,
+  useUpdateNotificationNoteMutation,
+} from './notificationCard';
 import {
   DIGEST,
   renderNotifications,
@@ -268,5 +274,27 @@ describe('the notification frame against the local platform', () => {
     expect(card(signals).queryByTestId('notification-note-delete')).toBeNull();
     expect(actions()).toEqual(['AlertNotificationExpanded']);
     expect(await edits()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an answer with GraphQL errors',
+      { kind: 'graphqlError', message: 'refused' },
+      'Graphql error',
+    ],
+    // a 400 is not retried
+    ['a failed request', { kind: 'status', status: 400 }, /400/],
+  ] as const)('the note mutation rejects on %s', async (_name, fault, message) => {
+    const wrapper = ({ children }: PropsWithChildren) => (
+      <AppTestProviders client={platform.client}>{children}</AppTestProviders>
+    );
+    const hook = renderHook(() => useUpdateNotificationNoteMutation('notification:ref-none'), {
+      wrapper,
+    });
+    await platform.fault({ operation: 'UpdateDigestAlertNotificationNote', ...fault });
+    await expect(hook.result.current.updateNotificationNote({ noteText: 'x' })).rejects.toThrow(
+      message,
+    );
+    expect(await notes()).toHaveLength(1);
   });
 });
