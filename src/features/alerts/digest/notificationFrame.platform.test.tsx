@@ -148,6 +148,18 @@ describe('the notification frame against the local platform', () => {
     expect(actions()).toEqual(['AssigneeClicked', 'AssigneeChanged']);
   });
 
+  it.each([
+    ['a malware report has no note section', 'alert:malware-6', false, false],
+    ['a reference without a note starts with the editor', 'notification:ref-none', true, true],
+    ['a signal with a note shows it', 'notification:signals-5', true, false],
+  ])('%s', async (_name, id, hasSection, editing) => {
+    await shown();
+    await act(async () => fireEvent.press(card(id).getByTestId('notification-title')));
+    expect(card(id).getByTestId('notification-dismiss')).toBeOnTheScreen();
+    expect(card(id).queryAllByTestId('notification-note')).toHaveLength(hasSection ? 1 : 0);
+    expect(card(id).queryAllByTestId('notification-note-input')).toHaveLength(editing ? 1 : 0);
+  });
+
   it('a note is saved, edited and deleted at the platform', async () => {
     await shown();
     const id = 'notification:ref-partial';
