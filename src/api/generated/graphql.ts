@@ -24,6 +24,11 @@ export type AlertMutation = {
   readonly status?: string | null | undefined;
 };
 
+/** An empty `noteText` removes the note. */
+export type AlertNotificationDetailsMutation = {
+  readonly noteText: string;
+};
+
 export type AlertRuleMutation = {
   readonly emailAlertEnabled?: boolean | null | undefined;
   readonly mobileAlertEnabled?: boolean | null | undefined;
@@ -60,6 +65,12 @@ export type EntityTerm = {
 export type FlagRequest = {
   readonly defaultValue?: unknown;
   readonly name: string;
+};
+
+/** Exactly one of the fields: `assignee` null unassigns. */
+export type NotificationDetailsMutation = {
+  readonly assignee?: string | null | undefined;
+  readonly status?: string | null | undefined;
 };
 
 export type NotificationService = 'APN' | 'FIREBASE';
@@ -1916,6 +1927,157 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type NotificationEditNoteFields = {
+  readonly __typename: 'NotificationNote';
+  readonly text: string | null;
+  readonly published: string | null;
+  readonly author: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+};
+
+export type UpdateDigestAlertNotificationDetailsVariables = Exact<{
+  type: string;
+  ids: ReadonlyArray<string> | string;
+  input: NotificationDetailsMutation;
+}>;
+
+export type UpdateDigestAlertNotificationDetails = {
+  readonly updateDigestAlertNotificationDetails: ReadonlyArray<
+    | {
+        readonly __typename: 'MalwareReportAlert';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertV2';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'SignalAlertV2';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+  >;
+};
+
+export type UpdateDigestAlertNotificationNoteVariables = Exact<{
+  notificationId: string;
+  input: AlertNotificationDetailsMutation;
+}>;
+
+export type UpdateDigestAlertNotificationNote = {
+  readonly updateAlertNotificationDetails:
+    | {
+        readonly __typename: 'MalwareReportAlert';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertV2';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'SignalAlertV2';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      };
 };
 
 type ReviewFragment_ReferenceAlert = {
