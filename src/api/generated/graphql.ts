@@ -2080,6 +2080,174 @@ export type UpdateDigestAlertNotificationNote = {
       };
 };
 
+export type LiveReferenceAlertFragment = {
+  readonly __typename: 'Reference';
+  readonly id: string;
+  readonly event_fragment: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly published: string | null;
+  readonly linkType: {
+    readonly __typename: 'LinkType';
+    readonly id: string | null;
+    readonly typeEnum: string | null;
+    readonly title: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly url: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+    readonly pos: {
+      readonly __typename: 'GeoPoint';
+      readonly longitude: number | null;
+      readonly latitude: number | null;
+    } | null;
+  } | null;
+  readonly document_source: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+    readonly category: {
+      readonly __typename: 'Entity';
+      readonly meta_type: { readonly __typename: 'Entity'; readonly id: string } | null;
+    } | null;
+  } | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly name: string | null;
+    readonly id: string;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly mediaFilesAll: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+  > | null;
+};
+
+export type GetReferencesVariables = Exact<{
+  ids: ReadonlyArray<string> | string;
+}>;
+
+export type GetReferences = {
+  readonly references: ReadonlyArray<{
+    readonly __typename: 'Reference';
+    readonly id: string;
+    readonly event_fragment: string | null;
+    readonly fragmentOrDescription: string | null;
+    readonly translatedFragment: string | null;
+    readonly document_title: string | null;
+    readonly translatedDocumentTitle: string | null;
+    readonly published: string | null;
+    readonly linkType: {
+      readonly __typename: 'LinkType';
+      readonly id: string | null;
+      readonly typeEnum: string | null;
+      readonly title: string | null;
+    } | null;
+    readonly document: {
+      readonly __typename: 'Document';
+      readonly id: string;
+      readonly url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly pos: {
+        readonly __typename: 'GeoPoint';
+        readonly longitude: number | null;
+        readonly latitude: number | null;
+      } | null;
+    } | null;
+    readonly document_source: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly category: {
+        readonly __typename: 'Entity';
+        readonly meta_type: { readonly __typename: 'Entity'; readonly id: string } | null;
+      } | null;
+    } | null;
+    readonly language: {
+      readonly __typename: 'Language';
+      readonly name: string | null;
+      readonly id: string;
+    } | null;
+    readonly authors: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }> | null;
+    readonly mediaFilesAll: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    > | null;
+  }>;
+};
+
 type ReviewFragment_ReferenceAlert = {
   readonly __typename: 'ReferenceAlert';
   readonly id: string;

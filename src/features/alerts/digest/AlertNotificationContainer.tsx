@@ -60,7 +60,7 @@ export function NotificationTitle({
   badgeText?: string;
 }) {
   return (
-    <View style={styles.title}>
+    <View style={styles.title} testID="notification-title">
       <Text variant="header4">{formatDate(created) ?? ''}</Text>
       {!!badgeText && (
         <Tag color="invertedBrown" margins={{ marginLeft: 'micro' }}>

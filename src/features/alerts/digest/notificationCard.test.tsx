@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '@/design/testing/renderWithTheme';
-import { AlertItemList, countBadgeText, statusValue, trackingAlertType } from './notificationCard';
+import {
+  AlertItemList,
+  countBadgeText,
+  getBadgeText,
+  statusValue,
+  trackingAlertType,
+} from './notificationCard';
 
 describe('texts of the notification cards', () => {
   it.each([
@@ -12,6 +18,15 @@ describe('texts of the notification cards', () => {
     [1, 'Report', '1 Report'],
     [1000, 'Report', '1000 Reports'],
   ])('%i %s: %s', (count, noun, text) => expect(countBadgeText(count, noun)).toBe(text));
+
+  it.each([
+    [undefined, '0 References'],
+    [[], '0 References'],
+    [[{ id: 'ref:1' }], '1 Reference'],
+    [[1, 2, 3, 4].map((n) => ({ id: `ref:${n}` })), '4 References'],
+  ])('a reference card citing %j reads %s', (references, text) =>
+    expect(getBadgeText(references)).toBe(text),
+  );
 
   it.each([
     ['In Progress', 'inprogress'],

@@ -29,3 +29,17 @@ export {
   useUpdateNotificationNoteMutation,
 } from './notificationEdits';
 export { countBadgeText } from './badgeText';
+export {
+  type IReferenceAlert,
+  ReferenceAlert,
+  type TReferenceAlertNotification,
+} from './ReferenceAlert';
+export { missingReferencesText, ReferenceAlertContent } from './ReferenceAlertContent';
+export { type INotificationReference, NotificationReference } from './NotificationReference';
+export {
+  GET_REFERENCES_QUERY,
+  getBadgeText,
+  LIVE_REFERENCE_ALERT_FRAGMENT,
+  type TNotificationReference,
+  useGetNotificationReferences,
+} from './referenceNotification';

@@ -1,26 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ShellProviders } from '@/app/testing/ShellHarness';
-import { CaseAssignee } from '@/features/cases/assignee/CaseAssignee';
-import {
-  useAlertDetailsTrackingContext,
-  withAlertDetailsTrackingContext,
-} from '@/features/cases/details/alertDetailsTracking';
 import { fullClientSuite } from '@/testing/fullClient';
-import { eventually, recordingTrackingStores, wait } from '@/testing/screenTesting';
+import { eventually, wait } from '@/testing/screenTesting';
 import { loadCurrentUser } from '@/features/alerts/testing/alertsHarness';
-import {
-  type DigestAlertNotification,
-  useDigestAlertsNotificationsQuery,
-} from './digestAlertNotificationsQuery';
+import type { DigestAlertNotification } from './digestAlertNotificationsQuery';
 import { AlertNotificationContainer, useSendTrackActionWithTags } from './notificationCard';
-
-const DIGEST = 'task:digest-006';
-const { stores, sentActions, sendTrackAction } = recordingTrackingStores();
-const Stack = createNativeStackNavigator();
+import {
+  DIGEST,
+  renderNotifications,
+  resetCardsHarness,
+  sentActions,
+} from './testing/cardsHarness';
 
 const notificationIdOf = (n: DigestAlertNotification) =>
   n.__typename === 'MalwareReportAlert' ? (n.notificationData?.alertId ?? '') : n.id;
@@ -52,30 +42,6 @@ function Frame({
   );
 }
 
-// every open notification of the digest alert, each in a bare frame
-const Frames = withAlertDetailsTrackingContext(function Frames({
-  canWrite,
-}: {
-  canWrite: boolean;
-}) {
-  const { alertNotifications, fetchMore } = useDigestAlertsNotificationsQuery(DIGEST);
-  const { initTrackingTags } = useAlertDetailsTrackingContext();
-  const nextOffset = alertNotifications?.nextOffset;
-  useEffect(() => {
-    initTrackingTags({ AlertId: [DIGEST], AlertType: ['DigestAlert'] });
-  }, [initTrackingTags]);
-  useEffect(() => {
-    if (nextOffset) void fetchMore();
-  }, [nextOffset, fetchMore]);
-  return (
-    <ScrollView>
-      {alertNotifications?.notificationsV2.map((n, i) => (
-        <Frame key={n.id} n={n} isFirst={i === 0} canWrite={canWrite} />
-      ))}
-    </ScrollView>
-  );
-});
-
 describe('the notification frame against the local platform', () => {
   const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
   const edits = async () =>
@@ -86,20 +52,14 @@ describe('the notification frame against the local platform', () => {
   const card = (id: string) => within(screen.getByTestId(`notification-${id}`));
 
   beforeEach(async () => {
-    sentActions.length = 0;
-    sendTrackAction.mockClear();
+    resetCardsHarness();
     await loadCurrentUser(platform.client);
   });
 
   async function shown(canWrite = true) {
-    render(
-      <ShellProviders client={platform.client} stores={stores}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Alerts">{() => <Frames canWrite={canWrite} />}</Stack.Screen>
-          <Stack.Screen name="CaseAssignee" component={CaseAssignee} />
-        </Stack.Navigator>
-      </ShellProviders>,
-    );
+    renderNotifications(platform.client, (n, isFirst) => (
+      <Frame key={n.id} n={n} isFirst={isFirst} canWrite={canWrite} />
+    ));
     await eventually(
       () => expect(screen.getByTestId('notification-notification:ref-last')).toBeOnTheScreen(),
       10000,
@@ -215,7 +175,7 @@ describe('the notification frame against the local platform', () => {
   it('a note by someone else shows with its author; a save answered without text shows the editor again', async () => {
     await shown();
     const other = 'notification:ref-gone';
-    fireEvent.press(card(other).getByText(/^[A-Z][a-z]{2} \d+, \d{4}, \d\d:\d\d$/));
+    fireEvent.press(card(other).getByTestId('notification-title'));
     await eventually(() =>
       expect(card(other).getByText('Sources retracted the story.')).toBeOnTheScreen(),
     );
@@ -280,7 +240,7 @@ describe('the notification frame against the local platform', () => {
     expect(actions()).toEqual([]);
 
     const signals = 'notification:signals-5';
-    fireEvent.press(card(signals).getByText(/^[A-Z][a-z]{2} \d+, \d{4}, \d\d:\d\d$/));
+    fireEvent.press(card(signals).getByTestId('notification-title'));
     await eventually(() =>
       expect(card(signals).getByText('Checking the attacker role with the SOC.')).toBeOnTheScreen(),
     );
