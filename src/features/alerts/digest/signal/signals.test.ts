@@ -1,7 +1,9 @@
 import { getCyberAndRole, type TCyberSignal } from './signals';
 
 const role = (level: number | null) => ({ __typename: 'CyberRole' as const, level });
-const roles = (given: Partial<Record<'attacker' | 'method' | 'target' | 'operation', number | null>>) =>
+const roles = (
+  given: Partial<Record<'attacker' | 'method' | 'target' | 'operation', number | null>>,
+) =>
   ({
     __typename: 'CyberRoles',
     attacker: given.attacker === undefined ? null : role(given.attacker),
