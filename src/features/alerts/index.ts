@@ -14,6 +14,8 @@ export const loadDigestAlertDetails = () =>
 export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);
 export const loadAlertsBenchPage = () =>
   import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);
+export const loadDigestAlertBenchPage = () =>
+  import('./digest/bench/DigestAlertBenchPage').then((m) => m.DigestAlertBenchPage);
 export const loadAlertDetailsBenchPage = () =>
   import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);
 export const loadAlertRuleListGlobalModal = () =>
