@@ -21,6 +21,11 @@ const answered = async (operation) =>
   (await control('GET', `/requests?server=graphql&operation=${operation}`)).filter(
     (r) => r.status === 200,
   );
+// the answered requests of an operation once there is one
+const someAnswered = async (operation) => {
+  const requests = await answered(operation);
+  return requests.length > 0 ? requests : null;
+};
 
 const DIGEST = 'task:digest-006';
 const EMPTY_DIGEST = 'task:digest-012';
@@ -87,16 +92,27 @@ describe('a digest alert', () => {
       assert.equal(all.length, 9);
       await keepScreenshot(page, '3_nine');
 
+      // the malware report: riskiest hash first, its tags and verdict
+      const malware = page.getByTestId('notification-alert:malware-6');
+      await malware.scrollIntoViewIfNeeded();
+      await malware.getByRole('button').first().click();
+      const hashes = malware.getByTestId('file-hash-item');
+      await hashes.first().getByText('aa06').waitFor();
+      assert.equal(await hashes.count(), 5);
+      await malware.getByText('MALICIOUS', { exact: true }).first().waitFor();
+      await malware.scrollIntoViewIfNeeded();
+      await keepScreenshot(page, '3_malware');
+
       // dismiss the signal card: the platform holds it, the button is disabled
       const signals = page.getByTestId('notification-notification:signals-5');
       await signals.scrollIntoViewIfNeeded();
-      // collapsed until its title is pressed
-      await signals.locator('[aria-expanded="false"]').click();
+      // collapsed until its title, the card's first button, is pressed
+      await signals.getByRole('button').first().click();
       const dismiss = signals.getByTestId('notification-dismiss');
       await dismiss.scrollIntoViewIfNeeded();
       await dismiss.click();
       const [dismissal] = await until(
-        () => answered('UpdateDigestAlertNotificationDetails'),
+        () => someAnswered('UpdateDigestAlertNotificationDetails'),
         'the dismissal at the platform',
       );
       assert.deepEqual(dismissal.variables, {
@@ -130,9 +146,9 @@ describe('a digest alert', () => {
       await input.scrollIntoViewIfNeeded();
       await input.click();
       await input.fill('Asked the registrar for a takedown');
-      await input.press('Enter');
+      await first.getByText('Submit', { exact: true }).click();
       const [note] = await until(
-        () => answered('UpdateDigestAlertNotificationNote'),
+        () => someAnswered('UpdateDigestAlertNotificationNote'),
         'the note at the platform',
       );
       assert.deepEqual(note.variables, {
