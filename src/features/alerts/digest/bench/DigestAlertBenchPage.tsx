@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { createCache } from '@/api/cache';
 import * as api from '@/api/typePolicies';
+import { AISessionContextProvider } from '@/features/ai';
 import { withAlertDetailsTrackingContext } from '@/features/cases';
 import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
@@ -64,9 +65,12 @@ export function DigestAlertBenchPage({ list }: { list: TDigestAlertBenchList }) 
       client={client}
       name="DigestAlert"
       render={() => (
-        <CustomBottomSheetContextProvider>
-          {list === 'plain' ? <PlainList /> : <OurDetails />}
-        </CustomBottomSheetContextProvider>
+        // the summary tile reads the AI sessions, the cards' status sheet the bottom sheet
+        <AISessionContextProvider>
+          <CustomBottomSheetContextProvider>
+            {list === 'plain' ? <PlainList /> : <OurDetails />}
+          </CustomBottomSheetContextProvider>
+        </AISessionContextProvider>
       )}
     />
   );
