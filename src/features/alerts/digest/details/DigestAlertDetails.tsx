@@ -85,7 +85,9 @@ function EmptyNotifications({ loading, failed }: { loading: boolean; failed: boo
   return (
     <View style={styles.empty} testID="digest-alert-notifications-empty">
       {loading ? (
-        <PaddedActivity logo size="large" />
+        <View testID="digest-alert-notifications-loading">
+          <PaddedActivity logo size="large" />
+        </View>
       ) : failed ? (
         <ErrorMessageWithIcon />
       ) : (

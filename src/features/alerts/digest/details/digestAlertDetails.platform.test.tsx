@@ -105,6 +105,27 @@ describe('a digest alert in the case details, against the local platform', () =>
     await shows(2);
   });
 
+  it('while the first page loads the logo shows and no skeleton; while a later one loads, a skeleton below the cards', async () => {
+    await platform.fault({
+      operation: 'GetDigestAlertNotifications',
+      kind: 'delay',
+      ms: 1500,
+      count: 2,
+    });
+    open(DIGEST);
+    await eventually(() =>
+      expect(screen.getByTestId('digest-alert-notifications-loading')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('digest-alert-notifications-more')).toBeNull();
+    await shows(2);
+    await reachEnd();
+    await eventually(() =>
+      expect(screen.getByTestId('digest-alert-notifications-more')).toBeOnTheScreen(),
+    );
+    expect(cards()).toBe(2);
+    await shows(7);
+  });
+
   describe('the signal and malware-report cards', () => {
     const card = (id: string) => within(screen.getByTestId(`notification-${id}`));
     const openCard = async (id: string) => {
