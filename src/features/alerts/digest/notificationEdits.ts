@@ -104,10 +104,11 @@ export const UPDATE_DIGEST_ALERT_NOTIFICATION_NOTE: TypedDocumentNode<
 
 export function useUpdateNotificationDetailsMutation(type: string, ids: string[]) {
   const [mutate, { data, loading, error }] = useMutation(UPDATE_DIGEST_ALERT_NOTIFICATION_DETAILS);
-  const idsKey = ids.join('\n');
+  // the callers' lists are new on every drawing; the function changes only with the ids
+  const idsKey = JSON.stringify(ids);
   const updateNotificationDetails = useCallback(
     (input: NotificationDetailsMutation) =>
-      mutate({ variables: { type, ids: idsKey.split('\n'), input } }),
+      mutate({ variables: { type, ids: JSON.parse(idsKey) as string[], input } }),
     [mutate, type, idsKey],
   );
   return { updateNotificationDetails, data, loading, error };

@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
 
+import { AppTestProviders } from '@/testing/AppTestProviders';
+import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually, wait } from '@/testing/screenTesting';
 import { loadCurrentUser } from '@/features/alerts/testing/alertsHarness';
 import type { DigestAlertNotification } from './digestAlertNotificationsQuery';
-import { AlertNotificationContainer, useSendTrackActionWithTags } from './notificationCard';
+import {
+  AlertNotificationContainer,
+  useSendTrackActionWithTags,
+  useUpdateNotificationNoteMutation,
+} from './notificationCard';
 import {
   DIGEST,
   renderNotifications,
@@ -55,6 +62,7 @@ describe('the notification frame against the local platform', () => {
     resetCardsHarness();
     await loadCurrentUser(platform.client);
   });
+  afterEach(() => jest.restoreAllMocks());
 
   async function shown(canWrite = true) {
     renderNotifications(platform.client, (n, isFirst) => (
@@ -140,6 +148,18 @@ describe('the notification frame against the local platform', () => {
     expect(actions()).toEqual(['AssigneeClicked', 'AssigneeChanged']);
   });
 
+  it.each([
+    ['a malware report has no note section', 'alert:malware-6', false, false],
+    ['a reference without a note starts with the editor', 'notification:ref-none', true, true],
+    ['a signal with a note shows it', 'notification:signals-5', true, false],
+  ])('%s', async (_name, id, hasSection, editing) => {
+    await shown();
+    await act(async () => fireEvent.press(card(id).getByTestId('notification-title')));
+    expect(card(id).getByTestId('notification-dismiss')).toBeOnTheScreen();
+    expect(card(id).queryAllByTestId('notification-note')).toHaveLength(hasSection ? 1 : 0);
+    expect(card(id).queryAllByTestId('notification-note-input')).toHaveLength(editing ? 1 : 0);
+  });
+
   it('a note is saved, edited and deleted at the platform', async () => {
     await shown();
     const id = 'notification:ref-partial';
@@ -200,8 +220,9 @@ describe('the notification frame against the local platform', () => {
     expect(card(id).getByTestId('notification-note-input')).toBeOnTheScreen();
   });
 
-  it('refused edits change nothing on the card', async () => {
+  it('refused edits change nothing on the card and their rejections are caught', async () => {
     await shown();
+    const logged = captureConsole();
     const id = 'notification:ref-partial';
     await platform.fault({
       operation: 'UpdateDigestAlertNotificationDetails',
@@ -224,6 +245,23 @@ describe('the notification frame against the local platform', () => {
     expect(card(id).getByText('New')).toBeOnTheScreen();
     expect(card(id).getByTestId('notification-dismiss')).toBeEnabled();
     expect(card(id).getByTestId('notification-note-input').props.value).toBe('Kept here');
+
+    // a refused deletion keeps the sheet open and the note shown
+    const other = 'notification:ref-gone';
+    fireEvent.press(card(other).getByTestId('notification-title'));
+    fireEvent.press(card(other).getByTestId('notification-note-delete'));
+    await eventually(() => expect(screen.getByText('Delete Note')).toBeOnTheScreen());
+    await platform.fault({
+      operation: 'UpdateDigestAlertNotificationNote',
+      kind: 'graphqlError',
+      message: 'refused',
+    });
+    await act(async () => fireEvent.press(screen.getAllByText('Delete').at(-1)!));
+    await eventually(async () => expect(await notes()).toHaveLength(2));
+    await wait(200);
+    expect(screen.getByText('Delete Note')).toBeOnTheScreen();
+    expect(card(other).getByText('Sources retracted the story.')).toBeOnTheScreen();
+    expect(logged.filter((line) => /could not be (changed|saved)/.test(line))).toHaveLength(3);
   });
 
   it('without write access the fields do nothing and notes are read only', async () => {
@@ -248,5 +286,27 @@ describe('the notification frame against the local platform', () => {
     expect(card(signals).queryByTestId('notification-note-delete')).toBeNull();
     expect(actions()).toEqual(['AlertNotificationExpanded']);
     expect(await edits()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an answer with GraphQL errors',
+      { kind: 'graphqlError', message: 'refused' },
+      'Graphql error',
+    ],
+    // a 400 is not retried
+    ['a failed request', { kind: 'status', status: 400 }, /400/],
+  ] as const)('the note mutation rejects on %s', async (_name, fault, message) => {
+    const wrapper = ({ children }: PropsWithChildren) => (
+      <AppTestProviders client={platform.client}>{children}</AppTestProviders>
+    );
+    const hook = renderHook(() => useUpdateNotificationNoteMutation('notification:ref-none'), {
+      wrapper,
+    });
+    await platform.fault({ operation: 'UpdateDigestAlertNotificationNote', ...fault });
+    await expect(hook.result.current.updateNotificationNote({ noteText: 'x' })).rejects.toThrow(
+      message,
+    );
+    expect(await notes()).toHaveLength(1);
   });
 });
