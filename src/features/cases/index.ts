@@ -37,3 +37,4 @@ export {
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
+export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';
