@@ -24,15 +24,17 @@ const { runs, medians } = await compareVariants({
   out: 'domain-abuse-bench',
   skipEnv: 'DOMAIN_ABUSE_BENCH_SKIP_EXPORT',
   runsEnv: 'DOMAIN_ABUSE_BENCH_RUNS',
-  variants: ['large', 'floor'],
+  variants: ['large', 'records', 'screenshots', 'floor'],
   runOnce,
 });
-const { large, floor } = medians;
+const { large, records, screenshots, floor } = medians;
 printTable(
   `domain-abuse summary, web build in headless Chromium, median of ${runs} runs`,
   ['time until drawn', 'elements drawn'],
   [
     ['300 DNS records, 50 shots', large],
+    ['300 records, 1 shot', records],
+    ['1 record, 50 shots', screenshots],
     ['1 record, 1 shot (floor)', floor],
   ].map(([name, f]) => [name, ms(f.render), f.nodes]),
 );

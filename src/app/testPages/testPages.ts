@@ -32,6 +32,7 @@ interface ITestPage {
 }
 
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
+const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
 const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 
@@ -137,7 +138,7 @@ const TEST_PAGES: readonly ITestPage[] = [
   {
     requested: (s) =>
       when(s.get('fixture') === 'domainAbuseBench', {
-        which: s.get('case') === 'floor' ? 'floor' : 'large',
+        which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
     load: loadDomainAbuseBenchPage,
   },

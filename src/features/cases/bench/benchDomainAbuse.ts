@@ -1,4 +1,4 @@
-import type { DomainAbuseSummary } from '@/api/generated/graphql';
+import type { DomainAbuseSummary, MetadataQuery } from '@/api/generated/graphql';
 
 // A typosquat case whose attacker has many DNS records and a long screenshot history, and the
 // same case with one of each.
@@ -119,3 +119,30 @@ export function benchDomainAbuseCase(records: number, screenshots: number): Doma
     },
   };
 }
+
+const riskLevel = (level: number, color: string, label: string) =>
+  ({ __typename: 'RiskLevel', level, color, label, riskBand: null }) as const;
+
+/** The display metadata the risk dots read, as the app has it cached by the time a case opens. */
+export const BENCH_METADATA = {
+  metadata: {
+    __typename: 'Metadata',
+    cyber: { __typename: 'CyberMetadata', levelMapping: [] },
+    visualTypeData: [
+      {
+        __typename: 'VisualTypeData',
+        visualType: 'default',
+        riskLevelMapping: [
+          riskLevel(1, '#777777', 'Unusual'),
+          riskLevel(2, '#FEC300', 'Suspicious'),
+          riskLevel(3, '#FC8632', 'Malicious'),
+          riskLevel(4, '#CF0A2C', 'Very Malicious'),
+        ],
+      },
+    ],
+    alertStatusTypes: [],
+    playbookAlertAssessments: { __typename: 'PlaybookAlertAssessments', assessments: [] },
+  },
+  quilloraTopic: null,
+  twitter: null,
+} as const satisfies MetadataQuery;
