@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createCache } from '@/api/cache';
@@ -22,6 +22,9 @@ const SIZES: Record<TDomainAbuseBenchCase, [records: number, screenshots: number
   floor: [1, 1],
 };
 
+/** How long the stand-in platform takes to answer. */
+const ANSWER_MS = 1000;
+
 // the case is in the cache before the page draws; the summary's request is answered from it
 function clientWith(which: TDomainAbuseBenchCase) {
   const cache = createCache([]);
@@ -31,13 +34,17 @@ function clientWith(which: TDomainAbuseBenchCase) {
     variables: { id: BENCH_CASE_ID },
     data: benchDomainAbuseCase(...SIZES[which]),
   });
+  // the platform's answer (the same case) lands after the first drawing, as over a network
   const fromCache = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
-        observer.next({
-          data: cache.readQuery({ query: operation.query, variables: operation.variables }),
-        });
-        observer.complete();
+        const timer = setTimeout(() => {
+          observer.next({
+            data: cache.readQuery({ query: operation.query, variables: operation.variables }),
+          });
+          observer.complete();
+        }, ANSWER_MS);
+        return () => clearTimeout(timer);
       }),
   );
   return new ApolloClient({ cache, link: fromCache });
@@ -45,8 +52,32 @@ function clientWith(which: TDomainAbuseBenchCase) {
 
 const noRegistration = () => undefined;
 
-function Summary() {
+declare global {
+  interface Window {
+    /** performance.now() at the first frame with every screenshot and DNS row in the page. */
+    __domainAbuseBenchAll?: number;
+  }
+}
+
+const drawn = (testId: string) => document.querySelectorAll(`[data-testid="${testId}"]`).length;
+
+// the long lists join a batch a frame: marks the frame by which all of them are in
+function useAllDrawnMark([records, screenshots]: [number, number]) {
+  useEffect(() => {
+    const look = () => {
+      // the case's own screenshot stands beside the history
+      if (drawn('dns-record') >= records && drawn('screenshot') >= screenshots + 1)
+        window.__domainAbuseBenchAll = performance.now();
+      else frame = requestAnimationFrame(look);
+    };
+    let frame = requestAnimationFrame(look);
+    return () => cancelAnimationFrame(frame);
+  }, [records, screenshots]);
+}
+
+function Summary({ which }: { which: TDomainAbuseBenchCase }) {
   useMarkBenchRendered('domainAbuse');
+  useAllDrawnMark(SIZES[which]);
   return (
     <ScrollView testID="DomainAbuseBench">
       <DomainAbuseSummaryContainer caseId={BENCH_CASE_ID} setSummaryRefresh={noRegistration} />
@@ -63,7 +94,7 @@ export function DomainAbuseBenchPage({ which }: { which: TDomainAbuseBenchCase }
       name="DomainAbuse"
       render={() => (
         <CustomBottomSheetContextProvider>
-          <Summary />
+          <Summary which={which} />
         </CustomBottomSheetContextProvider>
       )}
     />
