@@ -8,7 +8,11 @@ import {
   loadAlertsBenchPage,
   loadDigestAlertBenchPage,
 } from '@/features/alerts';
-import { loadCaseHistoryBenchPage, loadCasesBenchPage } from '@/features/cases';
+import {
+  loadCaseHistoryBenchPage,
+  loadCasesBenchPage,
+  loadDomainAbuseBenchPage,
+} from '@/features/cases';
 import {
   loadChartsBenchPage,
   loadEntityCardBenchPage,
@@ -29,6 +33,7 @@ interface ITestPage {
 }
 
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
+const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
 const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 
@@ -137,6 +142,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
     load: loadCaseHistoryBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'domainAbuseBench', {
+        which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
+      }),
+    load: loadDomainAbuseBenchPage,
   },
   {
     requested: (s) =>

@@ -21,6 +21,8 @@ export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/Ca
 
 export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
+export const loadDomainAbuseBenchPage = () =>
+  import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 // the case details draw a digest alert with the body another feature gives, loaded beside them
@@ -47,3 +49,4 @@ export {
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
+export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';
