@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
+import { CaseSummaryLendsContext, type ICaseSummaryLends } from '@/features/cases';
 import {
   EntityNotesContext,
   type IEntityNotesLends,
   NoteBookmarkContext,
+  RiskRule,
 } from '@/features/entities';
 import {
   AnalystNotePaginatedList,
@@ -72,5 +74,22 @@ function EntityCardLends({ children }: PropsWithChildren) {
 
 /** The entity card's rule notes carry the research feature's bookmark, its notes its list. */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
+
+const caseSummaryLends: ICaseSummaryLends = {
+  RiskRule,
+  useEntityDetailsAnalystNotesQuery,
+  AnalystNotePaginatedList,
+};
+
+function CaseSummaryLends({ children }: PropsWithChildren) {
+  return (
+    <CaseSummaryLendsContext.Provider value={caseSummaryLends}>
+      {children}
+    </CaseSummaryLendsContext.Provider>
+  );
+}
+
+/** The case summaries draw the entity feature's risk rules and the research feature's notes. */
+export const withCaseSummaryLends = withContextFactory(CaseSummaryLends);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,11 +6,13 @@ import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
+  loadDigestAlertBenchPage,
 } from '@/features/alerts';
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
   loadFacilityRiskBenchPage,
+  loadDomainAbuseBenchPage,
 } from '@/features/cases';
 import {
   loadChartsBenchPage,
@@ -33,6 +35,7 @@ interface ITestPage {
 }
 
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
+const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
 const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 
@@ -92,6 +95,13 @@ const TEST_PAGES: readonly ITestPage[] = [
     load: loadAlertDetailsBenchPage,
   },
   {
+    requested: (s) =>
+      when(s.get('fixture') === 'digestAlertBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadDigestAlertBenchPage,
+  },
+  {
     requested: (s) => when(s.get('fixture') === 'researchFeeds'),
     load: () => import('./researchFeeds/ResearchFeedsPage').then((m) => m.ResearchFeedsPage),
   },
@@ -141,6 +151,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('list') === 'box' ? 'box' : 'map',
       }),
     load: loadFacilityRiskBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'domainAbuseBench', {
+        which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
+      }),
+    load: loadDomainAbuseBenchPage,
   },
   {
     requested: (s) =>
