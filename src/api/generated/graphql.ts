@@ -56,8 +56,12 @@ export type DigestAlertNotificationSearchRequest = {
 
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
+  /** Lists of a category, as { id }. */
+  readonly category?: unknown;
   readonly direct?: unknown;
   readonly meta_type?: string | null | undefined;
+  /** Entities owned by an organisation. */
+  readonly owner?: string | null | undefined;
   /** The entity type, e.g. "CasePriority", or a list of types. */
   readonly type?: string | readonly string[] | null | undefined;
 };
@@ -65,6 +69,12 @@ export type EntityTerm = {
 export type FlagRequest = {
   readonly defaultValue?: unknown;
   readonly name: string;
+};
+
+export type GeopoliticsFacilityRiskEventClusterFilter = {
+  readonly caseId: string;
+  /** Clusters by `clusterId`; every cluster of the case when empty. */
+  readonly clusterIds?: ReadonlyArray<string> | null | undefined;
 };
 
 /** Exactly one of the fields: `assignee` null unassigns. */
@@ -231,6 +241,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -254,6 +265,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -277,6 +289,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -419,6 +432,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -463,6 +477,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -622,6 +641,7 @@ export type CachedContent = {
     | { readonly __typename: 'Case' }
     | { readonly __typename: 'City' }
     | { readonly __typename: 'Company' }
+    | { readonly __typename: 'Continent' }
     | { readonly __typename: 'Country' }
     | { readonly __typename: 'CyberVulnerability' }
     | { readonly __typename: 'DigestAlert' }
@@ -685,6 +705,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -732,6 +753,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Case'; readonly id: string }
         | { readonly __typename: 'City'; readonly id: string }
         | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
         | { readonly __typename: 'Country'; readonly id: string }
         | { readonly __typename: 'CyberVulnerability'; readonly id: string }
         | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -1682,6 +1704,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -2133,6 +2156,7 @@ export type LiveReferenceAlertFragment = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -2219,6 +2243,7 @@ export type GetReferences = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -2933,6 +2958,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Case'; readonly id: string }
                 | { readonly __typename: 'City'; readonly id: string }
                 | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
                 | { readonly __typename: 'Country'; readonly id: string }
                 | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                 | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -3042,6 +3068,7 @@ export type CaseAssignableUsers = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -3099,6 +3126,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3274,6 +3307,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3535,6 +3579,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3833,6 +3888,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -4096,6 +4162,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -4344,6 +4421,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4616,6 +4704,17 @@ type CoreTaskFields_Action = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -4865,6 +4964,17 @@ type CoreTaskFields_Case = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5134,6 +5244,17 @@ type CoreTaskFields_DigestAlert = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5393,6 +5514,17 @@ type CoreTaskFields_Escalation = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5642,6 +5774,17 @@ type CoreTaskFields_Task = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -6080,6 +6223,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6111,6 +6255,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6142,6 +6287,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6173,6 +6319,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6251,6 +6398,7 @@ export type myCase = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6406,6 +6554,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -6638,6 +6797,7 @@ export type GetAlert = {
       }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6751,6 +6911,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -7062,6 +7233,23 @@ type Entity_With_Risk_Company = {
   } | null;
 };
 
+type Entity_With_Risk_Continent = {
+  readonly __typename: 'Continent';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
 type Entity_With_Risk_Country = {
   readonly __typename: 'Country';
   readonly id: string;
@@ -7356,6 +7544,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Case
   | Entity_With_Risk_City
   | Entity_With_Risk_Company
+  | Entity_With_Risk_Continent
   | Entity_With_Risk_Country
   | Entity_With_Risk_CyberVulnerability
   | Entity_With_Risk_DigestAlert
@@ -7550,6 +7739,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -7892,6 +8097,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8365,6 +8586,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -8690,6 +8927,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9037,6 +9290,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9408,6 +9677,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -9740,6 +10025,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -10108,6 +10409,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -10431,6 +10748,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -10802,6 +11135,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11131,6 +11480,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11520,6 +11885,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11843,6 +12224,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12202,6 +12599,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12525,6 +12938,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12893,6 +13322,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -13231,6 +13676,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13697,6 +14158,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -14024,6 +14501,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14497,6 +14990,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -14822,6 +15331,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15169,6 +15694,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15540,6 +16081,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -15872,6 +16429,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -16240,6 +16813,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -16563,6 +17152,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -16934,6 +17539,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17263,6 +17884,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17652,6 +18289,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17975,6 +18628,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18334,6 +19003,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -18657,6 +19342,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19025,6 +19726,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19363,6 +20080,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19824,6 +20557,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -20151,6 +20900,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20624,6 +21389,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -20949,6 +21730,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21296,6 +22093,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21667,6 +22480,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -21999,6 +22828,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22367,6 +23212,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -22690,6 +23551,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -23061,6 +23938,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -23390,6 +24283,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23779,6 +24688,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24102,6 +25027,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24461,6 +25402,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24784,6 +25741,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25152,6 +26125,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -25490,6 +26479,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25809,6 +26814,16 @@ export type CaseUpdates = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -25988,6 +27003,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26330,6 +27361,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26803,6 +27850,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -27128,6 +28191,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27475,6 +28554,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27846,6 +28941,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -28178,6 +29289,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28546,6 +29673,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -28869,6 +30012,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -29240,6 +30399,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29569,6 +30744,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29958,6 +31149,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30281,6 +31488,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30640,6 +31863,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30963,6 +32202,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31331,6 +32586,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -31669,6 +32940,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32135,6 +33422,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -32462,6 +33765,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32935,6 +34254,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -33260,6 +34595,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33607,6 +34958,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33978,6 +35345,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -34310,6 +35693,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34678,6 +36077,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -35001,6 +36416,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -35372,6 +36803,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -35701,6 +37148,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36090,6 +37553,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36413,6 +37892,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36772,6 +38267,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -37095,6 +38606,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37463,6 +38990,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -37801,6 +39344,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38262,6 +39821,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -38589,6 +40164,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39062,6 +40653,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -39387,6 +40994,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39734,6 +41357,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40105,6 +41744,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -40437,6 +42092,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40805,6 +42476,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -41128,6 +42815,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -41499,6 +43202,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -41828,6 +43547,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42217,6 +43952,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42540,6 +44291,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42899,6 +44666,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43222,6 +45005,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43590,6 +45389,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43928,6 +45743,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -44449,6 +46280,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -44772,6 +46619,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45131,6 +46994,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45454,6 +47333,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45822,6 +47717,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -46160,6 +48071,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -46515,6 +48442,22 @@ export type Whois_Contact = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -46896,6 +48839,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -46987,6 +48935,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                 | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                   }
@@ -47098,6 +49051,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47201,6 +49159,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47309,6 +49272,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -47425,6 +49393,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47528,6 +49501,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47646,6 +49624,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47736,10 +49719,12 @@ export type BrandMentionsOnCodeRepositorySummary = {
             }
           | { readonly __typename: 'CyberVulnerabilityContext' }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -47779,6 +49764,7 @@ export type CyberVulnerabilitySummary = {
                 | { readonly __typename: 'Case'; readonly id: string }
                 | { readonly __typename: 'City'; readonly id: string }
                 | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
                 | { readonly __typename: 'Country'; readonly id: string }
                 | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                 | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -47807,6 +49793,11 @@ export type CyberVulnerabilitySummary = {
                 | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
                 | {
                     readonly __typename: 'Company';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly name: string | null;
                     readonly id: string;
                   }
@@ -47911,6 +49902,11 @@ export type CyberVulnerabilitySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -48000,10 +49996,12 @@ export type CyberVulnerabilitySummary = {
               }> | null;
             }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -48077,6 +50075,23 @@ type DomainAbuseRiskyEntity_City = {
 
 type DomainAbuseRiskyEntity_Company = {
   readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Continent = {
+  readonly __typename: 'Continent';
   readonly id: string;
   readonly name: string | null;
   readonly display_name: string | null;
@@ -48386,6 +50401,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Case
   | DomainAbuseRiskyEntity_City
   | DomainAbuseRiskyEntity_Company
+  | DomainAbuseRiskyEntity_Continent
   | DomainAbuseRiskyEntity_Country
   | DomainAbuseRiskyEntity_CyberVulnerability
   | DomainAbuseRiskyEntity_DigestAlert
@@ -48446,6 +50462,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -48589,6 +50610,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -48901,6 +50938,11 @@ export type DomainAbuseSummary = {
                       readonly name: string | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -49056,6 +51098,22 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                       readonly display_name: string | null;
@@ -49375,6 +51433,11 @@ export type DomainAbuseSummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -49476,6 +51539,7 @@ export type DomainAbuseSummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
         readonly creator: {
           readonly __typename: 'User';
@@ -49533,6 +51597,22 @@ export type DomainAbuseSummary = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -49731,6 +51811,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -50069,6 +52165,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -50425,6 +52537,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -50732,6 +52860,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -50885,6 +53019,22 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -51212,6 +53362,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -51459,6 +53615,7 @@ export type DomainAbuseSummary = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51479,6 +53636,509 @@ export type DomainAbuseSummary = {
     | null;
 };
 
+export type FacilityRiskEventFields = {
+  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+  readonly id: string;
+  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly published: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly hasCachedContent: boolean | null;
+  } | null;
+  readonly document_source:
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    | null;
+  readonly document_url: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly media_files: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+  > | null;
+  readonly event_positions: ReadonlyArray<{
+    readonly __typename: 'GeoPoint';
+    readonly latitude: number | null;
+    readonly longitude: number | null;
+  }> | null;
+};
+
+export type FacilityRiskSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type FacilityRiskSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly entities: ReadonlyArray<
+          | { readonly __typename: 'AsNumber' }
+          | { readonly __typename: 'Case' }
+          | { readonly __typename: 'City' }
+          | { readonly __typename: 'Company' }
+          | { readonly __typename: 'Continent' }
+          | { readonly __typename: 'Country' }
+          | { readonly __typename: 'CyberVulnerability' }
+          | { readonly __typename: 'DigestAlert' }
+          | { readonly __typename: 'Document' }
+          | { readonly __typename: 'Entity' }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly street_address: string | null;
+              readonly radius: number | null;
+              readonly pos: {
+                readonly __typename: 'GeoPoint';
+                readonly latitude: number | null;
+                readonly longitude: number | null;
+              } | null;
+            }
+          | { readonly __typename: 'Image' }
+          | { readonly __typename: 'Industry' }
+          | { readonly __typename: 'InternetDomainName' }
+          | { readonly __typename: 'IpAddress' }
+          | { readonly __typename: 'Malware' }
+          | { readonly __typename: 'Organization' }
+          | { readonly __typename: 'Sector' }
+          | { readonly __typename: 'ThreatActor' }
+          | { readonly __typename: 'Topic' }
+          | { readonly __typename: 'User' }
+          | { readonly __typename: 'Video' }
+        > | null;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'CyberVulnerabilityContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | {
+              readonly __typename: 'GeopoliticsFacilityRiskContext';
+              readonly caseSummary: {
+                readonly __typename: 'GeopoliticsFacilityRiskCaseSummary';
+                readonly id: string;
+                readonly taggedSummary: string | null;
+                readonly translatedTaggedSummary: string | null;
+              } | null;
+              readonly eventCluster: ReadonlyArray<{
+                readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+                readonly id: string;
+                readonly clusterId: string | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly assessmentId: string | null;
+                  readonly level: number | null;
+                  readonly title: string | null;
+                  readonly uiTagName: string | null;
+                }> | null;
+                readonly events: ReadonlyArray<{
+                  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+                  readonly id: string;
+                  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+                  readonly fragmentOrDescription: string | null;
+                  readonly translatedFragment: string | null;
+                  readonly published: string | null;
+                  readonly document_title: string | null;
+                  readonly translatedDocumentTitle: string | null;
+                  readonly language: {
+                    readonly __typename: 'Language';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly document: {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly hasCachedContent: boolean | null;
+                  } | null;
+                  readonly document_source:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly document_url: {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly authors: ReadonlyArray<{
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }> | null;
+                  readonly media_files: ReadonlyArray<
+                    | { readonly __typename: 'AsNumber'; readonly id: string }
+                    | { readonly __typename: 'Case'; readonly id: string }
+                    | { readonly __typename: 'City'; readonly id: string }
+                    | { readonly __typename: 'Company'; readonly id: string }
+                    | { readonly __typename: 'Continent'; readonly id: string }
+                    | { readonly __typename: 'Country'; readonly id: string }
+                    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+                    | { readonly __typename: 'DigestAlert'; readonly id: string }
+                    | { readonly __typename: 'Document'; readonly id: string }
+                    | { readonly __typename: 'Entity'; readonly id: string }
+                    | { readonly __typename: 'Facility'; readonly id: string }
+                    | { readonly __typename: 'Image'; readonly id: string }
+                    | { readonly __typename: 'Industry'; readonly id: string }
+                    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+                    | { readonly __typename: 'IpAddress'; readonly id: string }
+                    | { readonly __typename: 'Malware'; readonly id: string }
+                    | { readonly __typename: 'Organization'; readonly id: string }
+                    | { readonly __typename: 'Sector'; readonly id: string }
+                    | { readonly __typename: 'ThreatActor'; readonly id: string }
+                    | { readonly __typename: 'Topic'; readonly id: string }
+                    | { readonly __typename: 'User'; readonly id: string }
+                    | { readonly __typename: 'Video'; readonly id: string }
+                  > | null;
+                  readonly event_positions: ReadonlyArray<{
+                    readonly __typename: 'GeoPoint';
+                    readonly latitude: number | null;
+                    readonly longitude: number | null;
+                  }> | null;
+                }> | null;
+              }> | null;
+            }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type GeopoliticsFacilityRiskEventsAndInfoVariables = Exact<{
+  filter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type GeopoliticsFacilityRiskEventsAndInfo = {
+  readonly GeopoliticsFacilityRiskEventsAndInfo: {
+    readonly __typename: 'GeopoliticsFacilityRiskEventsAndInfo';
+    readonly pbaInfo: {
+      readonly __typename: 'GeopoliticsFacilityRiskPbaInfo';
+      readonly distanceMeters: string | null;
+      readonly sourceName: string | null;
+      readonly eventTimeEventTime: string | null;
+      readonly eventTypeName: string | null;
+      readonly assessmentLevel: number | null;
+      readonly authors: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type WatchlistsVariables = Exact<{
+  where: EntityTerm;
+}>;
+
+export type Watchlists = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly result: ReadonlyArray<{ readonly __typename: 'Entity'; readonly id: string }>;
+  } | null;
+};
+
+export type FacilityWatchListAnnotationQueryVariables = Exact<{
+  listId: string;
+  entityId: string;
+}>;
+
+export type FacilityWatchListAnnotationQuery = {
+  readonly listEntry: {
+    readonly __typename: 'EntityListItem';
+    readonly annotation: string | null;
+  } | null;
+};
+
+export type FacilityEvidenceClusterVariables = Exact<{
+  eventClusterFilter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type FacilityEvidenceCluster = {
+  readonly geopoliticsFacilityRiskEventCluster: ReadonlyArray<{
+    readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+    readonly id: string;
+    readonly events: ReadonlyArray<{
+      readonly __typename: 'GeopoliticsFacilityRiskEvent';
+      readonly id: string;
+      readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+      readonly fragmentOrDescription: string | null;
+      readonly translatedFragment: string | null;
+      readonly published: string | null;
+      readonly document_title: string | null;
+      readonly translatedDocumentTitle: string | null;
+      readonly language: {
+        readonly __typename: 'Language';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly document: {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly hasCachedContent: boolean | null;
+      } | null;
+      readonly document_source:
+        | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+        | null;
+      readonly document_url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly media_files: ReadonlyArray<
+        | { readonly __typename: 'AsNumber'; readonly id: string }
+        | { readonly __typename: 'Case'; readonly id: string }
+        | { readonly __typename: 'City'; readonly id: string }
+        | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
+        | { readonly __typename: 'Country'; readonly id: string }
+        | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+        | { readonly __typename: 'DigestAlert'; readonly id: string }
+        | { readonly __typename: 'Document'; readonly id: string }
+        | { readonly __typename: 'Entity'; readonly id: string }
+        | { readonly __typename: 'Facility'; readonly id: string }
+        | { readonly __typename: 'Image'; readonly id: string }
+        | { readonly __typename: 'Industry'; readonly id: string }
+        | { readonly __typename: 'InternetDomainName'; readonly id: string }
+        | { readonly __typename: 'IpAddress'; readonly id: string }
+        | { readonly __typename: 'Malware'; readonly id: string }
+        | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
+        | { readonly __typename: 'ThreatActor'; readonly id: string }
+        | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'User'; readonly id: string }
+        | { readonly __typename: 'Video'; readonly id: string }
+      > | null;
+      readonly event_positions: ReadonlyArray<{
+        readonly __typename: 'GeoPoint';
+        readonly latitude: number | null;
+        readonly longitude: number | null;
+      }> | null;
+    }> | null;
+  }> | null;
+};
+
 export type CaseCategoryAliasesVariables = Exact<{ [key: string]: never }>;
 
 export type CaseCategoryAliases = {
@@ -51487,6 +54147,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51510,6 +54171,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51533,6 +54195,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51556,6 +54219,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51579,6 +54243,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51640,6 +54305,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -51901,6 +54577,24 @@ export type KestrineConfig = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly kestrine: {
           readonly __typename: 'Kestrine';
@@ -52289,6 +54983,16 @@ export type CompanyVendors = {
             } | null;
           }
         | {
+            readonly __typename: 'Continent';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
             readonly __typename: 'Country';
             readonly id: string;
             readonly name: string | null;
@@ -52555,6 +55259,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -52686,6 +55391,73 @@ export type Detections = {
       } | null;
     }>;
   } | null;
+};
+
+export type KestrineLocationQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineLocationQuery = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | {
+        readonly __typename: 'City';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | {
+        readonly __typename: 'Continent';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | {
+        readonly __typename: 'Facility';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
 };
 
 export type DomainLookupEntity = {
@@ -52994,6 +55766,20 @@ export type EntityLookupRiskHistory = {
             }> | null;
           } | null;
         }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
         readonly risk: {
           readonly __typename: 'EntityRisk';
           readonly history: ReadonlyArray<{
@@ -53374,6 +56160,42 @@ export type EntityLookupRiskRules = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -54164,6 +56986,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -54389,6 +57221,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54429,6 +57262,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54789,6 +57623,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

@@ -12,6 +12,7 @@ import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
   loadDomainAbuseBenchPage,
+  loadFacilityRiskBenchPage,
 } from '@/features/cases';
 import {
   loadChartsBenchPage,
@@ -149,6 +150,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
     load: loadDomainAbuseBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'facilityRiskBench', {
+        page: s.get('list') === 'box' ? 'box' : 'map',
+      }),
+    load: loadFacilityRiskBenchPage,
   },
   {
     requested: (s) =>

@@ -23,6 +23,8 @@ export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
 export const loadDomainAbuseBenchPage = () =>
   import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
+export const loadFacilityRiskBenchPage = () =>
+  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 // the case details draw a digest alert with the body another feature gives, loaded beside them
@@ -48,5 +50,6 @@ export {
 } from './whois/WhoisRecordData';
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
+export { EntityImageActionButtons } from './images/EntityImageActionButtons';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
 export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';

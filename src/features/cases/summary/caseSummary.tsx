@@ -7,6 +7,7 @@ import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
 import { BrandMentionsSummaryContainer } from '../summaries/brandMentions/BrandMentionsSummary';
 import { CyberVulnerabilitySummaryContainer } from '../summaries/cyberVulnerability/CyberVulnerabilitySummary';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
+import { FacilityRiskSummaryContainer } from '../summaries/facilityRisk/FacilityRiskSummary';
 
 export type TCaseSummaryKind =
   | 'DomainAbuse'
@@ -101,6 +102,9 @@ const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSu
         setTargets={setTargets}
         setSummaryRefresh={setSummaryRefresh}
       />
+    ),
+    FacilityRisk: ({ caseId, setSummaryRefresh }) => (
+      <FacilityRiskSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
     ),
   };
 
