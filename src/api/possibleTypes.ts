@@ -23,7 +23,11 @@ export const possibleTypes: PossibleTypesMap = {
   ArmsPurchaseSaleArmsPurchaser: [],
   ArmsPurchaseSaleArmsSeller: [],
   BeneficialOwnershipFilingAcquirer: [],
-  CaseContext: ['BrandMentionsOnCodeRepositoryContext', 'DomainAbuseContext'],
+  CaseContext: [
+    'BrandMentionsOnCodeRepositoryContext',
+    'DomainAbuseContext',
+    'IdentityNovelExposuresCaseContext',
+  ],
   CompanyCustomerCustomer: [],
   ConnectorInstanceUnionType: [],
   CreditRatingRated: [],

@@ -11,6 +11,7 @@ import { digestAlertsResolvers } from './digestAlerts.ts';
 import { entitiesResolvers } from './entities.ts';
 import { entityChartsResolvers } from './entityCharts.ts';
 import { featuresResolvers } from './features.ts';
+import { identityExposureResolvers } from './identityExposure.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
 import { networkResolvers } from './network.ts';
@@ -43,4 +44,5 @@ export const resolvers = [
   caseSummariesResolvers,
   entityChartsResolvers,
   digestAlertsResolvers,
+  identityExposureResolvers,
 ];

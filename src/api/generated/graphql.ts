@@ -47405,6 +47405,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
               }> | null;
             }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
@@ -48880,6 +48881,7 @@ export type DomainAbuseSummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
         readonly creator: {
           readonly __typename: 'User';
