@@ -23,6 +23,8 @@ export const loadCaseDetailsScreen = () =>
   import('./details/AlertDetailsContainer').then((m) => m.CaseDetailsScreen);
 export const loadCaseHistoryCommentEditScreen = () =>
   import('./comments/CaseHistoryCommentEdit').then((m) => m.CaseHistoryCommentEditScreen);
+export const loadCaseIdentityIncidentReportScreen = () =>
+  import('./summaries/identityExposure/IncidentReport').then((m) => m.CaseIdentityIncidentReport);
 export {
   useAlertDetailsTrackingContext,
   withAlertDetailsTrackingContext,

@@ -6,6 +6,7 @@ import type { CaseCategoryAliases } from '@/api/generated/graphql';
 import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
 import { BrandMentionsSummaryContainer } from '../summaries/brandMentions/BrandMentionsSummary';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
+import { IdentityExposureSummaryContainer } from '../summaries/identityExposure/IdentityExposureSummary';
 
 export type TCaseSummaryKind =
   | 'DomainAbuse'
@@ -93,6 +94,9 @@ const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSu
         setTargets={setTargets}
         setSummaryRefresh={setSummaryRefresh}
       />
+    ),
+    IdentityExposure: ({ caseId, setSummaryRefresh }) => (
+      <IdentityExposureSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
     ),
   };
 
