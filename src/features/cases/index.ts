@@ -17,6 +17,8 @@ export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/Ca
 
 export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
+export const loadIncidentReportBenchPage = () =>
+  import('./bench/IncidentReportBenchPage').then((m) => m.IncidentReportBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 export const loadCaseDetailsScreen = () =>

@@ -146,12 +146,15 @@ function ExposedCredentials({
     <View style={styles.countRow} testID="exposed-credentials">
       <LabeledText label="Exposed Credentials" value={label} />
       {onShowReport ? (
-        <Button
-          title="Show Incident Report"
-          variant="secondary"
-          paddings={{ paddingHorizontal: 'small' }}
-          onPress={onShowReport}
-        />
+        // a box of its own keeps the button as wide as its title
+        <View>
+          <Button
+            title="Show Incident Report"
+            variant="secondary"
+            paddings={{ paddingHorizontal: 'small' }}
+            onPress={onShowReport}
+          />
+        </View>
       ) : null}
     </View>
   );

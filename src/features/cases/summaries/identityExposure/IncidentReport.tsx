@@ -57,14 +57,17 @@ export function IncidentReportCredentialsList({
   const onEndReached = useCallback(() => loadMore(), [loadMore]);
   return (
     <View style={styles.table}>
-      <View style={styles.row}>
-        {INCIDENT_REPORT_COLUMNS.map((title) => (
-          <Text key={title} variant="metadata" style={styles.cell}>
-            {title}
-          </Text>
-        ))}
+      {/* the header keeps its own height: the rule would grow in the table's column */}
+      <View>
+        <View style={styles.row}>
+          {INCIDENT_REPORT_COLUMNS.map((title) => (
+            <Text key={title} variant="metadata" style={styles.cell}>
+              {title}
+            </Text>
+          ))}
+        </View>
+        <Divider margins={{ marginTop: 'micro' }} />
       </View>
-      <Divider margins={{ marginTop: 'micro' }} />
       <FlatList
         testID="incident-report-list"
         style={styles.list}
