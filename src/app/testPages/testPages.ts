@@ -137,7 +137,7 @@ const TEST_PAGES: readonly ITestPage[] = [
   {
     requested: (s) =>
       when(s.get('fixture') === 'incidentReportBench', {
-        list: s.get('list') === 'plain' ? 'plain' : 'report',
+        list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
       }),
     load: loadIncidentReportBenchPage,
   },

@@ -9,10 +9,13 @@ import {
   IDENTITY_INCIDENT_REPORT_QUERY,
   type TIncidentReportCredential,
 } from '../summaries/identityExposure/identityExposureQueries';
-import { IncidentReport } from '../summaries/identityExposure/IncidentReport';
+import {
+  IncidentReport,
+  IncidentReportCredentialsList,
+} from '../summaries/identityExposure/IncidentReport';
 import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
-export type TIncidentReportBenchList = 'report' | 'plain';
+export type TIncidentReportBenchList = 'report' | 'table' | 'plain';
 
 const SOURCE = 'bench:combo';
 const SIZE = 1000;
@@ -61,6 +64,21 @@ function OurReport() {
   return <IncidentReport identityName="J. Doe (e-mail)" source={SOURCE} />;
 }
 
+const noop = () => undefined;
+
+/** Our table alone, without the screen's query and tile around it. */
+function OurTable() {
+  useMarkBenchRendered('incidentReport');
+  return (
+    <IncidentReportCredentialsList
+      credentials={benchCredentials}
+      loadMore={noop}
+      loading={false}
+      error={false}
+    />
+  );
+}
+
 const renderPlainRow: ListRenderItem<TIncidentReportCredential> = ({ item }) => (
   <View style={styles.row}>
     <Text style={styles.cell} numberOfLines={1}>
@@ -88,13 +106,15 @@ function PlainReport() {
   );
 }
 
-/** A test-only page: 1,000 loaded credentials in the report screen, or in a plain list. */
+/** A test-only page: 1,000 loaded credentials in the report screen, our table alone, or a plain list. */
 export function IncidentReportBenchPage({ list }: { list: TIncidentReportBenchList }) {
   return (
     <BenchPageFrame
       client={client}
       name="IncidentReport"
-      render={() => (list === 'plain' ? <PlainReport /> : <OurReport />)}
+      render={() =>
+        list === 'plain' ? <PlainReport /> : list === 'table' ? <OurTable /> : <OurReport />
+      }
     />
   );
 }
