@@ -11,6 +11,7 @@ import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
   loadIncidentReportBenchPage,
+  loadDomainAbuseBenchPage,
 } from '@/features/cases';
 import {
   loadChartsBenchPage,
@@ -32,6 +33,7 @@ interface ITestPage {
 }
 
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
+const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
 const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 
@@ -140,6 +142,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
       }),
     load: loadIncidentReportBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'domainAbuseBench', {
+        which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
+      }),
+    load: loadDomainAbuseBenchPage,
   },
   {
     requested: (s) =>

@@ -19,6 +19,8 @@ export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
 export const loadIncidentReportBenchPage = () =>
   import('./bench/IncidentReportBenchPage').then((m) => m.IncidentReportBenchPage);
+export const loadDomainAbuseBenchPage = () =>
+  import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 export const loadCaseDetailsScreen = () =>
@@ -41,3 +43,4 @@ export {
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
+export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';
