@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
-import { loadAlertsStack } from '@/features/alerts';
+import { loadAlertsStack, loadDigestAlertDetails } from '@/features/alerts';
 import {
   loadCaseDetailsScreen,
   loadCaseHistoryCommentEditScreen,
@@ -31,7 +31,7 @@ const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
 const SearchStackScreens = lazyScreen(() => loadSearchStack(loadSearchLends));
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
-const CaseDetails = lazyScreen(loadCaseDetailsScreen);
+const CaseDetails = lazyScreen(() => loadCaseDetailsScreen(loadDigestAlertDetails));
 const CaseHistoryCommentEdit = lazyScreen(loadCaseHistoryCommentEditScreen);
 const CaseIdentityIncidentReport = lazyScreen(loadCaseIdentityIncidentReportScreen);
 
