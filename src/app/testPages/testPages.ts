@@ -11,6 +11,7 @@ import {
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
+  loadIncidentReportBenchPage,
   loadDomainAbuseBenchPage,
   loadFacilityRiskBenchPage,
 } from '@/features/cases';
@@ -143,6 +144,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
     load: loadCaseHistoryBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'incidentReportBench', {
+        list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
+      }),
+    load: loadIncidentReportBenchPage,
   },
   {
     requested: (s) =>
