@@ -24,6 +24,11 @@ export type AlertMutation = {
   readonly status?: string | null | undefined;
 };
 
+/** An empty `noteText` removes the note. */
+export type AlertNotificationDetailsMutation = {
+  readonly noteText: string;
+};
+
 export type AlertRuleMutation = {
   readonly emailAlertEnabled?: boolean | null | undefined;
   readonly mobileAlertEnabled?: boolean | null | undefined;
@@ -70,6 +75,12 @@ export type GeopoliticsFacilityRiskEventClusterFilter = {
   readonly caseId: string;
   /** Clusters by `clusterId`; every cluster of the case when empty. */
   readonly clusterIds?: ReadonlyArray<string> | null | undefined;
+};
+
+/** Exactly one of the fields: `assignee` null unassigns. */
+export type NotificationDetailsMutation = {
+  readonly assignee?: string | null | undefined;
+  readonly status?: string | null | undefined;
 };
 
 export type NotificationService = 'APN' | 'FIREBASE';
@@ -1939,6 +1950,327 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type NotificationEditNoteFields = {
+  readonly __typename: 'NotificationNote';
+  readonly text: string | null;
+  readonly published: string | null;
+  readonly author: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+};
+
+export type UpdateDigestAlertNotificationDetailsVariables = Exact<{
+  type: string;
+  ids: ReadonlyArray<string> | string;
+  input: NotificationDetailsMutation;
+}>;
+
+export type UpdateDigestAlertNotificationDetails = {
+  readonly updateDigestAlertNotificationDetails: ReadonlyArray<
+    | {
+        readonly __typename: 'MalwareReportAlert';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertV2';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'SignalAlertV2';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+  >;
+};
+
+export type UpdateDigestAlertNotificationNoteVariables = Exact<{
+  notificationId: string;
+  input: AlertNotificationDetailsMutation;
+}>;
+
+export type UpdateDigestAlertNotificationNote = {
+  readonly updateAlertNotificationDetails:
+    | {
+        readonly __typename: 'MalwareReportAlert';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertV2';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'SignalAlertV2';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      };
+};
+
+export type LiveReferenceAlertFragment = {
+  readonly __typename: 'Reference';
+  readonly id: string;
+  readonly event_fragment: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly published: string | null;
+  readonly linkType: {
+    readonly __typename: 'LinkType';
+    readonly id: string | null;
+    readonly typeEnum: string | null;
+    readonly title: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly url: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+    readonly pos: {
+      readonly __typename: 'GeoPoint';
+      readonly longitude: number | null;
+      readonly latitude: number | null;
+    } | null;
+  } | null;
+  readonly document_source: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+    readonly category: {
+      readonly __typename: 'Entity';
+      readonly meta_type: { readonly __typename: 'Entity'; readonly id: string } | null;
+    } | null;
+  } | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly name: string | null;
+    readonly id: string;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly mediaFilesAll: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+  > | null;
+};
+
+export type GetReferencesVariables = Exact<{
+  ids: ReadonlyArray<string> | string;
+}>;
+
+export type GetReferences = {
+  readonly references: ReadonlyArray<{
+    readonly __typename: 'Reference';
+    readonly id: string;
+    readonly event_fragment: string | null;
+    readonly fragmentOrDescription: string | null;
+    readonly translatedFragment: string | null;
+    readonly document_title: string | null;
+    readonly translatedDocumentTitle: string | null;
+    readonly published: string | null;
+    readonly linkType: {
+      readonly __typename: 'LinkType';
+      readonly id: string | null;
+      readonly typeEnum: string | null;
+      readonly title: string | null;
+    } | null;
+    readonly document: {
+      readonly __typename: 'Document';
+      readonly id: string;
+      readonly url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly pos: {
+        readonly __typename: 'GeoPoint';
+        readonly longitude: number | null;
+        readonly latitude: number | null;
+      } | null;
+    } | null;
+    readonly document_source: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly category: {
+        readonly __typename: 'Entity';
+        readonly meta_type: { readonly __typename: 'Entity'; readonly id: string } | null;
+      } | null;
+    } | null;
+    readonly language: {
+      readonly __typename: 'Language';
+      readonly name: string | null;
+      readonly id: string;
+    } | null;
+    readonly authors: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }> | null;
+    readonly mediaFilesAll: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    > | null;
+  }>;
 };
 
 type ReviewFragment_ReferenceAlert = {
