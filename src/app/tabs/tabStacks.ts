@@ -1,8 +1,12 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
-import { loadAlertsStack } from '@/features/alerts';
-import { loadCaseDetailsScreen, loadCaseHistoryCommentEditScreen } from '@/features/cases';
+import { loadAlertsStack, loadDigestAlertDetails } from '@/features/alerts';
+import {
+  loadCaseDetailsScreen,
+  loadCaseHistoryCommentEditScreen,
+  loadCaseIdentityIncidentReportScreen,
+} from '@/features/cases';
 import { loadEntityDetails, loadSearchStack } from '@/features/entities';
 import { loadInsightsStack } from '@/features/insights';
 import {
@@ -27,11 +31,12 @@ const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
 const SearchStackScreens = lazyScreen(() => loadSearchStack(loadSearchLends));
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
-const CaseDetails = lazyScreen(loadCaseDetailsScreen);
+const CaseDetails = lazyScreen(() => loadCaseDetailsScreen(loadDigestAlertDetails));
 const CaseHistoryCommentEdit = lazyScreen(loadCaseHistoryCommentEditScreen);
+const CaseIdentityIncidentReport = lazyScreen(loadCaseIdentityIncidentReportScreen);
 
 // a case opens inside the tab it was opened from
-const caseScreens = { CaseDetails, CaseHistoryCommentEdit };
+const caseScreens = { CaseDetails, CaseHistoryCommentEdit, CaseIdentityIncidentReport };
 const EntityDetails = lazyScreen(loadEntityDetails);
 
 // the screens of other features that the alerts stack opens inside its tab

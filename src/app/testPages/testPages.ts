@@ -6,10 +6,12 @@ import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
+  loadDigestAlertBenchPage,
 } from '@/features/alerts';
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
+  loadIncidentReportBenchPage,
   loadDomainAbuseBenchPage,
   loadFacilityRiskBenchPage,
 } from '@/features/cases';
@@ -93,6 +95,13 @@ const TEST_PAGES: readonly ITestPage[] = [
     load: loadAlertDetailsBenchPage,
   },
   {
+    requested: (s) =>
+      when(s.get('fixture') === 'digestAlertBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadDigestAlertBenchPage,
+  },
+  {
     requested: (s) => when(s.get('fixture') === 'researchFeeds'),
     load: () => import('./researchFeeds/ResearchFeedsPage').then((m) => m.ResearchFeedsPage),
   },
@@ -138,10 +147,10 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
-      when(s.get('fixture') === 'facilityRiskBench', {
-        page: s.get('list') === 'box' ? 'box' : 'map',
+      when(s.get('fixture') === 'incidentReportBench', {
+        list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
       }),
-    load: loadFacilityRiskBenchPage,
+    load: loadIncidentReportBenchPage,
   },
   {
     requested: (s) =>
@@ -149,6 +158,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
     load: loadDomainAbuseBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'facilityRiskBench', {
+        page: s.get('list') === 'box' ? 'box' : 'map',
+      }),
+    load: loadFacilityRiskBenchPage,
   },
   {
     requested: (s) =>

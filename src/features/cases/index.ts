@@ -1,4 +1,8 @@
 // The cases feature as the shell and other features see it. Screens leave as loaders.
+import type { ComponentType } from 'react';
+
+import type { IDigestAlertDetails } from './details/digestAlertDetailsLends';
+
 export { typePolicies as casesTypePolicies } from './data/casesQuery';
 export { ViewOnlyBadge } from './list/ViewOnlyBadge';
 export { meLabel, useMe, useReplaceWithMe, useReplaceWithMeOrOther } from './status/useMe';
@@ -17,16 +21,26 @@ export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/Ca
 
 export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
-export const loadFacilityRiskBenchPage = () =>
-  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
+export const loadIncidentReportBenchPage = () =>
+  import('./bench/IncidentReportBenchPage').then((m) => m.IncidentReportBenchPage);
 export const loadDomainAbuseBenchPage = () =>
   import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
+export const loadFacilityRiskBenchPage = () =>
+  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
-export const loadCaseDetailsScreen = () =>
-  import('./details/AlertDetailsContainer').then((m) => m.CaseDetailsScreen);
+// the case details draw a digest alert with the body another feature gives, loaded beside them
+export const loadCaseDetailsScreen = (
+  loadDigestAlertDetails: () => Promise<ComponentType<IDigestAlertDetails>>,
+) =>
+  Promise.all([import('./details/AlertDetailsContainer'), loadDigestAlertDetails()]).then(
+    ([m, digestAlertDetails]) => m.caseDetailsScreenWith(digestAlertDetails),
+  );
+export type { IDigestAlertDetails } from './details/digestAlertDetailsLends';
 export const loadCaseHistoryCommentEditScreen = () =>
   import('./comments/CaseHistoryCommentEdit').then((m) => m.CaseHistoryCommentEditScreen);
+export const loadCaseIdentityIncidentReportScreen = () =>
+  import('./summaries/identityExposure/IncidentReport').then((m) => m.CaseIdentityIncidentReport);
 export {
   useAlertDetailsTrackingContext,
   withAlertDetailsTrackingContext,

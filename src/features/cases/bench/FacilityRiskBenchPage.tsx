@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { createCache } from '@/api/cache';
 import { ExpandingSection } from '@/design/sections/ExpandingSection';
 import { Text } from '@/design/text/Text';
+import { AISessionContextProvider } from '@/features/ai';
 import { useLocalPaginationState } from '../paging/useLocalPaginationState';
 import { FacilityEventCluster } from '../summaries/facilityRisk/FacilityEventCluster';
 import {
@@ -87,7 +88,11 @@ export function FacilityRiskBenchPage({ page }: { page: TFacilityRiskBenchPage }
     <BenchPageFrame
       client={client}
       name="FacilityRisk"
-      render={() => (page === 'box' ? <SummaryWithoutMaps /> : <OurSummary />)}
+      render={() => (
+        <AISessionContextProvider>
+          {page === 'box' ? <SummaryWithoutMaps /> : <OurSummary />}
+        </AISessionContextProvider>
+      )}
     />
   );
 }

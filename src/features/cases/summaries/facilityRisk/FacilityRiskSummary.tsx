@@ -188,7 +188,7 @@ export function FacilityDetails({
 }
 
 function FacilityRiskImage({ image, heading, published, source }: Omit<IFacilityRiskImage, 'key'>) {
-  const { colors, corners } = useTheme();
+  const { borders, corners } = useTheme();
   const [side, setSide] = useState(0);
   const measure = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -199,7 +199,7 @@ function FacilityRiskImage({ image, heading, published, source }: Omit<IFacility
       <View
         testID="facility-image"
         onLayout={measure}
-        style={[styles.imageTile, corners.rounded, { borderColor: colors.deprecated.border.main }]}
+        style={[styles.imageTile, borders.default, corners.rounded]}
       >
         {side > 0 ? (
           <View style={[styles.square, { width: side, height: side }]}>
@@ -329,6 +329,6 @@ const styles = StyleSheet.create({
   what: { flexDirection: 'row', alignItems: 'center', width: '90%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -spacing.nano },
   imageCell: { width: '50%', maxWidth: 300, paddingHorizontal: spacing.nano },
-  imageTile: { borderWidth: 1, overflow: 'hidden', marginBottom: spacing.micro },
+  imageTile: { overflow: 'hidden', marginBottom: spacing.micro },
   square: { alignItems: 'center', justifyContent: 'center' },
 });

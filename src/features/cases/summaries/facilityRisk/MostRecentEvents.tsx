@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { GeoEventMarker, GeoLocationMarker, GeoMapView } from '@/design/map';
@@ -28,9 +28,12 @@ export function FaclilityMap({
   testID,
 }: IFaclilityMap) {
   const location = facility?.location ?? null;
-  const region = location
-    ? { ...location, ...radiusToDelta(location, 1.5 * (facility?.radius ?? 0)) }
-    : undefined;
+  const radius = facility?.radius ?? 0;
+  // the same region object across highlights, so the map does not place every pin again
+  const region = useMemo(
+    () => (location ? { ...location, ...radiusToDelta(location, 1.5 * radius) } : undefined),
+    [location, radius],
+  );
   return (
     <GeoMapView testID={testID} region={region} onPress={() => setHighlightedEvent(null)}>
       {location ? (

@@ -106,6 +106,14 @@ describe('the facility risk summary against the local platform', () => {
     expect(opacityOf(FIFTH)).toBe(1);
     expect(opacities().every((o) => o === 1)).toBe(true);
 
+    // the undated cluster comes last: highlighted on the map while no row shows it
+    fireEvent.press(within(map()).getAllByTestId('GeoEventPin')[10]!);
+    expect(
+      rows().map((row) => opacityOf(row.props.testID.replace('facility-cluster-', ''))),
+    ).toEqual([0.5, 0.5, 0.5, 0.5, 0.5]);
+    expect(opacities()[10]).toBe(1);
+    fireEvent.press(within(map()).getByTestId('MapView'));
+
     fireEvent.press(screen.getAllByText('Show more')[0]!);
     expect(rows()).toHaveLength(10);
     fireEvent.press(screen.getAllByText('Show more')[0]!);
