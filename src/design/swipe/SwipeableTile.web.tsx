@@ -1,7 +1,6 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { useLatestCallback } from '../gestures/useLatestCallback';
 import { useTheme } from '../theme/useTheme';
 import { RestingTileActions } from './SwipeableTileLayers';
 import { type ISwipeableTile, SwipeableTileLive, TileContent } from './SwipeableTileLive';
@@ -16,10 +15,43 @@ const noop = () => undefined;
 const CONTROLS =
   'button, [role="button"], a[href], [role="link"], input, select, textarea, [role="switch"], [role="checkbox"]';
 
-interface IPress {
-  onControl: boolean;
-  init: PointerEventInit;
-  dragged: boolean;
+/** Whether the pointer went down on a control inside the tile whose handler sees the event. */
+function onControl(event: GestureResponderEvent): boolean {
+  const tile = event.currentTarget as unknown as Element;
+  const control = (event.target as unknown as Element | null)?.closest?.(CONTROLS);
+  return !!control && control !== tile && tile.contains(control);
+}
+
+/**
+ * Follows a press that began on a control until its pointer goes up: once it has moved as far as
+ * a drag starts, `dragged` runs and the control's click that the browser may still send is
+ * dropped, as a drag is no press of the control.
+ */
+function followPressOnControl(start: PointerEventInit, dragged: () => void) {
+  let moved = false;
+  const move = (event: PointerEvent) => {
+    if (moved || event.pointerId !== start.pointerId) return;
+    if (Math.abs(event.clientX - (start.clientX ?? 0)) <= TILE_PAN_ACTIVATION) return;
+    moved = true;
+    dragged();
+  };
+  const click = (event: MouseEvent) => {
+    if (!moved) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const up = (event: PointerEvent) => {
+    if (event.pointerId !== start.pointerId) return;
+    document.removeEventListener('pointermove', move, true);
+    document.removeEventListener('pointerup', up, true);
+    document.removeEventListener('pointercancel', up, true);
+    // the click comes in the same turn as the pointer-up
+    setTimeout(() => document.removeEventListener('click', click, true), 0);
+  };
+  document.addEventListener('pointermove', move, true);
+  document.addEventListener('pointerup', up, true);
+  document.addEventListener('pointercancel', up, true);
+  document.addEventListener('click', click, true);
 }
 
 /** What a replayed pointer-down needs of the one that woke the tile. */
@@ -36,71 +68,21 @@ function pointerInit(event: PointerEvent): PointerEventInit {
 }
 
 /**
- * A press that begins on a control inside the tile is the control's while it stays a tap: a
- * resting tile does not wake under it (waking swaps the control's element away from under the
- * pointer, and the browser drops its click) and the tile's own tap does not run as well. Once
- * the pointer moves as far as a drag starts, it is the tile's drag, and the control gets no click.
- */
-function useControlPresses(
-  box: RefObject<View | null>,
-  live: boolean,
-  wake: (init: PointerEventInit) => void,
-) {
-  const press = useRef<IPress | null>(null);
-  const isResting = useLatestCallback(() => !live);
-  const wakeNow = useLatestCallback(wake);
-  useEffect(() => {
-    const node = box.current as unknown as HTMLElement | null;
-    if (!node) return undefined;
-    const down = (event: PointerEvent) => {
-      // the pointer-down a waking tile hands on is the one already seen
-      if (!event.isTrusted) return;
-      const control = (event.target as Element | null)?.closest?.(CONTROLS);
-      const onControl = !!control && node.contains(control);
-      press.current = { onControl, init: pointerInit(event), dragged: false };
-      if (onControl && isResting()) event.stopPropagation();
-    };
-    const move = (event: PointerEvent) => {
-      const current = press.current;
-      if (!current || current.dragged || event.buttons === 0) return;
-      if (Math.abs(event.clientX - (current.init.clientX ?? 0)) <= TILE_PAN_ACTIVATION) return;
-      current.dragged = true;
-      if (current.onControl && isResting()) wakeNow(current.init);
-    };
-    const click = (event: MouseEvent) => {
-      if (!press.current?.onControl || !press.current.dragged) return;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    node.addEventListener('pointerdown', down, { capture: true });
-    node.addEventListener('pointermove', move, { capture: true });
-    node.addEventListener('click', click, { capture: true });
-    return () => {
-      node.removeEventListener('pointerdown', down, { capture: true });
-      node.removeEventListener('pointermove', move, { capture: true });
-      node.removeEventListener('click', click, { capture: true });
-    };
-  }, [box, isResting, wakeNow]);
-  return press;
-}
-
-/**
  * On the web a tile rests, drawn as the live tile draws when closed, with no gesture handlers
  * and no animated style, until the first pointer goes down on it: then the live tile takes its
  * place at once and the same pointer-down is handed to it, so the drag or tap it begins is the
  * live tile's from its first point. A long list thus pays for the gestures of the rows that are
  * touched only. The resting actions stay for the keyboard and screen readers.
+ *
+ * A press that begins on a control inside the tile (a row's ⋮ button) is the control's while it
+ * stays a tap: the tile does not wake under it, which would swap the control's element away from
+ * under the pointer so that the browser drops its click, and the tile's own tap does not run as
+ * well. Once it moves as far as a drag starts, it is the tile's drag.
  */
 export function SwipeableTile(props: ISwipeableTile) {
   const [live, setLive] = useState(false);
   const wokenBy = useRef<PointerEventInit | null>(null);
-  const box = useRef<View>(null);
-  const wakeWith = (init: PointerEventInit) => {
-    wokenBy.current = init;
-    // a discrete event's update is drawn before the browser takes the next event
-    setLive(true);
-  };
-  const press = useControlPresses(box, live, wakeWith);
+  const pressOnControl = useRef(false);
 
   // the live tile's gesture handlers are attached in its own layout effects, which run first
   useLayoutEffect(() => {
@@ -111,21 +93,28 @@ export function SwipeableTile(props: ISwipeableTile) {
     target?.dispatchEvent(new PointerEvent('pointerdown', init));
   }, [live]);
 
-  const { onPress } = props;
-  const wake = (event: GestureResponderEvent) =>
-    wakeWith(pointerInit(event.nativeEvent as unknown as PointerEvent));
-  // a tap that began on a control was the control's
-  const tap = onPress && (() => !press.current?.onControl && onPress());
-  // one box around either tile, so that its listeners stay when the tile wakes
-  return (
-    <View ref={box} style={styles.box}>
-      {live ? (
-        <SwipeableTileLive {...props} onPress={tap} />
-      ) : (
-        <RestingTile {...props} onWake={wake} />
-      )}
-    </View>
-  );
+  const wakeWith = (init: PointerEventInit) => {
+    wokenBy.current = init;
+    // a discrete event's update is drawn before the browser takes the next event
+    setLive(true);
+  };
+  const pointerDown = (event: GestureResponderEvent) => {
+    const native = event.nativeEvent as unknown as PointerEvent;
+    // the pointer-down a waking tile hands on is the one already seen
+    if (!native.isTrusted) return;
+    pressOnControl.current = onControl(event);
+    const init = pointerInit(native);
+    if (pressOnControl.current) followPressOnControl(init, () => !live && wakeWith(init));
+    else if (!live) wakeWith(init);
+  };
+
+  if (live) {
+    const { onPress } = props;
+    // a tap that began on a control was the control's
+    const tap = onPress && (() => !pressOnControl.current && onPress());
+    return <SwipeableTileLive {...props} onPress={tap} onTilePointerDown={pointerDown} />;
+  }
+  return <RestingTile {...props} onWake={pointerDown} />;
 }
 
 function RestingTile({
@@ -167,6 +156,4 @@ export default SwipeableTile;
 // as the gesture handlers leave the live tile's content: no text selection, no browser panning
 const styles = StyleSheet.create({
   asLive: { userSelect: 'none', touchAction: 'none' } as object,
-  // no box of its own in the layout: the tile lays out as without it
-  box: { display: 'contents' },
 });
