@@ -130,7 +130,7 @@ describe('digest alert notifications', () => {
 
   it('answers the references of the ids that exist, in the order asked', async () => {
     const body = await ask(
-      `query GetReferences($ids: [ID!]!) { references(ids: $ids) { __typename id } }`,
+      `query GetReferences($ids: [Identity!]!) { references(ids: $ids) { __typename id } }`,
       { ids: ['ref:2', 'ref:gone', 'ref:1'] },
     );
     assert.deepEqual(

@@ -4,6 +4,7 @@ import { evidenceOf } from '../fixtures/alertEvidence.ts';
 import { REFERENCES } from '../fixtures/content.ts';
 import { TASK_USERS } from '../fixtures/cases.ts';
 import {
+  DIGEST_REFERENCES,
   type NotificationStatusName,
   type SeededNotification,
   findNotification,
@@ -66,7 +67,10 @@ function asNotification(n: SeededNotification) {
 export const digestAlertsResolvers = {
   Query: {
     references: (_: unknown, { ids }: { ids: string[] }) =>
-      ids.flatMap((id) => (REFERENCES[id] ? [REFERENCES[id]] : [])),
+      ids.flatMap((id) => {
+        const found = REFERENCES[id] ?? DIGEST_REFERENCES[id];
+        return found ? [found] : [];
+      }),
     // The AI summary of a reference notification is looked up as an alert of its id.
     alert: (parent: unknown, args: { id: string }) => {
       const known = alertBefore(parent, args);
@@ -128,11 +132,24 @@ export const digestAlertsResolvers = {
         ? {
             text: input.noteText,
             published: new Date().toISOString(),
-            author: { id: author?.id ?? user?.id ?? '', name: author?.nickName ?? '' },
+            author: { id: author?.id ?? user?.id ?? '', name: author?.name ?? '' },
           }
         : null;
       return asNotification(n);
     },
+  },
+  // What a notification's reference tile reads beyond the reference itself.
+  Reference: {
+    event_fragment: (r: { fragmentOrDescription?: string | null }) =>
+      r.fragmentOrDescription ?? null,
+    linkType: (r: { id: string; document?: { hasCachedContent?: boolean } | null }) => ({
+      __typename: 'LinkType',
+      id: `link-type:${r.id}`,
+      ...(r.document?.hasCachedContent
+        ? { typeEnum: 'cached_content', title: 'Cached content' }
+        : { typeEnum: 'source', title: 'Source' }),
+    }),
+    mediaFilesAll: (r: { media_files?: unknown[] | null }) => r.media_files ?? [],
   },
   AlertV2: {
     __resolveType: (n: { __typename: string }) => n.__typename,

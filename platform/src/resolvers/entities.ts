@@ -6,6 +6,7 @@ import {
   LATEST_REFERENCES,
   MALWARE_FAMILIES,
 } from '../fixtures/entities.ts';
+import { GEO_CARDS, MEDIA_CARDS } from '../fixtures/locations.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -75,6 +76,7 @@ const CARD_KINDS = [
   'Facility',
   'Country',
   'City',
+  'Continent',
   'Industry',
   'Video',
   'Image',
@@ -88,7 +90,7 @@ export const entitiesResolvers = {
   Query: {
     // the card kinds first; images take their card fields over the content's; the rest as before
     entity: (parent: unknown, args: { id: string }) => {
-      const found = CARDS[args.id];
+      const found = CARDS[args.id] ?? GEO_CARDS[args.id] ?? MEDIA_CARDS[args.id];
       if (found) return found;
       const other = contentEntity(parent, args) as Rec | null;
       return other?.__typename === 'Image' ? { ...IMAGE_CARD_FIELDS, ...other } : other;

@@ -10,6 +10,7 @@ import { coreResolvers } from './core.ts';
 import { digestAlertsResolvers } from './digestAlerts.ts';
 import { entitiesResolvers } from './entities.ts';
 import { entityChartsResolvers } from './entityCharts.ts';
+import { facilityRiskResolvers } from './facilityRisk.ts';
 import { featuresResolvers } from './features.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
@@ -43,4 +44,5 @@ export const resolvers = [
   caseSummariesResolvers,
   entityChartsResolvers,
   digestAlertsResolvers,
+  facilityRiskResolvers,
 ];

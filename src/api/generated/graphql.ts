@@ -24,6 +24,11 @@ export type AlertMutation = {
   readonly status?: string | null | undefined;
 };
 
+/** An empty `noteText` removes the note. */
+export type AlertNotificationDetailsMutation = {
+  readonly noteText: string;
+};
+
 export type AlertRuleMutation = {
   readonly emailAlertEnabled?: boolean | null | undefined;
   readonly mobileAlertEnabled?: boolean | null | undefined;
@@ -51,8 +56,12 @@ export type DigestAlertNotificationSearchRequest = {
 
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
+  /** Lists of a category, as { id }. */
+  readonly category?: unknown;
   readonly direct?: unknown;
   readonly meta_type?: string | null | undefined;
+  /** Entities owned by an organisation. */
+  readonly owner?: string | null | undefined;
   /** The entity type, e.g. "CasePriority", or a list of types. */
   readonly type?: string | readonly string[] | null | undefined;
 };
@@ -60,6 +69,18 @@ export type EntityTerm = {
 export type FlagRequest = {
   readonly defaultValue?: unknown;
   readonly name: string;
+};
+
+export type GeopoliticsFacilityRiskEventClusterFilter = {
+  readonly caseId: string;
+  /** Clusters by `clusterId`; every cluster of the case when empty. */
+  readonly clusterIds?: ReadonlyArray<string> | null | undefined;
+};
+
+/** Exactly one of the fields: `assignee` null unassigns. */
+export type NotificationDetailsMutation = {
+  readonly assignee?: string | null | undefined;
+  readonly status?: string | null | undefined;
 };
 
 export type NotificationService = 'APN' | 'FIREBASE';
@@ -220,6 +241,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -243,6 +265,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -266,6 +289,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -408,6 +432,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -452,6 +477,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -611,6 +641,7 @@ export type CachedContent = {
     | { readonly __typename: 'Case' }
     | { readonly __typename: 'City' }
     | { readonly __typename: 'Company' }
+    | { readonly __typename: 'Continent' }
     | { readonly __typename: 'Country' }
     | { readonly __typename: 'CyberVulnerability' }
     | { readonly __typename: 'DigestAlert' }
@@ -674,6 +705,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -721,6 +753,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Case'; readonly id: string }
         | { readonly __typename: 'City'; readonly id: string }
         | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
         | { readonly __typename: 'Country'; readonly id: string }
         | { readonly __typename: 'CyberVulnerability'; readonly id: string }
         | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -1671,6 +1704,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -1916,6 +1950,327 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type NotificationEditNoteFields = {
+  readonly __typename: 'NotificationNote';
+  readonly text: string | null;
+  readonly published: string | null;
+  readonly author: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+};
+
+export type UpdateDigestAlertNotificationDetailsVariables = Exact<{
+  type: string;
+  ids: ReadonlyArray<string> | string;
+  input: NotificationDetailsMutation;
+}>;
+
+export type UpdateDigestAlertNotificationDetails = {
+  readonly updateDigestAlertNotificationDetails: ReadonlyArray<
+    | {
+        readonly __typename: 'MalwareReportAlert';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertV2';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'SignalAlertV2';
+        readonly id: string;
+        readonly notificationStatus: {
+          readonly __typename: 'NotificationStatus';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly nickName: string | null;
+          readonly display_name: string | null;
+          readonly name: string | null;
+        } | null;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+  >;
+};
+
+export type UpdateDigestAlertNotificationNoteVariables = Exact<{
+  notificationId: string;
+  input: AlertNotificationDetailsMutation;
+}>;
+
+export type UpdateDigestAlertNotificationNote = {
+  readonly updateAlertNotificationDetails:
+    | {
+        readonly __typename: 'MalwareReportAlert';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ReferenceAlertV2';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'SignalAlertV2';
+        readonly id: string;
+        readonly note: {
+          readonly __typename: 'NotificationNote';
+          readonly text: string | null;
+          readonly published: string | null;
+          readonly author: {
+            readonly __typename: 'User';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+        } | null;
+      };
+};
+
+export type LiveReferenceAlertFragment = {
+  readonly __typename: 'Reference';
+  readonly id: string;
+  readonly event_fragment: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly published: string | null;
+  readonly linkType: {
+    readonly __typename: 'LinkType';
+    readonly id: string | null;
+    readonly typeEnum: string | null;
+    readonly title: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly url: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+    readonly pos: {
+      readonly __typename: 'GeoPoint';
+      readonly longitude: number | null;
+      readonly latitude: number | null;
+    } | null;
+  } | null;
+  readonly document_source: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+    readonly category: {
+      readonly __typename: 'Entity';
+      readonly meta_type: { readonly __typename: 'Entity'; readonly id: string } | null;
+    } | null;
+  } | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly name: string | null;
+    readonly id: string;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly mediaFilesAll: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+  > | null;
+};
+
+export type GetReferencesVariables = Exact<{
+  ids: ReadonlyArray<string> | string;
+}>;
+
+export type GetReferences = {
+  readonly references: ReadonlyArray<{
+    readonly __typename: 'Reference';
+    readonly id: string;
+    readonly event_fragment: string | null;
+    readonly fragmentOrDescription: string | null;
+    readonly translatedFragment: string | null;
+    readonly document_title: string | null;
+    readonly translatedDocumentTitle: string | null;
+    readonly published: string | null;
+    readonly linkType: {
+      readonly __typename: 'LinkType';
+      readonly id: string | null;
+      readonly typeEnum: string | null;
+      readonly title: string | null;
+    } | null;
+    readonly document: {
+      readonly __typename: 'Document';
+      readonly id: string;
+      readonly url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly pos: {
+        readonly __typename: 'GeoPoint';
+        readonly longitude: number | null;
+        readonly latitude: number | null;
+      } | null;
+    } | null;
+    readonly document_source: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+      readonly category: {
+        readonly __typename: 'Entity';
+        readonly meta_type: { readonly __typename: 'Entity'; readonly id: string } | null;
+      } | null;
+    } | null;
+    readonly language: {
+      readonly __typename: 'Language';
+      readonly name: string | null;
+      readonly id: string;
+    } | null;
+    readonly authors: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    }> | null;
+    readonly mediaFilesAll: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    > | null;
+  }>;
 };
 
 type ReviewFragment_ReferenceAlert = {
@@ -2603,6 +2958,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Case'; readonly id: string }
                 | { readonly __typename: 'City'; readonly id: string }
                 | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
                 | { readonly __typename: 'Country'; readonly id: string }
                 | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                 | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -2712,6 +3068,7 @@ export type CaseAssignableUsers = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -2769,6 +3126,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -2944,6 +3307,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3205,6 +3579,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3503,6 +3888,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -3766,6 +4162,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -4014,6 +4421,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4286,6 +4704,17 @@ type CoreTaskFields_Action = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -4535,6 +4964,17 @@ type CoreTaskFields_Case = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -4804,6 +5244,17 @@ type CoreTaskFields_DigestAlert = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5063,6 +5514,17 @@ type CoreTaskFields_Escalation = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5312,6 +5774,17 @@ type CoreTaskFields_Task = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5750,6 +6223,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5781,6 +6255,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5812,6 +6287,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5843,6 +6319,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -5921,6 +6398,7 @@ export type myCase = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6076,6 +6554,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -6308,6 +6797,7 @@ export type GetAlert = {
       }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6421,6 +6911,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -6732,6 +7233,23 @@ type Entity_With_Risk_Company = {
   } | null;
 };
 
+type Entity_With_Risk_Continent = {
+  readonly __typename: 'Continent';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
 type Entity_With_Risk_Country = {
   readonly __typename: 'Country';
   readonly id: string;
@@ -7026,6 +7544,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Case
   | Entity_With_Risk_City
   | Entity_With_Risk_Company
+  | Entity_With_Risk_Continent
   | Entity_With_Risk_Country
   | Entity_With_Risk_CyberVulnerability
   | Entity_With_Risk_DigestAlert
@@ -7220,6 +7739,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -7562,6 +8097,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8035,6 +8586,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -8360,6 +8927,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8707,6 +9290,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9078,6 +9677,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -9410,6 +10025,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9778,6 +10409,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -10101,6 +10748,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -10472,6 +11135,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -10801,6 +11480,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11190,6 +11885,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11513,6 +12224,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11872,6 +12599,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12195,6 +12938,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12563,6 +13322,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12901,6 +13676,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13367,6 +14158,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -13694,6 +14501,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14167,6 +14990,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -14492,6 +15331,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14839,6 +15694,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15210,6 +16081,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -15542,6 +16429,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15910,6 +16813,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -16233,6 +17152,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -16604,6 +17539,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -16933,6 +17884,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17322,6 +18289,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17645,6 +18628,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18004,6 +19003,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -18327,6 +19342,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18695,6 +19726,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19033,6 +20080,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19494,6 +20557,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19821,6 +20900,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20294,6 +21389,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -20619,6 +21730,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20966,6 +22093,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21337,6 +22480,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -21669,6 +22828,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22037,6 +23212,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -22360,6 +23551,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -22731,6 +23938,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -23060,6 +24283,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23449,6 +24688,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -23772,6 +25027,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24131,6 +25402,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24454,6 +25741,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24822,6 +26125,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -25160,6 +26479,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25479,6 +26814,16 @@ export type CaseUpdates = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -25658,6 +27003,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26000,6 +27361,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26473,6 +27850,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -26798,6 +28191,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27145,6 +28554,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27516,6 +28941,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -27848,6 +29289,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28216,6 +29673,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -28539,6 +30012,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -28910,6 +30399,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29239,6 +30744,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29628,6 +31149,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29951,6 +31488,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30310,6 +31863,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30633,6 +32202,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31001,6 +32586,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -31339,6 +32940,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31805,6 +33422,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -32132,6 +33765,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32605,6 +34254,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -32930,6 +34595,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33277,6 +34958,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33648,6 +35345,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -33980,6 +35693,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34348,6 +36077,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -34671,6 +36416,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -35042,6 +36803,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -35371,6 +37148,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35760,6 +37553,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36083,6 +37892,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36442,6 +38267,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36765,6 +38606,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37133,6 +38990,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -37471,6 +39344,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37932,6 +39821,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -38259,6 +40164,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38732,6 +40653,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -39057,6 +40994,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39404,6 +41357,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39775,6 +41744,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -40107,6 +42092,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40475,6 +42476,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -40798,6 +42815,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Company';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'Continent';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -41169,6 +43202,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -41498,6 +43547,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -41887,6 +43952,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42210,6 +44291,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42569,6 +44666,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42892,6 +45005,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43260,6 +45389,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43598,6 +45743,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -44119,6 +46280,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -44442,6 +46619,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -44801,6 +46994,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45124,6 +47333,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45492,6 +47717,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45830,6 +48071,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -46185,6 +48442,22 @@ export type Whois_Contact = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -46566,6 +48839,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -46657,6 +48935,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                 | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                   }
@@ -46768,6 +49051,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -46871,6 +49159,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -46979,6 +49272,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -47095,6 +49393,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47198,6 +49501,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47316,6 +49624,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47405,10 +49718,12 @@ export type BrandMentionsOnCodeRepositorySummary = {
               }> | null;
             }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -47482,6 +49797,23 @@ type DomainAbuseRiskyEntity_City = {
 
 type DomainAbuseRiskyEntity_Company = {
   readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Continent = {
+  readonly __typename: 'Continent';
   readonly id: string;
   readonly name: string | null;
   readonly display_name: string | null;
@@ -47791,6 +50123,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Case
   | DomainAbuseRiskyEntity_City
   | DomainAbuseRiskyEntity_Company
+  | DomainAbuseRiskyEntity_Continent
   | DomainAbuseRiskyEntity_Country
   | DomainAbuseRiskyEntity_CyberVulnerability
   | DomainAbuseRiskyEntity_DigestAlert
@@ -47850,6 +50183,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47993,6 +50331,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -48305,6 +50659,11 @@ export type DomainAbuseSummary = {
                       readonly name: string | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -48460,6 +50819,22 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                       readonly display_name: string | null;
@@ -48779,6 +51154,11 @@ export type DomainAbuseSummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -48880,6 +51260,7 @@ export type DomainAbuseSummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
         readonly creator: {
           readonly __typename: 'User';
@@ -48937,6 +51318,22 @@ export type DomainAbuseSummary = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -49135,6 +51532,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -49473,6 +51886,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -49829,6 +52258,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -50136,6 +52581,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -50289,6 +52740,22 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -50616,6 +53083,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -50863,6 +53336,7 @@ export type DomainAbuseSummary = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -50883,6 +53357,508 @@ export type DomainAbuseSummary = {
     | null;
 };
 
+export type FacilityRiskEventFields = {
+  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+  readonly id: string;
+  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly published: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly hasCachedContent: boolean | null;
+  } | null;
+  readonly document_source:
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    | null;
+  readonly document_url: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly media_files: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+  > | null;
+  readonly event_positions: ReadonlyArray<{
+    readonly __typename: 'GeoPoint';
+    readonly latitude: number | null;
+    readonly longitude: number | null;
+  }> | null;
+};
+
+export type FacilityRiskSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type FacilityRiskSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly entities: ReadonlyArray<
+          | { readonly __typename: 'AsNumber' }
+          | { readonly __typename: 'Case' }
+          | { readonly __typename: 'City' }
+          | { readonly __typename: 'Company' }
+          | { readonly __typename: 'Continent' }
+          | { readonly __typename: 'Country' }
+          | { readonly __typename: 'CyberVulnerability' }
+          | { readonly __typename: 'DigestAlert' }
+          | { readonly __typename: 'Document' }
+          | { readonly __typename: 'Entity' }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly street_address: string | null;
+              readonly radius: number | null;
+              readonly pos: {
+                readonly __typename: 'GeoPoint';
+                readonly latitude: number | null;
+                readonly longitude: number | null;
+              } | null;
+            }
+          | { readonly __typename: 'Image' }
+          | { readonly __typename: 'Industry' }
+          | { readonly __typename: 'InternetDomainName' }
+          | { readonly __typename: 'IpAddress' }
+          | { readonly __typename: 'Malware' }
+          | { readonly __typename: 'Organization' }
+          | { readonly __typename: 'Sector' }
+          | { readonly __typename: 'ThreatActor' }
+          | { readonly __typename: 'Topic' }
+          | { readonly __typename: 'User' }
+          | { readonly __typename: 'Video' }
+        > | null;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | {
+              readonly __typename: 'GeopoliticsFacilityRiskContext';
+              readonly caseSummary: {
+                readonly __typename: 'GeopoliticsFacilityRiskCaseSummary';
+                readonly id: string;
+                readonly taggedSummary: string | null;
+                readonly translatedTaggedSummary: string | null;
+              } | null;
+              readonly eventCluster: ReadonlyArray<{
+                readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+                readonly id: string;
+                readonly clusterId: string | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly assessmentId: string | null;
+                  readonly level: number | null;
+                  readonly title: string | null;
+                  readonly uiTagName: string | null;
+                }> | null;
+                readonly events: ReadonlyArray<{
+                  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+                  readonly id: string;
+                  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+                  readonly fragmentOrDescription: string | null;
+                  readonly translatedFragment: string | null;
+                  readonly published: string | null;
+                  readonly document_title: string | null;
+                  readonly translatedDocumentTitle: string | null;
+                  readonly language: {
+                    readonly __typename: 'Language';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly document: {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly hasCachedContent: boolean | null;
+                  } | null;
+                  readonly document_source:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly document_url: {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly authors: ReadonlyArray<{
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }> | null;
+                  readonly media_files: ReadonlyArray<
+                    | { readonly __typename: 'AsNumber'; readonly id: string }
+                    | { readonly __typename: 'Case'; readonly id: string }
+                    | { readonly __typename: 'City'; readonly id: string }
+                    | { readonly __typename: 'Company'; readonly id: string }
+                    | { readonly __typename: 'Continent'; readonly id: string }
+                    | { readonly __typename: 'Country'; readonly id: string }
+                    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+                    | { readonly __typename: 'DigestAlert'; readonly id: string }
+                    | { readonly __typename: 'Document'; readonly id: string }
+                    | { readonly __typename: 'Entity'; readonly id: string }
+                    | { readonly __typename: 'Facility'; readonly id: string }
+                    | { readonly __typename: 'Image'; readonly id: string }
+                    | { readonly __typename: 'Industry'; readonly id: string }
+                    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+                    | { readonly __typename: 'IpAddress'; readonly id: string }
+                    | { readonly __typename: 'Malware'; readonly id: string }
+                    | { readonly __typename: 'Organization'; readonly id: string }
+                    | { readonly __typename: 'Sector'; readonly id: string }
+                    | { readonly __typename: 'ThreatActor'; readonly id: string }
+                    | { readonly __typename: 'Topic'; readonly id: string }
+                    | { readonly __typename: 'User'; readonly id: string }
+                    | { readonly __typename: 'Video'; readonly id: string }
+                  > | null;
+                  readonly event_positions: ReadonlyArray<{
+                    readonly __typename: 'GeoPoint';
+                    readonly latitude: number | null;
+                    readonly longitude: number | null;
+                  }> | null;
+                }> | null;
+              }> | null;
+            }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type GeopoliticsFacilityRiskEventsAndInfoVariables = Exact<{
+  filter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type GeopoliticsFacilityRiskEventsAndInfo = {
+  readonly GeopoliticsFacilityRiskEventsAndInfo: {
+    readonly __typename: 'GeopoliticsFacilityRiskEventsAndInfo';
+    readonly pbaInfo: {
+      readonly __typename: 'GeopoliticsFacilityRiskPbaInfo';
+      readonly distanceMeters: string | null;
+      readonly sourceName: string | null;
+      readonly eventTimeEventTime: string | null;
+      readonly eventTypeName: string | null;
+      readonly assessmentLevel: number | null;
+      readonly authors: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type WatchlistsVariables = Exact<{
+  where: EntityTerm;
+}>;
+
+export type Watchlists = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly result: ReadonlyArray<{ readonly __typename: 'Entity'; readonly id: string }>;
+  } | null;
+};
+
+export type FacilityWatchListAnnotationQueryVariables = Exact<{
+  listId: string;
+  entityId: string;
+}>;
+
+export type FacilityWatchListAnnotationQuery = {
+  readonly listEntry: {
+    readonly __typename: 'EntityListItem';
+    readonly annotation: string | null;
+  } | null;
+};
+
+export type FacilityEvidenceClusterVariables = Exact<{
+  eventClusterFilter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type FacilityEvidenceCluster = {
+  readonly geopoliticsFacilityRiskEventCluster: ReadonlyArray<{
+    readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+    readonly id: string;
+    readonly events: ReadonlyArray<{
+      readonly __typename: 'GeopoliticsFacilityRiskEvent';
+      readonly id: string;
+      readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+      readonly fragmentOrDescription: string | null;
+      readonly translatedFragment: string | null;
+      readonly published: string | null;
+      readonly document_title: string | null;
+      readonly translatedDocumentTitle: string | null;
+      readonly language: {
+        readonly __typename: 'Language';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly document: {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly hasCachedContent: boolean | null;
+      } | null;
+      readonly document_source:
+        | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+        | null;
+      readonly document_url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly media_files: ReadonlyArray<
+        | { readonly __typename: 'AsNumber'; readonly id: string }
+        | { readonly __typename: 'Case'; readonly id: string }
+        | { readonly __typename: 'City'; readonly id: string }
+        | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
+        | { readonly __typename: 'Country'; readonly id: string }
+        | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+        | { readonly __typename: 'DigestAlert'; readonly id: string }
+        | { readonly __typename: 'Document'; readonly id: string }
+        | { readonly __typename: 'Entity'; readonly id: string }
+        | { readonly __typename: 'Facility'; readonly id: string }
+        | { readonly __typename: 'Image'; readonly id: string }
+        | { readonly __typename: 'Industry'; readonly id: string }
+        | { readonly __typename: 'InternetDomainName'; readonly id: string }
+        | { readonly __typename: 'IpAddress'; readonly id: string }
+        | { readonly __typename: 'Malware'; readonly id: string }
+        | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
+        | { readonly __typename: 'ThreatActor'; readonly id: string }
+        | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'User'; readonly id: string }
+        | { readonly __typename: 'Video'; readonly id: string }
+      > | null;
+      readonly event_positions: ReadonlyArray<{
+        readonly __typename: 'GeoPoint';
+        readonly latitude: number | null;
+        readonly longitude: number | null;
+      }> | null;
+    }> | null;
+  }> | null;
+};
+
 export type CaseCategoryAliasesVariables = Exact<{ [key: string]: never }>;
 
 export type CaseCategoryAliases = {
@@ -50891,6 +53867,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -50914,6 +53891,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -50937,6 +53915,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -50960,6 +53939,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -50983,6 +53963,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51044,6 +54025,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -51305,6 +54297,24 @@ export type KestrineConfig = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly kestrine: {
           readonly __typename: 'Kestrine';
@@ -51693,6 +54703,16 @@ export type CompanyVendors = {
             } | null;
           }
         | {
+            readonly __typename: 'Continent';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
             readonly __typename: 'Country';
             readonly id: string;
             readonly name: string | null;
@@ -51959,6 +54979,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -52090,6 +55111,73 @@ export type Detections = {
       } | null;
     }>;
   } | null;
+};
+
+export type KestrineLocationQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineLocationQuery = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | {
+        readonly __typename: 'City';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | {
+        readonly __typename: 'Continent';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | {
+        readonly __typename: 'Facility';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
 };
 
 export type DomainLookupEntity = {
@@ -52398,6 +55486,20 @@ export type EntityLookupRiskHistory = {
             }> | null;
           } | null;
         }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
         readonly risk: {
           readonly __typename: 'EntityRisk';
           readonly history: ReadonlyArray<{
@@ -52778,6 +55880,42 @@ export type EntityLookupRiskRules = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -53568,6 +56706,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -53793,6 +56941,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -53833,6 +56982,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54193,6 +57343,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;

@@ -7,7 +7,11 @@ import {
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
 } from '@/features/alerts';
-import { loadCaseHistoryBenchPage, loadCasesBenchPage } from '@/features/cases';
+import {
+  loadCaseHistoryBenchPage,
+  loadCasesBenchPage,
+  loadFacilityRiskBenchPage,
+} from '@/features/cases';
 import {
   loadChartsBenchPage,
   loadEntityCardBenchPage,
@@ -129,6 +133,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
     load: loadCaseHistoryBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'facilityRiskBench', {
+        page: s.get('list') === 'box' ? 'box' : 'map',
+      }),
+    load: loadFacilityRiskBenchPage,
   },
   {
     requested: (s) =>

@@ -17,6 +17,8 @@ export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/Ca
 
 export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
+export const loadFacilityRiskBenchPage = () =>
+  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 export const loadCaseDetailsScreen = () =>
@@ -36,4 +38,5 @@ export {
 } from './whois/WhoisRecordData';
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
+export { EntityImageActionButtons } from './images/EntityImageActionButtons';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';

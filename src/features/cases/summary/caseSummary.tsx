@@ -6,6 +6,7 @@ import type { CaseCategoryAliases } from '@/api/generated/graphql';
 import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
 import { BrandMentionsSummaryContainer } from '../summaries/brandMentions/BrandMentionsSummary';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
+import { FacilityRiskSummaryContainer } from '../summaries/facilityRisk/FacilityRiskSummary';
 
 export type TCaseSummaryKind =
   | 'DomainAbuse'
@@ -93,6 +94,9 @@ const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSu
         setTargets={setTargets}
         setSummaryRefresh={setSummaryRefresh}
       />
+    ),
+    FacilityRisk: ({ caseId, setSummaryRefresh }) => (
+      <FacilityRiskSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
     ),
   };
 

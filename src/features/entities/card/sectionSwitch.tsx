@@ -5,6 +5,10 @@ import { VulnerabilityExposure } from '../companyLists/VulnerabilityExposure';
 import { ExposedCredentials } from '../credentials/ExposedCredentials';
 import { DetectionRules } from '../detectionRules/DetectionRules';
 import { Detections } from '../detections/Detections';
+import { Location } from '../location/Location';
+import { OverviewImage } from '../media/OverviewImage';
+import { OverviewImageLocation } from '../media/OverviewImageLocation';
+import { OverviewVideo } from '../media/OverviewVideo';
 import { DNSHistory } from '../network/DNSHistory';
 import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
 import { DNSRecordsIP } from '../network/DNSRecordsIP';
@@ -91,4 +95,8 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   FourthPartyRisk: (p) => <FourthPartyRisk entityId={p.entityId} entityName={p.entityName} />,
   StolenCredentials: (p) => <ExposedCredentials entityId={p.entityId} entityName={p.entityName} />,
   DetectionExplorer: (p) => <Detections entityId={p.entityId} entityType={p.visualType} />,
+  Location: (p) => <Location entityId={p.entityId} />,
+  OverviewImage: (p) => <OverviewImage entityId={p.entityId} />,
+  OverviewVideo: (p) => <OverviewVideo entityId={p.entityId} />,
+  OverviewImageLocation: (p) => <OverviewImageLocation entityId={p.entityId} />,
 };
