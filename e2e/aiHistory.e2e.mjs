@@ -1,7 +1,8 @@
 // The AI session history and the insights tab end to end in the web build against the local
 // platform, on a phone-sized page: the history by day, a row's ⋮ sheet, a deletion undone, one
-// carried out, a stored session reopened and exported as a picture; then the insights tab
-// switched on in the developer settings, its four tables and an entity card opened from one.
+// carried out, a stored session reopened and exported as a picture; a conversation started from
+// a facility case's summary tile, polled to its first answer; then the insights tab switched on
+// in the developer settings, its four tables and an entity card opened from one.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -118,6 +119,50 @@ describe('the AI session history', () => {
       assert.equal((await recorded('ExportAsPng')).length > 0, true);
       // the one session opened is the one tapped, never the row whose ⋮ was pressed
       assert.equal(await timesRecorded('HistorySavedAIConversationClicked'), 1);
+    });
+  });
+
+  it("starts a conversation from a facility case's summary tile; the chat polls its first answer", async (t) => {
+    await control('POST', '/reset');
+    // the first answer is pending for two polls, so it is polled for
+    await control('POST', '/ai', { kind: 'markdown', pending: 2 });
+    await withPage(t, async (page) => {
+      await signedIn(page);
+      await page.getByTestId('TabBarButton-Alerts').click();
+      await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
+      const row = page.getByTestId('CaseRow-task:case-005');
+      await row.waitFor({ timeout: 20000 });
+      await row.click();
+      const tile = page.getByTestId('TextSummary');
+      await tile.getByText(/Several protests and a strike/).waitFor({ timeout: 20000 });
+      await tile.getByTestId('TextSummaryStartAISession').click();
+
+      // the AI tab asks for the disclaimer first, then starts the chat from the summary
+      const ok = page
+        .getByTestId('CustomBottomSheet-Panel')
+        .getByRole('button', { name: 'OK', exact: true });
+      await ok.waitFor({ state: 'visible', timeout: 20000 });
+      await page.waitForTimeout(500);
+      await ok.click();
+      const [start] = await until(async () => {
+        const done = await answered('InitializeChat');
+        return done.length ? done : null;
+      }, 'the start of the chat');
+      assert.equal(start.variables.summaryId, 'summary:facility-005');
+      await page.getByText(/Recent activity against port operators/).waitFor({ timeout: 20000 });
+      // every poll after the start is this conversation's: the page holds no other
+      const polls = (await answered('GetAIChatMessage')).filter((r) => r.seq > start.seq);
+      assert.equal(polls.length >= 2, true);
+      assert.equal(new Set(polls.map((r) => r.variables.sessionId)).size, 1);
+      await keepScreenshot(page, '5_facility_conversation');
+      await until(async () => (await recorded('NewAISessionStarted')).length > 0, 'the tracking');
+      const started = (await recorded('NewAISessionStarted'))
+        .flatMap((r) => r.variables.userActions)
+        .find((a) => a.actionName === 'NewAISessionStarted');
+      assert.deepEqual(
+        [started.attributes.origin, started.attributes.type],
+        ['AIInsights', 'PlaybookAlert'],
+      );
     });
   });
 
