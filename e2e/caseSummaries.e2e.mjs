@@ -1,5 +1,6 @@
 // Category summaries on the case screen in the web build against the local platform, on a
-// phone-sized page: a typosquat case asks for a new screenshot; a brand-mention case's evidence.
+// phone-sized page: a typosquat case asks for a new screenshot; a brand-mention case's evidence;
+// a vulnerability case's targets and the research notes on its CVE.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -61,6 +62,31 @@ describe('case summaries', () => {
         .first()
         .waitFor();
       await keepScreenshot(page, '3_brand_mentions');
+    });
+  });
+
+  it('a vulnerability case lists its targets and opens a research note on its CVE', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await openCase(page, 'task:case-003');
+      const summary = page.getByTestId('cyber-vulnerability-summary');
+      await summary
+        .getByText('Targets 3 items from Tech Stack Watch List', { exact: true })
+        .waitFor({ timeout: 20000 });
+      const targets = page.getByTestId('CaseDetailsTargets');
+      for (const name of ['Nimbus HTTP Server 2.4', 'Keystone VPN Gateway 7', 'Fernlight DB 14'])
+        await targets.getByText(name, { exact: true }).waitFor();
+      await summary.getByText('Ostrane Group Notes', { exact: true }).waitFor({ timeout: 20000 });
+      await keepScreenshot(page, '4_cyber_vulnerability');
+
+      await summary.getByText(/^Research note 30:/).click();
+      await page.getByTestId('AnalystNoteDetails-doc:note-30').waitFor({ timeout: 20000 });
+      await keepScreenshot(page, '5_research_note');
     });
   });
 });

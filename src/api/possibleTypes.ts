@@ -25,6 +25,7 @@ export const possibleTypes: PossibleTypesMap = {
   BeneficialOwnershipFilingAcquirer: [],
   CaseContext: [
     'BrandMentionsOnCodeRepositoryContext',
+    'CyberVulnerabilityContext',
     'DomainAbuseContext',
     'GeopoliticsFacilityRiskContext',
   ],

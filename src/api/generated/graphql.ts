@@ -49717,6 +49717,284 @@ export type BrandMentionsOnCodeRepositorySummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'CyberVulnerabilityContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type CyberVulnerabilitySummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type CyberVulnerabilitySummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | {
+              readonly __typename: 'CyberVulnerabilityContext';
+              readonly cve:
+                | { readonly __typename: 'AsNumber'; readonly id: string }
+                | { readonly __typename: 'Case'; readonly id: string }
+                | { readonly __typename: 'City'; readonly id: string }
+                | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
+                | { readonly __typename: 'Country'; readonly id: string }
+                | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+                | { readonly __typename: 'DigestAlert'; readonly id: string }
+                | { readonly __typename: 'Document'; readonly id: string }
+                | { readonly __typename: 'Entity'; readonly id: string }
+                | { readonly __typename: 'Facility'; readonly id: string }
+                | { readonly __typename: 'Image'; readonly id: string }
+                | { readonly __typename: 'Industry'; readonly id: string }
+                | { readonly __typename: 'InternetDomainName'; readonly id: string }
+                | { readonly __typename: 'IpAddress'; readonly id: string }
+                | { readonly __typename: 'Malware'; readonly id: string }
+                | { readonly __typename: 'Organization'; readonly id: string }
+                | { readonly __typename: 'Sector'; readonly id: string }
+                | { readonly __typename: 'ThreatActor'; readonly id: string }
+                | { readonly __typename: 'Topic'; readonly id: string }
+                | { readonly __typename: 'User'; readonly id: string }
+                | { readonly __typename: 'Video'; readonly id: string }
+                | null;
+              readonly lifecycle:
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
+                | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
+                | {
+                    readonly __typename: 'Company';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Continent';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
+                | {
+                    readonly __typename: 'Video';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | null;
+              readonly assessments: ReadonlyArray<{
+                readonly __typename: 'CaseEvidenceAssessment';
+                readonly level: number | null;
+                readonly uiTagName: string | null;
+              }> | null;
+              readonly targets: ReadonlyArray<
+                | {
+                    readonly __typename: 'AsNumber';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+                | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Country';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'CyberVulnerability';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'DigestAlert';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Facility';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Image';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Industry';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'InternetDomainName';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'IpAddress';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Malware';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Organization';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Sector';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'ThreatActor';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
+                    readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+                | {
+                    readonly __typename: 'Video';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+              > | null;
+              readonly riskRules: ReadonlyArray<{
+                readonly __typename: 'CaseRiskRule';
+                readonly rule: string | null;
+                readonly description: string | null;
+                readonly sourceString: string | null;
+              }> | null;
+            }
           | { readonly __typename: 'DomainAbuseContext' }
           | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
           | null;
@@ -50154,6 +50432,7 @@ export type DomainAbuseSummary = {
         readonly id: string;
         readonly caseContext:
           | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'CyberVulnerabilityContext' }
           | {
               readonly __typename: 'DomainAbuseContext';
               readonly cause: string | null;
@@ -53497,6 +53776,7 @@ export type FacilityRiskSummary = {
         > | null;
         readonly caseContext:
           | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'CyberVulnerabilityContext' }
           | { readonly __typename: 'DomainAbuseContext' }
           | {
               readonly __typename: 'GeopoliticsFacilityRiskContext';

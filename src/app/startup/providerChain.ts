@@ -20,6 +20,7 @@ import {
 import { withTabBarContext } from '@/lib/TabBarContext';
 import {
   withAppStores,
+  withCaseSummaryLends,
   withContentProviders,
   withEntityCardLends,
   withGestureHandler,
@@ -67,6 +68,7 @@ export const ROOT_WRAPPERS: readonly TRootWrapper[] = [
   withMenuContext,
   withAlertRuleListFilterContext,
   withEntityCardLends,
+  withCaseSummaryLends,
 ];
 
 /** The component inside every root provider, the first of the list outermost. */

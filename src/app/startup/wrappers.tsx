@@ -5,8 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { NoteBookmarkContext } from '@/features/entities';
-import { SavedNoteIcon } from '@/features/research';
+import { CaseSummaryLendsContext, type ICaseSummaryLends } from '@/features/cases';
+import { NoteBookmarkContext, RiskRule } from '@/features/entities';
+import {
+  AnalystNotePaginatedList,
+  SavedNoteIcon,
+  useEntityDetailsAnalystNotesQuery,
+} from '@/features/research';
 import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
@@ -57,5 +62,22 @@ function EntityCardLends({ children }: PropsWithChildren) {
 
 /** The entity card's rule notes carry the research feature's bookmark. */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
+
+const caseSummaryLends: ICaseSummaryLends = {
+  RiskRule,
+  useEntityDetailsAnalystNotesQuery,
+  AnalystNotePaginatedList,
+};
+
+function CaseSummaryLends({ children }: PropsWithChildren) {
+  return (
+    <CaseSummaryLendsContext.Provider value={caseSummaryLends}>
+      {children}
+    </CaseSummaryLendsContext.Provider>
+  );
+}
+
+/** The case summaries draw the entity feature's risk rules and the research feature's notes. */
+export const withCaseSummaryLends = withContextFactory(CaseSummaryLends);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,6 +10,7 @@ import {
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
+  loadDomainAbuseBenchPage,
   loadFacilityRiskBenchPage,
 } from '@/features/cases';
 import {
@@ -32,6 +33,7 @@ interface ITestPage {
 }
 
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
+const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
 const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 
@@ -140,6 +142,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('list') === 'box' ? 'box' : 'map',
       }),
     load: loadFacilityRiskBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'domainAbuseBench', {
+        which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
+      }),
+    load: loadDomainAbuseBenchPage,
   },
   {
     requested: (s) =>

@@ -11,7 +11,7 @@ export interface ISkeletonList {
 
 export function SkeletonList({ numberOfItems, children = <SkeletonAlertItem /> }: ISkeletonList) {
   return (
-    <View>
+    <View testID="SkeletonList">
       {Array.from({ length: Math.max(0, numberOfItems) }, (_, index) =>
         cloneElement(children, {
           key: `alertSkeleton-${index}`,

@@ -19,6 +19,8 @@ export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
 export const loadFacilityRiskBenchPage = () =>
   import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
+export const loadDomainAbuseBenchPage = () =>
+  import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 export const loadCaseDetailsScreen = () =>
@@ -40,3 +42,4 @@ export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois
 export { BorderedIconButton } from './images/BorderedIconButton';
 export { EntityImageActionButtons } from './images/EntityImageActionButtons';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
+export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Entity } from '@/content/entities/Entity';
@@ -69,17 +70,40 @@ export interface IScreenshots {
   origin: TTrackActionOrigin;
 }
 
+const FOLLOWING_MARGINS: IItemWithMargins = { marginTop: 'default' };
+
+// a drawn capture stays as it is while the list around it grows
+const ListedScreenshot = memo(function ListedScreenshot({
+  item,
+  origin,
+  first,
+}: {
+  item: IScreenshotData;
+  origin: TTrackActionOrigin;
+  first: boolean;
+}) {
+  const urlId = item.url?.id;
+  const rescan = useMemo(() => (urlId ? { urlOrDomainId: urlId } : undefined), [urlId]);
+  return (
+    <Screenshot
+      {...item}
+      origin={origin}
+      rescanScreenshotContext={rescan}
+      margins={first ? undefined : FOLLOWING_MARGINS}
+    />
+  );
+});
+
 /** Captures in list order; each one can ask for a fresh capture of its own URL. */
 export function Screenshots({ screenshots, origin }: IScreenshots) {
   return (
     <>
       {screenshots.map((item, index) => (
-        <Screenshot
+        <ListedScreenshot
           key={`${item.url?.id ?? ''}-${item.scanned ?? ''}-${index}`}
-          {...item}
+          item={item}
           origin={origin}
-          rescanScreenshotContext={item.url?.id ? { urlOrDomainId: item.url.id } : undefined}
-          margins={index > 0 ? { marginTop: 'default' } : undefined}
+          first={index === 0}
         />
       ))}
     </>

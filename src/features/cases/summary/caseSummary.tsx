@@ -5,6 +5,7 @@ import { type ComponentType, useMemo } from 'react';
 import type { CaseCategoryAliases } from '@/api/generated/graphql';
 import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
 import { BrandMentionsSummaryContainer } from '../summaries/brandMentions/BrandMentionsSummary';
+import { CyberVulnerabilitySummaryContainer } from '../summaries/cyberVulnerability/CyberVulnerabilitySummary';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
 import { FacilityRiskSummaryContainer } from '../summaries/facilityRisk/FacilityRiskSummary';
 
@@ -87,6 +88,13 @@ const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSu
   {
     DomainAbuse: ({ caseId, setSummaryRefresh }) => (
       <DomainAbuseSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
+    ),
+    CyberVulnerability: ({ caseId, setTargets, setSummaryRefresh }) => (
+      <CyberVulnerabilitySummaryContainer
+        caseId={caseId}
+        setTargets={setTargets}
+        setSummaryRefresh={setSummaryRefresh}
+      />
     ),
     BrandMentionsOnCodeRepository: ({ caseId, setTargets, setSummaryRefresh }) => (
       <BrandMentionsSummaryContainer

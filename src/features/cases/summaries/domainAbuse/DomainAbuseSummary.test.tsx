@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderMedia } from '@/content/images/testing/renderMedia';
 import { DomainAbuseSummary, NO_A_RECORD_TEXT } from './DomainAbuseSummary';
@@ -80,6 +80,40 @@ describe('the domain-abuse summary drawing', () => {
     expect(screen.queryByText('txt:1')).toBeNull();
     expect(screen.queryByText('Screenshots')).toBeNull();
     expect(screen.queryByText('All Targets')).toBeNull();
+  });
+
+  it('long lists draw their first rows at once, in block order, and the rest in later frames', () => {
+    jest.useFakeTimers();
+    try {
+      const records = (type: string, n: number) =>
+        Array.from({ length: n }, (_, k) => ({ type, entity: entity(`${type}:${k}`) }));
+      const history = Array.from({ length: 7 }, (_, k) => ({
+        ...shot,
+        url: { id: `url:${k}`, name: `https://x.example/${k}` },
+      }));
+      draw(
+        summaryOf({
+          attacker: { id: 'idn:bad.example', name: 'bad.example', screenshots: history },
+          dnsRecords: { A: records('A', 15), MX: records('MX', 10), NS: records('NS', 5) },
+        }),
+      );
+      const shownRows = () => screen.queryAllByTestId('dns-record');
+      expect(shownRows()).toHaveLength(10);
+      expect(screen.getByText('A:9')).toBeTruthy();
+      expect(screen.queryByText('A:10')).toBeNull();
+      // blocks not reached yet still have their headings
+      for (const heading of ['Mail Server', 'Name Server'])
+        expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.getAllByTestId('screenshot')).toHaveLength(2);
+      act(() => jest.advanceTimersByTime(16));
+      expect(shownRows()).toHaveLength(30);
+      expect(screen.getByText('NS:4')).toBeTruthy();
+      expect(screen.getAllByTestId('screenshot')).toHaveLength(4);
+      for (let frame = 0; frame < 3; frame++) act(() => jest.advanceTimersByTime(16));
+      expect(screen.getAllByTestId('screenshot')).toHaveLength(7);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an attacker without targets shows no typosquat sentence', () => {

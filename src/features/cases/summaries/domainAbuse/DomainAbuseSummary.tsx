@@ -1,4 +1,4 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Entity } from '@/content/entities/Entity';
@@ -8,9 +8,10 @@ import { AssessmentChip } from '@/design/chips/AssessmentChip';
 import { ExpandingSection } from '@/design/sections/ExpandingSection';
 import { Text } from '@/design/text/Text';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import { useGrowingCount } from '@/lib/useGrowingCount';
 import { MaliciousDnsRecords, type TAssessedEntity } from '../../history/domainChanges';
 import { EntityImageActionButtons } from '../../images/EntityImageActionButtons';
-import { Screenshot, Screenshots } from '../../images/Screenshot';
+import { type IScreenshotData, Screenshot, Screenshots } from '../../images/Screenshot';
 import type { ICaseSummaryContainer } from '../../summary/caseSummary';
 import { WhoisRecordData } from '../../whois/WhoisRecordData';
 import {
@@ -93,28 +94,62 @@ const DNS_BLOCKS = [
   ['NS', 'Name Server', 'No Name Server'],
 ] as const;
 
+// Long lists below the summary's first screen join a batch a frame (a few hundred DNS records
+// took most of the time to the first paint).
+const FIRST_DNS_ROWS = 10;
+const DNS_ROWS_A_FRAME = 20;
+const FIRST_SCREENSHOTS = 2;
+const SCREENSHOTS_A_FRAME = 2;
+
+// drawn rows stay as they are while later batches join
+const DnsRecordRow = memo(function DnsRecordRow({ record }: { record: TDnsRecord }) {
+  return (
+    <View style={styles.row} testID="dns-record">
+      <Text variant="body" style={styles.dnsType}>
+        {record.type}
+      </Text>
+      <EntityWithRiskOnly entity={record.entity} origin={ORIGIN} />
+    </View>
+  );
+});
+
 export function DNSRecords({ dnsRecords }: { dnsRecords: Record<string, TDnsRecord[]> }) {
+  const blocks = DNS_BLOCKS.map((block) => dnsRecords[block[0]] ?? []);
+  const shown = useGrowingCount(
+    blocks.reduce((sum, records) => sum + records.length, 0),
+    FIRST_DNS_ROWS,
+    DNS_ROWS_A_FRAME,
+  );
+  // the shown rows fill the blocks in order
+  const startOf = (index: number) =>
+    blocks.slice(0, index).reduce((sum, records) => sum + records.length, 0);
   return (
     <View>
       {DNS_BLOCKS.map(([type, heading, none], index) => {
-        const records = dnsRecords[type] ?? [];
+        const all = blocks[index]!;
+        const records = all.slice(0, Math.max(0, shown - startOf(index)));
         return (
           <Fragment key={type}>
             <Text variant="bodyBold" style={index > 0 ? styles.smallTop : undefined}>
-              {records.length ? heading : none}
+              {all.length ? heading : none}
             </Text>
             {records.map((record) => (
-              <View key={record.entity?.id} style={styles.row}>
-                <Text variant="body" style={styles.dnsType}>
-                  {record.type}
-                </Text>
-                <EntityWithRiskOnly entity={record.entity} origin={ORIGIN} />
-              </View>
+              <DnsRecordRow key={record.entity?.id} record={record} />
             ))}
           </Fragment>
         );
       })}
     </View>
+  );
+}
+
+function ScreenshotHistory({ screenshots }: { screenshots: readonly IScreenshotData[] }) {
+  const shown = useGrowingCount(screenshots.length, FIRST_SCREENSHOTS, SCREENSHOTS_A_FRAME);
+  return (
+    <Screenshots
+      screenshots={screenshots.slice(0, shown)}
+      origin={TrackActionOrigins.PlaybookAlert}
+    />
   );
 }
 
@@ -185,7 +220,7 @@ export function DomainAbuseSummary({
       </ExpandingSection>
       {history.length ? (
         <ExpandingSection title="Screenshots">
-          <Screenshots screenshots={history} origin={TrackActionOrigins.PlaybookAlert} />
+          <ScreenshotHistory screenshots={history} />
         </ExpandingSection>
       ) : null}
       {summary.allTargets.length ? (
