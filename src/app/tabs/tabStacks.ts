@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
-import { loadAlertsStack } from '@/features/alerts';
+import { loadAlertsStack, loadDigestAlertDetails } from '@/features/alerts';
 import { loadCaseDetailsScreen, loadCaseHistoryCommentEditScreen } from '@/features/cases';
 import { loadEntityDetails, loadSearchStack } from '@/features/entities';
 import { loadInsightsStack } from '@/features/insights';
@@ -27,7 +27,7 @@ const QuilloraNewsStack = lazyScreen(loadQuilloraNewsStack);
 const SearchStackScreens = lazyScreen(() => loadSearchStack(loadSearchLends));
 
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
-const CaseDetails = lazyScreen(loadCaseDetailsScreen);
+const CaseDetails = lazyScreen(() => loadCaseDetailsScreen(loadDigestAlertDetails));
 const CaseHistoryCommentEdit = lazyScreen(loadCaseHistoryCommentEditScreen);
 
 // a case opens inside the tab it was opened from

@@ -6,6 +6,7 @@ import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
+  loadDigestAlertBenchPage,
 } from '@/features/alerts';
 import {
   loadCaseHistoryBenchPage,
@@ -91,6 +92,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
     load: loadAlertDetailsBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'digestAlertBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'ours',
+      }),
+    load: loadDigestAlertBenchPage,
   },
   {
     requested: (s) => when(s.get('fixture') === 'researchFeeds'),

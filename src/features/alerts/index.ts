@@ -9,9 +9,13 @@ export { withAlertRuleSearchContext } from './rules/AlertRuleSearchContext';
 export { withAlertRuleListFilterContext } from './rules/AlertRuleListFilterContext';
 
 export const loadAlertsStack = () => import('./AlertsStack').then((m) => m.AlertsStack);
+export const loadDigestAlertDetails = () =>
+  import('./digest/details/DigestAlertDetails').then((m) => m.DigestAlertDetails);
 export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);
 export const loadAlertsBenchPage = () =>
   import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);
+export const loadDigestAlertBenchPage = () =>
+  import('./digest/bench/DigestAlertBenchPage').then((m) => m.DigestAlertBenchPage);
 export const loadAlertDetailsBenchPage = () =>
   import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);
 export const loadAlertRuleListGlobalModal = () =>

@@ -1,4 +1,8 @@
 // The cases feature as the shell and other features see it. Screens leave as loaders.
+import type { ComponentType } from 'react';
+
+import type { IDigestAlertDetails } from './details/digestAlertDetailsLends';
+
 export { typePolicies as casesTypePolicies } from './data/casesQuery';
 export { ViewOnlyBadge } from './list/ViewOnlyBadge';
 export { meLabel, useMe, useReplaceWithMe, useReplaceWithMeOrOther } from './status/useMe';
@@ -23,8 +27,14 @@ export const loadDomainAbuseBenchPage = () =>
   import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
-export const loadCaseDetailsScreen = () =>
-  import('./details/AlertDetailsContainer').then((m) => m.CaseDetailsScreen);
+// the case details draw a digest alert with the body another feature gives, loaded beside them
+export const loadCaseDetailsScreen = (
+  loadDigestAlertDetails: () => Promise<ComponentType<IDigestAlertDetails>>,
+) =>
+  Promise.all([import('./details/AlertDetailsContainer'), loadDigestAlertDetails()]).then(
+    ([m, digestAlertDetails]) => m.caseDetailsScreenWith(digestAlertDetails),
+  );
+export type { IDigestAlertDetails } from './details/digestAlertDetailsLends';
 export const loadCaseHistoryCommentEditScreen = () =>
   import('./comments/CaseHistoryCommentEdit').then((m) => m.CaseHistoryCommentEditScreen);
 export {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { type ComponentType, useEffect, useMemo } from 'react';
 
 import { CenteredActivity } from '@/design/activity/CenteredActivity';
 import { Background } from '@/design/headers/Background';
@@ -14,8 +14,12 @@ import {
 } from './alertDetailsTracking';
 import { CaseDetails } from './CaseDetails';
 import { useCaseDetailsQuery, useUpdateTaskReadMutation } from './caseDetailsQuery';
-import { CaseDetailsTop } from './CaseDetailsTop';
 import { assessmentChips, caseTrackingTags } from './caseTrackingTags';
+import {
+  DigestAlertBody,
+  DigestAlertDetailsContext,
+  type IDigestAlertDetails,
+} from './digestAlertDetailsLends';
 
 function AlertDetailsContainerInner({ caseId, origin }: CaseDetailsRouteParams) {
   const { caseDetails: task, loading, refreshing, onRefresh } = useCaseDetailsQuery(caseId);
@@ -60,17 +64,17 @@ function AlertDetailsContainerInner({ caseId, origin }: CaseDetailsRouteParams) 
     );
   if (task?.__typename === 'DigestAlert')
     return (
-      <CaseDetailsTop
+      <DigestAlertBody
         id={task.id}
         title={task.title}
+        canWrite={task.canWrite}
         entities={task.entities}
         priority={task.priority}
         assignee={task.assignee}
-        status={task.status}
         created={task.created}
         modified={task.modified}
-        assessmentChips={[]}
-        targets={[]}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     );
   if (loading) return <CenteredActivity />;
@@ -79,10 +83,15 @@ function AlertDetailsContainerInner({ caseId, origin }: CaseDetailsRouteParams) 
 
 export const AlertDetailsContainer = withAlertDetailsTrackingContext(AlertDetailsContainerInner);
 
-export function CaseDetailsScreen({ route }: { route: { params: CaseDetailsRouteParams } }) {
-  return (
-    <Background>
-      <AlertDetailsContainer caseId={route.params.caseId} origin={route.params.origin} />
-    </Background>
-  );
+/** The case-details screen, drawing a digest alert's body with the one the shell hands in. */
+export function caseDetailsScreenWith(digestAlertDetails: ComponentType<IDigestAlertDetails>) {
+  return function CaseDetailsScreen({ route }: { route: { params: CaseDetailsRouteParams } }) {
+    return (
+      <DigestAlertDetailsContext.Provider value={digestAlertDetails}>
+        <Background>
+          <AlertDetailsContainer caseId={route.params.caseId} origin={route.params.origin} />
+        </Background>
+      </DigestAlertDetailsContext.Provider>
+    );
+  };
 }

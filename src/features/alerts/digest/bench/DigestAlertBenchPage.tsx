@@ -1,0 +1,84 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { createCache } from '@/api/cache';
+import * as api from '@/api/typePolicies';
+import { AISessionContextProvider } from '@/features/ai';
+import { withAlertDetailsTrackingContext } from '@/features/cases';
+import { CustomBottomSheetContextProvider } from '@/design/sheet';
+import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
+import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { typePolicies } from '../../data/alertsQuery';
+import { DigestAlertDetails } from '../details/DigestAlertDetails';
+import { BENCH_DIGEST_ID, benchNotifications, writeBenchDigestAlert } from './benchDigestAlert';
+
+export type TDigestAlertBenchList = 'ours' | 'plain';
+
+// every query of the page answers from this cache; nothing reaches a network
+const client = new ApolloClient({
+  cache: createCache([typePolicies, api.entityLists, api.metadata]),
+  link: ApolloLink.empty(),
+});
+writeBenchDigestAlert(client);
+
+const noop = () => undefined;
+
+const OurDetails = withAlertDetailsTrackingContext(function OurDetails() {
+  useMarkBenchRendered('digestAlert');
+  return (
+    <DigestAlertDetails
+      id={BENCH_DIGEST_ID}
+      title="Watched brand"
+      canWrite
+      entities={[]}
+      created="2026-12-01T09:00:00.000Z"
+      modified="2026-12-31T12:00:00.000Z"
+      priority={null}
+      assignee={null}
+      refreshing={false}
+      onRefresh={noop}
+    />
+  );
+});
+
+/** The notifications' titles in a FlatList, drawn without our cards. */
+function PlainList() {
+  useMarkBenchRendered('digestAlert');
+  return (
+    <FlatList
+      testID="digest-alert-details"
+      data={benchNotifications}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text style={styles.bold}>{item.title}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+/** A test-only page: 40 loaded notifications in our details, or their titles, for the benchmark. */
+export function DigestAlertBenchPage({ list }: { list: TDigestAlertBenchList }) {
+  return (
+    <BenchPageFrame
+      client={client}
+      name="DigestAlert"
+      render={() => (
+        // the summary tile reads the AI sessions, the cards' status sheet the bottom sheet
+        <AISessionContextProvider>
+          <CustomBottomSheetContextProvider>
+            {list === 'plain' ? <PlainList /> : <OurDetails />}
+          </CustomBottomSheetContextProvider>
+        </AISessionContextProvider>
+      )}
+    />
+  );
+}
+
+export default DigestAlertBenchPage;
+
+const styles = StyleSheet.create({
+  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
+  bold: { fontSize: 15, fontWeight: '600' },
+});

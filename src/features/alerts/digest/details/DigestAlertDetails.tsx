@@ -1,0 +1,106 @@
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { IDigestAlertDetails } from '@/features/cases';
+import { PaddedActivity } from '@/design/activity/Activity';
+import { ErrorMessageWithIcon } from '@/design/messages/ErrorMessageBranch';
+import { MessageWithIcon } from '@/design/messages/MessageWithIcon';
+import { SkeletonAlertItem } from '@/design/skeletons';
+import {
+  type DigestAlertNotification as TNotification,
+  useDigestAlertsNotificationsQuery,
+} from '../digestAlertNotificationsQuery';
+import { DigestAlertDetailsTop } from './DigestAlertDetailsTop';
+import { DigestAlertNotification } from './DigestAlertNotification';
+
+const NO_NOTIFICATIONS: readonly TNotification[] = [];
+const keyOf = (notification: TNotification) => notification.id;
+
+/** A digest alert: its header, then its open notifications as cards, paged at the end. */
+export function DigestAlertDetails({
+  id,
+  canWrite,
+  refreshing,
+  onRefresh,
+  ...top
+}: IDigestAlertDetails) {
+  const { alertNotifications, loading, error, refetch, fetchMore } =
+    useDigestAlertsNotificationsQuery(id);
+  const [pulling, setPulling] = useState(false);
+  const notifications = alertNotifications?.notificationsV2 ?? NO_NOTIFICATIONS;
+
+  const pull = useCallback(() => {
+    setPulling(true);
+    void onRefresh();
+    // the query keeps its own error for the list to show
+    refetch().catch(() => undefined);
+  }, [onRefresh, refetch]);
+  // the spinner stays until both the digest alert and its notifications have come back: looked
+  // at whenever either flag changes
+  const [flags, setFlags] = useState({ refreshing, loading });
+  if (flags.refreshing !== refreshing || flags.loading !== loading) {
+    setFlags({ refreshing, loading });
+    if (!refreshing && !loading) setPulling(false);
+  }
+
+  const onEndReached = useCallback(() => {
+    // a failed page stays unasked until the end is reached again
+    fetchMore().catch(() => undefined);
+  }, [fetchMore]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: TNotification; index: number }) => (
+      <DigestAlertNotification
+        notification={item}
+        digestAlertId={id}
+        isFirst={index === 0}
+        canWrite={!!canWrite}
+      />
+    ),
+    [id, canWrite],
+  );
+
+  return (
+    <FlatList
+      testID="digest-alert-details"
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<DigestAlertDetailsTop id={id} {...top} />}
+      ListEmptyComponent={<EmptyNotifications loading={loading} failed={!!error} />}
+      ListFooterComponent={
+        notifications.length > 0 && loading ? (
+          <View testID="digest-alert-notifications-more">
+            <SkeletonAlertItem />
+          </View>
+        ) : null
+      }
+      onEndReached={onEndReached}
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+    />
+  );
+}
+
+function EmptyNotifications({ loading, failed }: { loading: boolean; failed: boolean }) {
+  return (
+    <View style={styles.empty} testID="digest-alert-notifications-empty">
+      {loading ? (
+        <View testID="digest-alert-notifications-loading">
+          <PaddedActivity logo size="large" />
+        </View>
+      ) : failed ? (
+        <ErrorMessageWithIcon />
+      ) : (
+        <MessageWithIcon
+          icon="warning"
+          title="No Notifications"
+          message="Rule is active and will trigger when there are new results."
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+});

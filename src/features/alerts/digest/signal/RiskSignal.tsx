@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useRiskColor } from '@/api/metadataColors';
+import { Entity } from '@/content/entities/Entity';
+import { RiskGauge, RiskRule } from '@/features/entities';
+import { spacing } from '@/design/spacing';
+import { Text } from '@/design/text/Text';
+import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import type { TRiskSignal } from './signals';
+
+/** An entity whose risk rules triggered: its gauge and name, then each rule. */
+export function RiskSignal({ entityOpt: entity, evidence }: TRiskSignal) {
+  const { riskColorByLevel } = useRiskColor();
+  const typeName = entity?.type?.name ?? '';
+  const risk = entity?.risk;
+  return (
+    <View testID="risk-signal">
+      {entity && typeName ? (
+        <View style={styles.row}>
+          {/* without a risk there is nothing to gauge; the name still says what triggered */}
+          {risk ? (
+            <RiskGauge
+              visualType={typeName}
+              riskScore={risk.score ?? 0}
+              riskLevel={risk.level ?? 0}
+              margins={{ marginRight: 'default', marginVertical: 'micro' }}
+            />
+          ) : null}
+          <View style={styles.name}>
+            <Entity entityId={entity.id} variant="body" origin={TrackActionOrigins.Alert}>
+              {entity.name ?? ''}
+            </Entity>
+            <Text variant="metadataBody">{entity.type?.displayName ?? ''}</Text>
+          </View>
+        </View>
+      ) : null}
+      {evidence.map((entry, i) => (
+        <RiskRule
+          key={entry.ruleAttributeId ?? entry.timestamp ?? i}
+          criticalityColor={riskColorByLevel(typeName, entry.criticality ?? 0)}
+          rule={entry.rule ?? ''}
+          source={entry.sourceString}
+          evidence={entry.evidenceString ?? ''}
+          isLast={i === evidence.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.micro },
+  name: { flex: 1 },
+});
