@@ -48,6 +48,16 @@ async function signedIn(page) {
   await waitForShell(page, { signedIn: true });
 }
 
+/** The AI tab's disclaimer, shown once a day: "OK" once its sheet has settled. */
+async function confirmDisclaimer(page) {
+  const ok = page
+    .getByTestId('CustomBottomSheet-Panel')
+    .getByRole('button', { name: 'OK', exact: true });
+  await ok.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(500);
+  await ok.click();
+}
+
 /** A full swipe to the left deletes the session; `fromMore` starts it on the row's ⋮ button. */
 async function swipeLeft(page, sessionId, { fromMore = false } = {}) {
   const row = page.getByTestId(`AISessionHistoryItem-${sessionId}`);
@@ -71,12 +81,7 @@ describe('the AI session history', () => {
     await withPage(t, async (page) => {
       await signedIn(page);
       await page.getByTestId('TabBarButton-AIChat').click();
-      const ok = page
-        .getByTestId('CustomBottomSheet-Panel')
-        .getByRole('button', { name: 'OK', exact: true });
-      await ok.waitFor({ state: 'visible', timeout: 20000 });
-      await page.waitForTimeout(500);
-      await ok.click();
+      await confirmDisclaimer(page);
 
       await page.getByTestId('AISessionHistoryOpen').click();
       await page.getByText('Today', { exact: true }).waitFor({ timeout: 20000 });
@@ -138,12 +143,7 @@ describe('the AI session history', () => {
       await tile.getByTestId('TextSummaryStartAISession').click();
 
       // the AI tab asks for the disclaimer first, then starts the chat from the summary
-      const ok = page
-        .getByTestId('CustomBottomSheet-Panel')
-        .getByRole('button', { name: 'OK', exact: true });
-      await ok.waitFor({ state: 'visible', timeout: 20000 });
-      await page.waitForTimeout(500);
-      await ok.click();
+      await confirmDisclaimer(page);
       const [start] = await until(async () => {
         const done = await answered('InitializeChat');
         return done.length ? done : null;
