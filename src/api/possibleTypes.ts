@@ -28,6 +28,7 @@ export const possibleTypes: PossibleTypesMap = {
     'CyberVulnerabilityContext',
     'DomainAbuseContext',
     'GeopoliticsFacilityRiskContext',
+    'IdentityNovelExposuresCaseContext',
   ],
   CompanyCustomerCustomer: [],
   ConnectorInstanceUnionType: [],

@@ -12,6 +12,7 @@ import { entitiesResolvers } from './entities.ts';
 import { entityChartsResolvers } from './entityCharts.ts';
 import { facilityRiskResolvers } from './facilityRisk.ts';
 import { featuresResolvers } from './features.ts';
+import { identityExposureResolvers } from './identityExposure.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
 import { networkResolvers } from './network.ts';
@@ -45,4 +46,5 @@ export const resolvers = [
   entityChartsResolvers,
   digestAlertsResolvers,
   facilityRiskResolvers,
+  identityExposureResolvers,
 ];

@@ -49720,6 +49720,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
           | { readonly __typename: 'CyberVulnerabilityContext' }
           | { readonly __typename: 'DomainAbuseContext' }
           | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
@@ -49997,6 +49998,7 @@ export type CyberVulnerabilitySummary = {
             }
           | { readonly __typename: 'DomainAbuseContext' }
           | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
@@ -51540,6 +51542,7 @@ export type DomainAbuseSummary = {
               }> | null;
             }
           | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
         readonly creator: {
           readonly __typename: 'User';
@@ -53970,6 +53973,7 @@ export type FacilityRiskSummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
@@ -54137,6 +54141,818 @@ export type FacilityEvidenceCluster = {
       }> | null;
     }> | null;
   }> | null;
+};
+
+export type IdentityExposureSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type IdentityExposureSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'CyberVulnerabilityContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | {
+              readonly __typename: 'IdentityNovelExposuresCaseContext';
+              readonly detectionId: string | null;
+              readonly originalCasePriority: string | null;
+              readonly authorizationUrl: string | null;
+              readonly username: {
+                readonly __typename: 'IdentityExposureUsername';
+                readonly raw: string | null;
+                readonly login: string | null;
+                readonly emailEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              } | null;
+              readonly infrastructure: {
+                readonly __typename: 'IdentityExposureInfrastructure';
+                readonly ipEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              } | null;
+              readonly technologies: ReadonlyArray<{
+                readonly __typename: 'IdentityExposureTechnology';
+                readonly technologyEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+                readonly categoryEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              }> | null;
+              readonly compromisedHost: {
+                readonly __typename: 'IdentityExposureCompromisedHost';
+                readonly os: string | null;
+                readonly osUsername: string | null;
+                readonly malwareFile: string | null;
+                readonly timezone: string | null;
+                readonly computerName: string | null;
+                readonly uac: string | null;
+                readonly antivirus: string | null;
+              } | null;
+              readonly malwareFamily: {
+                readonly __typename: 'IdentityExposureMalwareFamily';
+                readonly malwareEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              } | null;
+            }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type SingleExposureVariables = Exact<{
+  detectionId: string;
+  organizationId: string;
+}>;
+
+export type SingleExposure = {
+  readonly credentialDetectionsSingleExposure: {
+    readonly __typename: 'SingleExposure';
+    readonly result: {
+      readonly __typename: 'SingleExposureResult';
+      readonly credential: {
+        readonly __typename: 'ExposedCredential';
+        readonly dumps: ReadonlyArray<{
+          readonly __typename: 'CredentialDump';
+          readonly source: string | null;
+        }> | null;
+        readonly exposedSecret: {
+          readonly __typename: 'ExposedSecret';
+          readonly details: {
+            readonly __typename: 'ExposedSecretDetails';
+            readonly clearTextHint: string | null;
+          } | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type IdentityIncidentReportVariables = Exact<{
+  organizationId: string;
+  source: string;
+  includeDetails: boolean;
+  offset?: string | null | undefined;
+}>;
+
+export type IdentityIncidentReport = {
+  readonly identityIncidentReport: {
+    readonly __typename: 'IdentityIncidentReport';
+    readonly totalCount: number | null;
+    readonly nextOffset: string | null;
+    readonly details: ReadonlyArray<{
+      readonly __typename: 'IncidentReportHost';
+      readonly os: string | null;
+      readonly osUsername: string | null;
+    }> | null;
+    readonly credentials: ReadonlyArray<{
+      readonly __typename: 'IncidentReportCredential';
+      readonly authorizationDomain: string | null;
+      readonly emailOrLogin: string | null;
+      readonly password: string | null;
+      readonly passwordSha1: string | null;
+      readonly containsHighRiskTechnologies: boolean | null;
+      readonly containsCookies: boolean | null;
+      readonly containsActiveCookies: boolean | null;
+    }> | null;
+  } | null;
+};
+
+export type IdentityIncidentReportCountVariables = Exact<{
+  organizationId: string;
+  source: string;
+  includeDetails: boolean;
+  offset?: string | null | undefined;
+}>;
+
+export type IdentityIncidentReportCount = {
+  readonly identityIncidentReport: {
+    readonly __typename: 'IdentityIncidentReport';
+    readonly totalCount: number | null;
+  } | null;
 };
 
 export type CaseCategoryAliasesVariables = Exact<{ [key: string]: never }>;

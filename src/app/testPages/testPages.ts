@@ -11,6 +11,7 @@ import {
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
+  loadIncidentReportBenchPage,
   loadDomainAbuseBenchPage,
   loadFacilityRiskBenchPage,
 } from '@/features/cases';
@@ -146,10 +147,10 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
-      when(s.get('fixture') === 'facilityRiskBench', {
-        page: s.get('list') === 'box' ? 'box' : 'map',
+      when(s.get('fixture') === 'incidentReportBench', {
+        list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
       }),
-    load: loadFacilityRiskBenchPage,
+    load: loadIncidentReportBenchPage,
   },
   {
     requested: (s) =>
@@ -157,6 +158,13 @@ const TEST_PAGES: readonly ITestPage[] = [
         which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
     load: loadDomainAbuseBenchPage,
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'facilityRiskBench', {
+        page: s.get('list') === 'box' ? 'box' : 'map',
+      }),
+    load: loadFacilityRiskBenchPage,
   },
   {
     requested: (s) =>

@@ -8,6 +8,7 @@ import { BrandMentionsSummaryContainer } from '../summaries/brandMentions/BrandM
 import { CyberVulnerabilitySummaryContainer } from '../summaries/cyberVulnerability/CyberVulnerabilitySummary';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
 import { FacilityRiskSummaryContainer } from '../summaries/facilityRisk/FacilityRiskSummary';
+import { IdentityExposureSummaryContainer } from '../summaries/identityExposure/IdentityExposureSummary';
 
 export type TCaseSummaryKind =
   | 'DomainAbuse'
@@ -105,6 +106,9 @@ const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSu
     ),
     FacilityRisk: ({ caseId, setSummaryRefresh }) => (
       <FacilityRiskSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
+    ),
+    IdentityExposure: ({ caseId, setSummaryRefresh }) => (
+      <IdentityExposureSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
     ),
   };
 
