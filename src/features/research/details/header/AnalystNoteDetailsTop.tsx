@@ -158,7 +158,9 @@ export function AnalystNoteDetailsTop({
         paddingTarget.set(target);
         headerPadding.set(withTiming(target));
       }
-      headerHeight.set(withTiming(headerHeightTarget(padding, collapsible, fullHeight, collapsed)));
+      // set outright, not animated: a tab pressed just after a collapse scrolls by it, and a
+      // value still on its way there left the section short of the header
+      headerHeight.set(headerHeightTarget(padding, collapsible, fullHeight, collapsed));
     },
   );
 

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useMemo, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 import {
   type SharedValue,
@@ -6,6 +6,7 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   bottomPaddingOf,
@@ -104,24 +105,53 @@ export function useTabScrolling(
   const lastHeight = heights[heights.length - 1] ?? 0;
   const bottomPaddingHeight = bottomPaddingOf(scrollHeight, lastHeight);
 
+  // the section the last tab press scrolled to, -1 when none
+  const selectedTab = useSharedValue(-1);
+
+  const scrollToSection = useCallback(
+    (index: number) =>
+      scrollRef.current?.scrollTo({
+        y: (sectionStarts[index] ?? 0) + headerHeight.get(),
+        animated: true,
+      }),
+    [headerHeight, scrollRef, sectionStarts],
+  );
+
   const onScrollToTop = useCallback(() => {
+    selectedTab.set(-1);
     headerPadding.set(headerPadding.get() - headerHeight.get());
     headerHeight.set(0);
     setActiveTab(0);
-  }, [headerHeight, headerPadding]);
+  }, [headerHeight, headerPadding, selectedTab]);
 
   const onTabPress = useCallback(
     (index: number) => {
       tabSelectScroll.set(true);
       if (index === 0) onScrollToTop();
+      selectedTab.set(index);
       setActiveTab(index);
-      scrollRef.current?.scrollTo({
-        y: (sectionStarts[index] ?? 0) + headerHeight.get(),
-        animated: true,
-      });
+      scrollToSection(index);
     },
-    [headerHeight, onScrollToTop, scrollRef, sectionStarts, tabSelectScroll],
+    [onScrollToTop, scrollToSection, selectedTab, tabSelectScroll],
   );
+
+  // The header may still settle, and a section above may be laid out again (names that come in
+  // late), after the press: until the reader scrolls, the chosen section follows them.
+  const realign = useCallback(() => {
+    const index = selectedTab.get();
+    if (index >= 0 && tabSelectScroll.get()) scrollToSection(index);
+  }, [scrollToSection, selectedTab, tabSelectScroll]);
+  useAnimatedReaction(
+    () => headerHeight.get(),
+    (height, previous) => {
+      if (previous !== null && height !== previous) scheduleOnRN(realign);
+    },
+    [realign],
+  );
+  // realign is new whenever the section starts are
+  useEffect(() => {
+    realign();
+  }, [realign]);
 
   const onScroll = useCallback(
     (offset: number) => {
