@@ -49,7 +49,8 @@ describe('facility risk summary', () => {
       const map = page.getByTestId('facility-events-map');
       await map.scrollIntoViewIfNeeded();
       const pins = map.getByTestId('GeoEventPin');
-      assert.equal(await pins.count(), 11);
+      // of the eleven located clusters only the three near the facility fall on the square
+      assert.equal(await pins.count(), 3);
       await pins.first().getByRole('button').click();
       const opacity = (locator) => locator.evaluate((el) => getComputedStyle(el).opacity);
       assert.equal(await opacity(page.getByTestId(`facility-cluster-${NEWEST}`)), '1');
