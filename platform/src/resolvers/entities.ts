@@ -1,3 +1,4 @@
+import { tasksNaming } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { metadataResolvers } from './metadata.ts';
 import {
@@ -100,10 +101,16 @@ export const entitiesResolvers = {
       parent: unknown,
       args: {
         where: EntityTermInput;
+        from?: string | null;
         sort?: { attribute: string; order?: 'ASC' | 'DESC' | null } | null;
         limit?: number | null;
+        cursor?: string | null;
       },
     ) => {
+      const named = parts(args.where).find((part) => part.direct?.['Task.entities'])?.direct?.[
+        'Task.entities'
+      ];
+      if (args.from === 'task' && named) return tasksNaming(named, args.limit ?? 10, args.cursor);
       const owned = ownedCards(args.where);
       if (!owned) {
         const type = typesOf(args.where.type)?.[0] ?? null;

@@ -2,6 +2,7 @@ import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { cardListsResolvers } from './cardLists.ts';
+import { cardSectionsResolvers } from './cardSections.ts';
 import { caseHistoryResolvers } from './caseHistory.ts';
 import { caseSummariesResolvers } from './caseSummaries.ts';
 import { casesResolvers } from './cases.ts';
@@ -45,6 +46,7 @@ export const resolvers = [
   caseSummariesResolvers,
   entityChartsResolvers,
   digestAlertsResolvers,
+  cardSectionsResolvers,
   facilityRiskResolvers,
   identityExposureResolvers,
 ];

@@ -179,11 +179,39 @@ export type CasesMetaData = {
   readonly statuses: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly taskMetadata: {
     readonly __typename: 'TaskMetadata';
@@ -212,20 +240,76 @@ export type CasesMetaData = {
   readonly priorities: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly reopenStrategies: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly metadata: {
     readonly __typename: 'Metadata';
@@ -257,6 +341,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -281,6 +366,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -305,6 +391,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -456,6 +543,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
@@ -557,6 +645,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -669,6 +762,7 @@ export type CachedContent = {
     | { readonly __typename: 'Sector' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
+    | { readonly __typename: 'URL' }
     | { readonly __typename: 'User' }
     | { readonly __typename: 'Video' }
     | null;
@@ -721,6 +815,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -769,6 +864,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'URL'; readonly id: string }
         | { readonly __typename: 'User'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
       > | null;
@@ -1947,6 +2043,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -2180,6 +2277,7 @@ export type LiveReferenceAlertFragment = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
   > | null;
@@ -2267,6 +2365,7 @@ export type GetReferences = {
       | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     > | null;
@@ -2974,6 +3073,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
+                | { readonly __typename: 'URL'; readonly id: string }
                 | { readonly __typename: 'User'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
               > | null;
@@ -3095,6 +3195,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -3222,6 +3323,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3483,6 +3590,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3755,6 +3873,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4064,6 +4193,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'User';
                 readonly id: string;
                 readonly name: string | null;
@@ -4338,6 +4478,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'User';
                 readonly id: string;
                 readonly name: string | null;
@@ -4597,6 +4748,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4880,6 +5042,17 @@ type CoreTaskFields_Action = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -5140,6 +5313,17 @@ type CoreTaskFields_Case = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5420,6 +5604,17 @@ type CoreTaskFields_DigestAlert = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -5690,6 +5885,17 @@ type CoreTaskFields_Escalation = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -5950,6 +6156,17 @@ type CoreTaskFields_Task = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -6247,6 +6464,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -6279,6 +6497,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -6311,6 +6530,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -6343,35 +6563,120 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
   readonly statuses: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly priorities: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly reopenStrategies: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
 };
 
@@ -6422,6 +6727,7 @@ export type myCase = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
   > | null;
@@ -6730,6 +7036,17 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Topic';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'URL';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -7097,6 +7414,17 @@ export type GetAlert = {
               } | null;
             }
           | {
+              readonly __typename: 'URL';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'User';
               readonly id: string;
               readonly name: string | null;
@@ -7153,6 +7481,7 @@ export type GetAlert = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
@@ -7505,6 +7834,23 @@ type Entity_With_Risk_Topic = {
   } | null;
 };
 
+type Entity_With_Risk_URL = {
+  readonly __typename: 'URL';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
 type Entity_With_Risk_User = {
   readonly __typename: 'User';
   readonly id: string;
@@ -7560,6 +7906,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Sector
   | Entity_With_Risk_ThreatActor
   | Entity_With_Risk_Topic
+  | Entity_With_Risk_URL
   | Entity_With_Risk_User
   | Entity_With_Risk_Video;
 
@@ -8010,6 +8357,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -8353,6 +8716,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8842,6 +9221,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -9183,6 +9578,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9546,6 +9957,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9933,6 +10360,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -10281,6 +10724,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -10665,6 +11124,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -11004,6 +11479,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -11391,6 +11882,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -11736,6 +12243,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12141,6 +12664,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -12480,6 +13019,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12855,6 +13410,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -13194,6 +13765,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13578,6 +14165,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -13932,6 +14535,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14414,6 +15033,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -14757,6 +15392,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15246,6 +15897,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -15587,6 +16254,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15950,6 +16633,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -16337,6 +17036,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -16685,6 +17400,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17069,6 +17800,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -17408,6 +18155,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -17795,6 +18558,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -18140,6 +18919,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18545,6 +19340,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -18884,6 +19695,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19259,6 +20086,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -19598,6 +20441,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19982,6 +20841,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -20336,6 +21211,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20813,6 +21704,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -21156,6 +22063,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21645,6 +22568,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -21986,6 +22925,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22349,6 +23304,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22736,6 +23707,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -23084,6 +24071,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23468,6 +24471,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -23807,6 +24826,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -24194,6 +25229,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -24539,6 +25590,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24944,6 +26011,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -25283,6 +26366,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25658,6 +26757,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -25997,6 +27112,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26381,6 +27512,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -26735,6 +27882,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27274,6 +28437,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -27617,6 +28796,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28106,6 +29301,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -28447,6 +29658,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28810,6 +30037,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29197,6 +30440,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -29545,6 +30804,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29929,6 +31204,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -30268,6 +31559,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -30655,6 +31962,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -31000,6 +32323,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31405,6 +32744,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -31744,6 +33099,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32119,6 +33490,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -32458,6 +33845,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32842,6 +34245,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -33196,6 +34615,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33678,6 +35113,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -34021,6 +35472,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34510,6 +35977,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -34851,6 +36334,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35214,6 +36713,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35601,6 +37116,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -35949,6 +37480,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36333,6 +37880,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -36672,6 +38235,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -37059,6 +38638,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -37404,6 +38999,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37809,6 +39420,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -38148,6 +39775,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38523,6 +40166,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -38862,6 +40521,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39246,6 +40921,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -39600,6 +41291,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40077,6 +41784,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -40420,6 +42143,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40909,6 +42648,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -41250,6 +43005,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -41613,6 +43384,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42000,6 +43787,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -42348,6 +44151,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42732,6 +44551,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -43071,6 +44906,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -43458,6 +45309,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -43803,6 +45670,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -44208,6 +46091,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -44547,6 +46446,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -44922,6 +46837,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -45261,6 +47192,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -45645,6 +47592,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -46014,6 +47977,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -46169,6 +48148,16 @@ export type CaseUpdates = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -46536,6 +48525,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'User';
           readonly id: string;
           readonly name: string | null;
@@ -46875,6 +48880,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -47250,6 +49271,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'User';
           readonly id: string;
           readonly name: string | null;
@@ -47589,6 +49626,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -47973,6 +50026,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'User';
           readonly id: string;
           readonly name: string | null;
@@ -48327,6 +50396,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -48713,6 +50798,22 @@ export type Whois_Contact = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -48918,6 +51019,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -49018,6 +51120,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -49127,6 +51230,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -49243,6 +51351,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -49352,6 +51465,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     }
                   | {
                       readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -49473,6 +51591,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -49581,6 +51704,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -49704,6 +51832,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -49741,6 +51874,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -49781,6 +51915,7 @@ export type CyberVulnerabilitySummary = {
                 | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
+                | { readonly __typename: 'URL'; readonly id: string }
                 | { readonly __typename: 'User'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
                 | null;
@@ -49877,6 +52012,7 @@ export type CyberVulnerabilitySummary = {
                     readonly name: string | null;
                     readonly id: string;
                   }
+                | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
                 | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
                 | {
                     readonly __typename: 'Video';
@@ -49982,6 +52118,7 @@ export type CyberVulnerabilitySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -50019,6 +52156,7 @@ export type CyberVulnerabilitySummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -50364,6 +52502,23 @@ type DomainAbuseRiskyEntity_Topic = {
   } | null;
 };
 
+type DomainAbuseRiskyEntity_URL = {
+  readonly __typename: 'URL';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
 type DomainAbuseRiskyEntity_User = {
   readonly __typename: 'User';
   readonly id: string;
@@ -50419,6 +52574,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Sector
   | DomainAbuseRiskyEntity_ThreatActor
   | DomainAbuseRiskyEntity_Topic
+  | DomainAbuseRiskyEntity_URL
   | DomainAbuseRiskyEntity_User
   | DomainAbuseRiskyEntity_Video;
 
@@ -50544,6 +52700,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -50883,6 +53044,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'URL';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'User';
                     readonly id: string;
                     readonly name: string | null;
@@ -51016,6 +53193,11 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -51371,6 +53553,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -51511,6 +53709,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -52085,6 +54288,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'URL';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'User';
                     readonly id: string;
                     readonly name: string | null;
@@ -52424,6 +54643,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'URL';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -52796,6 +55031,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -52954,6 +55205,12 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -53293,6 +55550,22 @@ export type DomainAbuseSummary = {
                         } | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -53461,6 +55734,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -53583,6 +55862,22 @@ export type DomainAbuseSummary = {
               } | null;
             }
           | {
+              readonly __typename: 'URL';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'User';
               readonly id: string;
               readonly name: string | null;
@@ -53634,6 +55929,7 @@ export type DomainAbuseSummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -53687,6 +55983,7 @@ export type FacilityRiskEventFields = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
@@ -53721,6 +56018,7 @@ export type FacilityRiskEventFields = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
   > | null;
@@ -53774,6 +56072,7 @@ export type FacilityRiskSummary = {
           | { readonly __typename: 'Sector' }
           | { readonly __typename: 'ThreatActor' }
           | { readonly __typename: 'Topic' }
+          | { readonly __typename: 'URL' }
           | { readonly __typename: 'User' }
           | { readonly __typename: 'Video' }
         > | null;
@@ -53921,6 +56220,11 @@ export type FacilityRiskSummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -53962,6 +56266,7 @@ export type FacilityRiskSummary = {
                     | { readonly __typename: 'Sector'; readonly id: string }
                     | { readonly __typename: 'ThreatActor'; readonly id: string }
                     | { readonly __typename: 'Topic'; readonly id: string }
+                    | { readonly __typename: 'URL'; readonly id: string }
                     | { readonly __typename: 'User'; readonly id: string }
                     | { readonly __typename: 'Video'; readonly id: string }
                   > | null;
@@ -53994,6 +56299,7 @@ export type FacilityRiskSummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -54025,7 +56331,31 @@ export type WatchlistsVariables = Exact<{
 export type Watchlists = {
   readonly entityQuery: {
     readonly __typename: 'EntityQueryResult';
-    readonly result: ReadonlyArray<{ readonly __typename: 'Entity'; readonly id: string }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string }
+      | { readonly __typename: 'Case'; readonly id: string }
+      | { readonly __typename: 'City'; readonly id: string }
+      | { readonly __typename: 'Company'; readonly id: string }
+      | { readonly __typename: 'Continent'; readonly id: string }
+      | { readonly __typename: 'Country'; readonly id: string }
+      | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+      | { readonly __typename: 'DigestAlert'; readonly id: string }
+      | { readonly __typename: 'Document'; readonly id: string }
+      | { readonly __typename: 'Entity'; readonly id: string }
+      | { readonly __typename: 'Facility'; readonly id: string }
+      | { readonly __typename: 'Image'; readonly id: string }
+      | { readonly __typename: 'Industry'; readonly id: string }
+      | { readonly __typename: 'InternetDomainName'; readonly id: string }
+      | { readonly __typename: 'IpAddress'; readonly id: string }
+      | { readonly __typename: 'Malware'; readonly id: string }
+      | { readonly __typename: 'Organization'; readonly id: string }
+      | { readonly __typename: 'Sector'; readonly id: string }
+      | { readonly __typename: 'ThreatActor'; readonly id: string }
+      | { readonly __typename: 'Topic'; readonly id: string }
+      | { readonly __typename: 'URL'; readonly id: string }
+      | { readonly __typename: 'User'; readonly id: string }
+      | { readonly __typename: 'Video'; readonly id: string }
+    >;
   } | null;
 };
 
@@ -54097,6 +56427,7 @@ export type FacilityEvidenceCluster = {
         | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
         | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
         | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
         | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
         | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
         | null;
@@ -54131,6 +56462,7 @@ export type FacilityEvidenceCluster = {
         | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'URL'; readonly id: string }
         | { readonly __typename: 'User'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
       > | null;
@@ -54289,6 +56621,12 @@ export type IdentityExposureSummary = {
                       readonly display_name: string | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -54421,6 +56759,12 @@ export type IdentityExposureSummary = {
                     }
                   | {
                       readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
                       readonly id: string;
                       readonly name: string | null;
                       readonly display_name: string | null;
@@ -54563,6 +56907,12 @@ export type IdentityExposureSummary = {
                       readonly display_name: string | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -54692,6 +57042,12 @@ export type IdentityExposureSummary = {
                     }
                   | {
                       readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
                       readonly id: string;
                       readonly name: string | null;
                       readonly display_name: string | null;
@@ -54844,6 +57200,12 @@ export type IdentityExposureSummary = {
                       readonly display_name: string | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -54878,6 +57240,7 @@ export type IdentityExposureSummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -54979,6 +57342,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -55003,6 +57367,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -55027,6 +57392,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -55051,6 +57417,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -55075,9 +57442,563 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type KestrineAiInsightsQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineAiInsightsQuery = {
+  readonly entity:
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | null;
+};
+
+export type KestrineGeoAiInsightsQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineGeoAiInsightsQuery = {
+  readonly geopoliticsKestrineSummaryV2: {
+    readonly __typename: 'GeopoliticsKestrineSummary';
+    readonly taggedSummary: string | null;
+    readonly summaryId: string | null;
+    readonly numberOfReferences: number | null;
+    readonly summary: string | null;
+    readonly timeRangeDays: number | null;
+  } | null;
 };
 
 export type EntityTypeVariables = Exact<{
@@ -55297,6 +58218,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -55698,6 +58630,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly kestrine: {
@@ -55959,6 +58909,16 @@ export type CompanyVendors = {
             } | null;
           }
         | {
+            readonly __typename: 'URL';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
             readonly __typename: 'User';
             readonly id: string;
             readonly name: string | null;
@@ -56098,6 +59058,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -56271,6 +59232,7 @@ export type KestrineLocationQuery = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -56512,6 +59474,634 @@ export type IpKestrine = {
         } | null;
       }> | null;
     } | null;
+  } | null;
+};
+
+export type GetPlaybookAlertsForEntityVariables = Exact<{
+  where: EntityTerm;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type GetPlaybookAlertsForEntity = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly count: number | null;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string }
+      | {
+          readonly __typename: 'Case';
+          readonly id: string;
+          readonly created: string | null;
+          readonly modified: string | null;
+          readonly title: string | null;
+          readonly subject: string | null;
+          readonly isUseCaseConfigurationEnabled: boolean | null;
+          readonly canWrite: boolean | null;
+          readonly isRead: boolean | null;
+          readonly category: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
+          readonly status: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly name: string | null;
+            readonly nickName: string | null;
+            readonly display_name: string | null;
+            readonly id: string;
+          } | null;
+          readonly case_rule: {
+            readonly __typename: 'CaseRule';
+            readonly id: string;
+            readonly name: string | null;
+            readonly usecase: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+            } | null;
+          } | null;
+          readonly priority: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+          readonly reopen_strategy: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assessments: ReadonlyArray<{
+            readonly __typename: 'CaseAssessment';
+            readonly assessmentId: string;
+            readonly level: number | null;
+            readonly title: string | null;
+            readonly uiTagName: string | null;
+          }> | null;
+        }
+      | { readonly __typename: 'City'; readonly id: string }
+      | { readonly __typename: 'Company'; readonly id: string }
+      | { readonly __typename: 'Continent'; readonly id: string }
+      | { readonly __typename: 'Country'; readonly id: string }
+      | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+      | {
+          readonly __typename: 'DigestAlert';
+          readonly id: string;
+          readonly created: string | null;
+          readonly modified: string | null;
+          readonly title: string | null;
+          readonly subject: string | null;
+          readonly category: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
+          readonly status: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly name: string | null;
+            readonly nickName: string | null;
+            readonly display_name: string | null;
+            readonly id: string;
+          } | null;
+        }
+      | { readonly __typename: 'Document'; readonly id: string }
+      | { readonly __typename: 'Entity'; readonly id: string }
+      | { readonly __typename: 'Facility'; readonly id: string }
+      | { readonly __typename: 'Image'; readonly id: string }
+      | { readonly __typename: 'Industry'; readonly id: string }
+      | { readonly __typename: 'InternetDomainName'; readonly id: string }
+      | { readonly __typename: 'IpAddress'; readonly id: string }
+      | { readonly __typename: 'Malware'; readonly id: string }
+      | { readonly __typename: 'Organization'; readonly id: string }
+      | { readonly __typename: 'Sector'; readonly id: string }
+      | { readonly __typename: 'ThreatActor'; readonly id: string }
+      | { readonly __typename: 'Topic'; readonly id: string }
+      | { readonly __typename: 'URL'; readonly id: string }
+      | { readonly __typename: 'User'; readonly id: string }
+      | { readonly __typename: 'Video'; readonly id: string }
+    >;
   } | null;
 };
 
@@ -56817,6 +60407,20 @@ export type EntityLookupRiskHistory = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly display_name: string | null;
         readonly name: string | null;
@@ -57587,6 +61191,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -57658,6 +61298,162 @@ export type EntityLookupRiskRules = {
           } | null;
         } | null;
       }
+    | null;
+};
+
+export type EntityDetailsScreenshotsVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityDetailsScreenshots = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly screenshots: ReadonlyArray<{
+          readonly __typename: 'DomainScreenshot';
+          readonly scanned: string | null;
+          readonly failureReason: string | null;
+          readonly url:
+            | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+            | null;
+          readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+        }> | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly screenshots: ReadonlyArray<{
+          readonly __typename: 'DomainScreenshot';
+          readonly scanned: string | null;
+          readonly failureReason: string | null;
+          readonly url:
+            | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+            | null;
+          readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+        }> | null;
+      }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
     | null;
 };
 
@@ -57962,6 +61758,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -58007,23 +61813,399 @@ export type KestrineSummaryPrimaryDomainVariables = Exact<{
 export type KestrineSummaryPrimaryDomain = {
   readonly entityQuery: {
     readonly __typename: 'EntityQueryResult';
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-      readonly display_name: string | null;
-      readonly curated: boolean | null;
-      readonly type: {
-        readonly __typename: 'EntityType';
-        readonly name: string;
-        readonly displayName: string | null;
-      } | null;
-      readonly risk: {
-        readonly __typename: 'EntityRisk';
-        readonly score: number | null;
-        readonly level: number | null;
-      } | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | {
+          readonly __typename: 'AsNumber';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Case';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'City';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Country';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'DigestAlert';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Document';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Facility';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Image';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Industry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'IpAddress';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Malware';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Organization';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Sector';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'ThreatActor';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Video';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+    >;
   } | null;
 };
 
@@ -58053,6 +62235,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | {
         readonly __typename: 'Video';
@@ -58247,6 +62430,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -59389,6 +63573,62 @@ export type KestrineSummary = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly alias: ReadonlyArray<string> | null;

@@ -25,6 +25,7 @@ import {
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
+import { withEntityCardLends } from '../startup/wrappers';
 
 type TAnyPage = ComponentType<any>;
 
@@ -171,7 +172,8 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'entityCardBench', {
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
-    load: loadEntityCardBenchPage,
+    // the card's notes sections draw with what the research feature lends
+    load: () => loadEntityCardBenchPage().then((page) => withEntityCardLends(page)),
   },
   {
     requested: (s) =>

@@ -55,5 +55,6 @@ export {
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
 export { EntityImageActionButtons } from './images/EntityImageActionButtons';
+export { Screenshot, Screenshots, type IScreenshotData } from './images/Screenshot';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
 export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';

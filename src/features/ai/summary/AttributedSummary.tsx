@@ -164,11 +164,23 @@ function drawFragments({
 }
 
 /** The drawn fragments as inline pieces; parsed again only for another count or language. */
+// Parsing is the costly part, so the drawing is kept while the shown texts and their
+// references stay the same; a new list object with the same content (every poll) reuses it.
+const contentKey = ({ attributedSummary, showTranslated }: IAttributedSummaryContent) =>
+  attributedSummary
+    .map(
+      (f) =>
+        `${(showTranslated ? f.translatedTaggedFragment : f.taggedFragment) ?? ''}\u0000${
+          f.attributedReferenceIds?.join(',') ?? ''
+        }\u0000${f.attributedReferences?.length ?? 0}`,
+    )
+    .join('\u0001');
+
 export function useAttributedSummaryContent(props: IAttributedSummaryContent): ReactNode[] {
-  const count = props.attributedSummary.length;
+  const key = contentKey(props);
   const { showTranslated } = props;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => drawFragments(props), [count, showTranslated]);
+  return useMemo(() => drawFragments(props), [key, showTranslated]);
 }
 
 export function AttributedSummaryContent(props: IAttributedSummaryContent) {

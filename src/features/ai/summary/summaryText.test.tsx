@@ -91,6 +91,18 @@ describe('the attributed summary and its tile', () => {
     expect(screen.queryByTestId('attribution-button-3')).toBeNull();
   });
 
+  it('redraws when a fragment changes its text but not the number of fragments', () => {
+    const view = renderWithTheme(
+      <AttributedSummary showTranslated={false} attributedSummary={[{ taggedFragment: 'Old.' }]} />,
+    );
+    expect(screen.getByText(/Old\./)).toBeTruthy();
+    view.rerender(
+      <AttributedSummary showTranslated={false} attributedSummary={[{ taggedFragment: 'New.' }]} />,
+    );
+    expect(screen.getByText(/New\./)).toBeTruthy();
+    expect(screen.queryByText(/Old\./)).toBeNull();
+  });
+
   it.each([
     ['too few references: the empty texts only', { message: 'TOO_FEW_REFERENCES: 2' }, false],
     ['another failure: the error box too', { message: 'boom' }, true],

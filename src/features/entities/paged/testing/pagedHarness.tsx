@@ -17,6 +17,7 @@ const Stack = createNativeStackNavigator();
 const OtherCard = () => <View testID="OtherCard" />;
 const Note = () => <View testID="NoteScreen" />;
 const Detection = () => <View testID="DetectionScreen" />;
+const Case = () => <View testID="CaseScreen" />;
 
 /** `screens` adds stand-ins for further routes the sections open. */
 export function renderPaged(
@@ -32,6 +33,7 @@ export function renderPaged(
         <Stack.Screen name="KestrineDetails" component={OtherCard} />
         <Stack.Screen name="AnalystNoteDetails" component={Note} />
         <Stack.Screen name="DetectionDetails" component={Detection} />
+        <Stack.Screen name="CaseDetails" component={Case} />
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
