@@ -173,11 +173,11 @@ export function useNotificationAssigneeBottomSheet(
 
 /** One action per task status of the user's organisation; none before they have loaded. */
 export function useNotificationStatusBottomSheet(onSelect: (status: string) => void) {
-  const { statuses } = useNotificationListShared();
+  const { currentStatuses } = useNotificationListShared();
   const { showBottomSheetWithActions, hideBottomSheet } = useCustomBottomSheet();
   const showStatusBottomSheet = useCallback(() => {
     showBottomSheetWithActions([
-      statuses.map((status) => ({
+      currentStatuses().map((status) => ({
         label: status.name ?? '',
         onPress: () => {
           hideBottomSheet();
@@ -185,7 +185,7 @@ export function useNotificationStatusBottomSheet(onSelect: (status: string) => v
         },
       })),
     ]);
-  }, [statuses, showBottomSheetWithActions, hideBottomSheet, onSelect]);
+  }, [currentStatuses, showBottomSheetWithActions, hideBottomSheet, onSelect]);
   return { showStatusBottomSheet };
 }
 
