@@ -6,6 +6,10 @@ const qvSettings = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('QV_')),
 );
 
+// The phone map (Google Maps on both platforms) takes its key at build time; the web map draws
+// no tiles and needs none.
+const mapsApiKey = process.env.QV_MAPS_API_KEY || undefined;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vantorel',
@@ -36,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-splash-screen',
     'expo-notifications',
     'expo-screen-orientation',
+    ['react-native-maps', { iosGoogleMapsApiKey: mapsApiKey, androidGoogleMapsApiKey: mapsApiKey }],
   ],
   extra: { settings: qvSettings },
 });

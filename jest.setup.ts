@@ -60,6 +60,61 @@ jest.mock('react-native-webview', () => {
       createElement(View, { testID: testID ?? 'WebView', accessibilityLabel: source?.uri }),
   };
 });
+// The phone map ships no mock: views that carry their settings. A pin's press reaches the map
+// surface unless the pin stops it, as on the phones.
+type MockMapPress = (event: unknown) => void;
+jest.mock('react-native-maps', () => {
+  const { createContext, createElement, useContext } = require('react');
+  const { View } = require('react-native');
+  const MapPress = createContext(undefined as MockMapPress | undefined);
+  const pressEvent = (coordinate: unknown) => {
+    const event = {
+      nativeEvent: { coordinate, position: { x: 0, y: 0 } },
+      stopped: false,
+      stopPropagation: () => {
+        event.stopped = true;
+      },
+    };
+    return event;
+  };
+  function MapView({
+    onPress,
+    children,
+    ...settings
+  }: {
+    onPress?: MockMapPress;
+    children?: unknown;
+    region?: unknown;
+  }) {
+    return createElement(
+      MapPress.Provider,
+      { value: onPress },
+      createElement(
+        View,
+        { testID: 'MapView', ...settings, onPress: () => onPress?.(pressEvent(settings.region)) },
+        children,
+      ),
+    );
+  }
+  function Marker({
+    onPress,
+    ...settings
+  }: {
+    onPress?: MockMapPress;
+    coordinate?: unknown;
+    testID?: string;
+  }) {
+    const mapPress: MockMapPress | undefined = useContext(MapPress);
+    const press = () => {
+      const event = pressEvent(settings.coordinate);
+      onPress?.(event);
+      if (!event.stopped) mapPress?.(event);
+    };
+    return createElement(View, { testID: 'MapMarker', ...settings, onPress: press });
+  }
+  const Circle = (settings: object) => createElement(View, { testID: 'MapCircle', ...settings });
+  return { __esModule: true, default: MapView, Marker, Circle, PROVIDER_GOOGLE: 'google' };
+});
 // The shared objects the start-up code makes (client, cache, tracking, stores), for every file:
 // made at their first use, once the file's own module mocks are in place.
 let appObjects: { client: unknown; stores: unknown } | undefined;

@@ -1,11 +1,12 @@
 // The AI session history with 500 stored sessions in the web build, against a plain SectionList
-// of the same rows without our row component: time to the first painted rows, and the longest
-// frame while scrolling to the end, read from Chromium's performance trace. Printed, never
-// asserted.
+// of the same rows, as tall, without our row component: time to the first painted rows, and the
+// longest frame while both scroll the same 30,000 pixels (about 320 rows), read from Chromium's
+// performance trace. Printed, never asserted.
 //   npm run bench -- ai-history    (AI_HISTORY_BENCH_SKIP_EXPORT=1 reuses the last export)
 import { compareVariants, listRun, ms, printTable, ratio } from './lib/pageBench.mjs';
 
 const TARGET = 1.5;
+const DISTANCE = 30000;
 
 const { runs, medians } = await compareVariants({
   out: 'ai-history-bench',
@@ -17,6 +18,7 @@ const { runs, medians } = await compareVariants({
     started: '__aiHistoryBenchStarted',
     rendered: '__aiHistoryBenchRendered',
     testId: 'AISessionHistoryList',
+    distance: DISTANCE,
   }),
 });
 const { history, plain } = medians;
@@ -31,7 +33,7 @@ printTable(
     ms(f.render),
     ms(f.longestFrame),
     ms(f.longestTask),
-    `${f.frames} (${f.steps} steps)`,
+    `${f.frames} (${f.steps} steps, ${f.scrolled} px)`,
   ]),
 );
 console.log(`time to first rows, ours / plain: ${ratio(history.render / plain.render, TARGET)}`);

@@ -1,7 +1,7 @@
 // The entity card in the web build, over a stand-in platform that answers every request after
 // 40 ms: time from navigation to the drawn summary on a card configured with every section the
-// app draws, against the same address configured with "Summary" alone, and the time to the
-// last section that lands. Printed, never asserted.
+// app draws, against the same address configured with "Summary" alone, and the time until every
+// one of the 27 sections has its answer drawn. Printed, never asserted.
 //   npm run bench entityCard     (ENTITY_CARD_BENCH_SKIP_EXPORT=1 reuses the last export)
 import { compareVariants, ms, printTable, ratio } from './lib/pageBench.mjs';
 
@@ -28,7 +28,7 @@ const { runs, medians } = await compareVariants({
 const { all, summary } = medians;
 printTable(
   `entity card, 40 ms a request, web build in headless Chromium, median of ${runs} runs`,
-  ['time to drawn summary', 'time to last section'],
+  ['time to drawn summary', 'time to last section drawn'],
   [
     ['all 27 section ids', all],
     ['"Summary" alone', summary],

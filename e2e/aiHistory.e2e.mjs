@@ -1,7 +1,8 @@
 // The AI session history and the insights tab end to end in the web build against the local
-// platform, on a phone-sized page: the history by day, a deletion undone, one carried out, a
-// stored session reopened and exported as a picture; then the insights tab switched on in the
-// developer settings, its four tables and an entity card opened from one of them.
+// platform, on a phone-sized page: the history by day, a row's ⋮ sheet, a deletion undone, one
+// carried out, a stored session reopened and exported as a picture; a conversation started from
+// a facility case's summary tile, polled to its first answer; then the insights tab switched on
+// in the developer settings, its four tables and an entity card opened from one.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -35,6 +36,10 @@ const recorded = async (action) =>
   (await control('GET', '/requests?server=graphql&operation=RecordActions')).filter((r) =>
     r.variables?.userActions?.some((a) => a.actionName === action),
   );
+const timesRecorded = async (action) =>
+  (await control('GET', '/requests?server=graphql&operation=RecordActions'))
+    .flatMap((r) => r.variables?.userActions ?? [])
+    .filter((a) => a.actionName === action).length;
 
 async function signedIn(page) {
   await page.goto(APP_URL);
@@ -43,15 +48,27 @@ async function signedIn(page) {
   await waitForShell(page, { signedIn: true });
 }
 
-/** A full swipe to the left deletes the session. */
-async function swipeLeft(page, sessionId) {
+/** The AI tab's disclaimer, shown once a day: "OK" once its sheet has settled. */
+async function confirmDisclaimer(page) {
+  const ok = page
+    .getByTestId('CustomBottomSheet-Panel')
+    .getByRole('button', { name: 'OK', exact: true });
+  await ok.waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(500);
+  await ok.click();
+}
+
+/** A full swipe to the left deletes the session; `fromMore` starts it on the row's ⋮ button. */
+async function swipeLeft(page, sessionId, { fromMore = false } = {}) {
   const row = page.getByTestId(`AISessionHistoryItem-${sessionId}`);
   const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  const more = fromMore && (await page.getByTestId(`AISessionMore-${sessionId}`).boundingBox());
+  const x = more ? more.x + more.width / 2 : box.x + box.width - 20;
+  const y = more ? more.y + more.height / 2 : box.y + box.height / 2;
+  await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + box.width - 20 - step * 28, y);
+    await page.mouse.move(x - step * 28, y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
@@ -59,25 +76,32 @@ async function swipeLeft(page, sessionId) {
 }
 
 describe('the AI session history', () => {
-  it('lists by day, undoes a deletion, carries one out, reopens a session and exports it', async (t) => {
+  it('lists by day, extends from the ⋮ sheet, undoes a deletion, carries one out, reopens a session and exports it', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
       await signedIn(page);
       await page.getByTestId('TabBarButton-AIChat').click();
-      const ok = page
-        .getByTestId('CustomBottomSheet-Panel')
-        .getByRole('button', { name: 'OK', exact: true });
-      await ok.waitFor({ state: 'visible', timeout: 20000 });
-      await page.waitForTimeout(500);
-      await ok.click();
+      await confirmDisclaimer(page);
 
       await page.getByTestId('AISessionHistoryOpen').click();
       await page.getByText('Today', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByText(/\(3 days left\)$/).waitFor();
       await keepScreenshot(page, '1_history');
 
-      await swipeLeft(page, 'session:older');
+      // the first tap of a row's ⋮ opens its sheet, and only that: the row stays unopened
+      await page.getByTestId('AISessionMore-session:older').click();
+      const sheet = page.getByTestId('CustomBottomSheet-Panel');
+      await sheet.getByText('Extend to 14 days', { exact: true }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      await until(async () => (await answered('ExtendAISession')).length === 1, 'the extension');
+      const [extension] = await answered('ExtendAISession');
+      assert.deepEqual(extension.variables, { sessionId: 'session:older' });
+      assert.equal(await page.getByTestId('AISessionHistoryItem-session:older').isVisible(), true);
+
+      // a drag that begins on the ⋮ button is the row's swipe, and opens no sheet
+      await swipeLeft(page, 'session:older', { fromMore: true });
       await page.getByText('AI session deleted').waitFor();
+      assert.equal(await sheet.isVisible(), false);
       await keepScreenshot(page, '2_undo');
       await page.getByTestId('snackbar-undo').click();
       await page.getByTestId('AISessionHistoryItem-session:older').waitFor();
@@ -98,6 +122,47 @@ describe('the AI session history', () => {
       assert.match(download.suggestedFilename(), /^vantorel_ai_session_\d+\.png$/);
       await keepScreenshot(page, '3_exported');
       assert.equal((await recorded('ExportAsPng')).length > 0, true);
+      // the one session opened is the one tapped, never the row whose ⋮ was pressed
+      assert.equal(await timesRecorded('HistorySavedAIConversationClicked'), 1);
+    });
+  });
+
+  it("starts a conversation from a facility case's summary tile; the chat polls its first answer", async (t) => {
+    await control('POST', '/reset');
+    // the first answer is pending for two polls, so it is polled for
+    await control('POST', '/ai', { kind: 'markdown', pending: 2 });
+    await withPage(t, async (page) => {
+      await signedIn(page);
+      await page.getByTestId('TabBarButton-Alerts').click();
+      await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
+      const row = page.getByTestId('CaseRow-task:case-005');
+      await row.waitFor({ timeout: 20000 });
+      await row.click();
+      const tile = page.getByTestId('TextSummary');
+      await tile.getByText(/Several protests and a strike/).waitFor({ timeout: 20000 });
+      await tile.getByTestId('TextSummaryStartAISession').click();
+
+      // the AI tab asks for the disclaimer first, then starts the chat from the summary
+      await confirmDisclaimer(page);
+      const [start] = await until(async () => {
+        const done = await answered('InitializeChat');
+        return done.length ? done : null;
+      }, 'the start of the chat');
+      assert.equal(start.variables.summaryId, 'summary:facility-005');
+      await page.getByText(/Recent activity against port operators/).waitFor({ timeout: 20000 });
+      // every poll after the start is this conversation's: the page holds no other
+      const polls = (await answered('GetAIChatMessage')).filter((r) => r.seq > start.seq);
+      assert.equal(polls.length >= 2, true);
+      assert.equal(new Set(polls.map((r) => r.variables.sessionId)).size, 1);
+      await keepScreenshot(page, '5_facility_conversation');
+      await until(async () => (await recorded('NewAISessionStarted')).length > 0, 'the tracking');
+      const started = (await recorded('NewAISessionStarted'))
+        .flatMap((r) => r.variables.userActions)
+        .find((a) => a.actionName === 'NewAISessionStarted');
+      assert.deepEqual(
+        [started.attributes.origin, started.attributes.type],
+        ['AIInsights', 'PlaybookAlert'],
+      );
     });
   });
 

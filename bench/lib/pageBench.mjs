@@ -90,11 +90,38 @@ export function scrollToEnd(testId) {
 }
 
 /**
+ * Scrolls the element with the test id down by DISTANCE pixels, at most 120 a frame, between two
+ * marks. Where a windowed list is not that long yet, it waits for its next rows (a frame at a
+ * time, up to two seconds) rather than taking the short list's end for the end of the run, so
+ * that two lists compared cover the same distance. Resolves to the steps and the pixels scrolled.
+ */
+export function scrollDistance([testId, distance]) {
+  const node = document.querySelector(`[data-testid="${testId}"]`);
+  performance.mark('bench-scroll-start');
+  return new Promise((resolve) => {
+    let steps = 0;
+    let stalled = 0;
+    const step = () => {
+      const before = node.scrollTop;
+      node.scrollTop = Math.min(distance, before + 120);
+      steps += 1;
+      stalled = node.scrollTop > before ? 0 : stalled + 1;
+      if (node.scrollTop >= distance || stalled > 120) {
+        performance.mark('bench-scroll-end');
+        resolve({ steps, scrolled: Math.round(node.scrollTop) });
+      } else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+/**
  * One run of a list page (`?fixture=FIXTURE&list=LIST`) whose page sets `window[RENDERED]` and
- * `window[STARTED]`: time to the first rows, then the frames of a scroll to the end.
+ * `window[STARTED]`: time to the first rows, then the frames of a scroll to the end, or of a
+ * scroll of DISTANCE pixels where one is given.
  */
 export const listRun =
-  ({ fixture, started, rendered, testId }) =>
+  ({ fixture, started, rendered, testId, distance }) =>
   async (browser, page, url, list) => {
     await page.goto(`${url}/?fixture=${fixture}&list=${list}`);
     await page.waitForFunction((name) => window[name] !== undefined, rendered, {
@@ -102,9 +129,11 @@ export const listRun =
     });
     const render = await page.evaluate(([s, r]) => window[r] - window[s], [started, rendered]);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const steps = await page.evaluate(scrollToEnd, testId);
+    const scroll = distance
+      ? await page.evaluate(scrollDistance, [testId, distance])
+      : { steps: await page.evaluate(scrollToEnd, testId) };
     const frames = framesOf(await browser.stopTracing(), 'bench-scroll-start', 'bench-scroll-end');
-    return { render, steps, ...frames };
+    return { render, ...scroll, ...frames };
   };
 
 /**

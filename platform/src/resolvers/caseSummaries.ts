@@ -1,4 +1,5 @@
 import { CASE_SUMMARIES } from '../fixtures/caseSummaries.ts';
+import { screenshotsOf } from './cardSections.ts';
 
 type Task = { id: string; entities?: unknown[] };
 type Domain = Record<string, unknown> & { screenshots?: { image: unknown }[] };
@@ -16,10 +17,6 @@ export const caseSummariesResolvers = {
     screenshots: (
       domain: Domain,
       args: { includeHistory?: boolean | null; includeNullScreenshots?: boolean | null },
-    ) => {
-      const all = domain.screenshots ?? [];
-      const kept = args.includeNullScreenshots ? all : all.filter((s) => s.image);
-      return args.includeHistory ? kept : kept.slice(0, 1);
-    },
+    ) => screenshotsOf((domain.screenshots ?? []) as never, args),
   },
 };

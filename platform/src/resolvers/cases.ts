@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import {
   currentTasks,
+  everyTask,
   replaceTask,
   type SeededTask,
   TASK_USERS,
@@ -75,7 +76,7 @@ function matches(task: SeededTask, filter: TaskSearchFilter, now: number): boole
     return false;
   if (some(filter.alertingRules) && !filter.alertingRules.some((r) => r.id === task.ruleId))
     return false;
-  if (some(filter.statuses) && !filter.statuses.includes(task.status.id)) return false;
+  if (some(filter.statuses) && !filter.statuses.includes(task.status?.id ?? '')) return false;
   if (some(filter.priorities) && !filter.priorities.includes(task.priority.id)) return false;
   if (some(filter.assignees) && !matchesAssignee(task, filter.assignees)) return false;
   if (
@@ -100,7 +101,7 @@ const rank = (list: { id: string }[] | undefined, id: string) =>
 const SORT_KEYS: Record<string, (task: SeededTask) => number> = {
   modified: (task) => Date.parse(task.modified),
   created: (task) => Date.parse(task.created),
-  status: (task) => rank(ENTITIES_BY_TYPE.CaseStatus, task.status.id),
+  status: (task) => rank(ENTITIES_BY_TYPE.CaseStatus, task.status?.id ?? ''),
   priority: (task) => rank(ENTITIES_BY_TYPE.CasePriority, task.priority.id),
 };
 
@@ -175,6 +176,26 @@ function ruleReport(rule: (typeof CASE_ALERTING_RULES)[number], task: SeededTask
   };
 }
 
+/**
+ * The tasks that name an entity, most recently changed first, a page from `cursor` on; the type
+ * the term asks for is not applied, as the platform does not.
+ */
+export function tasksNaming(entityId: string, limit: number, cursor?: string | null) {
+  const all = everyTask()
+    .filter((task) => task.entities.some((entity) => entity.id === entityId))
+    .sort((a, b) => Date.parse(b.modified) - Date.parse(a.modified) || a.id.localeCompare(b.id));
+  const offset = offsetOf(cursor);
+  const page = all.slice(offset, offset + limit);
+  const end = offset + page.length;
+  return {
+    __typename: 'EntityQueryResult',
+    count: page.length,
+    totalCount: all.length,
+    cursor: end < all.length ? cursorOf(end) : null,
+    result: page.map(asTask),
+  };
+}
+
 /** A task by id for the single-entity look-up; null when there is none. */
 export function taskEntity(id: string) {
   const task = taskById(id);
@@ -184,7 +205,7 @@ export function taskEntity(id: string) {
 function entityOfType(type: string, id: string) {
   const entity = ENTITIES_BY_TYPE[type]?.find((e) => e.id === id);
   if (!entity) throw new GraphQLError(`Unknown ${type} ${JSON.stringify(id)}`);
-  return ENTITIES[entity.id] as SeededTask['status'];
+  return ENTITIES[entity.id] as NonNullable<SeededTask['status']>;
 }
 
 /** The task after the change, with the update it leaves; refuses what it cannot do. */
@@ -194,8 +215,9 @@ function changed(task: SeededTask, input: TaskMutation, ctx: ResolverContext): S
   const next: SeededTask = { ...task };
   const changes: TaskUpdateChange[] = [];
   if (input.status !== undefined && input.status !== null) {
-    next.status = entityOfType('CaseStatus', input.status);
-    changes.push({ field: 'status', from: task.status.id, to: next.status.id });
+    const status = entityOfType('CaseStatus', input.status);
+    next.status = status;
+    changes.push({ field: 'status', from: task.status?.id ?? null, to: status.id });
   }
   if (input.priority !== undefined && input.priority !== null) {
     next.priority = entityOfType('CasePriority', input.priority);

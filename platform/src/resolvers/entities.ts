@@ -1,3 +1,4 @@
+import { tasksNaming } from './cases.ts';
 import { contentResolvers } from './content.ts';
 import { metadataResolvers } from './metadata.ts';
 import {
@@ -6,6 +7,7 @@ import {
   LATEST_REFERENCES,
   MALWARE_FAMILIES,
 } from '../fixtures/entities.ts';
+import { GEO_CARDS, MEDIA_CARDS } from '../fixtures/locations.ts';
 
 type Rec = Record<string, unknown>;
 
@@ -75,6 +77,7 @@ const CARD_KINDS = [
   'Facility',
   'Country',
   'City',
+  'Continent',
   'Industry',
   'Video',
   'Image',
@@ -88,7 +91,7 @@ export const entitiesResolvers = {
   Query: {
     // the card kinds first; images take their card fields over the content's; the rest as before
     entity: (parent: unknown, args: { id: string }) => {
-      const found = CARDS[args.id];
+      const found = CARDS[args.id] ?? GEO_CARDS[args.id] ?? MEDIA_CARDS[args.id];
       if (found) return found;
       const other = contentEntity(parent, args) as Rec | null;
       return other?.__typename === 'Image' ? { ...IMAGE_CARD_FIELDS, ...other } : other;
@@ -98,10 +101,16 @@ export const entitiesResolvers = {
       parent: unknown,
       args: {
         where: EntityTermInput;
+        from?: string | null;
         sort?: { attribute: string; order?: 'ASC' | 'DESC' | null } | null;
         limit?: number | null;
+        cursor?: string | null;
       },
     ) => {
+      const named = parts(args.where).find((part) => part.direct?.['Task.entities'])?.direct?.[
+        'Task.entities'
+      ];
+      if (args.from === 'task' && named) return tasksNaming(named, args.limit ?? 10, args.cursor);
       const owned = ownedCards(args.where);
       if (!owned) {
         const type = typesOf(args.where.type)?.[0] ?? null;

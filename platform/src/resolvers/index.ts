@@ -2,6 +2,7 @@ import { aiResolvers } from './ai.ts';
 import { alertRulesResolvers } from './alertRules.ts';
 import { alertsResolvers } from './alerts.ts';
 import { cardListsResolvers } from './cardLists.ts';
+import { cardSectionsResolvers } from './cardSections.ts';
 import { caseHistoryResolvers } from './caseHistory.ts';
 import { caseSummariesResolvers } from './caseSummaries.ts';
 import { casesResolvers } from './cases.ts';
@@ -10,7 +11,9 @@ import { coreResolvers } from './core.ts';
 import { digestAlertsResolvers } from './digestAlerts.ts';
 import { entitiesResolvers } from './entities.ts';
 import { entityChartsResolvers } from './entityCharts.ts';
+import { facilityRiskResolvers } from './facilityRisk.ts';
 import { featuresResolvers } from './features.ts';
+import { identityExposureResolvers } from './identityExposure.ts';
 import { launchIntentResolvers } from './launchIntents.ts';
 import { metadataResolvers } from './metadata.ts';
 import { networkResolvers } from './network.ts';
@@ -43,4 +46,7 @@ export const resolvers = [
   caseSummariesResolvers,
   entityChartsResolvers,
   digestAlertsResolvers,
+  cardSectionsResolvers,
+  facilityRiskResolvers,
+  identityExposureResolvers,
 ];

@@ -56,8 +56,12 @@ export type DigestAlertNotificationSearchRequest = {
 
 export type EntityTerm = {
   readonly and?: ReadonlyArray<EntityTerm> | null | undefined;
+  /** Lists of a category, as { id }. */
+  readonly category?: unknown;
   readonly direct?: unknown;
   readonly meta_type?: string | null | undefined;
+  /** Entities owned by an organisation. */
+  readonly owner?: string | null | undefined;
   /** The entity type, e.g. "CasePriority", or a list of types. */
   readonly type?: string | readonly string[] | null | undefined;
 };
@@ -65,6 +69,12 @@ export type EntityTerm = {
 export type FlagRequest = {
   readonly defaultValue?: unknown;
   readonly name: string;
+};
+
+export type GeopoliticsFacilityRiskEventClusterFilter = {
+  readonly caseId: string;
+  /** Clusters by `clusterId`; every cluster of the case when empty. */
+  readonly clusterIds?: ReadonlyArray<string> | null | undefined;
 };
 
 /** Exactly one of the fields: `assignee` null unassigns. */
@@ -169,11 +179,39 @@ export type CasesMetaData = {
   readonly statuses: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly taskMetadata: {
     readonly __typename: 'TaskMetadata';
@@ -202,20 +240,76 @@ export type CasesMetaData = {
   readonly priorities: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly reopenStrategies: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly metadata: {
     readonly __typename: 'Metadata';
@@ -231,6 +325,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -246,6 +341,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -254,6 +350,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -269,6 +366,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -277,6 +375,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -292,6 +391,7 @@ export type CasesMetaData = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -419,6 +519,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -442,6 +543,7 @@ export type MetadataQuery = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
@@ -463,6 +565,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -538,6 +645,11 @@ export type MetadataQuery = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly old_ids: ReadonlyArray<string> | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly old_ids: ReadonlyArray<string> | null;
       }
@@ -622,6 +734,7 @@ export type CachedContent = {
     | { readonly __typename: 'Case' }
     | { readonly __typename: 'City' }
     | { readonly __typename: 'Company' }
+    | { readonly __typename: 'Continent' }
     | { readonly __typename: 'Country' }
     | { readonly __typename: 'CyberVulnerability' }
     | { readonly __typename: 'DigestAlert' }
@@ -649,6 +762,7 @@ export type CachedContent = {
     | { readonly __typename: 'Sector' }
     | { readonly __typename: 'ThreatActor' }
     | { readonly __typename: 'Topic' }
+    | { readonly __typename: 'URL' }
     | { readonly __typename: 'User' }
     | { readonly __typename: 'Video' }
     | null;
@@ -685,6 +799,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -700,6 +815,7 @@ export type AnalystNoteMediaType = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -732,6 +848,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Case'; readonly id: string }
         | { readonly __typename: 'City'; readonly id: string }
         | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
         | { readonly __typename: 'Country'; readonly id: string }
         | { readonly __typename: 'CyberVulnerability'; readonly id: string }
         | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -747,6 +864,7 @@ export type ReferencesByIds = {
         | { readonly __typename: 'Sector'; readonly id: string }
         | { readonly __typename: 'ThreatActor'; readonly id: string }
         | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'URL'; readonly id: string }
         | { readonly __typename: 'User'; readonly id: string }
         | { readonly __typename: 'Video'; readonly id: string }
       > | null;
@@ -1682,6 +1800,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -1924,6 +2043,7 @@ export type GetDigestAlertNotifications = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -2133,6 +2253,7 @@ export type LiveReferenceAlertFragment = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -2156,6 +2277,7 @@ export type LiveReferenceAlertFragment = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
   > | null;
@@ -2219,6 +2341,7 @@ export type GetReferences = {
       | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
       | {
           readonly __typename: 'CyberVulnerability';
@@ -2242,6 +2365,7 @@ export type GetReferences = {
       | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
       | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     > | null;
@@ -2933,6 +3057,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Case'; readonly id: string }
                 | { readonly __typename: 'City'; readonly id: string }
                 | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
                 | { readonly __typename: 'Country'; readonly id: string }
                 | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                 | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -2948,6 +3073,7 @@ export type AlertSummaryLookup = {
                 | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
+                | { readonly __typename: 'URL'; readonly id: string }
                 | { readonly __typename: 'User'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
               > | null;
@@ -3042,6 +3168,7 @@ export type CaseAssignableUsers = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | {
@@ -3068,6 +3195,7 @@ export type CaseAssignableUsers = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -3099,6 +3227,12 @@ export type Username = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -3194,6 +3328,12 @@ export type Username = {
         readonly display_name: string | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly nickName: string | null;
         readonly id: string;
@@ -3274,6 +3414,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3439,6 +3590,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3545,6 +3707,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -3700,6 +3873,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -3833,6 +4017,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -3988,6 +4183,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4096,6 +4302,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -4251,6 +4468,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4354,6 +4582,17 @@ export type PlaybookAlerts = {
                 } | null;
               }
             | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
                 readonly __typename: 'Country';
                 readonly id: string;
                 readonly name: string | null;
@@ -4509,6 +4748,17 @@ export type PlaybookAlerts = {
               }
             | {
                 readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
                 readonly id: string;
                 readonly name: string | null;
                 readonly display_name: string | null;
@@ -4616,6 +4866,17 @@ type CoreTaskFields_Action = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -4771,6 +5032,17 @@ type CoreTaskFields_Action = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -4875,6 +5147,17 @@ type CoreTaskFields_Case = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5030,6 +5313,17 @@ type CoreTaskFields_Case = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5134,6 +5428,17 @@ type CoreTaskFields_DigestAlert = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5289,6 +5594,17 @@ type CoreTaskFields_DigestAlert = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5393,6 +5709,17 @@ type CoreTaskFields_Escalation = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5548,6 +5875,17 @@ type CoreTaskFields_Escalation = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -5652,6 +5990,17 @@ type CoreTaskFields_Task = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -5807,6 +6156,17 @@ type CoreTaskFields_Task = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -6080,6 +6440,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6103,6 +6464,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -6111,6 +6473,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6134,6 +6497,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -6142,6 +6506,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6165,6 +6530,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
@@ -6173,6 +6539,7 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Case'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Company'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Country'; readonly name: string | null; readonly id: string }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6196,35 +6563,120 @@ export type CaseEditMetadata = {
     | { readonly __typename: 'Sector'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Topic'; readonly name: string | null; readonly id: string }
+    | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
     | { readonly __typename: 'Video'; readonly name: string | null; readonly id: string }
     | null;
   readonly statuses: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly priorities: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
   readonly reopenStrategies: {
     readonly __typename: 'EntityQueryResult';
     readonly totalCount: number;
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+        }
+      | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+      | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    >;
   } | null;
 };
 
@@ -6251,6 +6703,7 @@ export type myCase = {
     | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6274,6 +6727,7 @@ export type myCase = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
   > | null;
@@ -6416,6 +6870,17 @@ export type GetAlert = {
               } | null;
             }
           | {
+              readonly __typename: 'Continent';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'Country';
               readonly id: string;
               readonly name: string | null;
@@ -6581,6 +7046,17 @@ export type GetAlert = {
               } | null;
             }
           | {
+              readonly __typename: 'URL';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'User';
               readonly id: string;
               readonly name: string | null;
@@ -6638,6 +7114,7 @@ export type GetAlert = {
       }
     | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
     | {
         readonly __typename: 'CyberVulnerability';
@@ -6761,6 +7238,17 @@ export type GetAlert = {
               } | null;
             }
           | {
+              readonly __typename: 'Continent';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'Country';
               readonly id: string;
               readonly name: string | null;
@@ -6926,6 +7414,17 @@ export type GetAlert = {
               } | null;
             }
           | {
+              readonly __typename: 'URL';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'User';
               readonly id: string;
               readonly name: string | null;
@@ -6982,6 +7481,7 @@ export type GetAlert = {
     | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
     | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
     | null;
@@ -7047,6 +7547,23 @@ type Entity_With_Risk_City = {
 
 type Entity_With_Risk_Company = {
   readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
+type Entity_With_Risk_Continent = {
+  readonly __typename: 'Continent';
   readonly id: string;
   readonly name: string | null;
   readonly display_name: string | null;
@@ -7317,6 +7834,23 @@ type Entity_With_Risk_Topic = {
   } | null;
 };
 
+type Entity_With_Risk_URL = {
+  readonly __typename: 'URL';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly displayName: string | null;
+    readonly name: string;
+  } | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly level: number | null;
+    readonly score: number | null;
+  } | null;
+};
+
 type Entity_With_Risk_User = {
   readonly __typename: 'User';
   readonly id: string;
@@ -7356,6 +7890,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Case
   | Entity_With_Risk_City
   | Entity_With_Risk_Company
+  | Entity_With_Risk_Continent
   | Entity_With_Risk_Country
   | Entity_With_Risk_CyberVulnerability
   | Entity_With_Risk_DigestAlert
@@ -7371,6 +7906,7 @@ export type Entity_With_Risk =
   | Entity_With_Risk_Sector
   | Entity_With_Risk_ThreatActor
   | Entity_With_Risk_Topic
+  | Entity_With_Risk_URL
   | Entity_With_Risk_User
   | Entity_With_Risk_Video;
 
@@ -7565,6 +8101,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -7790,6 +8342,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -7907,6 +8475,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -8132,6 +8716,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8365,6 +8965,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -8605,6 +9221,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -8690,6 +9322,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -8930,6 +9578,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9052,6 +9716,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -9277,6 +9957,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9408,6 +10104,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -9633,6 +10345,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -9755,6 +10483,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -9980,6 +10724,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -10108,6 +10868,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -10333,6 +11109,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -10446,6 +11238,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -10671,6 +11479,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -10802,6 +11626,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11027,6 +11867,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11146,6 +12002,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11371,6 +12243,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11520,6 +12408,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -11745,6 +12649,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -11858,6 +12778,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12083,6 +13019,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12202,6 +13154,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12427,6 +13395,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12540,6 +13524,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -12765,6 +13765,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -12893,6 +13909,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -13118,6 +14150,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13246,6 +14294,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -13471,6 +14535,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -13697,6 +14777,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -13922,6 +15018,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14039,6 +15151,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -14264,6 +15392,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -14497,6 +15641,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -14737,6 +15897,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -14822,6 +15998,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15062,6 +16254,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15184,6 +16392,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -15409,6 +16633,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15540,6 +16780,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -15765,6 +17021,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -15887,6 +17159,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -16112,6 +17400,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -16240,6 +17544,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -16465,6 +17785,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -16578,6 +17914,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -16803,6 +18155,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -16934,6 +18302,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17159,6 +18543,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17278,6 +18678,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17503,6 +18919,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17652,6 +19084,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -17877,6 +19325,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -17990,6 +19454,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -18215,6 +19695,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18334,6 +19830,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -18559,6 +20071,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -18672,6 +20200,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -18897,6 +20441,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19025,6 +20585,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19250,6 +20826,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19378,6 +20970,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -19603,6 +21211,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -19824,6 +21448,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -20049,6 +21689,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20166,6 +21822,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -20391,6 +22063,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -20624,6 +22312,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -20864,6 +22568,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -20949,6 +22669,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21189,6 +22925,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21311,6 +23063,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -21536,6 +23304,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -21667,6 +23451,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -21892,6 +23692,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22014,6 +23830,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -22239,6 +24071,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -22367,6 +24215,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -22592,6 +24456,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -22705,6 +24585,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -22930,6 +24826,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -23061,6 +24973,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -23286,6 +25214,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23405,6 +25349,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -23630,6 +25590,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -23779,6 +25755,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24004,6 +25996,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24117,6 +26125,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24342,6 +26366,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24461,6 +26501,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -24686,6 +26742,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -24799,6 +26871,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -25024,6 +27112,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25152,6 +27256,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -25377,6 +27497,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -25505,6 +27641,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -25745,6 +27897,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'URL';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'User';
                             readonly id: string;
                             readonly name: string | null;
@@ -25800,6 +27968,16 @@ export type CaseUpdates = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly type: {
@@ -26003,6 +28181,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -26228,6 +28422,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26345,6 +28555,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -26570,6 +28796,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -26803,6 +29045,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -27043,6 +29301,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -27128,6 +29402,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27368,6 +29658,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27490,6 +29796,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -27715,6 +30037,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -27846,6 +30184,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -28071,6 +30425,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28193,6 +30563,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -28418,6 +30804,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -28546,6 +30948,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -28771,6 +31189,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -28884,6 +31318,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -29109,6 +31559,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -29240,6 +31706,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29465,6 +31947,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29584,6 +32082,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -29809,6 +32323,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -29958,6 +32488,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30183,6 +32729,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30296,6 +32858,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30521,6 +33099,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30640,6 +33234,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -30865,6 +33475,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -30978,6 +33604,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -31203,6 +33845,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31331,6 +33989,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -31556,6 +34230,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -31684,6 +34374,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -31909,6 +34615,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32135,6 +34857,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -32360,6 +35098,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32477,6 +35231,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -32702,6 +35472,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -32935,6 +35721,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -33175,6 +35977,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -33260,6 +36078,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33500,6 +36334,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33622,6 +36472,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -33847,6 +36713,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -33978,6 +36860,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -34203,6 +37101,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34325,6 +37239,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -34550,6 +37480,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -34678,6 +37624,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -34903,6 +37865,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -35016,6 +37994,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -35241,6 +38235,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -35372,6 +38382,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -35597,6 +38623,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -35716,6 +38758,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -35941,6 +38999,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36090,6 +39164,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36315,6 +39405,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36428,6 +39534,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36653,6 +39775,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -36772,6 +39910,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -36997,6 +40151,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37110,6 +40280,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -37335,6 +40521,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37463,6 +40665,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -37688,6 +40906,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -37816,6 +41050,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -38041,6 +41291,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38262,6 +41528,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -38487,6 +41769,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -38604,6 +41902,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -38829,6 +42143,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39062,6 +42392,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -39302,6 +42648,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'URL';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'User';
                           readonly id: string;
                           readonly name: string | null;
@@ -39387,6 +42749,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Company';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'Continent';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39627,6 +43005,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -39749,6 +43143,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -39974,6 +43384,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40105,6 +43531,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -40330,6 +43772,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40452,6 +43910,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -40677,6 +44151,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -40805,6 +44295,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -41030,6 +44536,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -41143,6 +44665,22 @@ export type CaseUpdates = {
                           } | null;
                         }
                       | {
+                          readonly __typename: 'Continent';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
                           readonly __typename: 'Country';
                           readonly id: string;
                           readonly name: string | null;
@@ -41368,6 +44906,22 @@ export type CaseUpdates = {
                         }
                       | {
                           readonly __typename: 'Topic';
+                          readonly id: string;
+                          readonly name: string | null;
+                          readonly display_name: string | null;
+                          readonly type: {
+                            readonly __typename: 'EntityType';
+                            readonly displayName: string | null;
+                            readonly name: string;
+                          } | null;
+                          readonly risk: {
+                            readonly __typename: 'EntityRisk';
+                            readonly level: number | null;
+                            readonly score: number | null;
+                          } | null;
+                        }
+                      | {
+                          readonly __typename: 'URL';
                           readonly id: string;
                           readonly name: string | null;
                           readonly display_name: string | null;
@@ -41499,6 +45053,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -41724,6 +45294,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -41843,6 +45429,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42068,6 +45670,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42217,6 +45835,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42442,6 +46076,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42555,6 +46205,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -42780,6 +46446,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -42899,6 +46581,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43124,6 +46822,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43237,6 +46951,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43462,6 +47192,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43590,6 +47336,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -43815,6 +47577,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -43943,6 +47721,22 @@ export type CaseUpdates = {
                             } | null;
                           }
                         | {
+                            readonly __typename: 'Continent';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
                             readonly __typename: 'Country';
                             readonly id: string;
                             readonly name: string | null;
@@ -44168,6 +47962,22 @@ export type CaseUpdates = {
                           }
                         | {
                             readonly __typename: 'Topic';
+                            readonly id: string;
+                            readonly name: string | null;
+                            readonly display_name: string | null;
+                            readonly type: {
+                              readonly __typename: 'EntityType';
+                              readonly displayName: string | null;
+                              readonly name: string;
+                            } | null;
+                            readonly risk: {
+                              readonly __typename: 'EntityRisk';
+                              readonly level: number | null;
+                              readonly score: number | null;
+                            } | null;
+                          }
+                        | {
+                            readonly __typename: 'URL';
                             readonly id: string;
                             readonly name: string | null;
                             readonly display_name: string | null;
@@ -44347,6 +48157,16 @@ export type CaseUpdates = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -44434,6 +48254,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -44674,6 +48510,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -44787,6 +48639,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45012,6 +48880,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45131,6 +49015,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45356,6 +49256,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45469,6 +49385,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -45694,6 +49626,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -45822,6 +49770,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -46047,6 +50011,22 @@ export type Whois_Change = {
         }
       | {
           readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
           readonly id: string;
           readonly name: string | null;
           readonly display_name: string | null;
@@ -46175,6 +50155,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'Country';
           readonly id: string;
           readonly name: string | null;
@@ -46415,6 +50411,22 @@ export type Whois_Change = {
           } | null;
         }
       | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+        }
+      | {
           readonly __typename: 'User';
           readonly id: string;
           readonly name: string | null;
@@ -46515,6 +50527,22 @@ export type Whois_Contact = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -46770,6 +50798,22 @@ export type Whois_Contact = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly level: number | null;
+          readonly score: number | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -46896,6 +50940,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -46970,6 +51019,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -46991,6 +51041,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -47065,6 +51120,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -47094,6 +51150,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47169,6 +51230,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47205,6 +51271,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47280,6 +51351,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -47309,6 +51385,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -47388,6 +51469,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       readonly name: string | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -47425,6 +51511,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47496,6 +51587,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47532,6 +51628,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47603,6 +51704,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -47646,6 +51752,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -47721,6 +51832,11 @@ export type BrandMentionsOnCodeRepositorySummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -47736,10 +51852,13 @@ export type BrandMentionsOnCodeRepositorySummary = {
             }
           | { readonly __typename: 'CyberVulnerabilityContext' }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -47755,6 +51874,7 @@ export type BrandMentionsOnCodeRepositorySummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -47779,6 +51899,7 @@ export type CyberVulnerabilitySummary = {
                 | { readonly __typename: 'Case'; readonly id: string }
                 | { readonly __typename: 'City'; readonly id: string }
                 | { readonly __typename: 'Company'; readonly id: string }
+                | { readonly __typename: 'Continent'; readonly id: string }
                 | { readonly __typename: 'Country'; readonly id: string }
                 | { readonly __typename: 'CyberVulnerability'; readonly id: string }
                 | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -47794,6 +51915,7 @@ export type CyberVulnerabilitySummary = {
                 | { readonly __typename: 'Sector'; readonly id: string }
                 | { readonly __typename: 'ThreatActor'; readonly id: string }
                 | { readonly __typename: 'Topic'; readonly id: string }
+                | { readonly __typename: 'URL'; readonly id: string }
                 | { readonly __typename: 'User'; readonly id: string }
                 | { readonly __typename: 'Video'; readonly id: string }
                 | null;
@@ -47807,6 +51929,11 @@ export type CyberVulnerabilitySummary = {
                 | { readonly __typename: 'City'; readonly name: string | null; readonly id: string }
                 | {
                     readonly __typename: 'Company';
+                    readonly name: string | null;
+                    readonly id: string;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly name: string | null;
                     readonly id: string;
                   }
@@ -47885,6 +52012,7 @@ export type CyberVulnerabilitySummary = {
                     readonly name: string | null;
                     readonly id: string;
                   }
+                | { readonly __typename: 'URL'; readonly name: string | null; readonly id: string }
                 | { readonly __typename: 'User'; readonly name: string | null; readonly id: string }
                 | {
                     readonly __typename: 'Video';
@@ -47911,6 +52039,11 @@ export type CyberVulnerabilitySummary = {
                     readonly name: string | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -47985,6 +52118,7 @@ export type CyberVulnerabilitySummary = {
                     readonly id: string;
                     readonly name: string | null;
                   }
+                | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
                 | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
                 | {
                     readonly __typename: 'Video';
@@ -48000,10 +52134,13 @@ export type CyberVulnerabilitySummary = {
               }> | null;
             }
           | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -48019,6 +52156,7 @@ export type CyberVulnerabilitySummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -48077,6 +52215,23 @@ type DomainAbuseRiskyEntity_City = {
 
 type DomainAbuseRiskyEntity_Company = {
   readonly __typename: 'Company';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
+type DomainAbuseRiskyEntity_Continent = {
+  readonly __typename: 'Continent';
   readonly id: string;
   readonly name: string | null;
   readonly display_name: string | null;
@@ -48347,6 +52502,23 @@ type DomainAbuseRiskyEntity_Topic = {
   } | null;
 };
 
+type DomainAbuseRiskyEntity_URL = {
+  readonly __typename: 'URL';
+  readonly id: string;
+  readonly name: string | null;
+  readonly display_name: string | null;
+  readonly risk: {
+    readonly __typename: 'EntityRisk';
+    readonly score: number | null;
+    readonly level: number | null;
+  } | null;
+  readonly type: {
+    readonly __typename: 'EntityType';
+    readonly name: string;
+    readonly displayName: string | null;
+  } | null;
+};
+
 type DomainAbuseRiskyEntity_User = {
   readonly __typename: 'User';
   readonly id: string;
@@ -48386,6 +52558,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Case
   | DomainAbuseRiskyEntity_City
   | DomainAbuseRiskyEntity_Company
+  | DomainAbuseRiskyEntity_Continent
   | DomainAbuseRiskyEntity_Country
   | DomainAbuseRiskyEntity_CyberVulnerability
   | DomainAbuseRiskyEntity_DigestAlert
@@ -48401,6 +52574,7 @@ export type DomainAbuseRiskyEntity =
   | DomainAbuseRiskyEntity_Sector
   | DomainAbuseRiskyEntity_ThreatActor
   | DomainAbuseRiskyEntity_Topic
+  | DomainAbuseRiskyEntity_URL
   | DomainAbuseRiskyEntity_User
   | DomainAbuseRiskyEntity_Video;
 
@@ -48446,6 +52620,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -48525,6 +52704,11 @@ export type DomainAbuseSummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -48589,6 +52773,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Company';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'Continent';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -48844,6 +53044,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'URL';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'User';
                     readonly id: string;
                     readonly name: string | null;
@@ -48897,6 +53113,11 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -48972,6 +53193,11 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
                       readonly id: string;
                       readonly name: string | null;
                     }
@@ -49071,6 +53297,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'Country';
                       readonly id: string;
                       readonly name: string | null;
@@ -49311,6 +53553,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -49371,6 +53629,11 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                       }
@@ -49450,6 +53713,11 @@ export type DomainAbuseSummary = {
                         readonly name: string | null;
                       }
                     | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
                         readonly __typename: 'User';
                         readonly id: string;
                         readonly name: string | null;
@@ -49476,6 +53744,8 @@ export type DomainAbuseSummary = {
                 }> | null;
               }> | null;
             }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
           | null;
         readonly creator: {
           readonly __typename: 'User';
@@ -49533,6 +53803,22 @@ export type DomainAbuseSummary = {
             }
           | {
               readonly __typename: 'Company';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
+              readonly __typename: 'Continent';
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
@@ -49746,6 +54032,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -49971,6 +54273,22 @@ export type DomainAbuseSummary = {
                   }
                 | {
                     readonly __typename: 'Topic';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
+                    readonly __typename: 'URL';
                     readonly id: string;
                     readonly name: string | null;
                     readonly display_name: string | null;
@@ -50084,6 +54402,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'Continent';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'Country';
                     readonly id: string;
                     readonly name: string | null;
@@ -50324,6 +54658,22 @@ export type DomainAbuseSummary = {
                     } | null;
                   }
                 | {
+                    readonly __typename: 'URL';
+                    readonly id: string;
+                    readonly name: string | null;
+                    readonly display_name: string | null;
+                    readonly risk: {
+                      readonly __typename: 'EntityRisk';
+                      readonly score: number | null;
+                      readonly level: number | null;
+                    } | null;
+                    readonly type: {
+                      readonly __typename: 'EntityType';
+                      readonly name: string;
+                      readonly displayName: string | null;
+                    } | null;
+                  }
+                | {
                     readonly __typename: 'User';
                     readonly id: string;
                     readonly name: string | null;
@@ -50410,6 +54760,22 @@ export type DomainAbuseSummary = {
                     }
                   | {
                       readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
                       readonly id: string;
                       readonly name: string | null;
                       readonly display_name: string | null;
@@ -50665,6 +55031,22 @@ export type DomainAbuseSummary = {
                       } | null;
                     }
                   | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                      readonly risk: {
+                        readonly __typename: 'EntityRisk';
+                        readonly score: number | null;
+                        readonly level: number | null;
+                      } | null;
+                      readonly type: {
+                        readonly __typename: 'EntityType';
+                        readonly name: string;
+                        readonly displayName: string | null;
+                      } | null;
+                    }
+                  | {
                       readonly __typename: 'User';
                       readonly id: string;
                       readonly name: string | null;
@@ -50727,6 +55109,12 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -50817,6 +55205,12 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -50900,6 +55294,22 @@ export type DomainAbuseSummary = {
                         } | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -51125,6 +55535,22 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                        readonly risk: {
+                          readonly __typename: 'EntityRisk';
+                          readonly score: number | null;
+                          readonly level: number | null;
+                        } | null;
+                        readonly type: {
+                          readonly __typename: 'EntityType';
+                          readonly name: string;
+                          readonly displayName: string | null;
+                        } | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -51212,6 +55638,12 @@ export type DomainAbuseSummary = {
                         readonly display_name: string | null;
                       }
                     | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
                         readonly __typename: 'Country';
                         readonly id: string;
                         readonly name: string | null;
@@ -51297,6 +55729,12 @@ export type DomainAbuseSummary = {
                       }
                     | {
                         readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                        readonly display_name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
                         readonly id: string;
                         readonly name: string | null;
                         readonly display_name: string | null;
@@ -51424,6 +55862,22 @@ export type DomainAbuseSummary = {
               } | null;
             }
           | {
+              readonly __typename: 'URL';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly risk: {
+                readonly __typename: 'EntityRisk';
+                readonly score: number | null;
+                readonly level: number | null;
+              } | null;
+              readonly type: {
+                readonly __typename: 'EntityType';
+                readonly name: string;
+                readonly displayName: string | null;
+              } | null;
+            }
+          | {
               readonly __typename: 'User';
               readonly id: string;
               readonly name: string | null;
@@ -51459,6 +55913,7 @@ export type DomainAbuseSummary = {
       }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51474,9 +55929,1393 @@ export type DomainAbuseSummary = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type FacilityRiskEventFields = {
+  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+  readonly id: string;
+  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+  readonly fragmentOrDescription: string | null;
+  readonly translatedFragment: string | null;
+  readonly published: string | null;
+  readonly document_title: string | null;
+  readonly translatedDocumentTitle: string | null;
+  readonly language: {
+    readonly __typename: 'Language';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly document: {
+    readonly __typename: 'Document';
+    readonly id: string;
+    readonly hasCachedContent: boolean | null;
+  } | null;
+  readonly document_source:
+    | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly name: string | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+    | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+    | null;
+  readonly document_url: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly authors: ReadonlyArray<{
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+  }> | null;
+  readonly media_files: ReadonlyArray<
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+  > | null;
+  readonly event_positions: ReadonlyArray<{
+    readonly __typename: 'GeoPoint';
+    readonly latitude: number | null;
+    readonly longitude: number | null;
+  }> | null;
+};
+
+export type FacilityRiskSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type FacilityRiskSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly entities: ReadonlyArray<
+          | { readonly __typename: 'AsNumber' }
+          | { readonly __typename: 'Case' }
+          | { readonly __typename: 'City' }
+          | { readonly __typename: 'Company' }
+          | { readonly __typename: 'Continent' }
+          | { readonly __typename: 'Country' }
+          | { readonly __typename: 'CyberVulnerability' }
+          | { readonly __typename: 'DigestAlert' }
+          | { readonly __typename: 'Document' }
+          | { readonly __typename: 'Entity' }
+          | {
+              readonly __typename: 'Facility';
+              readonly id: string;
+              readonly name: string | null;
+              readonly display_name: string | null;
+              readonly street_address: string | null;
+              readonly radius: number | null;
+              readonly pos: {
+                readonly __typename: 'GeoPoint';
+                readonly latitude: number | null;
+                readonly longitude: number | null;
+              } | null;
+            }
+          | { readonly __typename: 'Image' }
+          | { readonly __typename: 'Industry' }
+          | { readonly __typename: 'InternetDomainName' }
+          | { readonly __typename: 'IpAddress' }
+          | { readonly __typename: 'Malware' }
+          | { readonly __typename: 'Organization' }
+          | { readonly __typename: 'Sector' }
+          | { readonly __typename: 'ThreatActor' }
+          | { readonly __typename: 'Topic' }
+          | { readonly __typename: 'URL' }
+          | { readonly __typename: 'User' }
+          | { readonly __typename: 'Video' }
+        > | null;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'CyberVulnerabilityContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | {
+              readonly __typename: 'GeopoliticsFacilityRiskContext';
+              readonly caseSummary: {
+                readonly __typename: 'GeopoliticsFacilityRiskCaseSummary';
+                readonly id: string;
+                readonly taggedSummary: string | null;
+                readonly translatedTaggedSummary: string | null;
+              } | null;
+              readonly eventCluster: ReadonlyArray<{
+                readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+                readonly id: string;
+                readonly clusterId: string | null;
+                readonly assessments: ReadonlyArray<{
+                  readonly __typename: 'CaseEvidenceAssessment';
+                  readonly assessmentId: string | null;
+                  readonly level: number | null;
+                  readonly title: string | null;
+                  readonly uiTagName: string | null;
+                }> | null;
+                readonly events: ReadonlyArray<{
+                  readonly __typename: 'GeopoliticsFacilityRiskEvent';
+                  readonly id: string;
+                  readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+                  readonly fragmentOrDescription: string | null;
+                  readonly translatedFragment: string | null;
+                  readonly published: string | null;
+                  readonly document_title: string | null;
+                  readonly translatedDocumentTitle: string | null;
+                  readonly language: {
+                    readonly __typename: 'Language';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly document: {
+                    readonly __typename: 'Document';
+                    readonly id: string;
+                    readonly hasCachedContent: boolean | null;
+                  } | null;
+                  readonly document_source:
+                    | {
+                        readonly __typename: 'AsNumber';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Case';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'City';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Company';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Continent';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Country';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'CyberVulnerability';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'DigestAlert';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Document';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Entity';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Facility';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Image';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Industry';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'InternetDomainName';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'IpAddress';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Malware';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Organization';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Sector';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'ThreatActor';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Topic';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'URL';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'User';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | {
+                        readonly __typename: 'Video';
+                        readonly id: string;
+                        readonly name: string | null;
+                      }
+                    | null;
+                  readonly document_url: {
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  } | null;
+                  readonly authors: ReadonlyArray<{
+                    readonly __typename: 'Entity';
+                    readonly id: string;
+                    readonly name: string | null;
+                  }> | null;
+                  readonly media_files: ReadonlyArray<
+                    | { readonly __typename: 'AsNumber'; readonly id: string }
+                    | { readonly __typename: 'Case'; readonly id: string }
+                    | { readonly __typename: 'City'; readonly id: string }
+                    | { readonly __typename: 'Company'; readonly id: string }
+                    | { readonly __typename: 'Continent'; readonly id: string }
+                    | { readonly __typename: 'Country'; readonly id: string }
+                    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+                    | { readonly __typename: 'DigestAlert'; readonly id: string }
+                    | { readonly __typename: 'Document'; readonly id: string }
+                    | { readonly __typename: 'Entity'; readonly id: string }
+                    | { readonly __typename: 'Facility'; readonly id: string }
+                    | { readonly __typename: 'Image'; readonly id: string }
+                    | { readonly __typename: 'Industry'; readonly id: string }
+                    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+                    | { readonly __typename: 'IpAddress'; readonly id: string }
+                    | { readonly __typename: 'Malware'; readonly id: string }
+                    | { readonly __typename: 'Organization'; readonly id: string }
+                    | { readonly __typename: 'Sector'; readonly id: string }
+                    | { readonly __typename: 'ThreatActor'; readonly id: string }
+                    | { readonly __typename: 'Topic'; readonly id: string }
+                    | { readonly __typename: 'URL'; readonly id: string }
+                    | { readonly __typename: 'User'; readonly id: string }
+                    | { readonly __typename: 'Video'; readonly id: string }
+                  > | null;
+                  readonly event_positions: ReadonlyArray<{
+                    readonly __typename: 'GeoPoint';
+                    readonly latitude: number | null;
+                    readonly longitude: number | null;
+                  }> | null;
+                }> | null;
+              }> | null;
+            }
+          | { readonly __typename: 'IdentityNovelExposuresCaseContext' }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type GeopoliticsFacilityRiskEventsAndInfoVariables = Exact<{
+  filter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type GeopoliticsFacilityRiskEventsAndInfo = {
+  readonly GeopoliticsFacilityRiskEventsAndInfo: {
+    readonly __typename: 'GeopoliticsFacilityRiskEventsAndInfo';
+    readonly pbaInfo: {
+      readonly __typename: 'GeopoliticsFacilityRiskPbaInfo';
+      readonly distanceMeters: string | null;
+      readonly sourceName: string | null;
+      readonly eventTimeEventTime: string | null;
+      readonly eventTypeName: string | null;
+      readonly assessmentLevel: number | null;
+      readonly authors: ReadonlyArray<string> | null;
+    } | null;
+  } | null;
+};
+
+export type WatchlistsVariables = Exact<{
+  where: EntityTerm;
+}>;
+
+export type Watchlists = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string }
+      | { readonly __typename: 'Case'; readonly id: string }
+      | { readonly __typename: 'City'; readonly id: string }
+      | { readonly __typename: 'Company'; readonly id: string }
+      | { readonly __typename: 'Continent'; readonly id: string }
+      | { readonly __typename: 'Country'; readonly id: string }
+      | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+      | { readonly __typename: 'DigestAlert'; readonly id: string }
+      | { readonly __typename: 'Document'; readonly id: string }
+      | { readonly __typename: 'Entity'; readonly id: string }
+      | { readonly __typename: 'Facility'; readonly id: string }
+      | { readonly __typename: 'Image'; readonly id: string }
+      | { readonly __typename: 'Industry'; readonly id: string }
+      | { readonly __typename: 'InternetDomainName'; readonly id: string }
+      | { readonly __typename: 'IpAddress'; readonly id: string }
+      | { readonly __typename: 'Malware'; readonly id: string }
+      | { readonly __typename: 'Organization'; readonly id: string }
+      | { readonly __typename: 'Sector'; readonly id: string }
+      | { readonly __typename: 'ThreatActor'; readonly id: string }
+      | { readonly __typename: 'Topic'; readonly id: string }
+      | { readonly __typename: 'URL'; readonly id: string }
+      | { readonly __typename: 'User'; readonly id: string }
+      | { readonly __typename: 'Video'; readonly id: string }
+    >;
+  } | null;
+};
+
+export type FacilityWatchListAnnotationQueryVariables = Exact<{
+  listId: string;
+  entityId: string;
+}>;
+
+export type FacilityWatchListAnnotationQuery = {
+  readonly listEntry: {
+    readonly __typename: 'EntityListItem';
+    readonly annotation: string | null;
+  } | null;
+};
+
+export type FacilityEvidenceClusterVariables = Exact<{
+  eventClusterFilter: GeopoliticsFacilityRiskEventClusterFilter;
+}>;
+
+export type FacilityEvidenceCluster = {
+  readonly geopoliticsFacilityRiskEventCluster: ReadonlyArray<{
+    readonly __typename: 'GeopoliticsFacilityRiskEventCluster';
+    readonly id: string;
+    readonly events: ReadonlyArray<{
+      readonly __typename: 'GeopoliticsFacilityRiskEvent';
+      readonly id: string;
+      readonly translatedGeopoliticsFacilityRiskAdditionalAssessmentText: string | null;
+      readonly fragmentOrDescription: string | null;
+      readonly translatedFragment: string | null;
+      readonly published: string | null;
+      readonly document_title: string | null;
+      readonly translatedDocumentTitle: string | null;
+      readonly language: {
+        readonly __typename: 'Language';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly document: {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly hasCachedContent: boolean | null;
+      } | null;
+      readonly document_source:
+        | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Continent'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'CyberVulnerability';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'DigestAlert'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+        | {
+            readonly __typename: 'InternetDomainName';
+            readonly id: string;
+            readonly name: string | null;
+          }
+        | { readonly __typename: 'IpAddress'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Organization'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'ThreatActor'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+        | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+        | null;
+      readonly document_url: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      } | null;
+      readonly authors: ReadonlyArray<{
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+      }> | null;
+      readonly media_files: ReadonlyArray<
+        | { readonly __typename: 'AsNumber'; readonly id: string }
+        | { readonly __typename: 'Case'; readonly id: string }
+        | { readonly __typename: 'City'; readonly id: string }
+        | { readonly __typename: 'Company'; readonly id: string }
+        | { readonly __typename: 'Continent'; readonly id: string }
+        | { readonly __typename: 'Country'; readonly id: string }
+        | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+        | { readonly __typename: 'DigestAlert'; readonly id: string }
+        | { readonly __typename: 'Document'; readonly id: string }
+        | { readonly __typename: 'Entity'; readonly id: string }
+        | { readonly __typename: 'Facility'; readonly id: string }
+        | { readonly __typename: 'Image'; readonly id: string }
+        | { readonly __typename: 'Industry'; readonly id: string }
+        | { readonly __typename: 'InternetDomainName'; readonly id: string }
+        | { readonly __typename: 'IpAddress'; readonly id: string }
+        | { readonly __typename: 'Malware'; readonly id: string }
+        | { readonly __typename: 'Organization'; readonly id: string }
+        | { readonly __typename: 'Sector'; readonly id: string }
+        | { readonly __typename: 'ThreatActor'; readonly id: string }
+        | { readonly __typename: 'Topic'; readonly id: string }
+        | { readonly __typename: 'URL'; readonly id: string }
+        | { readonly __typename: 'User'; readonly id: string }
+        | { readonly __typename: 'Video'; readonly id: string }
+      > | null;
+      readonly event_positions: ReadonlyArray<{
+        readonly __typename: 'GeoPoint';
+        readonly latitude: number | null;
+        readonly longitude: number | null;
+      }> | null;
+    }> | null;
+  }> | null;
+};
+
+export type IdentityExposureSummaryVariables = Exact<{
+  id: string;
+}>;
+
+export type IdentityExposureSummary = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly caseContext:
+          | { readonly __typename: 'BrandMentionsOnCodeRepositoryContext' }
+          | { readonly __typename: 'CyberVulnerabilityContext' }
+          | { readonly __typename: 'DomainAbuseContext' }
+          | { readonly __typename: 'GeopoliticsFacilityRiskContext' }
+          | {
+              readonly __typename: 'IdentityNovelExposuresCaseContext';
+              readonly detectionId: string | null;
+              readonly originalCasePriority: string | null;
+              readonly authorizationUrl: string | null;
+              readonly username: {
+                readonly __typename: 'IdentityExposureUsername';
+                readonly raw: string | null;
+                readonly login: string | null;
+                readonly emailEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              } | null;
+              readonly infrastructure: {
+                readonly __typename: 'IdentityExposureInfrastructure';
+                readonly ipEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              } | null;
+              readonly technologies: ReadonlyArray<{
+                readonly __typename: 'IdentityExposureTechnology';
+                readonly technologyEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+                readonly categoryEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              }> | null;
+              readonly compromisedHost: {
+                readonly __typename: 'IdentityExposureCompromisedHost';
+                readonly os: string | null;
+                readonly osUsername: string | null;
+                readonly malwareFile: string | null;
+                readonly timezone: string | null;
+                readonly computerName: string | null;
+                readonly uac: string | null;
+                readonly antivirus: string | null;
+              } | null;
+              readonly malwareFamily: {
+                readonly __typename: 'IdentityExposureMalwareFamily';
+                readonly malwareEntity:
+                  | {
+                      readonly __typename: 'AsNumber';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Case';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'City';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Company';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Continent';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Country';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'CyberVulnerability';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'DigestAlert';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Document';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Entity';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Facility';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Image';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Industry';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'InternetDomainName';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'IpAddress';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Malware';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Organization';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Sector';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'ThreatActor';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Topic';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'URL';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'User';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | {
+                      readonly __typename: 'Video';
+                      readonly id: string;
+                      readonly name: string | null;
+                      readonly display_name: string | null;
+                    }
+                  | null;
+              } | null;
+            }
+          | null;
+      }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type SingleExposureVariables = Exact<{
+  detectionId: string;
+  organizationId: string;
+}>;
+
+export type SingleExposure = {
+  readonly credentialDetectionsSingleExposure: {
+    readonly __typename: 'SingleExposure';
+    readonly result: {
+      readonly __typename: 'SingleExposureResult';
+      readonly credential: {
+        readonly __typename: 'ExposedCredential';
+        readonly dumps: ReadonlyArray<{
+          readonly __typename: 'CredentialDump';
+          readonly source: string | null;
+        }> | null;
+        readonly exposedSecret: {
+          readonly __typename: 'ExposedSecret';
+          readonly details: {
+            readonly __typename: 'ExposedSecretDetails';
+            readonly clearTextHint: string | null;
+          } | null;
+        } | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type IdentityIncidentReportVariables = Exact<{
+  organizationId: string;
+  source: string;
+  includeDetails: boolean;
+  offset?: string | null | undefined;
+}>;
+
+export type IdentityIncidentReport = {
+  readonly identityIncidentReport: {
+    readonly __typename: 'IdentityIncidentReport';
+    readonly totalCount: number | null;
+    readonly nextOffset: string | null;
+    readonly details: ReadonlyArray<{
+      readonly __typename: 'IncidentReportHost';
+      readonly os: string | null;
+      readonly osUsername: string | null;
+    }> | null;
+    readonly credentials: ReadonlyArray<{
+      readonly __typename: 'IncidentReportCredential';
+      readonly authorizationDomain: string | null;
+      readonly emailOrLogin: string | null;
+      readonly password: string | null;
+      readonly passwordSha1: string | null;
+      readonly containsHighRiskTechnologies: boolean | null;
+      readonly containsCookies: boolean | null;
+      readonly containsActiveCookies: boolean | null;
+    }> | null;
+  } | null;
+};
+
+export type IdentityIncidentReportCountVariables = Exact<{
+  organizationId: string;
+  source: string;
+  includeDetails: boolean;
+  offset?: string | null | undefined;
+}>;
+
+export type IdentityIncidentReportCount = {
+  readonly identityIncidentReport: {
+    readonly __typename: 'IdentityIncidentReport';
+    readonly totalCount: number | null;
+  } | null;
 };
 
 export type CaseCategoryAliasesVariables = Exact<{ [key: string]: never }>;
@@ -51487,6 +57326,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51502,6 +57342,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -51510,6 +57351,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51525,6 +57367,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -51533,6 +57376,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51548,6 +57392,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -51556,6 +57401,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51571,6 +57417,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -51579,6 +57426,7 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -51594,9 +57442,563 @@ export type CaseCategoryAliases = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
+};
+
+export type KestrineAiInsightsQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineAiInsightsQuery = {
+  readonly entity:
+    | {
+        readonly __typename: 'AsNumber';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Case';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'City';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Company';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'CyberVulnerability';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Document';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Facility';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Image';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Industry';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'IpAddress';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Malware';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Organization';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Sector';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'ThreatActor';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Topic';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'User';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Video';
+        readonly id: string;
+        readonly kestrineAiInsights: {
+          readonly __typename: 'KestrineAiInsights';
+          readonly id: string;
+          readonly type: string | null;
+          readonly aiInsights: {
+            readonly __typename: 'KestrineAiInsightsSummary';
+            readonly id: string;
+            readonly numberOfReferences: number | null;
+            readonly taggedSummaryAttributions: ReadonlyArray<{
+              readonly __typename: 'SummaryAttribution';
+              readonly taggedFragment: string | null;
+              readonly translatedTaggedFragment: string | null;
+              readonly attributedReferences: ReadonlyArray<{
+                readonly __typename: 'Reference';
+                readonly id: string;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | null;
+};
+
+export type KestrineGeoAiInsightsQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineGeoAiInsightsQuery = {
+  readonly geopoliticsKestrineSummaryV2: {
+    readonly __typename: 'GeopoliticsKestrineSummary';
+    readonly taggedSummary: string | null;
+    readonly summaryId: string | null;
+    readonly numberOfReferences: number | null;
+    readonly summary: string | null;
+    readonly timeRangeDays: number | null;
+  } | null;
 };
 
 export type EntityTypeVariables = Exact<{
@@ -51640,6 +58042,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Company';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -51805,6 +58218,17 @@ export type EntityType = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly display_name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly display_name: string | null;
@@ -51918,6 +58342,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly kestrine: {
@@ -52188,6 +58630,24 @@ export type KestrineConfig = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly kestrine: {
+          readonly __typename: 'Kestrine';
+          readonly id: string;
+          readonly tabs: ReadonlyArray<{
+            readonly __typename: 'KestrineTab';
+            readonly id: string;
+            readonly tabId: string;
+            readonly widgets: ReadonlyArray<{
+              readonly __typename: 'KestrineWidget';
+              readonly id: string;
+              readonly widgetId: string;
+            }>;
+          }>;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly kestrine: {
@@ -52280,6 +58740,16 @@ export type CompanyVendors = {
           }
         | {
             readonly __typename: 'Company';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
+            readonly __typename: 'Continent';
             readonly id: string;
             readonly name: string | null;
             readonly type: {
@@ -52439,6 +58909,16 @@ export type CompanyVendors = {
             } | null;
           }
         | {
+            readonly __typename: 'URL';
+            readonly id: string;
+            readonly name: string | null;
+            readonly type: {
+              readonly __typename: 'EntityType';
+              readonly name: string;
+              readonly displayName: string | null;
+            } | null;
+          }
+        | {
             readonly __typename: 'User';
             readonly id: string;
             readonly name: string | null;
@@ -52555,6 +59035,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -52577,6 +59058,7 @@ export type EntityLookupCategory = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -52686,6 +59168,74 @@ export type Detections = {
       } | null;
     }>;
   } | null;
+};
+
+export type KestrineLocationQueryVariables = Exact<{
+  entityId: string;
+}>;
+
+export type KestrineLocationQuery = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | {
+        readonly __typename: 'City';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | {
+        readonly __typename: 'Continent';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Country';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | {
+        readonly __typename: 'Facility';
+        readonly radius: number | null;
+        readonly id: string;
+        readonly pos: {
+          readonly __typename: 'GeoPoint';
+          readonly latitude: number | null;
+          readonly longitude: number | null;
+        } | null;
+      }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
 };
 
 export type DomainLookupEntity = {
@@ -52927,6 +59477,634 @@ export type IpKestrine = {
   } | null;
 };
 
+export type GetPlaybookAlertsForEntityVariables = Exact<{
+  where: EntityTerm;
+  limit?: number | null | undefined;
+  cursor?: string | null | undefined;
+}>;
+
+export type GetPlaybookAlertsForEntity = {
+  readonly entityQuery: {
+    readonly __typename: 'EntityQueryResult';
+    readonly count: number | null;
+    readonly totalCount: number;
+    readonly cursor: string | null;
+    readonly result: ReadonlyArray<
+      | { readonly __typename: 'AsNumber'; readonly id: string }
+      | {
+          readonly __typename: 'Case';
+          readonly id: string;
+          readonly created: string | null;
+          readonly modified: string | null;
+          readonly title: string | null;
+          readonly subject: string | null;
+          readonly isUseCaseConfigurationEnabled: boolean | null;
+          readonly canWrite: boolean | null;
+          readonly isRead: boolean | null;
+          readonly category: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
+          readonly status: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly name: string | null;
+            readonly nickName: string | null;
+            readonly display_name: string | null;
+            readonly id: string;
+          } | null;
+          readonly case_rule: {
+            readonly __typename: 'CaseRule';
+            readonly id: string;
+            readonly name: string | null;
+            readonly usecase: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+            } | null;
+          } | null;
+          readonly priority: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          } | null;
+          readonly reopen_strategy: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assessments: ReadonlyArray<{
+            readonly __typename: 'CaseAssessment';
+            readonly assessmentId: string;
+            readonly level: number | null;
+            readonly title: string | null;
+            readonly uiTagName: string | null;
+          }> | null;
+        }
+      | { readonly __typename: 'City'; readonly id: string }
+      | { readonly __typename: 'Company'; readonly id: string }
+      | { readonly __typename: 'Continent'; readonly id: string }
+      | { readonly __typename: 'Country'; readonly id: string }
+      | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+      | {
+          readonly __typename: 'DigestAlert';
+          readonly id: string;
+          readonly created: string | null;
+          readonly modified: string | null;
+          readonly title: string | null;
+          readonly subject: string | null;
+          readonly category: ReadonlyArray<{
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+          }> | null;
+          readonly entities: ReadonlyArray<
+            | {
+                readonly __typename: 'AsNumber';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Case';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'City';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Company';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Country';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Document';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Entity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Facility';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Image';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Industry';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Malware';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Sector';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Topic';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'URL';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'User';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+            | {
+                readonly __typename: 'Video';
+                readonly id: string;
+                readonly name: string | null;
+                readonly display_name: string | null;
+                readonly risk: {
+                  readonly __typename: 'EntityRisk';
+                  readonly score: number | null;
+                  readonly level: number | null;
+                } | null;
+              }
+          > | null;
+          readonly status: {
+            readonly __typename: 'Entity';
+            readonly name: string | null;
+            readonly id: string;
+          } | null;
+          readonly assignee: {
+            readonly __typename: 'User';
+            readonly name: string | null;
+            readonly nickName: string | null;
+            readonly display_name: string | null;
+            readonly id: string;
+          } | null;
+        }
+      | { readonly __typename: 'Document'; readonly id: string }
+      | { readonly __typename: 'Entity'; readonly id: string }
+      | { readonly __typename: 'Facility'; readonly id: string }
+      | { readonly __typename: 'Image'; readonly id: string }
+      | { readonly __typename: 'Industry'; readonly id: string }
+      | { readonly __typename: 'InternetDomainName'; readonly id: string }
+      | { readonly __typename: 'IpAddress'; readonly id: string }
+      | { readonly __typename: 'Malware'; readonly id: string }
+      | { readonly __typename: 'Organization'; readonly id: string }
+      | { readonly __typename: 'Sector'; readonly id: string }
+      | { readonly __typename: 'ThreatActor'; readonly id: string }
+      | { readonly __typename: 'Topic'; readonly id: string }
+      | { readonly __typename: 'URL'; readonly id: string }
+      | { readonly __typename: 'User'; readonly id: string }
+      | { readonly __typename: 'Video'; readonly id: string }
+    >;
+  } | null;
+};
+
 export type EntityLookupRiskHistoryVariables = Exact<{
   entityId: string;
 }>;
@@ -52994,6 +60172,20 @@ export type EntityLookupRiskHistory = {
             }> | null;
           } | null;
         }> | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
         readonly risk: {
           readonly __typename: 'EntityRisk';
           readonly history: ReadonlyArray<{
@@ -53215,6 +60407,20 @@ export type EntityLookupRiskHistory = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly display_name: string | null;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly history: ReadonlyArray<{
+            readonly __typename: 'RiskHistoryEntry';
+            readonly value: number | null;
+            readonly added: string | null;
+          }> | null;
+        } | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly display_name: string | null;
         readonly name: string | null;
@@ -53409,6 +60615,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly name: string | null;
@@ -53949,6 +61191,42 @@ export type EntityLookupRiskRules = {
         } | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly name: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly name: string;
+          readonly displayName: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly count: number | null;
+            readonly maxCount: number | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly sourceString: string | null;
+              readonly evidenceString: string | null;
+              readonly relatedEntities: ReadonlyArray<{
+                readonly __typename: 'RiskRuleRelatedEntity';
+                readonly id: string;
+                readonly name: string | null;
+                readonly related_links: ReadonlyArray<{
+                  readonly __typename: 'RiskRuleRelatedLink';
+                  readonly name: string | null;
+                }> | null;
+              }> | null;
+            }> | null;
+          } | null;
+        } | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly name: string | null;
@@ -54020,6 +61298,162 @@ export type EntityLookupRiskRules = {
           } | null;
         } | null;
       }
+    | null;
+};
+
+export type EntityDetailsScreenshotsVariables = Exact<{
+  entityId: string;
+}>;
+
+export type EntityDetailsScreenshots = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | { readonly __typename: 'DigestAlert'; readonly id: string }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | {
+        readonly __typename: 'InternetDomainName';
+        readonly id: string;
+        readonly screenshots: ReadonlyArray<{
+          readonly __typename: 'DomainScreenshot';
+          readonly scanned: string | null;
+          readonly failureReason: string | null;
+          readonly url:
+            | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+            | null;
+          readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+        }> | null;
+      }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly screenshots: ReadonlyArray<{
+          readonly __typename: 'DomainScreenshot';
+          readonly scanned: string | null;
+          readonly failureReason: string | null;
+          readonly url:
+            | { readonly __typename: 'AsNumber'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Case'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'City'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Company'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Continent';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Country'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'CyberVulnerability';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'DigestAlert';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Document'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Entity'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Facility'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Image'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Industry'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'InternetDomainName';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | {
+                readonly __typename: 'IpAddress';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Malware'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'Organization';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Sector'; readonly id: string; readonly name: string | null }
+            | {
+                readonly __typename: 'ThreatActor';
+                readonly id: string;
+                readonly name: string | null;
+              }
+            | { readonly __typename: 'Topic'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'URL'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'User'; readonly id: string; readonly name: string | null }
+            | { readonly __typename: 'Video'; readonly id: string; readonly name: string | null }
+            | null;
+          readonly image: { readonly __typename: 'Image'; readonly id: string } | null;
+        }> | null;
+      }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
     | null;
 };
 
@@ -54164,6 +61598,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'Country';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -54314,6 +61758,16 @@ export type KestrineLists = {
         }> | null;
       }
     | {
+        readonly __typename: 'URL';
+        readonly id: string;
+        readonly lists: ReadonlyArray<{
+          readonly __typename: 'EntityListEntry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly external_id: string | null;
+        }> | null;
+      }
+    | {
         readonly __typename: 'User';
         readonly id: string;
         readonly lists: ReadonlyArray<{
@@ -54359,23 +61813,399 @@ export type KestrineSummaryPrimaryDomainVariables = Exact<{
 export type KestrineSummaryPrimaryDomain = {
   readonly entityQuery: {
     readonly __typename: 'EntityQueryResult';
-    readonly result: ReadonlyArray<{
-      readonly __typename: 'Entity';
-      readonly id: string;
-      readonly name: string | null;
-      readonly display_name: string | null;
-      readonly curated: boolean | null;
-      readonly type: {
-        readonly __typename: 'EntityType';
-        readonly name: string;
-        readonly displayName: string | null;
-      } | null;
-      readonly risk: {
-        readonly __typename: 'EntityRisk';
-        readonly score: number | null;
-        readonly level: number | null;
-      } | null;
-    }>;
+    readonly result: ReadonlyArray<
+      | {
+          readonly __typename: 'AsNumber';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Case';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'City';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Company';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Continent';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Country';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'CyberVulnerability';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'DigestAlert';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Document';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Facility';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Image';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Industry';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'InternetDomainName';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'IpAddress';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Malware';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Organization';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Sector';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'ThreatActor';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Topic';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'URL';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'User';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+      | {
+          readonly __typename: 'Video';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+          readonly curated: boolean | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        }
+    >;
   } | null;
 };
 
@@ -54389,6 +62219,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54404,6 +62235,7 @@ export type KestrineSummaryVideoMetadata = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | {
         readonly __typename: 'Video';
@@ -54429,6 +62261,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Case'; readonly id: string }
     | { readonly __typename: 'City'; readonly id: string }
     | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
     | { readonly __typename: 'Country'; readonly id: string }
     | { readonly __typename: 'CyberVulnerability'; readonly id: string }
     | { readonly __typename: 'DigestAlert'; readonly id: string }
@@ -54597,6 +62430,7 @@ export type KestrineSummaryImageMetadata = {
     | { readonly __typename: 'Sector'; readonly id: string }
     | { readonly __typename: 'ThreatActor'; readonly id: string }
     | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
     | { readonly __typename: 'User'; readonly id: string }
     | { readonly __typename: 'Video'; readonly id: string }
     | null;
@@ -54789,6 +62623,62 @@ export type KestrineSummary = {
           readonly id: string;
           readonly name: string | null;
         } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'Continent';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;
@@ -55683,6 +63573,62 @@ export type KestrineSummary = {
       }
     | {
         readonly __typename: 'Topic';
+        readonly id: string;
+        readonly name: string | null;
+        readonly alias: ReadonlyArray<string> | null;
+        readonly displayName: string | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly displayName: string | null;
+          readonly name: string;
+        } | null;
+        readonly owner: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly display_name: string | null;
+        } | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+          readonly rules: {
+            readonly __typename: 'EntityRiskRules';
+            readonly mostCritical: string | null;
+            readonly details: ReadonlyArray<{
+              readonly __typename: 'RiskRuleDetail';
+              readonly rule: string | null;
+              readonly criticality: number | null;
+              readonly criticalityLabel: string | null;
+              readonly timestamp: string | null;
+            }> | null;
+          } | null;
+        } | null;
+        readonly ostraneNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly analystNotes: {
+          readonly __typename: 'AnalyzedDocumentResult';
+          readonly totalCount: number;
+          readonly documents: ReadonlyArray<{
+            readonly __typename: 'AnalyzedDocument';
+            readonly published: string | null;
+          }>;
+        } | null;
+        readonly industries: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+        }> | null;
+      }
+    | {
+        readonly __typename: 'URL';
         readonly id: string;
         readonly name: string | null;
         readonly alias: ReadonlyArray<string> | null;

@@ -248,9 +248,15 @@ describe('the route check over the app’s navigators', () => {
     expect(registered.get('app/AIChatTab')).toContain('Vantorel AI');
     expect(registered.get('app/SearchTab')).toContain('Search');
     expect(registered.get('preLogin/SearchTab')).toEqual(new Set(['Search', 'QuilloraDetails']));
-    // the case routes the insights stack names have no screens yet
+    // of the case routes the insights stack names, only the incident report has its screen yet
     expect(registered.get('app/InsightsTab')).toEqual(
-      new Set(['Insights', 'AnalystNoteDetails', 'KestrineDetails', 'AttributionReferences']),
+      new Set([
+        'Insights',
+        'AnalystNoteDetails',
+        'KestrineDetails',
+        'CaseIdentityIncidentReport',
+        'AttributionReferences',
+      ]),
     );
   });
 

@@ -6,7 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
 import { CaseSummaryLendsContext, type ICaseSummaryLends } from '@/features/cases';
-import { NoteBookmarkContext, RiskRule } from '@/features/entities';
+import {
+  EntityNotesContext,
+  type IEntityNotesLends,
+  NoteBookmarkContext,
+  RiskRule,
+} from '@/features/entities';
 import {
   AnalystNotePaginatedList,
   SavedNoteIcon,
@@ -54,13 +59,20 @@ const drawNoteBookmark = (props: ComponentProps<typeof SavedNoteIcon>) => (
   <SavedNoteIcon {...props} />
 );
 
+const entityNotes: IEntityNotesLends = {
+  useEntityDetailsAnalystNotesQuery,
+  AnalystNotePaginatedList,
+};
+
 function EntityCardLends({ children }: PropsWithChildren) {
   return (
-    <NoteBookmarkContext.Provider value={drawNoteBookmark}>{children}</NoteBookmarkContext.Provider>
+    <NoteBookmarkContext.Provider value={drawNoteBookmark}>
+      <EntityNotesContext.Provider value={entityNotes}>{children}</EntityNotesContext.Provider>
+    </NoteBookmarkContext.Provider>
   );
 }
 
-/** The entity card's rule notes carry the research feature's bookmark. */
+/** The entity card's rule notes carry the research feature's bookmark, its notes its list. */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
 
 const caseSummaryLends: ICaseSummaryLends = {

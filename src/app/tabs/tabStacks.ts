@@ -2,7 +2,11 @@ import { type ComponentType, createElement } from 'react';
 
 import { loadAIChatStack } from '@/features/ai';
 import { loadAlertsStack, loadDigestAlertDetails } from '@/features/alerts';
-import { loadCaseDetailsScreen, loadCaseHistoryCommentEditScreen } from '@/features/cases';
+import {
+  loadCaseDetailsScreen,
+  loadCaseHistoryCommentEditScreen,
+  loadCaseIdentityIncidentReportScreen,
+} from '@/features/cases';
 import { loadEntityDetails, loadSearchStack } from '@/features/entities';
 import { loadInsightsStack } from '@/features/insights';
 import {
@@ -29,9 +33,10 @@ const SearchStackScreens = lazyScreen(() => loadSearchStack(loadSearchLends));
 const AnalystNote = lazyScreen(loadAnalystNoteScreen);
 const CaseDetails = lazyScreen(() => loadCaseDetailsScreen(loadDigestAlertDetails));
 const CaseHistoryCommentEdit = lazyScreen(loadCaseHistoryCommentEditScreen);
+const CaseIdentityIncidentReport = lazyScreen(loadCaseIdentityIncidentReportScreen);
 
 // a case opens inside the tab it was opened from
-const caseScreens = { CaseDetails, CaseHistoryCommentEdit };
+const caseScreens = { CaseDetails, CaseHistoryCommentEdit, CaseIdentityIncidentReport };
 const EntityDetails = lazyScreen(loadEntityDetails);
 
 // the screens of other features that the alerts stack opens inside its tab

@@ -11,7 +11,9 @@ import {
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
+  loadIncidentReportBenchPage,
   loadDomainAbuseBenchPage,
+  loadFacilityRiskBenchPage,
 } from '@/features/cases';
 import {
   loadChartsBenchPage,
@@ -23,6 +25,7 @@ import {
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
+import { withEntityCardLends } from '../startup/wrappers';
 
 type TAnyPage = ComponentType<any>;
 
@@ -145,6 +148,13 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'incidentReportBench', {
+        list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
+      }),
+    load: loadIncidentReportBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'domainAbuseBench', {
         which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
@@ -152,10 +162,18 @@ const TEST_PAGES: readonly ITestPage[] = [
   },
   {
     requested: (s) =>
+      when(s.get('fixture') === 'facilityRiskBench', {
+        page: s.get('list') === 'box' ? 'box' : 'map',
+      }),
+    load: loadFacilityRiskBenchPage,
+  },
+  {
+    requested: (s) =>
       when(s.get('fixture') === 'entityCardBench', {
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
-    load: loadEntityCardBenchPage,
+    // the card's notes sections draw with what the research feature lends
+    load: () => loadEntityCardBenchPage().then((page) => withEntityCardLends(page)),
   },
   {
     requested: (s) =>

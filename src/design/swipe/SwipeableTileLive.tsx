@@ -1,5 +1,11 @@
 import { type ReactElement, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   measure,
@@ -48,6 +54,12 @@ export interface ISwipeableTile {
   children?: ReactNode;
 }
 
+/** What the web build's tile hands its live tile besides the tile's own props. */
+export interface ISwipeableTileLive extends ISwipeableTile {
+  /** Told of every pointer that goes down on the tile (the web build's views have pointer events). */
+  onTilePointerDown?: (event: GestureResponderEvent) => void;
+}
+
 /** The tile's content under its heading row, as both the resting and the live tile draw it. */
 export function TileContent({
   heading,
@@ -91,7 +103,8 @@ export function SwipeableTileLive({
   borderLeftColor,
   testID,
   children,
-}: ISwipeableTile) {
+  onTilePointerDown,
+}: ISwipeableTileLive) {
   const theme = useTheme();
   const { sendTrackAction } = usePressTracking();
   const offset = useSharedValue(0);
@@ -196,7 +209,12 @@ export function SwipeableTileLive({
         <RestingTileActions leftButtons={leftButtons} rightButtons={rightButtons} close={close} />
       )}
       <GestureDetector gesture={gesture}>
-        <Animated.View testID={testID} style={[look.tile, tileStyle]}>
+        <Animated.View
+          testID={testID}
+          style={[look.tile, tileStyle]}
+          // @ts-expect-error the web build's views take pointer events
+          onPointerDown={onTilePointerDown}
+        >
           <TileContent
             heading={heading}
             TopRightComponent={TopRightComponent}

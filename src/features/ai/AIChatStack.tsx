@@ -41,7 +41,10 @@ export const aiStackRoutes: readonly TAIStackEntry[] = [
   { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
   { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
   { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
-  { name: 'CaseIdentityIncidentReport' },
+  {
+    name: 'CaseIdentityIncidentReport',
+    screen: tabDetailScreen('CaseIdentityIncidentReport'),
+  },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];
 

@@ -58,7 +58,10 @@ export const alertsStackRoutes: readonly TAlertsStackEntry[] = [
   // given by the shell: the case screens are the cases feature's
   { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
   { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
-  { name: 'CaseIdentityIncidentReport' },
+  {
+    name: 'CaseIdentityIncidentReport',
+    screen: tabDetailScreen('CaseIdentityIncidentReport'),
+  },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];
 

@@ -21,8 +21,12 @@ export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/Ca
 
 export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
+export const loadIncidentReportBenchPage = () =>
+  import('./bench/IncidentReportBenchPage').then((m) => m.IncidentReportBenchPage);
 export const loadDomainAbuseBenchPage = () =>
   import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
+export const loadFacilityRiskBenchPage = () =>
+  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
 export const loadCasesBenchPage = () =>
   import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
 // the case details draw a digest alert with the body another feature gives, loaded beside them
@@ -35,6 +39,8 @@ export const loadCaseDetailsScreen = (
 export type { IDigestAlertDetails } from './details/digestAlertDetailsLends';
 export const loadCaseHistoryCommentEditScreen = () =>
   import('./comments/CaseHistoryCommentEdit').then((m) => m.CaseHistoryCommentEditScreen);
+export const loadCaseIdentityIncidentReportScreen = () =>
+  import('./summaries/identityExposure/IncidentReport').then((m) => m.CaseIdentityIncidentReport);
 export {
   useAlertDetailsTrackingContext,
   withAlertDetailsTrackingContext,
@@ -48,5 +54,7 @@ export {
 } from './whois/WhoisRecordData';
 export { EntitiesField, EntityField, TextField, whoIsContactType } from './whois/whoisFields';
 export { BorderedIconButton } from './images/BorderedIconButton';
+export { EntityImageActionButtons } from './images/EntityImageActionButtons';
+export { Screenshot, Screenshots, type IScreenshotData } from './images/Screenshot';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
 export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';

@@ -37,7 +37,10 @@ export const insightsStackRoutes: readonly TInsightsStackEntry[] = [
   { name: 'KestrineDetails', screen: tabDetailScreen('KestrineDetails') },
   { name: 'CaseDetails' },
   { name: 'CaseHistoryCommentEdit' },
-  { name: 'CaseIdentityIncidentReport' },
+  {
+    name: 'CaseIdentityIncidentReport',
+    screen: tabDetailScreen('CaseIdentityIncidentReport'),
+  },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];
 

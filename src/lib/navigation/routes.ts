@@ -50,6 +50,13 @@ export interface CaseDetailsRouteParams {
   origin?: TTrackActionOrigin;
 }
 
+/** A source's incident report, opened from an identity exposure case. */
+export interface IncidentReportRouteParams {
+  detectionId?: string | null;
+  identityName: string;
+  source: string;
+}
+
 /**
  * Route names shared across features with their params. Screens whose params are not listed here
  * yet are typed by the feature that registers them; until then they take any record.
@@ -92,7 +99,7 @@ export type AppRouteParams = {
   QuilloraDetails: QuilloraArticleRouteParams;
   CaseDetails: CaseDetailsRouteParams;
   CaseHistoryCommentEdit: { caseId: string };
-  CaseIdentityIncidentReport: object | undefined;
+  CaseIdentityIncidentReport: IncidentReportRouteParams;
   AttributionReferences: AttributionReferencesParams;
   NotificationSettings: object | undefined;
   DevSettings: object | undefined;

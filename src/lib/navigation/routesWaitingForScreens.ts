@@ -6,9 +6,7 @@ import type { AppRouteName } from './routes';
  * ending on an empty tab. The route check over the app's navigators keeps the list exact: a
  * route leaves it in the change that registers its screen.
  */
-export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
-  'CaseIdentityIncidentReport',
-]);
+export const ROUTES_WAITING_FOR_SCREENS: ReadonlySet<AppRouteName> = new Set<AppRouteName>([]);
 
 export const isWaitingForScreen = (route: string): boolean =>
   ROUTES_WAITING_FOR_SCREENS.has(route as AppRouteName);

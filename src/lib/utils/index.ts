@@ -1,3 +1,4 @@
+export * from './color';
 export * from './emptiness';
 export * from './encoding';
 export * from './hooks';

@@ -1,17 +1,11 @@
 // A test-only page for the benchmark: 500 stored sessions in the history's list, or the same
-// rows in a plain SectionList without our row component.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// rows, as tall, in a plain SectionList without our row component.
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '@/api/cache';
 import { CustomBottomSheetContextProvider } from '@/design/sheet';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { benchClient } from '@/testing/benchClient';
+import { BenchPageFrame } from '@/testing/BenchPageFrame';
 import { AISessionHistoryList } from '../history/AISessionHistory';
 import type { IAISessionHistoryItem } from '../history/historyDocuments';
 import { expiryWarning, storedUntilText, toDaySections } from '../history/historySections';
@@ -34,22 +28,23 @@ const sessions: IAISessionHistoryItem[] = Array.from({ length: 500 }, (_, i) => 
 const sections = toDaySections(sessions);
 
 // the rows' changes go through this client; nothing is sent while the page is measured
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
+const client = benchClient();
 
 function OurList() {
   useMarkBenchRendered('aiHistory');
   return <AISessionHistoryList sections={sections} />;
 }
 
+// our rows' line heights, paddings and margins, so that a distance scrolled covers as many rows
 function PlainRow({ item }: { item: IAISessionHistoryItem }) {
   const warning = expiryWarning(item.expires);
   return (
     <View style={styles.row}>
-      <Text style={styles.bold} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1}>
         {item.title}
       </Text>
-      <Text>{storedUntilText(item.expires)}</Text>
-      {!!warning && <Text>{warning}</Text>}
+      <Text style={styles.line}>{storedUntilText(item.expires)}</Text>
+      {!!warning && <Text style={styles.line}>{warning}</Text>}
     </View>
   );
 }
@@ -63,44 +58,35 @@ function PlainList() {
       contentContainerStyle={styles.content}
       sections={sections}
       keyExtractor={(item) => item.sessionId}
-      renderSectionHeader={({ section }) => <Text>{section.date}</Text>}
+      renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.date}</Text>}
       renderItem={({ item }) => <PlainRow item={item} />}
     />
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 export function AIHistoryBenchPage({ list }: { list: TAIHistoryBenchList }) {
   return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <AISessionContextProvider>
-              <CustomBottomSheetContextProvider>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen
-                      name="AISessionHistory"
-                      component={list === 'plain' ? PlainList : OurList}
-                    />
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </CustomBottomSheetContextProvider>
-            </AISessionContextProvider>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <BenchPageFrame
+      client={client}
+      name="AISessionHistory"
+      render={() => (
+        <AISessionContextProvider>
+          <CustomBottomSheetContextProvider>
+            {list === 'plain' ? <PlainList /> : <OurList />}
+          </CustomBottomSheetContextProvider>
+        </AISessionContextProvider>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
   content: { paddingBottom: 24 },
-  row: { padding: 12, marginHorizontal: 8, marginVertical: 4, backgroundColor: '#fff' },
-  bold: { fontWeight: '600' },
+  heading: { fontSize: 13, lineHeight: 19, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
+  title: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  line: { fontSize: 13, lineHeight: 19 },
 });
 
 export default AIHistoryBenchPage;

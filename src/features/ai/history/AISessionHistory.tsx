@@ -13,7 +13,7 @@ import { ErrorMessageBranch, ErrorMessageWithIcon } from '@/design/messages/Erro
 import { useCustomBottomSheet } from '@/design/sheet/CustomBottomSheetContext';
 import { spacing } from '@/design/spacing';
 import { type ISwipeableTileButtonConfig, SwipeableTile } from '@/design/swipe';
-import { useResetSwipe } from '@/design/swipe/useResetSwipe';
+import { type IResetSwipe, useResetSwipe } from '@/design/swipe/useResetSwipe';
 import { Text } from '@/design/text/Text';
 import { useTheme } from '@/design/theme/useTheme';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
@@ -180,7 +180,7 @@ export function useAISessionHistoryActions(sessionId: string, sessionType?: stri
   };
 }
 
-export interface IAISessionHistoryItemProps {
+export interface IAISessionHistoryItemProps extends Partial<IResetSwipe> {
   sessionId: string;
   title?: string | null;
   expires?: string | null;
@@ -194,9 +194,10 @@ export function AISessionHistoryItem({
   expires,
   hasNewMessages,
   sessionType,
+  resetSwipe,
+  onBeginSwipe,
 }: IAISessionHistoryItemProps) {
   const actions = useAISessionHistoryActions(sessionId, sessionType);
-  const { resetSwipe, onBeginSwipe } = useResetSwipe();
   if (actions.isDeleted) return null;
   const warning = expiryWarning(expires);
   return (
@@ -308,7 +309,14 @@ export function useAISessionHistoryTopRightAction(
 
 const keyOf = (item: IAISessionHistoryItem) => item.sessionId;
 
+// rows come a few at a time while scrolling, so that no frame waits on a long batch of them,
+// and nine screens' worth stay drawn rather than 21, which keeps the page's layout small
+const ROWS_PER_BATCH = 4;
+const WINDOW_SCREENS = 9;
+
 export function AISessionHistoryList({ sections }: { sections: IDaySection[] }) {
+  // one close signal for the list: a drag on one row closes the row left open
+  const { resetSwipe, onBeginSwipe } = useResetSwipe();
   return (
     <SectionList
       sections={sections}
@@ -316,6 +324,8 @@ export function AISessionHistoryList({ sections }: { sections: IDaySection[] }) 
       testID="AISessionHistoryList"
       style={styles.full}
       contentContainerStyle={styles.list}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       renderSectionHeader={({ section }) => (
         <Text variant="metadataBody" style={styles.heading}>
           {section.date}
@@ -328,6 +338,8 @@ export function AISessionHistoryList({ sections }: { sections: IDaySection[] }) 
           expires={item.expires}
           hasNewMessages={item.hasNewMessages}
           sessionType={item.sessionType}
+          resetSwipe={resetSwipe}
+          onBeginSwipe={onBeginSwipe}
         />
       )}
     />

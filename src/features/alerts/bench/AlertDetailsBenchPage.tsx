@@ -1,4 +1,3 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,8 +6,6 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '@/api/cache';
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
 import { ContentProviders } from '@/content/ContentProviders';
@@ -16,6 +13,7 @@ import { MenuProvider } from '@/design/menus';
 import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
+import { benchClient } from '@/testing/benchClient';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { typePolicies } from '../data/alertsQuery';
 import { ALERT_DETAILS_QUERY, type IRiskSnapshot } from '../details/alertDetailsQuery';
@@ -40,27 +38,7 @@ const IDS = ['bench:1', 'bench:2', 'bench:3'];
 const items = IDS.map((id) => ({ id }));
 
 // every query of the page answers from this cache; nothing reaches a network
-const client = new ApolloClient({ cache: createCache([typePolicies]), link: ApolloLink.empty() });
-client.writeQuery({
-  query: CURRENT_USER_QUERY,
-  data: {
-    signedInUser: {
-      __typename: 'SignedInUser',
-      id: 'usr-alice',
-      isModuleUser: true,
-      user: {
-        __typename: 'User',
-        id: 'user:alice',
-        nickName: 'Alice Arden',
-        email: null,
-        userModules: [],
-        defaultOrganization: null,
-        organizations: [],
-      },
-      userSettings: { __typename: 'UserSettings', id: 's', webappBlurImagesByDefault: false },
-    },
-  } as never,
-});
+const client = benchClient([typePolicies], { signedIn: true });
 client.writeQuery({ query: METADATA_QUERY, data: BENCH_METADATA });
 for (const id of IDS) {
   client.writeQuery({

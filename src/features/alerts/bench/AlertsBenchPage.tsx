@@ -1,31 +1,17 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { createCache } from '@/api/cache';
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { AlertItemsLens, type IAlertItem } from '../data/alertLenses';
 import { typePolicies } from '../data/alertsQuery';
 import { AlertList } from '../list/AlertList';
 import { benchAlerts } from './benchAlerts';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
+import { benchClient } from '@/testing/benchClient';
 import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
 export type TAlertsBenchList = 'alerts' | 'plain';
 
 // the rows read the alerts query through its own type policies
-const client = new ApolloClient({ cache: createCache([typePolicies]), link: ApolloLink.empty() });
-client.writeQuery({
-  query: CURRENT_USER_QUERY,
-  data: {
-    signedInUser: {
-      __typename: 'SignedInUser',
-      id: 'usr-alice',
-      isModuleUser: true,
-      user: { __typename: 'User', id: 'user:alice', nickName: 'Alice Arden' },
-      userSettings: { __typename: 'UserSettings', id: 's', webappBlurImagesByDefault: false },
-    },
-  } as never,
-});
+const client = benchClient([typePolicies], { signedIn: true });
 const items: IAlertItem[] = AlertItemsLens(benchAlerts);
 const noop = () => undefined;
 

@@ -1,31 +1,17 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { createCache } from '@/api/cache';
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { typePolicies } from '@/features/cases/data/casesQuery';
 import { CASE_EDIT_METADATA_QUERY } from '@/features/cases/data/updateTask';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { CaseList } from '@/features/cases/list/CaseList';
 import { BENCH_CASES_STATUSES, benchCases } from './benchCases';
+import { benchClient } from '@/testing/benchClient';
 import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
 export type TCasesBenchList = 'cases' | 'plain';
 
-const client = new ApolloClient({ cache: createCache([typePolicies]), link: ApolloLink.empty() });
-client.writeQuery({
-  query: CURRENT_USER_QUERY,
-  data: {
-    signedInUser: {
-      __typename: 'SignedInUser',
-      id: 'usr-alice',
-      isModuleUser: true,
-      user: { __typename: 'User', id: 'user:alice', nickName: 'Alice Arden' },
-      userSettings: { __typename: 'UserSettings', id: 's', webappBlurImagesByDefault: false },
-    },
-  } as never,
-});
+const client = benchClient([typePolicies], { signedIn: true });
 // the rows offer their buttons, as with the platform's aliases in
 const [statusNew, statusInProgress, statusResolved, statusDismissed] = BENCH_CASES_STATUSES;
 client.writeQuery({

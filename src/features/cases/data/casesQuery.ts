@@ -3,6 +3,7 @@ import type { TypePolicies } from '@apollo/client/cache';
 
 import type { PlaybookAlerts, PlaybookAlertsVariables } from '@/api/generated/graphql';
 import { mergeOrConcatePagination } from '@/api/pagination';
+import { identityIncidentReportField } from '../summaries/identityExposure/incidentReportField';
 import {
   CORE_DIGESTALERT_FIELDS_FRAGMENT,
   CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT,
@@ -62,6 +63,7 @@ export const typePolicies: TypePolicies = {
         result: 'tasks',
         keyArgs: (_args, { variables }) => casesListKey(variables),
       }),
+      identityIncidentReport: identityIncidentReportField,
     },
   },
 };

@@ -7,6 +7,8 @@ import type { IRefreshRegistration } from '../history/CaseHistoryUpdates';
 import { BrandMentionsSummaryContainer } from '../summaries/brandMentions/BrandMentionsSummary';
 import { CyberVulnerabilitySummaryContainer } from '../summaries/cyberVulnerability/CyberVulnerabilitySummary';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
+import { FacilityRiskSummaryContainer } from '../summaries/facilityRisk/FacilityRiskSummary';
+import { IdentityExposureSummaryContainer } from '../summaries/identityExposure/IdentityExposureSummary';
 
 export type TCaseSummaryKind =
   | 'DomainAbuse'
@@ -101,6 +103,12 @@ const SUMMARY_CONTAINERS: Partial<Record<TCaseSummaryKind, ComponentType<ICaseSu
         setTargets={setTargets}
         setSummaryRefresh={setSummaryRefresh}
       />
+    ),
+    FacilityRisk: ({ caseId, setSummaryRefresh }) => (
+      <FacilityRiskSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
+    ),
+    IdentityExposure: ({ caseId, setSummaryRefresh }) => (
+      <IdentityExposureSummaryContainer caseId={caseId} setSummaryRefresh={setSummaryRefresh} />
     ),
   };
 

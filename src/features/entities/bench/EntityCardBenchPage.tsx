@@ -14,6 +14,7 @@ import { ContentProviders } from '@/content/ContentProviders';
 import { MenuProvider } from '@/design/menus';
 import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { ThemesContextProvider } from '@/design/theme/ThemesContext';
+import { AISessionContextProvider } from '@/features/ai';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { KestrineContainer } from '../card/KestrineContainer';
 import { typePolicies } from '../typePolicies';
@@ -29,6 +30,9 @@ declare global {
     __cardBenchSummary?: number;
     /** performance.now() at the frame after the last section was in the page. */
     __cardBenchLast?: number;
+    /** Requests the stand-in platform holds, and has answered. */
+    __cardBenchPending?: number;
+    __cardBenchAnswered?: number;
   }
 }
 
@@ -41,7 +45,10 @@ writeBenchCards(platform);
 const delayed = new ApolloLink(
   (operation) =>
     new Observable((observer) => {
+      window.__cardBenchPending = (window.__cardBenchPending ?? 0) + 1;
       const timer = setTimeout(() => {
+        window.__cardBenchPending = (window.__cardBenchPending ?? 1) - 1;
+        window.__cardBenchAnswered = (window.__cardBenchAnswered ?? 0) + 1;
         // a view record is acknowledged and nothing more
         const data =
           operation.operationType === 'query'
@@ -87,11 +94,23 @@ function useMarks(lastSection: () => boolean) {
 
 const Stack = createNativeStackNavigator();
 
-const rulesDrawn = () => textIn('Kestrine', 'Rule 12');
 const summaryDrawn = () => textIn('KestrineSummary', 'AS64500');
 
+// Every section has drawn once the stand-in holds nothing and has answered some section after the
+// summary, for two frames in a row (a section's later page would start within one).
+let answeredAtSummary: number | null = null;
+let quietFrames = 0;
+function everySectionDrawn() {
+  if (!summaryDrawn()) return false;
+  answeredAtSummary ??= window.__cardBenchAnswered ?? 0;
+  const quiet =
+    (window.__cardBenchPending ?? 0) === 0 && (window.__cardBenchAnswered ?? 0) > answeredAtSummary;
+  quietFrames = quiet ? quietFrames + 1 : 0;
+  return quietFrames >= 2 && textIn('Kestrine', 'Rule 12');
+}
+
 function Card({ page }: { page: TEntityCardBenchPage }) {
-  useMarks(page === 'all' ? rulesDrawn : summaryDrawn);
+  useMarks(page === 'all' ? everySectionDrawn : summaryDrawn);
   return <KestrineContainer entityId={page === 'all' ? BENCH_FULL : BENCH_SUMMARY_ONLY} />;
 }
 
@@ -111,13 +130,16 @@ export function EntityCardBenchPage({ page }: { page: TEntityCardBenchPage }) {
                 <ContentProviders>
                   <CustomBottomSheetContextProvider>
                     <MenuProvider>
-                      <NavigationContainer>
-                        <Stack.Navigator>
-                          <Stack.Screen name="KestrineDetails">
-                            {() => <Card page={page} />}
-                          </Stack.Screen>
-                        </Stack.Navigator>
-                      </NavigationContainer>
+                      {/* the AI insights tiles start sessions through it */}
+                      <AISessionContextProvider>
+                        <NavigationContainer>
+                          <Stack.Navigator>
+                            <Stack.Screen name="KestrineDetails">
+                              {() => <Card page={page} />}
+                            </Stack.Screen>
+                          </Stack.Navigator>
+                        </NavigationContainer>
+                      </AISessionContextProvider>
                     </MenuProvider>
                   </CustomBottomSheetContextProvider>
                 </ContentProviders>

@@ -1,18 +1,26 @@
 import type { ReactNode } from 'react';
 
+import { AIInsights, GeoAIInsights } from '../aiInsights/AIInsights';
 import { FourthPartyRisk } from '../companyLists/FourthPartyRisk';
 import { VulnerabilityExposure } from '../companyLists/VulnerabilityExposure';
 import { ExposedCredentials } from '../credentials/ExposedCredentials';
 import { DetectionRules } from '../detectionRules/DetectionRules';
 import { Detections } from '../detections/Detections';
+import { Location } from '../location/Location';
+import { OverviewImage } from '../media/OverviewImage';
+import { OverviewImageLocation } from '../media/OverviewImageLocation';
+import { OverviewVideo } from '../media/OverviewVideo';
 import { DNSHistory } from '../network/DNSHistory';
 import { DNSRecordsDomain } from '../network/DNSRecordsDomain';
 import { DNSRecordsIP } from '../network/DNSRecordsIP';
 import { PortsAndSoftware } from '../network/PortsAndSoftware';
 import { TLS } from '../network/TLS';
 import { Whois } from '../network/Whois';
+import { AnalystNotes, OstraneNotes } from '../notes/NotesSections';
+import { PlaybookAlerts } from '../playbookAlerts/PlaybookAlerts';
 import { RiskHistory } from '../riskHistory/RiskHistory';
 import { RiskRulesSection } from '../riskRules/RiskRulesSection';
+import { ScreenshotsSection } from '../screenshots/ScreenshotsSection';
 import { Summary } from '../summary/Summary';
 import { TTPMatrix } from '../ttp/TTPMatrix';
 import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
@@ -91,4 +99,14 @@ export const kestrineSectionSwitch: Partial<Record<TKestrineSectionId, TSectionR
   FourthPartyRisk: (p) => <FourthPartyRisk entityId={p.entityId} entityName={p.entityName} />,
   StolenCredentials: (p) => <ExposedCredentials entityId={p.entityId} entityName={p.entityName} />,
   DetectionExplorer: (p) => <Detections entityId={p.entityId} entityType={p.visualType} />,
+  AiInsights: (p) => <AIInsights entityId={p.entityId} />,
+  GeoAiInsights: (p) => <GeoAIInsights entityId={p.entityId} />,
+  Screenshot: (p) => <ScreenshotsSection entityId={p.entityId} />,
+  AnalystNotes: (p) => <AnalystNotes entityId={p.entityId} />,
+  OstraneNotes: (p) => <OstraneNotes entityId={p.entityId} />,
+  OverviewPlaybookAlerts: (p) => <PlaybookAlerts entityId={p.entityId} />,
+  Location: (p) => <Location entityId={p.entityId} />,
+  OverviewImage: (p) => <OverviewImage entityId={p.entityId} />,
+  OverviewVideo: (p) => <OverviewVideo entityId={p.entityId} />,
+  OverviewImageLocation: (p) => <OverviewImageLocation entityId={p.entityId} />,
 };

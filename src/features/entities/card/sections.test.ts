@@ -1,3 +1,5 @@
+import { implementedKestrineSections } from './sectionIds';
+import { kestrineSectionSwitch } from './sectionSwitch';
 import { accessTest, kestrineDebugTable, kestrineLists } from './useKestrineSections';
 
 const configOf = (...tabs: [string, string[]][]) => ({
@@ -60,6 +62,12 @@ describe('the card sections a configuration gives', () => {
       kestrineLists(configOf(['Overview', ['Summary', 'OverviewRiskHistory']], ['DNSRecords', []])),
     );
     expect(has(...queries)).toBe(expected);
+  });
+});
+
+describe('the section switch', () => {
+  it('has a section of its own for every id the card implements', () => {
+    expect(implementedKestrineSections.filter((id) => !kestrineSectionSwitch[id])).toEqual([]);
   });
 });
 

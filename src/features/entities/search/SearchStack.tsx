@@ -48,7 +48,10 @@ export const searchStackRoutes = (lends: TSearchLends): readonly TSearchStackEnt
   // given by the shell: the case screens are the cases feature's
   { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
   { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
-  { name: 'CaseIdentityIncidentReport' },
+  {
+    name: 'CaseIdentityIncidentReport',
+    screen: tabDetailScreen('CaseIdentityIncidentReport'),
+  },
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];
 

@@ -3,7 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ShellProviders } from '@/app/testing/ShellHarness';
@@ -17,8 +17,14 @@ const Stack = createNativeStackNavigator();
 const OtherCard = () => <View testID="OtherCard" />;
 const Note = () => <View testID="NoteScreen" />;
 const Detection = () => <View testID="DetectionScreen" />;
+const Case = () => <View testID="CaseScreen" />;
 
-export function renderPaged(client: ApolloClient, sections: () => ReactNode) {
+/** `screens` adds stand-ins for further routes the sections open. */
+export function renderPaged(
+  client: ApolloClient,
+  sections: () => ReactNode,
+  screens: Record<string, ComponentType> = {},
+) {
   sentActions.length = 0;
   return render(
     <ShellProviders client={client} stores={recording.stores}>
@@ -27,6 +33,10 @@ export function renderPaged(client: ApolloClient, sections: () => ReactNode) {
         <Stack.Screen name="KestrineDetails" component={OtherCard} />
         <Stack.Screen name="AnalystNoteDetails" component={Note} />
         <Stack.Screen name="DetectionDetails" component={Detection} />
+        <Stack.Screen name="CaseDetails" component={Case} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     </ShellProviders>,
   );

@@ -1,0 +1,77 @@
+// The card's place and media sections in the web build against the local platform, on a
+// phone-sized page: a facility's map is a square with its pin at the middle inside the circle of
+// its radius; a continent's map still shows (its span held to once round the globe); an image's
+// estimated location lists its points and pins both. Screenshots light and dark.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+const keepScreenshot = async (page, name) => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `places_${name}.png`) });
+};
+
+const box = async (locator) => {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'drawn');
+  return found;
+};
+const centre = ({ x, y, width, height }) => ({ x: x + width / 2, y: y + height / 2 });
+
+async function openCard(page, entityId, title) {
+  await page.goto(`${APP_URL}/portal/kestrine/${entityId}`);
+  await waitForShell(page, { signedIn: true });
+  await page.getByText(title, { exact: true }).last().waitFor({ timeout: 20000 });
+}
+
+describe('the card’s place and media sections', () => {
+  it('draws a place on its map and an image’s estimated points', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      // a facility of 1000 m: the circle takes 1000 / 1400 of the square's width
+      await openCard(page, 'facility:harbor-dock', 'Facility Location');
+      const map = await box(page.getByTestId('LocationMap').last());
+      assert.ok(map.width > 300 && Math.abs(map.width - map.height) < 1, 'a square map');
+      const circle = await box(page.getByTestId('GeoLocationCircle').last());
+      assert.ok(Math.abs(circle.width / map.width - 1000 / 1400) < 0.01, 'the circle’s share');
+      const pin = await box(page.getByTestId('GeoLocationPin').last());
+      // the pin's tip stands at the circle's middle
+      assert.ok(Math.abs(pin.x + pin.width / 2 - centre(circle).x) < 1);
+      assert.ok(Math.abs(pin.y + pin.height - centre(circle).y) < 1);
+      await keepScreenshot(page, '1_facility_light');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await keepScreenshot(page, '2_facility_dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      // 4,000 km at 75° S: the whole span held, the circle still round the pin
+      await openCard(page, 'continent:antarctica', 'Facility Location');
+      const wide = await box(page.getByTestId('LocationMap').last());
+      const wideCircle = await box(page.getByTestId('GeoLocationCircle').last());
+      assert.ok(Math.abs(centre(wideCircle).x - centre(wide).x) < 1);
+      await keepScreenshot(page, '3_continent');
+
+      await openCard(page, 'img:harbor-street', 'Estimated Location');
+      await page.getByText('Lat: 51.5073 Long: -0.1277', { exact: true }).last().waitFor();
+      await page.getByText('Lat: 40 Long: -3.7037', { exact: true }).last().waitFor();
+      const around = await box(page.getByTestId('EstimatedLocationMap').last());
+      const pins = page.getByTestId('EstimatedLocationMap').last().getByTestId('GeoEventPin');
+      assert.equal(await pins.count(), 2);
+      // the first point stands in the middle; the second, far south-west, off the square
+      const first = await box(pins.first());
+      assert.ok(Math.abs(first.x + first.width / 2 - centre(around).x) < 1);
+      await page.getByTestId('EstimatedLocationMap').last().scrollIntoViewIfNeeded();
+      await keepScreenshot(page, '4_estimated_location');
+    });
+  });
+});
