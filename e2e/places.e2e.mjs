@@ -3,19 +3,13 @@
 // its radius; a continent's map still shows (its span held to once round the globe); an image's
 // estimated location lists its points and pins the one on the square. Screenshots light and dark.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `places_${name}.png`) });
-};
+const keepScreenshot = screenshots('places');
 
 const box = async (locator) => {
   const found = await locator.boundingBox();
