@@ -3,35 +3,17 @@
 // grows and completes with its attributions, the references of one, the follow-ups, a rating
 // and a new conversation; screenshots along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `ai_chat_${name}.png`) });
-};
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const keepScreenshot = screenshots('ai_chat');
 
 /** The operation's requests the platform answered, or null while there are none. */
 async function answered(operation) {
-  const requests = (await control('GET', `/requests?server=graphql&operation=${operation}`)).filter(
-    (r) => r.status === 200,
-  );
+  const requests = (await graphqlRequests(operation)).filter((r) => r.status === 200);
   return requests.length ? requests : null;
 }
 

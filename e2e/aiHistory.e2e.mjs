@@ -4,34 +4,16 @@
 // a facility case's summary tile, polled to its first answer; then the insights tab switched on
 // in the developer settings, its four tables and an entity card opened from one.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `ai_history_${name}.png`) });
-};
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const keepScreenshot = screenshots('ai_history');
 
 const answered = async (operation) =>
-  (await control('GET', `/requests?server=graphql&operation=${operation}`)).filter(
-    (r) => r.status === 200,
-  );
+  (await graphqlRequests(operation)).filter((r) => r.status === 200);
 const recorded = async (action) =>
   (await control('GET', '/requests?server=graphql&operation=RecordActions')).filter((r) =>
     r.variables?.userActions?.some((a) => a.actionName === action),

@@ -3,31 +3,14 @@
 // rule's details with its push toggle, the global switch, a use case edited in its sheet, and
 // the list opened inside the alerts tab; screenshots along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests as requests, screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `alertRules_${name}.png`) });
-};
+const keepScreenshot = screenshots('alertRules');
 
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const requests = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
 const countText = (page) => page.getByTestId('alert-rule-count').last().innerText();
 // the visible screen's rule switches: the list of the focused tab
 const toggles = (page) => page.locator('[data-testid^="toggle-rule:"]:visible');

@@ -2,34 +2,18 @@
 // page: sign in, the first page, the next page on scrolling, a filter on read state and one
 // assignee, a row dragged away to dismiss it, and a reload; screenshots along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `alerts_${name}.png`) });
-};
+const keepScreenshot = screenshots('alerts');
 
 const rows = (page) => page.locator('[data-testid^="AlertRow-"]');
 const rowIds = (page) =>
   rows(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice(9)));
 const alertsRequests = () => control('GET', '/requests?server=graphql&operation=Alerts');
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function openAlertsTab(page) {
   await page.getByTestId('TabBarButton-Alerts').click();

@@ -1,31 +1,14 @@
 // A case end to end in the web build against the local platform, on a phone-sized page: opened
 // from its row, its status changed in the edit sheet, a comment with a mention written and drawn.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests as requestsOf, screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `caseDetails_${name}.png`) });
-};
-const requestsOf = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
+const keepScreenshot = screenshots('caseDetails');
 const CASE = 'task:case-001';
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the case screen', () => {
   it('changes the status from the edit sheet and writes a comment with a mention', async (t) => {

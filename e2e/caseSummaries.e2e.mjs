@@ -2,20 +2,13 @@
 // phone-sized page: a typosquat case asks for a new screenshot; a brand-mention case's evidence;
 // a vulnerability case's targets and the research notes on its CVE.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests as requestsOf, screenshots } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `caseSummaries_${name}.png`) });
-};
-const requestsOf = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
+const keepScreenshot = screenshots('caseSummaries');
 
 async function openCase(page, id) {
   await page.getByTestId('TabBarButton-Alerts').click();

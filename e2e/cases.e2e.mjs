@@ -2,34 +2,17 @@
 // on a phone-sized page: the switch, the filter and sort bar, a sort from its sheet, a row dragged
 // away to dismiss it (one update after the wait), and a row assigned to nobody from the picker.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests as requestsOf, screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `cases_${name}.png`) });
-};
+const keepScreenshot = screenshots('cases');
 
 const rows = (page) => page.locator('[data-testid^="CaseRow-"]');
 const rowIds = (page) =>
   rows(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice(8)));
-const requestsOf = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Drags a row sideways from its middle, by a share of its width (negative: to the left). */
 async function drag(page, row, share) {

@@ -3,34 +3,18 @@
 // pointer, the expanded note with its details request, closing and reopening on the same card,
 // and dismissing all; screenshots along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `catchMeUp_${name}.png`) });
-};
+const keepScreenshot = screenshots('catchMeUp');
 
 const requests = async (operation) =>
   (
     await control('GET', `/requests?server=graphql&operation=${encodeURIComponent(operation)}`)
   ).filter((r) => r.status === 200);
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Presses in the middle of `locator`, moves by (dx, dy) in small steps and lets go. */
 async function drag(page, locator, dx, dy) {

@@ -4,23 +4,15 @@
 // card gone; a digest alert without open notifications says its rule is active. Screenshots
 // along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `digestAlert_${name}.png`) });
-};
+const keepScreenshot = screenshots('digestAlert');
 const answered = async (operation) =>
-  (await control('GET', `/requests?server=graphql&operation=${operation}`)).filter(
-    (r) => r.status === 200,
-  );
+  (await graphqlRequests(operation)).filter((r) => r.status === 200);
 // the answered requests of an operation once there is one
 const someAnswered = async (operation) => {
   const requests = await answered(operation);
@@ -29,16 +21,6 @@ const someAnswered = async (operation) => {
 
 const DIGEST = 'task:digest-006';
 const EMPTY_DIGEST = 'task:digest-012';
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const cardIds = (page) =>
   page

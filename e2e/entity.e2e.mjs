@@ -3,29 +3,13 @@
 // the summary rows, the gauge and the triggered risk rules; share is recorded; the ASN link
 // opens the ASN's card in the same tab and back returns; screenshots light and dark.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `entity_card_${name}.png`) });
-};
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const keepScreenshot = screenshots('entity_card');
 
 /** The tab whose focus bar (the first box inside its button) is drawn in colour. */
 const focusedTab = (page) =>

@@ -4,31 +4,13 @@
 // domain without screenshots asks for a new scan, and a malware's card carries its AI insights
 // tile. Screenshots of each.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests as requests, screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `entity_card_last_${name}.png`) });
-};
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const requests = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
+const keepScreenshot = screenshots('entity_card_last');
 
 /** Opens an entity's card by its web-app link and waits for a text of it. */
 async function openCard(page, entityId, shown) {

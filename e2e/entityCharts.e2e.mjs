@@ -4,29 +4,13 @@
 // both axes under a header that moves sideways only, and its "High" chip filters. A 1280 × 720
 // window counts as a tablet: no rotate button. Screenshots of each step.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `entity_charts_${name}.png`) });
-};
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const keepScreenshot = screenshots('entity_charts');
 
 const last = (page, testId) => page.getByTestId(testId).last();
 const box = async (locator) => {

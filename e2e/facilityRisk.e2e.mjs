@@ -2,20 +2,13 @@
 // digest, the newest clusters five at a time on the map, a pin picking out its row, a cluster's
 // evidence, and the events' images ten at a time.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests as requestsOf, screenshots } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `facilityRisk_${name}.png`), fullPage: true });
-};
-const requestsOf = (operation) => control('GET', `/requests?server=graphql&operation=${operation}`);
+const keepScreenshot = screenshots('facilityRisk', { fullPage: true });
 
 const CASE = 'task:case-005';
 const NEWEST = 'cluster:005-12';
@@ -49,7 +42,8 @@ describe('facility risk summary', () => {
       const map = page.getByTestId('facility-events-map');
       await map.scrollIntoViewIfNeeded();
       const pins = map.getByTestId('GeoEventPin');
-      assert.equal(await pins.count(), 11);
+      // of the eleven located clusters only the three near the facility fall on the square
+      assert.equal(await pins.count(), 3);
       await pins.first().getByRole('button').click();
       const opacity = (locator) => locator.evaluate((el) => getComputedStyle(el).opacity);
       assert.equal(await opacity(page.getByTestId(`facility-cluster-${NEWEST}`)), '1');

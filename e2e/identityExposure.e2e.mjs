@@ -2,31 +2,15 @@
 // page: its summary counts "100+" exposed credentials, and the incident report lists all 230,
 // each further page asked by the offset the last one gave.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `identityExposure_${name}.png`) });
-};
+const keepScreenshot = screenshots('identityExposure');
 const reportRequests = () =>
   control('GET', '/requests?server=graphql&operation=IdentityIncidentReport');
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('identity exposure', () => {
   it('counts "100+" credentials and the report scrolls through all 230', async (t) => {

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { screenshots } from './lib/steps.mjs';
 
 const GALLERY = `${APP_URL}/?gallery=inputs`;
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-
-/** Keeps a screenshot of a state in the middle of a test (the end state is kept anyway). */
-const keepScreenshot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `inputs_${name}.png`) });
+const keepScreenshot = screenshots('inputs');
 
 async function openGallery(page) {
   await page.goto(GALLERY);

@@ -5,21 +5,15 @@
 // opens its stored conversation in the AI tab. A note link opens the note under its collapsing
 // header, whose tabs and file are followed; screenshots along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { waitForShell } from './lib/shell.mjs';
+import { screenshots } from './lib/steps.mjs';
 
 const PUSH_HOOK = '__vantorelPushTest';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `intents_${name}.png`) });
-};
+const keepScreenshot = screenshots('intents');
 
 /** The actions of one name the platform has recorded. */
 const recordedActions = async (name) =>

@@ -1,21 +1,15 @@
 // The card's place and media sections in the web build against the local platform, on a
 // phone-sized page: a facility's map is a square with its pin at the middle inside the circle of
 // its radius; a continent's map still shows (its span held to once round the globe); an image's
-// estimated location lists its points and pins both. Screenshots light and dark.
+// estimated location lists its points and pins the one on the square. Screenshots light and dark.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `places_${name}.png`) });
-};
+const keepScreenshot = screenshots('places');
 
 const box = async (locator) => {
   const found = await locator.boundingBox();
@@ -66,8 +60,9 @@ describe('the card’s place and media sections', () => {
       await page.getByText('Lat: 40 Long: -3.7037', { exact: true }).last().waitFor();
       const around = await box(page.getByTestId('EstimatedLocationMap').last());
       const pins = page.getByTestId('EstimatedLocationMap').last().getByTestId('GeoEventPin');
-      assert.equal(await pins.count(), 2);
-      // the first point stands in the middle; the second, far south-west, off the square
+      // the first point stands in the middle; the second, far south-west, off the square, is
+      // not drawn
+      assert.equal(await pins.count(), 1);
       const first = await box(pins.first());
       assert.ok(Math.abs(first.x + first.width / 2 - centre(around).x) < 1);
       await page.getByTestId('EstimatedLocationMap').last().scrollIntoViewIfNeeded();

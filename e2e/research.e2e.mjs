@@ -4,33 +4,17 @@
 // My Feed's unread chip dismissed; then the research home with its drawer, and the news tab
 // signed out; screenshots along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `research_${name}.png`) });
-};
+const keepScreenshot = screenshots('research');
 
 const requests = (operation) =>
   control('GET', `/requests?server=graphql&operation=${encodeURIComponent(operation)}`);
 const items = (page) => page.locator('[data-testid^="NewsFeedItem-"]');
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('the research feeds', () => {
   it('browses, pages, bookmarks, follows a topic and dismisses My Feed’s chip', async (t) => {

@@ -3,29 +3,13 @@
 // them, a result's card inside the tab and back, "Clear All"; signed out, the article search
 // through the news API alone. Screenshots along the way.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
-const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
-const keepScreenshot = async (page, name) => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `search_${name}.png`) });
-};
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const keepScreenshot = screenshots('search');
 
 const graphql = () => control('GET', '/requests?server=graphql');
 const operations = async () => (await graphql()).map((r) => r.operation).filter(Boolean);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
+import { until } from './lib/steps.mjs';
 
 const TOKEN_KEYS = [
   'EntranceStoreAccessToken',
@@ -65,14 +66,6 @@ function watchPage(page) {
 function wentThroughEndSession(pages) {
   const at = pages.findIndex((url) => url.startsWith(`${IDENTITY_URL}/logout`));
   return at >= 0 && pages.slice(at + 1).some((url) => url.startsWith(APP_URL));
-}
-
-async function until(check, what, { timeout = 15000 } = {}) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('session', () => {

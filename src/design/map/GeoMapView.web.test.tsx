@@ -98,6 +98,55 @@ describe('GeoMapView on the web', () => {
     expect(tip('GeoEventPin').y).toBeCloseTo(expected.y, 6);
   });
 
+  /** The place drawn at point (x, y) of the 300-point square over siteRegion. */
+  const at = (x: number, y: number): ILocation => ({
+    latitude: site.latitude + (0.5 - y / 300) * siteRegion.latitudeDelta,
+    longitude: site.longitude + (x / 300 - 0.5) * siteRegion.longitudeDelta,
+  });
+
+  // the pin is 32 points, its tip at the middle of its bottom edge
+  it.each<[string, ILocation, boolean]>([
+    ['in the middle', site, true],
+    ['on the west edge', at(0, 150), true],
+    ['half its width off the east edge', at(314, 150), true],
+    ['just past its width off the east edge', at(317, 150), false],
+    ['its tip just above the top', at(150, -1), false],
+    ['below the bottom by less than its height', at(150, 330), true],
+    ['below the bottom by more than its height', at(150, 333), false],
+    ['far off to the south-west', at(-3000, 3000), false],
+  ])('draws a pin %s', async (_, location, drawn) => {
+    const onPin = jest.fn();
+    await renderMap(siteRegion, <GeoEventMarker location={location} onPress={onPin} />);
+    expect(screen.queryAllByTestId('GeoEventPin')).toHaveLength(drawn ? 1 : 0);
+  });
+
+  it.each<[string, ILocation, number, boolean]>([
+    ['inside', site, 1000, true],
+    ['centred off the square but reaching into it', at(-100, 150), 1000, true],
+    ['wholly off the square', at(-300, 150), 1000, false],
+  ])('draws a circle %s', async (_, center, radius, drawn) => {
+    await renderMap(siteRegion, <GeoLocationMarker location={center} radius={radius} />);
+    expect(screen.queryAllByTestId('GeoLocationCircle')).toHaveLength(drawn ? 1 : 0);
+  });
+
+  it('draws only the pins on the square among many, keeping their presses and fading', async () => {
+    const onPin = jest.fn();
+    await renderMap(
+      siteRegion,
+      <>
+        <GeoEventMarker location={at(-500, 150)} onPress={jest.fn()} />
+        <GeoEventMarker location={at(100, 100)} onPress={onPin} />
+        <GeoEventMarker location={at(150, 800)} secondary />
+        <GeoEventMarker location={at(200, 200)} secondary />
+      </>,
+    );
+    expect(screen.getAllByTestId('GeoEventPin')).toHaveLength(2);
+    expect(tip('GeoEventPin', 0).x).toBeCloseTo(100, 6);
+    expect(box('GeoEventPin', 1).opacity).toBe(0.3);
+    fireEvent.press(within(screen.getAllByTestId('GeoEventPin')[0]!).getByRole('button'));
+    expect(onPin).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the circle of the radius within its region, filled at 0.2', async () => {
     await renderMap(siteRegion, <GeoLocationMarker location={site} radius={1000} name="Works" />);
     const circle = box('GeoLocationCircle');

@@ -57,3 +57,14 @@ export function circleExtent(frame: IMapFrame, center: ILocation, radius: number
 export const MapFrameContext = createContext<IMapFrame>(mapFrame(undefined, 0));
 
 export const useMapFrame = () => useContext(MapFrameContext);
+
+/**
+ * Whether a box of points lies wholly off the square, so drawing it would only cost time: the
+ * square clips and has no panning. A box touching the edge, or partly inside, is drawn.
+ */
+export function outsideFrame(
+  { size }: IMapFrame,
+  { left, top, width, height }: { left: number; top: number; width: number; height: number },
+): boolean {
+  return left + width < 0 || top + height < 0 || left > size || top > size;
+}

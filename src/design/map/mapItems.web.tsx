@@ -1,16 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text';
 import { useTheme } from '../theme/useTheme';
-import { circleExtent, project, useMapFrame } from './mapFrame';
+import { circleExtent, outsideFrame, project, useMapFrame } from './mapFrame';
 import type { IMapCircleProps, IMapPinProps } from './mapTypes';
 
 const PIN_SIZE = 32;
 
-/** A pin whose tip stands on its location; pressed, it shows its description above it. */
-export function MapPin({
+/**
+ * A pin whose tip stands on its location; pressed, it shows its description above it. A pin off
+ * the square is not drawn at all.
+ */
+export const MapPin = memo(function MapPin({
   location,
   color,
   opacity = 1,
@@ -21,20 +24,17 @@ export function MapPin({
   const { colors, corners } = useTheme();
   const frame = useMapFrame();
   const [open, setOpen] = useState(false);
+  const toggle = useCallback(() => setOpen((was) => !was), []);
   const { x, y } = project(frame, location);
-  const press = onPress ?? (description ? () => setOpen((was) => !was) : undefined);
+  const left = x - PIN_SIZE / 2;
+  const top = y - PIN_SIZE;
+  // an open description stands above the pin and may reach into the square
+  if (!open && outsideFrame(frame, { left, top, width: PIN_SIZE, height: PIN_SIZE })) return null;
+  const press = onPress ?? (description ? toggle : undefined);
   return (
     <View
       testID={testID}
-      style={[
-        styles.pin,
-        {
-          left: x - PIN_SIZE / 2,
-          top: y - PIN_SIZE,
-          opacity,
-          pointerEvents: press ? 'box-none' : 'none',
-        },
-      ]}
+      style={[styles.pin, { left, top, opacity, pointerEvents: press ? 'box-none' : 'none' }]}
     >
       {open && description ? (
         <View
@@ -55,10 +55,10 @@ export function MapPin({
       </Pressable>
     </View>
   );
-}
+});
 
 /** A circle of metres drawn in points; presses pass through it to the map. */
-export function MapCircle({
+export const MapCircle = memo(function MapCircle({
   center,
   radius,
   strokeColor,
@@ -69,6 +69,9 @@ export function MapCircle({
   const frame = useMapFrame();
   const { x, y } = project(frame, center);
   const { rx, ry } = circleExtent(frame, center, radius);
+  if (outsideFrame(frame, { left: x - rx, top: y - ry, width: 2 * rx, height: 2 * ry })) {
+    return null;
+  }
   return (
     <View
       testID={testID}
@@ -86,7 +89,7 @@ export function MapCircle({
       ]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   pin: { position: 'absolute', width: PIN_SIZE, height: PIN_SIZE, alignItems: 'center' },

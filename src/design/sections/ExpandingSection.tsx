@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/Icon';
-import { MarginMicro } from '../pieces/Margin';
+import { deprecatedSpacing } from '../spacing';
 import { Text } from '../text/Text';
 import { Tile } from '../tile/Tile';
 
@@ -46,15 +46,9 @@ export function ExpandingSection({
         <Icon name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size="medium" />
       </Pressable>
       {(expanded || stickyTopComponent) && topComponent !== undefined && (
-        <MarginMicro marginRight={false} marginBottom={false} marginLeft={false}>
-          {topComponent}
-        </MarginMicro>
+        <View style={styles.below}>{topComponent}</View>
       )}
-      {expanded && (
-        <MarginMicro marginRight={false} marginBottom={false} marginLeft={false}>
-          {children}
-        </MarginMicro>
-      )}
+      {expanded && <View style={styles.below}>{children}</View>}
     </Tile>
   );
 }
@@ -63,4 +57,18 @@ export default ExpandingSection;
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // the box a top-only MarginMicro draws, without building its styles on every drawing
+  below: {
+    marginTop: deprecatedSpacing.micro,
+    marginRight: 0,
+    marginBottom: 0,
+    marginLeft: 0,
+    padding: 0,
+    flexGrow: 0,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'stretch',
+  },
 });

@@ -11,11 +11,12 @@ import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { formatDate, formatTimestamp } from '@/lib/dates/dates';
 import { TrackActions } from '@/lib/tracking/vocabulary';
-import { useMe } from '@/features/cases';
+import { meLabel } from '@/features/cases';
 import {
   AlertNotificationNoteSection,
   type INotificationNote,
 } from './AlertNotificationNoteSection';
+import { useNotificationListShared } from './NotificationListContext';
 import {
   DISMISSED_STATUS,
   type TTrackWithTags,
@@ -84,7 +85,8 @@ export function AlertNotificationHeaderSection({
   onPressAssignee,
   onPressStatus,
 }: IAlertNotificationHeaderSection) {
-  const assigneeLabel = useMe(assignee, 'Unassigned');
+  // the label useMe gives, with the signed-in user read once by the list
+  const assigneeLabel = meLabel(useNotificationListShared().signedInUserId, assignee, 'Unassigned');
   return (
     <View style={styles.header}>
       <Pressable

@@ -5,7 +5,6 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useCasesMetadataQuery } from '@/api/casesMetadata';
 import type {
   AlertNotificationDetailsMutation,
   NotificationDetailsMutation,
@@ -18,6 +17,7 @@ import { useCustomBottomSheet } from '@/design/sheet';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { useAlertDetailsTrackingContext } from '@/features/cases';
+import { useNotificationListShared } from './NotificationListContext';
 
 export type TNotificationTypename = 'ReferenceAlertV2' | 'SignalAlertV2' | 'MalwareReportAlert';
 
@@ -173,11 +173,11 @@ export function useNotificationAssigneeBottomSheet(
 
 /** One action per task status of the user's organisation; none before they have loaded. */
 export function useNotificationStatusBottomSheet(onSelect: (status: string) => void) {
-  const { statuses } = useCasesMetadataQuery();
+  const { currentStatuses } = useNotificationListShared();
   const { showBottomSheetWithActions, hideBottomSheet } = useCustomBottomSheet();
   const showStatusBottomSheet = useCallback(() => {
     showBottomSheetWithActions([
-      statuses.map((status) => ({
+      currentStatuses().map((status) => ({
         label: status.name ?? '',
         onPress: () => {
           hideBottomSheet();
@@ -185,7 +185,7 @@ export function useNotificationStatusBottomSheet(onSelect: (status: string) => v
         },
       })),
     ]);
-  }, [statuses, showBottomSheetWithActions, hideBottomSheet, onSelect]);
+  }, [currentStatuses, showBottomSheetWithActions, hideBottomSheet, onSelect]);
   return { showStatusBottomSheet };
 }
 

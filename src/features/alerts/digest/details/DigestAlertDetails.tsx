@@ -10,6 +10,7 @@ import {
   type DigestAlertNotification as TNotification,
   useDigestAlertsNotificationsQuery,
 } from '../digestAlertNotificationsQuery';
+import { NotificationListProvider } from '../NotificationListContext';
 import { DigestAlertDetailsTop } from './DigestAlertDetailsTop';
 import { DigestAlertNotification } from './DigestAlertNotification';
 
@@ -61,23 +62,25 @@ export function DigestAlertDetails({
   );
 
   return (
-    <FlatList
-      testID="digest-alert-details"
-      data={notifications}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ListHeaderComponent={<DigestAlertDetailsTop id={id} {...top} />}
-      ListEmptyComponent={<EmptyNotifications loading={loading} failed={!!error} />}
-      ListFooterComponent={
-        notifications.length > 0 && loading ? (
-          <View testID="digest-alert-notifications-more">
-            <SkeletonAlertItem />
-          </View>
-        ) : null
-      }
-      onEndReached={onEndReached}
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
-    />
+    <NotificationListProvider>
+      <FlatList
+        testID="digest-alert-details"
+        data={notifications}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={<DigestAlertDetailsTop id={id} {...top} />}
+        ListEmptyComponent={<EmptyNotifications loading={loading} failed={!!error} />}
+        ListFooterComponent={
+          notifications.length > 0 && loading ? (
+            <View testID="digest-alert-notifications-more">
+              <SkeletonAlertItem />
+            </View>
+          ) : null
+        }
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+      />
+    </NotificationListProvider>
   );
 }
 

@@ -18,6 +18,7 @@ import {
   type DigestAlertNotification,
   useDigestAlertsNotificationsQuery,
 } from '../digestAlertNotificationsQuery';
+import { NotificationListProvider } from '../NotificationListContext';
 
 /** The seeded digest alert with open notifications of every kind. */
 export const DIGEST = 'task:digest-006';
@@ -49,7 +50,9 @@ const AllNotifications = withAlertDetailsTrackingContext(function AllNotificatio
     if (nextOffset) void fetchMore();
   }, [nextOffset, fetchMore]);
   return (
-    <ScrollView>{alertNotifications?.notificationsV2.map((n, i) => draw(n, i === 0))}</ScrollView>
+    <NotificationListProvider>
+      <ScrollView>{alertNotifications?.notificationsV2.map((n, i) => draw(n, i === 0))}</ScrollView>
+    </NotificationListProvider>
   );
 });
 
