@@ -248,12 +248,14 @@ describe('the route check over the app’s navigators', () => {
     expect(registered.get('app/AIChatTab')).toContain('Vantorel AI');
     expect(registered.get('app/SearchTab')).toContain('Search');
     expect(registered.get('preLogin/SearchTab')).toEqual(new Set(['Search', 'QuilloraDetails']));
-    // of the case routes the insights stack names, only the incident report has its screen yet
+    // a card opened from the dashboard opens its cases inside the tab
     expect(registered.get('app/InsightsTab')).toEqual(
       new Set([
         'Insights',
         'AnalystNoteDetails',
         'KestrineDetails',
+        'CaseDetails',
+        'CaseHistoryCommentEdit',
         'CaseIdentityIncidentReport',
         'AttributionReferences',
       ]),

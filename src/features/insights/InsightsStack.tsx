@@ -35,8 +35,8 @@ export const insightsStackRoutes: readonly TInsightsStackEntry[] = [
   { name: 'Insights', screen: InsightsPage },
   { name: 'AnalystNoteDetails', screen: tabDetailScreen('AnalystNoteDetails') },
   { name: 'KestrineDetails', screen: tabDetailScreen('KestrineDetails') },
-  { name: 'CaseDetails' },
-  { name: 'CaseHistoryCommentEdit' },
+  { name: 'CaseDetails', screen: tabDetailScreen('CaseDetails') },
+  { name: 'CaseHistoryCommentEdit', screen: tabDetailScreen('CaseHistoryCommentEdit') },
   {
     name: 'CaseIdentityIncidentReport',
     screen: tabDetailScreen('CaseIdentityIncidentReport'),
