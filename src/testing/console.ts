@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 // Captures what the code logs, at every level, for the rest of the test (restored by
 // `jest.restoreAllMocks`); the lines are the arguments joined by blanks.
 export function captureConsole(): string[] {
@@ -7,5 +9,21 @@ export function captureConsole(): string[] {
       .spyOn(console, level)
       .mockImplementation((...args: unknown[]) => void lines.push(args.map(String).join(' ')));
   }
+  return lines;
+}
+
+/**
+ * Captures the warnings that match `expected` (formatted as the console would print them) for
+ * the rest of the test (restored by
+ * `jest.restoreAllMocks`); any other warning still fails the test.
+ */
+export function captureWarnings(expected: RegExp): string[] {
+  const lines: string[] = [];
+  const failing = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const line = format(...args);
+    if (expected.test(line)) lines.push(line);
+    else failing(...args);
+  });
   return lines;
 }

@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { fullClientSuite } from '@/testing/fullClient';
-import { settle } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { currentRoute, LaunchHandlerHarness } from './launchHandlerHarness';
 import { appStores } from '@/stores/appStores';
 

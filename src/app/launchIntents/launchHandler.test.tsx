@@ -8,7 +8,7 @@ import { fullClientSuite } from '@/testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from '@/tracking/analytics';
 import type { Tracking } from '@/tracking/Tracking';
 import { navigationRef } from '@/lib/navigation/navigationRef';
-import { settle } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { versionGate } from '../versionCheck/versionGate';
 import { currentRoute, LaunchHandlerHarness, rootRoutes } from './launchHandlerHarness';
 import { RESOLVE_SHORT_CODE_STATE_QUERY } from './shortCode';
