@@ -90,15 +90,13 @@ describe('the alert pages against the local platform', () => {
     const settleOn = (position: number) =>
       act(() => screen.UNSAFE_getByType(SwipeableCards).props.onIndexDidChange(position));
     await settleOn(11);
-    await eventually(() =>
-      expect(logged).toContain('loading more alerts failed: No page'),
-    );
+    await eventually(() => expect(logged).toContain('loading more alerts failed: No page'));
     expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(20);
     await settleOn(12);
     await eventually(() =>
       expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(40),
     );
-    expect((await platform.requests('Alerts')).map((r) => r.variables.cursor)).toEqual([
+    expect((await platform.requests('Alerts')).map((r) => r.variables?.cursor)).toEqual([
       null,
       'offset:20',
       'offset:20',
