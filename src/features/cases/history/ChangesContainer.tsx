@@ -82,7 +82,8 @@ export function Unknown() {
 const ACTIONS_CHANGE = 'TaskUpdateActionsChange';
 
 // only the kinds that draw the notice are reported; drawn and silent kinds are known
-const isUnknown = (kind: string) => kind !== ACTIONS_CHANGE && !RENDERERS[kind] && !IGNORED.has(kind);
+const isUnknown = (kind: string) =>
+  kind !== ACTIONS_CHANGE && !RENDERERS[kind] && !IGNORED.has(kind);
 
 function Change({ change }: { change: TTaskUpdateChange }) {
   const kind = change.__typename;
