@@ -179,6 +179,31 @@ describe('the case list against the local platform', () => {
     );
   });
 
+  it('keeps every loaded row through a reassignment, with the new assignee shown', async () => {
+    const { result } = await listed();
+    act(() => result.current.list.fetchMore());
+    await eventually(() => expect(result.current.list.cases).toHaveLength(100));
+    act(() => result.current.list.fetchMore());
+    await eventually(() => expect(result.current.list.cases).toHaveLength(120));
+    const target = result.current.list.cases.find(
+      (c) => c.canWrite && c.assignee?.id !== 'user:bob',
+    )!;
+    const { result: update } = renderHook(() => useUpdateTaskMutation(), { wrapper });
+    await act(async () => {
+      await update.current.updateAssignee(
+        target.id,
+        { id: 'user:bob', name: 'Bob Brandt' },
+        'Case',
+      );
+    });
+    const [asked] = (await platform.requests('PlaybookAlerts')).slice(-1);
+    expect(asked!.variables).toMatchObject({ limit: 120, cursor: null });
+    expect(result.current.list.cases).toHaveLength(120);
+    expect(result.current.list.cases.find((c) => c.id === target.id)?.assignee?.id).toBe(
+      'user:bob',
+    );
+  });
+
   /** The list on screen, and a writable new case among its rows. */
   async function shownCase() {
     await loadCurrentUser(platform.client);
