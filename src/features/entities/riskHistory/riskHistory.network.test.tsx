@@ -167,7 +167,7 @@ describe('a later answer', () => {
   it('with more peers and the same newest entry is drawn: a set for each', async () => {
     const variables = { entityId: COMPANY };
     const { data } = await platform.client.query({ query: ENTITY_RISK_HISTORY_QUERY, variables });
-    const answer = data!.entity as { peers: unknown[] };
+    const answer = data!.entity as unknown as { peers: unknown[] };
     expect(answer.peers).toHaveLength(7);
     // cached as an older answer that knew one peer
     platform.client.writeQuery({
