@@ -104,7 +104,7 @@ export function useCasesMetadataQuery() {
   const { currentUser, data: userData } = useCurrentUserQuery();
   const organization = currentUser?.defaultOrganization?.id;
   const currentUserId = userData?.signedInUser?.id ?? '';
-  const { loading, error, data } = useQuery(CASES_METADATA_QUERY, {
+  const { loading, error, data, refetch } = useQuery(CASES_METADATA_QUERY, {
     variables: casesMetadataVariables(organization ?? ''),
     fetchPolicy: fetchPolicy('cache-first'),
     skip: !organization,
@@ -123,7 +123,8 @@ export function useCasesMetadataQuery() {
       } satisfies ICasePriorityIds,
       loading,
       error,
+      refetch,
     }),
-    [data, currentUserId, loading, error],
+    [data, currentUserId, loading, error, refetch],
   );
 }
