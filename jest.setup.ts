@@ -1,9 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
-// Imported first so its unmounting after each test runs before the console check below: a
-// warning printed while a screen unmounts fails its test too.
-import '@testing-library/react-native';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import failOnConsole from 'jest-fail-on-console';
+
+// A test ends with its last step: its screen is unmounted at once, before the event loop turns,
+// so a list batch or an answer due later cannot reach it after the test. Registered before the
+// test library's own unmounting and the console check below, so a warning printed while the
+// screen unmounts fails its test too.
+let testLibrary: { cleanup: () => void } | undefined;
+afterEach(() => testLibrary?.cleanup());
+testLibrary = require('@testing-library/react-native');
 
 // A test fails on a warning or an error it did not capture (`captureConsole`). The app's plain
 // log lines are dropped, so a run prints only its results; `captureConsole` still sees them.

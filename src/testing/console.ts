@@ -19,11 +19,15 @@ export function captureConsole(): string[] {
  */
 export function captureWarnings(expected: RegExp): string[] {
   const lines: string[] = [];
-  const failing = console.warn;
+  // a second capture in the same test wraps the first one's handling, not the spy itself
+  const previous = console.warn;
+  const passOn = jest.isMockFunction(previous)
+    ? (previous.getMockImplementation() ?? (() => undefined))
+    : previous;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     const line = format(...args);
     if (expected.test(line)) lines.push(line);
-    else failing(...args);
+    else passOn(...args);
   });
   return lines;
 }
