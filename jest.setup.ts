@@ -6,8 +6,8 @@ import failOnConsole from 'jest-fail-on-console';
 // so a list batch or an answer due later cannot reach it after the test. Registered before the
 // test library's own unmounting and the console check below, so a warning printed while the
 // screen unmounts fails its test too.
-let testLibrary: { cleanup: () => void } | undefined;
-afterEach(() => testLibrary?.cleanup());
+let testLibrary: { cleanupAsync: () => Promise<void> } | undefined;
+afterEach(() => testLibrary?.cleanupAsync());
 testLibrary = require('@testing-library/react-native');
 
 // A test fails on a warning or an error it did not capture (`captureConsole`). The app's plain
@@ -21,47 +21,32 @@ for (const level of ['log', 'info', 'debug'] as const) console[level] = () => un
 // Files that still print, each to be made quiet at its cause and taken off; none is added.
 const NOT_YET_QUIET = [
   'src/api/links/wire.test.ts',
-  'src/app/restartActions/restartActions.test.tsx',
-  'src/app/root/AppStack.test.tsx',
   'src/app/root/RootStack.test.tsx',
-  'src/app/startup/startup.test.tsx',
   'src/app/tabs/Tabs.test.tsx',
   'src/app/tabs/focusedTabPress.test.tsx',
   'src/content/images/AutoScaledImage.test.tsx',
   'src/content/text/SeeMoreOrLessText.test.tsx',
   'src/design/modal/PartialModal.test.tsx',
   'src/features/ai/history/AISessionHistory.test.tsx',
-  'src/features/ai/summary/TextSummaryActions.test.tsx',
   'src/features/ai/summary/summaryText.test.tsx',
   'src/features/alerts/details/AlertDetailsPages.test.tsx',
   'src/features/alerts/digest/details/digestAlertDetails.platform.test.tsx',
-  'src/features/alerts/digest/digestAlertNotifications.platform.test.tsx',
   'src/features/alerts/digest/notificationFrame.platform.test.tsx',
   'src/features/alerts/list/AlertListContainer.test.tsx',
-  'src/features/alerts/list/AlertListPolling.test.tsx',
-  'src/features/alerts/rules/alertRules.platform.test.tsx',
   'src/features/cases/details/caseDetails.platform.test.tsx',
   'src/features/cases/list/caseList.platform.test.tsx',
   'src/features/cases/list/caseRows.test.tsx',
-  'src/features/cases/summaries/facilityRisk/facilityRisk.platform.test.tsx',
-  'src/features/cases/summaries/identityExposure/identityExposure.platform.test.tsx',
   'src/features/entities/card/card.network.test.tsx',
   'src/features/entities/credentials/exposedCredentials.test.tsx',
-  'src/features/entities/detectionRules/detectionRules.test.tsx',
   'src/features/entities/detections/detections.test.tsx',
-  'src/features/entities/playbookAlerts/playbookAlerts.test.tsx',
   'src/features/entities/riskHistory/riskHistory.network.test.tsx',
   'src/features/entities/screenshots/screenshotsSection.test.tsx',
   'src/features/entities/search/searchPages.network.test.tsx',
   'src/features/entities/summary/firstFamilyRows.test.tsx',
-  'src/features/research/catchMeUp/CatchMeUp.test.tsx',
-  'src/features/research/data/researchData.test.tsx',
   'src/features/research/feed/NewsFeed.test.tsx',
   'src/features/research/home/HomePage.test.tsx',
   'src/features/research/items/SavedNoteIcon.test.tsx',
   'src/features/research/news/newsTab.test.tsx',
-  'src/features/research/news/quilloraArticles.test.tsx',
-  'src/features/research/topics/TopicsModal.test.tsx',
   'src/features/settings/account/signOut.test.tsx',
   'src/features/settings/preferences/userSettings.test.tsx',
 ];

@@ -267,8 +267,9 @@ describe('short codes', () => {
     ['an entity', 'Kst9Ab', { name: 'KestrineDetails', params: { entityId: 'ip:203.0.113.7' } }],
     ['a note', 'Doc4Zq', { name: 'AnalystNoteDetails', params: { analystNoteId: 'doc:Qx12' } }],
   ])('one standing for %s opens it', async (_, code, route) => {
-    await mount();
+    // the answer is in before the app draws, so nothing reaches the screen between two steps
     await primeShortCode(code);
+    await mount();
     await act(() =>
       appStores().appLauncherIntentState.setLaunchIntent({
         type: 'sc',
@@ -286,8 +287,8 @@ describe('short codes', () => {
   it.each(['Prt7Lm', 'Emp0Ty', 'unknown'])(
     '%s, which names no screen, offers the link in the browser',
     async (code) => {
-      await mount();
       await primeShortCode(code);
+      await mount();
       await act(() =>
         appStores().appLauncherIntentState.setLaunchIntent({
           type: 'sc',
