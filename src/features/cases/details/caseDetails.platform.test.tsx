@@ -105,6 +105,32 @@ describe('the case details screen against the local platform', () => {
     expect(screen.getByText('Cancel')).toBeEnabled();
   });
 
+  it.each([
+    ['a priority', 'task:watch-case-no-priority', 'priority'],
+    ['a status', 'task:watch-domain-case-2', 'status'],
+  ])('a case without %s saves the other fields and leaves that one out', async (_, id, left) => {
+    const task = await platform.platform.control<{
+      status: { id: string } | null;
+      priority: { id: string } | null;
+      assignee: { id: string } | null;
+    }>('GET', `/cases?id=${encodeURIComponent(id)}`);
+    expect(task[left as 'status' | 'priority']).toBeNull();
+    await opened(id, 'History');
+    fireEvent.press(screen.getByTestId('case-edit'));
+    await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await eventually(() => expect(screen.queryByText('Edit Details')).toBeNull(), 5000);
+    const [saved] = await platform.requests('UpdateTask');
+    const sent = {
+      status: task.status?.id,
+      assignee: task.assignee?.id ?? null,
+      priority: task.priority?.id,
+    };
+    delete sent[left as 'status' | 'priority'];
+    expect(saved!.variables).toEqual({ ids: [id], input: sent });
+    expect(errors()).not.toContain(CASE_EDIT_ERROR_TEXT);
+  });
+
   it('a refused comment puts the text back', async () => {
     renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
     await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
