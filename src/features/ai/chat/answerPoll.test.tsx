@@ -91,6 +91,8 @@ describe('the answer poll', () => {
     const view = schedule({ sessionId: 's', messageId: 'm1', result: message('ERROR') });
     expect(view.result.current.polling).toBe(false);
     expect(chatError({ polled: message('ERROR') })).toBe('Overloaded');
+    for (const status of ['', null])
+      expect(chatError({ polled: { messageState: 'ERROR', status } })).toBe(SEND_ERROR_TEXT);
     expect(chatError({ pollFailed: true })).toBe(SEND_ERROR_TEXT);
     expect(chatError({ pollFailed: true, loading: true })).toBeUndefined();
   });
