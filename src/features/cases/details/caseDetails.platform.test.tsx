@@ -12,6 +12,7 @@ import {
 import { CaseHistoryCommentEdit, COMMENT_ERROR_TEXT } from '../comments/CaseHistoryCommentEdit';
 import { CASE_EDIT_ERROR_TEXT } from '../edit/CaseDetailsEdit';
 import { AlertDetailsContainer } from './AlertDetailsContainer';
+import { CASE_QUERY } from './caseDetailsQuery';
 
 const CASE = 'task:case-001';
 
@@ -84,6 +85,15 @@ describe('the case details screen against the local platform', () => {
       expect(await count('GetAlert')).toBeGreaterThan(before.alert);
       expect(await count('CaseUpdates')).toBe(before.history + 1);
       expect(screen.getByTestId('case-details').props.refreshControl.props.refreshing).toBe(false);
+    });
+  });
+
+  it("brings a facility case's facility with its place: radius, street address and position", async () => {
+    await platform.client.query({ query: CASE_QUERY, variables: { id: 'task:case-005' } });
+    expect(platform.client.cache.extract()['Facility:facility:harbor-hq']).toMatchObject({
+      radius: 249.6,
+      street_address: 'Hamngatan 4, 411 06 Göteborg',
+      pos: { latitude: 57.7089, longitude: 11.9746 },
     });
   });
 
