@@ -90,7 +90,8 @@ describe('the case details screen against the local platform', () => {
 
   it("brings a facility case's facility with its place: radius, street address and position", async () => {
     await platform.client.query({ query: CASE_QUERY, variables: { id: 'task:case-005' } });
-    expect(platform.client.cache.extract()['Facility:facility:harbor-hq']).toMatchObject({
+    const cached = platform.client.cache.extract() as Record<string, object>;
+    expect(cached['Facility:facility:harbor-hq']).toMatchObject({
       radius: 249.6,
       street_address: 'Hamngatan 4, 411 06 Göteborg',
       pos: { latitude: 57.7089, longitude: 11.9746 },
