@@ -16,6 +16,7 @@ import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { finishWebExport } from '../scripts/lib/webExport.mjs';
 import { splitMainThread, TRACE_CATEGORIES } from './lib/mainThread.mjs';
+import { report } from './lib/summary.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
@@ -170,6 +171,7 @@ try {
   console.log(
     `  total: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip (target ≤ ${kb(GZIP_TARGET_BYTES)}: ${verdict(total.gzip <= GZIP_TARGET_BYTES)})`,
   );
+  report('JavaScript, gzip', total.gzip / 1024, { target: GZIP_TARGET_BYTES / 1024, unit: 'KB' });
 
   const app = await serveStatic(appDir, { port: await freePort() });
   servers.push(app);
@@ -189,6 +191,7 @@ try {
   console.log(
     `  ratio: ${ratio.toFixed(2)}x (target ≤ ${RATIO_TARGET}x: ${verdict(ratio <= RATIO_TARGET)}; stretch ≤ ${RATIO_STRETCH}x: ${verdict(ratio <= RATIO_STRETCH)})`,
   );
+  report('first visible, app / bare Expo app', ratio, { target: RATIO_TARGET });
 
   const wire = (figures) =>
     `${kb(figures['bytes.total'])} (JavaScript ${kb(figures['bytes.javascript'])}, fonts ` +
@@ -198,6 +201,10 @@ try {
   console.log(
     `  app: ${wire(appMs)} (target ≤ ${kb(WIRE_TARGET_BYTES)}: ${verdict(appMs['bytes.total'] <= WIRE_TARGET_BYTES)})`,
   );
+  report('bytes on the wire before the first visible', appMs['bytes.total'] / 1024, {
+    target: WIRE_TARGET_BYTES / 1024,
+    unit: 'KB',
+  });
 
   const bareSplit = await traceStartups(browser, bare.url, '[data-testid="bare-ready"]');
   const appSplit = await traceStartups(browser, app.url, '[data-testid^="TabBarButton-"]');
