@@ -127,7 +127,8 @@ export async function pageMarks(page, name) {
   }, name);
 }
 
-const EXPORT_DIR = path.join(ROOT, 'web-build', 'bench');
+// BENCH_WEB_BUILD names another folder, so that a second export can stand beside one in use
+const EXPORT_DIR = path.join(ROOT, 'web-build', process.env.BENCH_WEB_BUILD || 'bench');
 
 /**
  * The web export the page benchmarks share, made once a run: `npm run bench` makes it before the
