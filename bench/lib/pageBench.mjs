@@ -151,6 +151,35 @@ export function exportBenchWeb() {
   return EXPORT_DIR;
 }
 
+/** One round of a variant on a fresh page; an error in the page fails it. */
+async function once(browser, url, variant, runOnce) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  try {
+    const figures = await runOnce(browser, page, url, variant);
+    if (problems.length) throw new Error(`errors in the page: ${problems.join('\n')}`);
+    return figures;
+  } finally {
+    await page.close().catch(() => undefined);
+  }
+}
+
+// a loaded machine now and then crashes a page or times out its load: such a round is run again
+const ATTEMPTS = 3;
+const STARVED = /Page crashed|Timeout \d+ms exceeded|Target (page, context or browser )?(has been )?closed/;
+
+async function retried(run, variant) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await run();
+    } catch (error) {
+      if (attempt === ATTEMPTS || !STARVED.test(String(error?.message))) throw error;
+      console.log(`(a round of ${variant} ran again: ${String(error.message).split('\n')[0]})`);
+    }
+  }
+}
+
 /** Rounds of every page benchmark: BENCH_PAGE_ROUNDS, never fewer than five. */
 const ROUNDS = Math.max(5, Number(process.env.BENCH_PAGE_ROUNDS || 5));
 
@@ -166,16 +195,7 @@ async function alternate(variants, runOnce) {
     const rounds = Object.fromEntries(variants.map((variant) => [variant, []]));
     for (let round = 0; round < ROUNDS; round++) {
       for (const variant of variants) {
-        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-        const problems = [];
-        page.on('pageerror', (error) => problems.push(error.message));
-        try {
-          const figures = await runOnce(browser, page, web.url, variant);
-          if (problems.length) throw new Error(`errors in the page: ${problems.join('\n')}`);
-          rounds[variant].push(figures);
-        } finally {
-          await page.close();
-        }
+        rounds[variant].push(await retried(() => once(browser, web.url, variant, runOnce), variant));
       }
     }
     const medianOf = (list) =>

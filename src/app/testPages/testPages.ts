@@ -195,6 +195,13 @@ const TEST_PAGES: readonly ITestPage[] = [
     load: () => loadSearchResultsBenchPage().then(framedBenchPage),
   },
   {
+    requested: (s) =>
+      when(s.get('fixture') === 'designBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'buttons',
+      }),
+    load: () => import('@/design/bench/DesignBenchPage').then((m) => framedBenchPage(m.designBench)),
+  },
+  {
     requested: (s) => {
       const page = s.get('page');
       return when(s.get('fixture') === 'chartsBench', {
