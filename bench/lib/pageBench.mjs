@@ -167,7 +167,8 @@ async function once(browser, url, variant, runOnce) {
 
 // a loaded machine now and then crashes a page or times out its load: such a round is run again
 const ATTEMPTS = 3;
-const STARVED = /Page crashed|Timeout \d+ms exceeded|Target (page, context or browser )?(has been )?closed/;
+const STARVED =
+  /Page crashed|Timeout \d+ms exceeded|Target (page, context or browser )?(has been )?closed/;
 
 async function retried(run, variant) {
   for (let attempt = 1; ; attempt++) {
@@ -195,7 +196,9 @@ async function alternate(variants, runOnce) {
     const rounds = Object.fromEntries(variants.map((variant) => [variant, []]));
     for (let round = 0; round < ROUNDS; round++) {
       for (const variant of variants) {
-        rounds[variant].push(await retried(() => once(browser, web.url, variant, runOnce), variant));
+        rounds[variant].push(
+          await retried(() => once(browser, web.url, variant, runOnce), variant),
+        );
       }
     }
     const medianOf = (list) =>

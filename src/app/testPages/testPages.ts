@@ -199,7 +199,8 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'designBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'buttons',
       }),
-    load: () => import('@/design/bench/DesignBenchPage').then((m) => framedBenchPage(m.designBench)),
+    load: () =>
+      import('@/design/bench/DesignBenchPage').then((m) => framedBenchPage(m.designBench)),
   },
   {
     requested: (s) => {
