@@ -28,6 +28,7 @@ export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.networkBench);
 export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
 export { EntityNotesContext, type IEntityNotesLends } from './notes/EntityNotesContext';
+export { type IViewedEntityLends, ViewedEntityLendsContext } from './viewed/viewedEntities';
 export const loadExposureBenchPage = () =>
   import('./companyLists/bench/ExposureBenchPage').then((m) => m.exposureBench);
 // The search tab's stacks, signed in and out, over the research pieces the shell hands in.
