@@ -79,7 +79,7 @@ it('prints the figures of hostile bodies', async () => {
       `${name}`,
       `  64 KB                   ${ms(at64.median).padStart(11)}`,
       `  256 KB                  ${ms(at256.median).padStart(11)}  ${at256.median < 100 ? 'under' : 'OVER'} 100 ms`,
-      `  256 KB / 64 KB           ${ratio(at256.median / at64.median, 6)}`,
+      `  256 KB / 64 KB           ${reportRatio(`${name}, 256 KB / 64 KB`, at256.median / at64.median, 6)}`,
     );
   }
   print(...lines);

@@ -96,7 +96,7 @@ describe('entity images, signed in', () => {
       (id: string) => <StyledMarkdown markdownText={`A chart: :image[chart]{id=${id}}`} />,
     ],
   ])('%s with the id ".." asks nothing, so the token goes nowhere', async (_case, draw) => {
-    renderMedia(draw('..'), { client: platform.client });
+    await renderMedia(draw('..'), { client: platform.client });
     await act(async () => {
       await getAccessToken();
     });

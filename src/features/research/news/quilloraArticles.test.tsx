@@ -306,7 +306,7 @@ describe('the seeded articles as the article table draws them', () => {
     const uploads = `${env().quilloraApiBaseUrl}/uploads/`;
     const drawn: string[] = [];
     for (const article of hostile) {
-      const view = renderContent(<Body xml={parseQuilloraMarkdown(article.short_text)} />);
+      const view = await renderContent(<Body xml={parseQuilloraMarkdown(article.short_text)} />);
       for (const image of view.queryAllByTestId('auto-scaled-image-element'))
         drawn.push(image.props.source.uri);
       if (article.title === 'Hostile markup in markdown')
