@@ -11,6 +11,8 @@ import { finishWebExport } from './webExport.mjs';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const PLATFORM_DIR = path.join(ROOT, 'platform');
 export const DIST = path.join(ROOT, 'dist');
+// Expo's own CLI, not through npx, so that stopping it (an aborted export) stops Metro too
+export const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
 export const platformUrls = (environment = process.env) => {
   const host = environment.PLATFORM_HOST || '127.0.0.1';
@@ -115,7 +117,7 @@ export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
 export async function exportWeb(apiEnv = 'LOCAL', extraEnv = {}, { dir = DIST, signal } = {}) {
   const env = exportEnvironment(apiEnv, extraEnv);
   await exportWithRecord({ root: ROOT, dir, environment: env }, async () => {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    await run(EXPO, ['export', '--platform', 'web', '--output-dir', dir], {
       env,
       signal,
     });
