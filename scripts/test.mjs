@@ -8,19 +8,35 @@ import { exportWeb, run } from './lib/processes.mjs';
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-// The phone bundles take about as long as the typecheck and lint together, which leave most
-// cores idle: they are made meanwhile, and waited for before jest needs every core.
+// The typecheck and the lint leave most cores idle: the web export and the phone bundles are
+// made meanwhile (their output kept back), and waited for before jest needs every core.
+const exports = new AbortController();
 const phoneDir = mkdtempSync(path.join(tmpdir(), 'phone-bundles-'));
-const phoneExport = new AbortController();
-const phonesStarted = Date.now();
-const phones = bundlePhones({ dir: phoneDir, signal: phoneExport.signal }).then(
-  (bundles) => ({ bundles, ms: Date.now() - phonesStarted }),
-  (error) => ({ error }),
-);
-const dropPhones = () => {
-  phoneExport.abort();
+const cleanUp = () => {
+  exports.abort();
   rmSync(phoneDir, { recursive: true, force: true });
 };
+
+function inBackground(task) {
+  const lines = [];
+  const started = Date.now();
+  const log = (line) => lines.push(line);
+  const outcome = task({ signal: exports.signal, log }).then(
+    (value) => ({ value, ms: Date.now() - started }),
+    (error) => ({ error }),
+  );
+  return async () => {
+    const { value, ms, error } = await outcome;
+    lines.forEach((line) => console.log(line));
+    if (error) throw error;
+    return { value, ms };
+  };
+}
+
+const webExport = inBackground(({ signal, log }) =>
+  exportWeb('LOCAL', {}, { signal, log, quiet: true }),
+);
+const phoneBundles = inBackground(({ signal }) => bundlePhones({ dir: phoneDir, signal }));
 
 const steps = [
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
@@ -30,18 +46,21 @@ const steps = [
   ],
   ['lint', () => run('npm', ['run', 'lint', '--silent'])],
   [
+    'web export',
+    async () => console.log(`exported in ${seconds((await webExport()).ms)}, beside the lint`),
+  ],
+  [
     'phone bundles',
     async () => {
-      const { bundles, ms, error } = await phones;
-      dropPhones();
-      if (error) throw error;
-      console.log(`Android and iOS bundled in ${seconds(ms)}: ${bundleSizes(bundles)}`);
+      const { value, ms } = await phoneBundles();
+      console.log(
+        `Android and iOS bundled in ${seconds(ms)}, beside the lint: ${bundleSizes(value)}`,
+      );
     },
   ],
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['platform tests', () => run('npm', ['--prefix', 'platform', 'test', '--silent'])],
   ['script tests', () => run('node', ['--test', 'scripts/lib/'])],
-  ['web export', () => exportWeb('LOCAL')],
   [
     'browser tests',
     () => run('node', ['e2e/run.mjs'], { env: { ...process.env, E2E_SKIP_EXPORT: '1' } }),
@@ -55,8 +74,9 @@ for (const [name, step] of steps) {
     await step();
   } catch (error) {
     console.error(`\n=== ${name} FAILED: ${error.message}`);
-    dropPhones();
+    cleanUp();
     process.exit(1);
   }
   console.log(`=== ${name} ok (${seconds(Date.now() - started)})`);
 }
+cleanUp();

@@ -1,5 +1,6 @@
 // Starting and stopping the local platform and the static web server, shared by
 // `npm start`, the browser-test runner and the benchmarks.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -90,16 +91,27 @@ export function stopChild(child) {
   });
 }
 
-/** Runs a command to completion, inheriting the terminal; rejects on a non-zero exit. */
-export function run(command, args, options = {}) {
+/**
+ * Runs a command to completion, inheriting the terminal; rejects on a non-zero exit. `quiet`
+ * keeps its output back and prints it only when it fails.
+ */
+export function run(command, args, { quiet = false, ...options } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      ...options,
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
-    );
+    child.on('close', (code, signal) => {
+      if (code === 0) return resolve();
+      if (options.signal?.aborted) return reject(options.signal.reason);
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`));
+    });
   });
 }
 
@@ -112,15 +124,17 @@ export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
 
 /**
  * Builds the web export for the given environment name into `dir` (dist/), finished for
- * serving, with the record of what it was built from.
+ * serving, with the record of what it was built from. `quiet` keeps Expo's listing back unless
+ * the export fails.
  */
-export async function exportWeb(apiEnv = 'LOCAL', extraEnv = {}, { dir = DIST, signal } = {}) {
+export async function exportWeb(
+  apiEnv = 'LOCAL',
+  extraEnv = {},
+  { dir = DIST, signal, quiet = false, log = console.log } = {},
+) {
   const env = exportEnvironment(apiEnv, extraEnv);
   await exportWithRecord({ root: ROOT, dir, environment: env }, async () => {
-    await run(EXPO, ['export', '--platform', 'web', '--output-dir', dir], {
-      env,
-      signal,
-    });
-    await finishWebExport(dir);
+    await run(EXPO, ['export', '--platform', 'web', '--output-dir', dir], { env, signal, quiet });
+    await finishWebExport(dir, { log });
   });
 }
