@@ -1,6 +1,6 @@
 // `npm test`: every check, in order; the first failure stops the run with a non-zero exit.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { bundlePhones, bundleSizes } from './lib/phoneBundles.mjs';
@@ -33,10 +33,15 @@ function inBackground(task) {
   };
 }
 
+// two Metros beside the typecheck and lint: each gets a share of the cores (and of the memory
+// its workers take) instead of one worker a core
+const maxWorkers = Math.max(1, Math.floor((availableParallelism() - 2) / 2));
 const webExport = inBackground(({ signal, log }) =>
-  exportWeb('LOCAL', {}, { signal, log, quiet: true }),
+  exportWeb('LOCAL', {}, { signal, log, quiet: true, maxWorkers }),
 );
-const phoneBundles = inBackground(({ signal }) => bundlePhones({ dir: phoneDir, signal }));
+const phoneBundles = inBackground(({ signal }) =>
+  bundlePhones({ dir: phoneDir, signal, maxWorkers }),
+);
 
 const steps = [
   ['typecheck', () => run('npx', ['tsc', '--noEmit'])],

@@ -4,16 +4,17 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import { EXPO, run } from './processes.mjs';
+import { EXPO, run, workerArgs } from './processes.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 /** Exports both phone bundles into `dir`; resolves to each platform's bundle and its size. */
-export async function bundlePhones({ dir, env = process.env, signal }) {
+export async function bundlePhones({ dir, env = process.env, signal, maxWorkers }) {
   const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
-  await run(EXPO, ['export', ...platforms, '--output-dir', dir], { env, signal, quiet: true });
+  const args = ['export', ...platforms, '--output-dir', dir, ...workerArgs(maxWorkers)];
+  await run(EXPO, args, { env, signal, quiet: true });
   const metadata = JSON.parse(await readFile(path.join(dir, 'metadata.json'), 'utf8'));
   return Promise.all(
     PLATFORMS.map(async (platform) => {

@@ -115,6 +115,9 @@ export function run(command, args, { quiet = false, ...options } = {}) {
   });
 }
 
+/** Expo's flag that bounds Metro's transform workers, for an export beside other work. */
+export const workerArgs = (maxWorkers) => (maxWorkers ? ['--max-workers', String(maxWorkers)] : []);
+
 /** The environment a web export for the given environment name (null: the shell's) builds with. */
 export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
   ...process.env,
@@ -125,16 +128,17 @@ export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
 /**
  * Builds the web export for the given environment name into `dir` (dist/), finished for
  * serving, with the record of what it was built from. `quiet` keeps Expo's listing back unless
- * the export fails.
+ * the export fails; `maxWorkers` bounds Metro's workers.
  */
 export async function exportWeb(
   apiEnv = 'LOCAL',
   extraEnv = {},
-  { dir = DIST, signal, quiet = false, log = console.log } = {},
+  { dir = DIST, signal, quiet = false, log = console.log, maxWorkers } = {},
 ) {
   const env = exportEnvironment(apiEnv, extraEnv);
+  const args = ['export', '--platform', 'web', '--output-dir', dir, ...workerArgs(maxWorkers)];
   await exportWithRecord({ root: ROOT, dir, environment: env }, async () => {
-    await run(EXPO, ['export', '--platform', 'web', '--output-dir', dir], { env, signal, quiet });
+    await run(EXPO, args, { env, signal, quiet });
     await finishWebExport(dir, { log });
   });
 }
