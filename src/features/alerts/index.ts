@@ -3,8 +3,6 @@
 export { typePolicies as alertsTypePolicies } from './data/alertsQuery';
 export { withAlertsFilterContext } from './filter/AlertsFilterContext';
 export { withAlertStatusContext, withAlertsContext } from './review/AlertStatusContext';
-// the pull-to-refresh pair lives in the design kit; research still reaches it here
-export { useRefreshControl } from '@/design/pieces';
 export { withAlertRuleSearchContext } from './rules/AlertRuleSearchContext';
 export { withAlertRuleListFilterContext } from './rules/AlertRuleListFilterContext';
 
