@@ -1,22 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { ComponentProps, PropsWithChildren } from 'react';
+import type { PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { CaseSummaryLendsContext, type ICaseSummaryLends } from '@/features/cases';
-import {
-  EntityNotesContext,
-  type IEntityNotesLends,
-  NoteBookmarkContext,
-  RiskRule,
-} from '@/features/entities';
-import {
-  AnalystNotePaginatedList,
-  SavedNoteIcon,
-  useEntityDetailsAnalystNotesQuery,
-} from '@/features/research';
+import { CaseSummaryLendsContext } from '@/features/cases/startup';
+import { EntityNotesContext, NoteBookmarkContext } from '@/features/entities/startup';
 import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
@@ -24,6 +14,7 @@ import { StoresContext } from '@/stores/StoresContext';
 import { KeyboardProvider } from '@/lib/KeyboardProvider';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { GestureRoot } from './GestureRoot';
+import { useLoadedLends } from './lazyLends';
 import { SplashGate } from './SplashGate';
 
 function GraphQLClientProvider({ children }: PropsWithChildren) {
@@ -55,19 +46,13 @@ export const withPriorityColor = withContextFactory(PriorityColorProvider);
 /** The design system's links, header titles and header images are drawn by the content layer. */
 export const withContentProviders = withContextFactory(ContentProviders);
 
-const drawNoteBookmark = (props: ComponentProps<typeof SavedNoteIcon>) => (
-  <SavedNoteIcon {...props} />
-);
-
-const entityNotes: IEntityNotesLends = {
-  useEntityDetailsAnalystNotesQuery,
-  AnalystNotePaginatedList,
-};
-
 function EntityCardLends({ children }: PropsWithChildren) {
+  const lends = useLoadedLends();
   return (
-    <NoteBookmarkContext.Provider value={drawNoteBookmark}>
-      <EntityNotesContext.Provider value={entityNotes}>{children}</EntityNotesContext.Provider>
+    <NoteBookmarkContext.Provider value={lends?.drawNoteBookmark ?? null}>
+      <EntityNotesContext.Provider value={lends?.entityNotes ?? null}>
+        {children}
+      </EntityNotesContext.Provider>
     </NoteBookmarkContext.Provider>
   );
 }
@@ -75,15 +60,10 @@ function EntityCardLends({ children }: PropsWithChildren) {
 /** The entity card's rule notes carry the research feature's bookmark, its notes its list. */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
 
-const caseSummaryLends: ICaseSummaryLends = {
-  RiskRule,
-  useEntityDetailsAnalystNotesQuery,
-  AnalystNotePaginatedList,
-};
-
 function CaseSummaryLends({ children }: PropsWithChildren) {
+  const lends = useLoadedLends();
   return (
-    <CaseSummaryLendsContext.Provider value={caseSummaryLends}>
+    <CaseSummaryLendsContext.Provider value={lends?.caseSummary ?? null}>
       {children}
     </CaseSummaryLendsContext.Provider>
   );

@@ -1,30 +1,36 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { loadAIChatBenchPage, loadAIHistoryBenchPage } from '@/features/ai';
+import { loadAIChatBenchPage, loadAIHistoryBenchPage } from '@/features/ai/startup';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
   loadDigestAlertBenchPage,
-} from '@/features/alerts';
+} from '@/features/alerts/startup';
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
   loadIncidentReportBenchPage,
   loadDomainAbuseBenchPage,
   loadFacilityRiskBenchPage,
-} from '@/features/cases';
+} from '@/features/cases/startup';
 import {
   loadChartsBenchPage,
   loadEntityCardBenchPage,
   loadExposureBenchPage,
   loadNetworkBenchPage,
   loadSearchResultsBenchPage,
-} from '@/features/entities';
-import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
+} from '@/features/entities/startup';
+import {
+  loadCatchMeUpBenchPage,
+  loadNoteBenchPage,
+  loadNotesBenchPage,
+} from '@/features/research/startup';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
+import { loadLends } from '../startup/lazyLends';
+import { withContentFirst } from '../startup/withContentFirst';
 import { withEntityCardLends } from '../startup/wrappers';
 
 type TAnyPage = ComponentType<any>;
@@ -173,7 +179,10 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
     // the card's notes sections draw with what the research feature lends
-    load: () => loadEntityCardBenchPage().then((page) => withEntityCardLends(page)),
+    load: () =>
+      Promise.all([loadEntityCardBenchPage(), loadLends()]).then(([page]) =>
+        withEntityCardLends(page),
+      ),
   },
   {
     requested: (s) =>
@@ -220,7 +229,8 @@ export function requestedTestPage(): IRequestedTestPage | null {
   const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
   for (const page of TEST_PAGES) {
     const props = page.requested(params);
-    if (props) return { props, load: page.load };
+    // a page draws its markup complete from the first drawing, as the app's stacks do
+    if (props) return { props, load: withContentFirst(page.load) };
   }
   return null;
 }

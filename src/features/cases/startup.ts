@@ -1,0 +1,16 @@
+// What the shell needs of the cases feature before the first screen: the case filter's provider,
+// the cache's type policies, the summaries' lends context and the test pages' loaders; nothing
+// that draws.
+export { typePolicies as casesTypePolicies } from './data/casesQuery';
+export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
+export const loadCaseHistoryBenchPage = () =>
+  import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
+export const loadIncidentReportBenchPage = () =>
+  import('./bench/IncidentReportBenchPage').then((m) => m.IncidentReportBenchPage);
+export const loadDomainAbuseBenchPage = () =>
+  import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
+export const loadFacilityRiskBenchPage = () =>
+  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
+export const loadCasesBenchPage = () =>
+  import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
+export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';
