@@ -1,10 +1,3 @@
-import {
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-} from '@expo-google-fonts/inter';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { useFonts } from 'expo-font';
@@ -12,6 +5,7 @@ import { useEffect } from 'react';
 
 import { EFontFamily, type TFontFamily } from './fontFamilies';
 import { FONT_REST_UNICODE_RANGE } from './fontRest';
+import { WHOLE_INTER_FONTS } from './wholeFonts';
 
 // The web build starts with each font cut down to Latin and the app's own texts (and the icon
 // font to the icons the app names), made by `npm run fonts`; the other characters come from the
@@ -24,14 +18,6 @@ export const INTER_FONTS: Record<TFontFamily, number> = {
   [EFontFamily.semiBold]: require('../../../assets/fonts/subset/Inter_600SemiBold.ttf'),
   [EFontFamily.bold]: require('../../../assets/fonts/subset/Inter_700Bold.ttf'),
   [EFontFamily.light]: require('../../../assets/fonts/subset/Inter_300Light.ttf'),
-};
-
-const WHOLE_INTER_FONTS: Record<TFontFamily, number> = {
-  [EFontFamily.regular]: Inter_400Regular,
-  [EFontFamily.medium]: Inter_500Medium,
-  [EFontFamily.semiBold]: Inter_600SemiBold,
-  [EFontFamily.bold]: Inter_700Bold,
-  [EFontFamily.light]: Inter_300Light,
 };
 
 const ICON_FAMILY = MaterialIcons.getFontFamily();
