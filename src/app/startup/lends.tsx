@@ -1,11 +1,14 @@
 import type { ComponentProps } from 'react';
 
 import type { ICaseSummaryLends } from '@/features/cases';
-import { type IEntityNotesLends, RiskRule } from '@/features/entities';
+import { type IEntityNotesLends, type IViewedEntityLends, RiskRule } from '@/features/entities';
 import {
   AnalystNotePaginatedList,
   SavedNoteIcon,
+  useAddViewedEntityMutation,
+  useClearRecentlyViewedEntities,
   useEntityDetailsAnalystNotesQuery,
+  useRemoveViewedEntityMutation,
 } from '@/features/research';
 
 const drawNoteBookmark = (props: ComponentProps<typeof SavedNoteIcon>) => (
@@ -21,6 +24,12 @@ export const LENDS = {
     useEntityDetailsAnalystNotesQuery,
     AnalystNotePaginatedList,
   } satisfies IEntityNotesLends,
+  /** The entity card and the search record viewed entities with the research feature's mutations. */
+  viewedEntities: {
+    useAddViewedEntityMutation,
+    useRemoveViewedEntityMutation,
+    useClearRecentlyViewedEntities,
+  } satisfies IViewedEntityLends,
   /** The case summaries draw the entity feature's risk rules and the research feature's notes. */
   caseSummary: {
     RiskRule,

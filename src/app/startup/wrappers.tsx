@@ -6,7 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
 import { CaseSummaryLendsContext } from '@/features/cases/startup';
-import { EntityNotesContext, NoteBookmarkContext } from '@/features/entities/startup';
+import {
+  EntityNotesContext,
+  NoteBookmarkContext,
+  ViewedEntityLendsContext,
+} from '@/features/entities/startup';
 import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
@@ -51,13 +55,18 @@ function EntityCardLends({ children }: PropsWithChildren) {
   return (
     <NoteBookmarkContext.Provider value={lends?.drawNoteBookmark ?? null}>
       <EntityNotesContext.Provider value={lends?.entityNotes ?? null}>
-        {children}
+        <ViewedEntityLendsContext.Provider value={lends?.viewedEntities ?? null}>
+          {children}
+        </ViewedEntityLendsContext.Provider>
       </EntityNotesContext.Provider>
     </NoteBookmarkContext.Provider>
   );
 }
 
-/** The entity card's rule notes carry the research feature's bookmark, its notes its list. */
+/**
+ * The entity card's rule notes carry the research feature's bookmark, its notes its list; the
+ * card and the search record viewed entities with its mutations.
+ */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
 
 function CaseSummaryLends({ children }: PropsWithChildren) {

@@ -10,6 +10,7 @@ export const loadNetworkBenchPage = () =>
   import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
 export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
 export { EntityNotesContext, type IEntityNotesLends } from './notes/EntityNotesContext';
+export { type IViewedEntityLends, ViewedEntityLendsContext } from './viewed/viewedEntities';
 export const loadExposureBenchPage = () =>
   import('./companyLists/bench/ExposureBenchPage').then((m) => m.ExposureBenchPage);
 export const loadPreLoginSearchStack = (loadLends: () => Promise<TSearchLends>) =>

@@ -11,8 +11,11 @@ export {
   id as entityIdLens,
   mainTitle,
   topTitle,
+  useAddViewedEntityMutation,
   useAddViewedNoteEffect,
+  useClearRecentlyViewedEntities,
   useRecentlyViewedQuery,
+  useRemoveViewedEntityMutation,
 } from './data/recentlyViewed';
 export { useSavedNotesActions } from './data/savedNotes';
 export { useCatchMeUpQuery } from './data/catchMeUp';
