@@ -29,9 +29,8 @@ import {
 } from '@/features/research/startup';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
-import { loadLends } from '../startup/lazyLends';
+import type { IBenchPage } from '@/testing/benchPage';
 import { withContentFirst } from '../startup/withContentFirst';
-import { withEntityCardLends } from '../startup/wrappers';
 
 type TAnyPage = ComponentType<any>;
 
@@ -44,7 +43,15 @@ interface ITestPage {
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
 const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
-const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
+const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixPlain'];
+
+// a bench page and the frame of the app's providers it draws in, which comes with it
+const framed =
+  <P extends object>(load: () => Promise<IBenchPage<P>>) =>
+  (): Promise<TAnyPage> =>
+    Promise.all([load(), import('@/testing/BenchPageFrame')]).then(([bench, frame]) =>
+      frame.framedBenchPage(bench),
+    );
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -78,35 +85,35 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'alertsBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'alerts',
       }),
-    load: loadAlertsBenchPage,
+    load: framed(loadAlertsBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'aiHistoryBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
-    load: loadAIHistoryBenchPage,
+    load: framed(loadAIHistoryBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'aiChatBench', {
         page: s.get('page') === 'tile' ? 'tile' : 'chat',
       }),
-    load: loadAIChatBenchPage,
+    load: framed(loadAIChatBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
-    load: loadAlertDetailsBenchPage,
+    load: framed(loadAlertDetailsBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'digestAlertBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'ours',
       }),
-    load: loadDigestAlertBenchPage,
+    load: framed(loadDigestAlertBenchPage),
   },
   {
     requested: (s) => when(s.get('fixture') === 'researchFeeds'),
@@ -117,72 +124,68 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'notesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
-    load: loadNotesBenchPage,
+    load: framed(loadNotesBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
-    load: loadCatchMeUpBenchPage,
+    load: framed(loadCatchMeUpBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'noteBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'note',
       }),
-    load: loadNoteBenchPage,
+    load: framed(loadNoteBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'alertRulesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
-    load: loadAlertRulesBenchPage,
+    load: framed(loadAlertRulesBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'casesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'cases',
       }),
-    load: loadCasesBenchPage,
+    load: framed(loadCasesBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'caseHistoryBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
-    load: loadCaseHistoryBenchPage,
+    load: framed(loadCaseHistoryBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'incidentReportBench', {
         list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
       }),
-    load: loadIncidentReportBenchPage,
+    load: framed(loadIncidentReportBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'domainAbuseBench', {
         which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
-    load: loadDomainAbuseBenchPage,
+    load: framed(loadDomainAbuseBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'facilityRiskBench', {
         page: s.get('list') === 'box' ? 'box' : 'map',
       }),
-    load: loadFacilityRiskBenchPage,
+    load: framed(loadFacilityRiskBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'entityCardBench', {
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
-    // the card's notes sections draw with what the research feature lends
-    load: () =>
-      Promise.all([loadEntityCardBenchPage(), loadLends()]).then(([page]) =>
-        withEntityCardLends(page),
-      ),
+    load: framed(loadEntityCardBenchPage),
   },
   {
     requested: (s) =>
@@ -190,19 +193,26 @@ const TEST_PAGES: readonly ITestPage[] = [
         section: s.get('section') === 'ip' ? 'ip' : 'history',
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
-    load: loadNetworkBenchPage,
+    load: framed(loadNetworkBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
-    load: loadExposureBenchPage,
+    load: framed(loadExposureBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'searchResultsBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'ours',
       }),
-    load: loadSearchResultsBenchPage,
+    load: framed(loadSearchResultsBenchPage),
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'designBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'buttons',
+      }),
+    load: framed(() => import('@/design/bench/DesignBenchPage').then((m) => m.designBench)),
   },
   {
     requested: (s) => {
@@ -211,7 +221,7 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: CHARTS_BENCH_PAGES.includes(page ?? '') ? page : 'chart',
       });
     },
-    load: loadChartsBenchPage,
+    load: framed(loadChartsBenchPage),
   },
 ];
 

@@ -7,10 +7,10 @@ export { withAlertRuleSearchContext } from './rules/AlertRuleSearchContext';
 export { withAlertRuleListFilterContext } from './rules/AlertRuleListFilterContext';
 
 export const loadAlertsBenchPage = () =>
-  import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);
+  import('./bench/AlertsBenchPage').then((m) => m.alertsBench);
 export const loadDigestAlertBenchPage = () =>
-  import('./digest/bench/DigestAlertBenchPage').then((m) => m.DigestAlertBenchPage);
+  import('./digest/bench/DigestAlertBenchPage').then((m) => m.digestAlertBench);
 export const loadAlertDetailsBenchPage = () =>
-  import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);
+  import('./bench/AlertDetailsBenchPage').then((m) => m.alertDetailsBench);
 export const loadAlertRulesBenchPage = () =>
-  import('./rules/bench/AlertRulesBenchPage').then((m) => m.AlertRulesBenchPage);
+  import('./rules/bench/AlertRulesBenchPage').then((m) => m.alertRulesBench);

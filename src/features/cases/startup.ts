@@ -4,13 +4,13 @@
 export { typePolicies as casesTypePolicies } from './data/casesQuery';
 export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 export const loadCaseHistoryBenchPage = () =>
-  import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
+  import('./bench/CaseHistoryBenchPage').then((m) => m.caseHistoryBench);
 export const loadIncidentReportBenchPage = () =>
-  import('./bench/IncidentReportBenchPage').then((m) => m.IncidentReportBenchPage);
+  import('./bench/IncidentReportBenchPage').then((m) => m.incidentReportBench);
 export const loadDomainAbuseBenchPage = () =>
-  import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
+  import('./bench/DomainAbuseBenchPage').then((m) => m.domainAbuseBench);
 export const loadFacilityRiskBenchPage = () =>
-  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
+  import('./bench/FacilityRiskBenchPage').then((m) => m.facilityRiskBench);
 export const loadCasesBenchPage = () =>
-  import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
+  import('./bench/CasesBenchPage').then((m) => m.casesBench);
 export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';
