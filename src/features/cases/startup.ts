@@ -11,6 +11,5 @@ export const loadDomainAbuseBenchPage = () =>
   import('./bench/DomainAbuseBenchPage').then((m) => m.domainAbuseBench);
 export const loadFacilityRiskBenchPage = () =>
   import('./bench/FacilityRiskBenchPage').then((m) => m.facilityRiskBench);
-export const loadCasesBenchPage = () =>
-  import('./bench/CasesBenchPage').then((m) => m.casesBench);
+export const loadCasesBenchPage = () => import('./bench/CasesBenchPage').then((m) => m.casesBench);
 export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';

@@ -8,8 +8,7 @@ export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
 export const loadCatchMeUpBenchPage = () =>
   import('./bench/CatchMeUpBenchPage').then((m) => m.catchMeUpBench);
-export const loadNotesBenchPage = () =>
-  import('./bench/NotesBenchPage').then((m) => m.notesBench);
+export const loadNotesBenchPage = () => import('./bench/NotesBenchPage').then((m) => m.notesBench);
 export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.noteBench);
 export type { TSearchLends } from './search/searchLends';
 export const loadSearchLends = () => import('./search/searchLends').then((m) => m.searchLends);
