@@ -63860,22 +63860,6 @@ export type KestrineTTP = {
   }> | null;
 };
 
-export type AddViewedEntityVariables = Exact<{
-  id: string;
-}>;
-
-export type AddViewedEntity = { readonly addToRecentlyViewed: boolean | null };
-
-export type RemoveViewedEntityVariables = Exact<{
-  id: string;
-}>;
-
-export type RemoveViewedEntity = { readonly removeRecentlyViewedEntity: boolean | null };
-
-export type ClearRecentlyViewedEntitiesVariables = Exact<{ [key: string]: never }>;
-
-export type ClearRecentlyViewedEntities = { readonly clearRecentlyViewed: boolean | null };
-
 export type CatchMeUpQueryVariables = Exact<{
   cursor?: string | null | undefined;
   limit?: number | null | undefined;
@@ -64163,6 +64147,22 @@ export type AddViewedNote = { readonly addToRecentlyViewed: boolean | null };
 export type ClearRecentlyViewedNotesVariables = Exact<{ [key: string]: never }>;
 
 export type ClearRecentlyViewedNotes = { readonly clearRecentlyViewed: boolean | null };
+
+export type AddViewedEntityVariables = Exact<{
+  id: string;
+}>;
+
+export type AddViewedEntity = { readonly addToRecentlyViewed: boolean | null };
+
+export type RemoveViewedEntityVariables = Exact<{
+  id: string;
+}>;
+
+export type RemoveViewedEntity = { readonly removeRecentlyViewedEntity: boolean | null };
+
+export type ClearRecentlyViewedEntitiesVariables = Exact<{ [key: string]: never }>;
+
+export type ClearRecentlyViewedEntities = { readonly clearRecentlyViewed: boolean | null };
 
 export type RecentlyViewedVariables = Exact<{
   limit?: number | null | undefined;
