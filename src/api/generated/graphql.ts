@@ -63528,6 +63528,11 @@ export type KestrineSummary = {
             readonly displayName: string | null;
           } | null;
         }> | null;
+        readonly domicile: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;
