@@ -268,18 +268,20 @@ const MARKUP_START = /[[*_]/g;
 
 /** Links, "_" emphasis and "**" strong text, read left to right over a stack of open buffers. */
 export function inlineMarkup(text: string): string {
-  const buffers: { marker: string; text: string }[] = [{ marker: '', text: '' }];
-  const innermost = () => buffers[buffers.length - 1]!;
+  // each open marker with what it holds so far; the first holds the text outside them all
+  const markers = [''];
+  const texts = [''];
   const linkAt = linkReader(text);
   let from = 0;
   MARKUP_START.lastIndex = 0;
   for (let m = MARKUP_START.exec(text); m; m = MARKUP_START.exec(text)) {
     const at = m.index;
+    const top = texts.length - 1;
     if (m[0] === '[') {
       const link = linkAt(at);
       if (!link) continue;
       // a link without a target keeps its label as text
-      innermost().text +=
+      texts[top] +=
         text.slice(from, at) +
         (link.target ? `<a href="${attributeValue(link.target)}">${link.label}</a>` : link.label);
       from = link.end;
@@ -291,24 +293,24 @@ export function inlineMarkup(text: string): string {
     const before = text.slice(from, at);
     from = at + marker.length;
     MARKUP_START.lastIndex = from;
-    let k = buffers.length - 1;
-    while (k > 0 && buffers[k]!.marker !== marker) k -= 1;
+    let k = top;
+    while (k > 0 && markers[k] !== marker) k -= 1;
     if (k === 0) {
-      innermost().text += before;
-      buffers.push({ marker, text: marker });
+      texts[top] += before;
+      markers.push(marker);
+      texts.push(marker);
       continue;
     }
-    const inside =
-      buffers[k]!.text.slice(marker.length) +
-      buffers
-        .slice(k + 1)
-        .map((b) => b.text)
-        .join('') +
-      before;
-    buffers.length = k;
-    innermost().text += marker === '_' ? `<em>${inside}</em>` : `<b>${inside}</b>`;
+    let inside = texts[k]!.slice(marker.length);
+    for (let j = k + 1; j <= top; j++) inside += texts[j];
+    inside += before;
+    markers.length = k;
+    texts.length = k;
+    texts[k - 1] += marker === '_' ? `<em>${inside}</em>` : `<b>${inside}</b>`;
   }
-  return buffers.map((b) => b.text).join('') + text.slice(from);
+  let out = '';
+  for (const piece of texts) out += piece;
+  return out + text.slice(from);
 }
 
 /** Where the first character that is not white space stands, or the length. */
