@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWithRecord } from './buildRecord.mjs';
+import { exited, stopChild } from './childProcess.mjs';
 import { finishWebExport } from './webExport.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -21,9 +22,6 @@ export const platformUrls = (environment = process.env) => {
     control: `http://${host}:${environment.PLATFORM_CONTROL_PORT || '7977'}`,
   };
 };
-
-/** A process that died of a signal has no exit code, only a signal code. */
-const exited = (child) => child.exitCode !== null || child.signalCode !== null;
 
 export async function waitForUrl(url, { timeoutMs = 15000, child } = {}) {
   const deadline = Date.now() + timeoutMs;
@@ -65,27 +63,6 @@ export async function startPlatform({ environment = process.env, stdio = 'inheri
     throw error;
   }
   return { child, urls, stop: () => stopChild(child) };
-}
-
-/** SIGTERM, then SIGKILL after 5 s; resolves once the child has exited, or 2 s after the kill. */
-export function stopChild(child) {
-  if (exited(child)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timers = [];
-    const done = () => {
-      timers.forEach(clearTimeout);
-      child.off('exit', done);
-      resolve();
-    };
-    child.once('exit', done);
-    timers.push(
-      setTimeout(() => {
-        child.kill('SIGKILL');
-        timers.push(setTimeout(done, 2000));
-      }, 5000),
-    );
-    child.kill('SIGTERM');
-  });
 }
 
 /** Runs a command to completion, inheriting the terminal; rejects on a non-zero exit. */
