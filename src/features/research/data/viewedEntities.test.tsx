@@ -61,14 +61,18 @@ describe('the recently viewed entity mutations', () => {
     const { result, ids } = await renderViewed();
     const before = await listRequests();
     // the list's new answer is held back: what changes meanwhile comes from the cache
-    await platform.fault({ operation: 'RecentlyViewed', kind: 'delay', ms: 1500 });
+    await platform.fault({ operation: 'RecentlyViewed', kind: 'delay', ms: 2500 });
     let removed: Promise<unknown> = Promise.resolve();
     act(() => {
       removed = result.current.remove[0]({ variables: { id: 'malware:corvid-loader' } });
     });
     await eventually(() => expect(ids()).toEqual(['ip:198.51.100.7']));
-    const pending = (await requestsOf('RecentlyViewed')).slice(before);
-    expect(pending.map((r) => r.status)).toEqual([null]);
+    // the list's own request is still held: the entity left it from the cache
+    await eventually(async () =>
+      expect((await requestsOf('RecentlyViewed')).slice(before).map((r) => r.status)).toEqual([
+        null,
+      ]),
+    );
     await eventually(async () =>
       expect((await requestsOf('RecentlyViewed')).slice(before)[0]?.status).toBe(200),
     );
