@@ -61,13 +61,13 @@ describe('the recently viewed entity mutations', () => {
     const { result, ids } = await renderViewed();
     const before = await listRequests();
     // the list's new answer is held back: what changes meanwhile comes from the cache
-    await platform.fault({ operation: 'RecentlyViewed', kind: 'delay', ms: 2500 });
+    await platform.fault({ operation: 'RecentlyViewed', kind: 'delay', ms: 1500 });
     let removed: Promise<unknown> = Promise.resolve();
     act(() => {
       removed = result.current.remove[0]({ variables: { id: 'malware:corvid-loader' } });
     });
     await eventually(() => expect(ids()).toEqual(['ip:198.51.100.7']));
-    // the list's own request is still held: the entity left it from the cache
+    // the refetch goes out just after the cache changes: wait for it, still unanswered
     await eventually(async () =>
       expect((await requestsOf('RecentlyViewed')).slice(before).map((r) => r.status)).toEqual([
         null,

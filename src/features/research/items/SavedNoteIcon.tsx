@@ -109,6 +109,7 @@ function SavedNoteIconView({
       // the button takes its test id once: a new one for the other state
       key={ids['SavedNoteIcon-id-index']}
       name={saved ? 'bookmark' : 'bookmark-border'}
+      accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
       size="medium"
       paddings={{ paddingLeft: 'micro' }}
       onPress={useTapGestureHandler ? undefined : onPress}
