@@ -12,6 +12,10 @@ import {
 } from 'react';
 
 import { appClient } from '@/api/client';
+import { installLends } from '@/app/startup/lazyLends';
+import { LENDS } from '@/app/startup/lends';
+import { installContentPieces } from '@/content/ContentProviders';
+import { CONTENT_PIECES } from '@/content/contentPieces';
 import { ROOT_WRAPPERS, type TRootWrapper } from '@/app/startup/providerChain';
 import { withAppStores, withGraphQLClient, withLoadFonts } from '@/app/startup/wrappers';
 import { appStores } from '@/stores/appStores';
@@ -24,6 +28,10 @@ export interface AppTestProvidersProps {
   /** Further providers of the chain to leave out. */
   without?: readonly TRootWrapper[];
 }
+
+// the app loads them with its stacks; the screens a test draws find them in at once
+installLends(LENDS);
+installContentPieces(CONTENT_PIECES);
 
 const Inside = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
