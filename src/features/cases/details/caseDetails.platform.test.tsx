@@ -142,6 +142,42 @@ describe('the case details screen against the local platform', () => {
     expect(errors()).not.toContain(CASE_EDIT_ERROR_TEXT);
   });
 
+  // answers that change nothing: the platform stored nothing, so nothing counts as saved
+  const EMPTY_ANSWERS = [
+    ['"[]"', { data: { updateTask: [] } }],
+    ['"[null]"', { data: { updateTask: [null] } }],
+    ['no data', { data: null }],
+  ] as const;
+
+  it.each(EMPTY_ANSWERS)(
+    'a comment answered with %s puts the text back and says so',
+    async (_, body) => {
+      renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
+      await platform.fault({ operation: 'UpdateTask', kind: 'status', status: 200, body });
+      const input = await screen.findByTestId('case-comment-input');
+      fireEvent.changeText(input, 'Looks done');
+      fireEvent.press(screen.getByTestId('case-comment-send'));
+      expect(screen.getByTestId('case-comment-input').props.value).toBe('');
+      await eventually(() => {
+        expect(screen.getByTestId('case-comment-input').props.value).toBe('Looks done');
+        expect(errors()).toContain(COMMENT_ERROR_TEXT);
+      }, 5000);
+    },
+  );
+
+  it.each(EMPTY_ANSWERS)(
+    'a save answered with %s keeps the sheet open and says so',
+    async (_, body) => {
+      await opened();
+      await platform.fault({ operation: 'UpdateTask', kind: 'status', status: 200, body });
+      fireEvent.press(screen.getByTestId('case-edit'));
+      await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
+      expect(screen.getByText('Edit Details')).toBeOnTheScreen();
+    },
+  );
+
   it('a refused comment puts the text back', async () => {
     renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
     await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
