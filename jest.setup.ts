@@ -24,13 +24,7 @@ const NOT_YET_QUIET = [
   'src/features/alerts/digest/notificationFrame.platform.test.tsx',
   'src/features/cases/details/caseDetails.platform.test.tsx',
   'src/features/cases/list/caseList.platform.test.tsx',
-  'src/features/entities/card/card.network.test.tsx',
-  'src/features/entities/credentials/exposedCredentials.test.tsx',
-  'src/features/entities/riskHistory/riskHistory.network.test.tsx',
-  'src/features/entities/screenshots/screenshotsSection.test.tsx',
-  'src/features/entities/search/searchPages.network.test.tsx',
   'src/features/research/home/HomePage.test.tsx',
-  'src/features/research/items/SavedNoteIcon.test.tsx',
   'src/features/research/news/newsTab.test.tsx',
 ];
 // the client's warnings in words rather than as a link to look up

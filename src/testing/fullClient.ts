@@ -76,7 +76,7 @@ let drawing = 0;
  * that come in while the test waits on the platform (its request log, a fault, any call of its
  * control API); inside another such wait it just runs (act scopes must not overlap).
  */
-async function whileScreenDraws<T>(work: () => Promise<T>): Promise<T> {
+export async function whileScreenDraws<T>(work: () => Promise<T>): Promise<T> {
   if (drawing > 0) return work();
   drawing++;
   try {
