@@ -37,3 +37,10 @@ export const captureWarnings = (expected: RegExp): string[] => captureMatching('
 
 /** As `captureWarnings`, for errors: the client's own notes on an answer it cannot use. */
 export const captureErrors = (expected: RegExp): string[] => captureMatching('error', expected);
+
+/**
+ * What the navigator warns of once a route holds a callback among its params (the pickers and
+ * the full-screen chart hand their choice back through one).
+ */
+export const CALLBACK_PARAMS_WARNING =
+  /^Non-serializable values were found in the navigation state/;
