@@ -78,7 +78,9 @@ export function Unknown() {
   );
 }
 
-const isUnknown = (kind: string) => !RENDERERS[kind] && !IGNORED.has(kind);
+// the actions change has a drawing of its own, outside the table
+const isUnknown = (kind: string) =>
+  kind !== 'TaskUpdateActionsChange' && !RENDERERS[kind] && !IGNORED.has(kind);
 
 function Change({ change }: { change: TTaskUpdateChange }) {
   const kind = change.__typename;

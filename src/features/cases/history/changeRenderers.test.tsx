@@ -247,6 +247,7 @@ describe('the change renderers', () => {
           changes={
             [
               unknown,
+              { __typename: 'TaskUpdateActionsChange', type: 'seed', added: [], removed: [] },
               { __typename: 'TaskUpdateSomethingLater', type: 'y' },
             ] as unknown as TTaskUpdateChange[]
           }
