@@ -1,9 +1,10 @@
-// Start-up of the web build against a bare Expo web app built the same way: the time from
-// navigation to the first tab button on screen (the bare app: its one text), in headless
-// Chromium on a phone-sized page, fresh browser context each round; the bytes on the wire
-// before that moment; where the main thread spent that time (traced rounds of their own, as
-// tracing slows the page); and the gzip size of the app's JavaScript. Signed out, so the app
-// talks to no server on the way.
+// Start-up of the web build beside two others built and served the same way: a bare Expo web
+// app (the floor) and a peer app on the same libraries (what a team would otherwise ship). For
+// each, the time from navigation to the first tab button on screen (the bare app: its one text),
+// in headless Chromium on a phone-sized page, fresh browser context each round; the bytes on the
+// wire before that moment; where the main thread spent that time (traced rounds of their own, as
+// tracing slows the page); then the app's JavaScript by chunk and the largest modules of the
+// chunks it loaded before its first screen. Signed out, so the app talks to no server on the way.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -16,22 +17,36 @@ import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { finishWebExport } from '../scripts/lib/webExport.mjs';
 import { splitMainThread, TRACE_CATEGORIES } from './lib/mainThread.mjs';
+import { chunkModules } from './lib/moduleSizes.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 15);
 const TRACED_ROUNDS = Number(process.env.BENCH_TRACED_ROUNDS || 5);
-const RATIO_TARGET = 3;
-const RATIO_STRETCH = 1.5;
-const GZIP_TARGET_BYTES = 2 * 1024 * 1024;
-const WIRE_TARGET_BYTES = 1.5 * 1024 * 1024;
+const TARGETS = { bare: 3, bareStretch: 1.5, peer: 1.5 };
+const WIRE_TARGET_BYTES = 900 * 1024;
+const EVALUATE_TARGET_MS = 120;
+const LARGEST_MODULES = 20;
 const MARK = 'first-visible';
+const TAB_BUTTON = '[data-testid^="TabBarButton-"]';
 
-// both the way `npm test` and the browser tests build and serve the app: compressed, fonts as WOFF2
+const SIDES = [
+  {
+    name: 'bare',
+    label: 'bare Expo web app',
+    dir: path.join(HERE, 'bareApp'),
+    selector: '[data-testid="bare-ready"]',
+  },
+  { name: 'peer', label: 'peer app', dir: path.join(HERE, 'peerApp'), selector: TAB_BUTTON },
+  { name: 'app', label: 'app', dir: ROOT, selector: TAB_BUTTON, env: { QV_API_ENV: 'LOCAL' } },
+];
+
+// the way `npm test` and the browser tests build and serve the app (compressed, fonts as WOFF2),
+// with source maps beside the chunks, which name their modules
 async function exportWeb(projectDir, outputDir, env = {}) {
   const { status } = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
     { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...env } },
   );
   if (status !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
@@ -58,7 +73,11 @@ const watchFor = ({ selector, mark }) => {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const medians = (rows) =>
-  Object.fromEntries(Object.keys(rows[0]).map((key) => [key, median(rows.map((row) => row[key]))]));
+  Object.fromEntries(
+    Object.keys(rows[0])
+      .filter((key) => typeof rows[0][key] === 'number')
+      .map((key) => [key, median(rows.map((row) => row[key]))]),
+  );
 
 /** The bytes on the wire (headers and body) of what had arrived by the first showing. */
 const bytesBefore = (firstVisible) => {
@@ -69,6 +88,7 @@ const bytesBefore = (firstVisible) => {
     return 'other';
   };
   const bytes = { total: 0, html: 0, javascript: 0, fonts: 0, other: 0 };
+  const scripts = [];
   for (const entry of [
     ...performance.getEntriesByType('navigation'),
     ...performance.getEntriesByType('resource'),
@@ -76,8 +96,9 @@ const bytesBefore = (firstVisible) => {
     if (entry.responseEnd > firstVisible) continue;
     bytes.total += entry.transferSize;
     bytes[kind(entry)] += entry.transferSize;
+    if (kind(entry) === 'javascript') scripts.push(new URL(entry.name).pathname.split('/').pop());
   }
-  return bytes;
+  return { bytes, scripts };
 };
 
 /** One fresh page per round, after a first round that warms the browser and is not counted. */
@@ -97,38 +118,50 @@ async function rounds(browser, url, selector, count, body) {
     if (round > 0) results.push(result);
     await context.close();
   }
-  return medians(results);
+  return results;
 }
 
 const prefixed = (prefix, object) =>
   Object.fromEntries(Object.entries(object).map(([key, value]) => [prefix + key, value]));
 
-/** Medians of the first showing, the end of script evaluation (DOMContentLoaded), and the bytes. */
-const timeStartups = (browser, url, selector) =>
-  rounds(browser, url, selector, ROUNDS, async (page, load) => {
+/**
+ * Medians of the first showing, the end of script evaluation (DOMContentLoaded) and the bytes;
+ * and the scripts that had arrived by the first showing in most rounds.
+ */
+async function timeStartups(browser, url, selector) {
+  const results = await rounds(browser, url, selector, ROUNDS, async (page, load) => {
     const firstVisible = await load();
     const scriptsDone = await page.evaluate(
       () => performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
     );
-    const bytes = await page.evaluate(bytesBefore, firstVisible);
-    return { firstVisible, scriptsDone, ...prefixed('bytes.', bytes) };
+    const { bytes, scripts } = await page.evaluate(bytesBefore, firstVisible);
+    return { firstVisible, scriptsDone, ...prefixed('bytes.', bytes), scripts };
   });
+  const seen = new Map();
+  for (const name of results.flatMap((result) => result.scripts))
+    seen.set(name, (seen.get(name) ?? 0) + 1);
+  const scripts = [...seen].filter(([, count]) => count > results.length / 2).map(([name]) => name);
+  return { ...medians(results), scripts };
+}
 
 /** Medians of the main thread's split, over traced rounds. */
-const traceStartups = (browser, url, selector) =>
-  rounds(browser, url, selector, TRACED_ROUNDS, async (page, load) => {
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const firstVisible = await load();
-    const trace = await browser.stopTracing();
-    return { firstVisible, ...splitMainThread(trace.toString('utf8'), MARK, firstVisible) };
-  });
+const traceStartups = async (browser, url, selector) =>
+  medians(
+    await rounds(browser, url, selector, TRACED_ROUNDS, async (page, load) => {
+      await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+      const firstVisible = await load();
+      const trace = await browser.stopTracing();
+      return { firstVisible, ...splitMainThread(trace.toString('utf8'), MARK, firstVisible) };
+    }),
+  );
+
+const jsDir = (exportDir) => path.join(exportDir, '_expo', 'static', 'js', 'web');
 
 function jsSizes(exportDir) {
-  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(dir)
+  return readdirSync(jsDir(exportDir))
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
-      const file = path.join(dir, name);
+      const file = path.join(jsDir(exportDir), name);
       return {
         name,
         raw: statSync(file).size,
@@ -150,57 +183,50 @@ const freePort = () =>
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
+const pad = (text, width) => text.padEnd(width);
 
 const work = mkdtempSync(path.join(tmpdir(), 'vantorel-startup-bench-'));
-const appDir = path.join(work, 'app');
-const bareDir = path.join(work, 'bare');
 let browser;
 const servers = [];
 try {
-  await exportWeb(ROOT, appDir, { QV_API_ENV: 'LOCAL' });
-  await exportWeb(path.join(HERE, 'bareApp'), bareDir);
+  for (const side of SIDES) {
+    side.exportDir = path.join(work, side.name);
+    await exportWeb(side.dir, side.exportDir, side.env);
+    const server = await serveStatic(side.exportDir, { port: await freePort() });
+    servers.push(server);
+    side.url = server.url;
+  }
+  const [bare, peer, app] = SIDES;
 
-  const sizes = jsSizes(appDir);
-  const total = sizes.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
-    raw: 0,
-    gzip: 0,
-  });
-  console.log('web bundle (JavaScript of the export):');
-  for (const s of sizes) console.log(`  ${s.name}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);
-  console.log(
-    `  total: ${kb(total.raw)} raw, ${kb(total.gzip)} gzip (target ≤ ${kb(GZIP_TARGET_BYTES)}: ${verdict(total.gzip <= GZIP_TARGET_BYTES)})`,
-  );
-
-  const app = await serveStatic(appDir, { port: await freePort() });
-  servers.push(app);
-  const bare = await serveStatic(bareDir, { port: await freePort() });
-  servers.push(bare);
   browser = await launchChromium();
-  const bareMs = await timeStartups(browser, bare.url, '[data-testid="bare-ready"]');
-  const appMs = await timeStartups(browser, app.url, '[data-testid^="TabBarButton-"]');
-  const ratio = appMs.firstVisible / bareMs.firstVisible;
+  for (const side of SIDES) side.times = await timeStartups(browser, side.url, side.selector);
+  for (const side of SIDES) side.split = await traceStartups(browser, side.url, side.selector);
+
   console.log(`navigation to first visible (median of ${ROUNDS}; scripts evaluated by):`);
+  for (const side of SIDES) {
+    console.log(
+      `  ${pad(`${side.label}:`, 19)} ${side.times.firstVisible.toFixed(0)} ms (${side.times.scriptsDone.toFixed(0)} ms)`,
+    );
+  }
+  const toBare = app.times.firstVisible / bare.times.firstVisible;
+  const toPeer = app.times.firstVisible / peer.times.firstVisible;
   console.log(
-    `  bare Expo web app: ${bareMs.firstVisible.toFixed(0)} ms (${bareMs.scriptsDone.toFixed(0)} ms)`,
+    `  app / bare: ${toBare.toFixed(2)}x (target ≤ ${TARGETS.bare}x: ${verdict(toBare <= TARGETS.bare)}; ` +
+      `stretch ≤ ${TARGETS.bareStretch}x: ${verdict(toBare <= TARGETS.bareStretch)})`,
   );
   console.log(
-    `  app, first tab button: ${appMs.firstVisible.toFixed(0)} ms (${appMs.scriptsDone.toFixed(0)} ms)`,
-  );
-  console.log(
-    `  ratio: ${ratio.toFixed(2)}x (target ≤ ${RATIO_TARGET}x: ${verdict(ratio <= RATIO_TARGET)}; stretch ≤ ${RATIO_STRETCH}x: ${verdict(ratio <= RATIO_STRETCH)})`,
+    `  app / peer: ${toPeer.toFixed(2)}x (target ≤ ${TARGETS.peer}x: ${verdict(toPeer <= TARGETS.peer)})`,
   );
 
   const wire = (figures) =>
     `${kb(figures['bytes.total'])} (JavaScript ${kb(figures['bytes.javascript'])}, fonts ` +
     `${kb(figures['bytes.fonts'])}, HTML ${kb(figures['bytes.html'])}, other ${kb(figures['bytes.other'])})`;
   console.log(`bytes on the wire before the first visible (median of ${ROUNDS}):`);
-  console.log(`  bare Expo web app: ${wire(bareMs)}`);
+  for (const side of SIDES) console.log(`  ${pad(`${side.label}:`, 19)} ${wire(side.times)}`);
   console.log(
-    `  app: ${wire(appMs)} (target ≤ ${kb(WIRE_TARGET_BYTES)}: ${verdict(appMs['bytes.total'] <= WIRE_TARGET_BYTES)})`,
+    `  app: target ≤ ${kb(WIRE_TARGET_BYTES)}: ${verdict(app.times['bytes.total'] <= WIRE_TARGET_BYTES)}`,
   );
 
-  const bareSplit = await traceStartups(browser, bare.url, '[data-testid="bare-ready"]');
-  const appSplit = await traceStartups(browser, app.url, '[data-testid^="TabBarButton-"]');
   const split = (figures) =>
     `${figures.firstVisible.toFixed(0)} ms: evaluate ${figures.evaluate.toFixed(0)}, render ` +
     `${figures.render.toFixed(0)}, fonts ${figures.fonts.toFixed(1)}, other waiting ` +
@@ -210,8 +236,44 @@ try {
       'after evaluation, with style, layout and paint; fonts: starting and ending font loads, and ' +
       'idle while font files arrive; other waiting: for the HTML, the scripts, frames):',
   );
-  console.log(`  bare Expo web app: ${split(bareSplit)}`);
-  console.log(`  app: ${split(appSplit)}`);
+  for (const side of SIDES) console.log(`  ${pad(`${side.label}:`, 19)} ${split(side.split)}`);
+  console.log(
+    `  app evaluate: target ≤ ${EVALUATE_TARGET_MS} ms: ${verdict(app.split.evaluate <= EVALUATE_TARGET_MS)}`,
+  );
+
+  const sizes = jsSizes(app.exportDir);
+  const total = sizes.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+  const early = new Set(app.times.scripts);
+  console.log(
+    `the app's JavaScript by chunk (* loaded before the first visible): ${sizes.length} chunks, ` +
+      `${kb(total.raw)} raw, ${kb(total.gzip)} gzip`,
+  );
+  for (const s of [...sizes].sort((a, b) => b.raw - a.raw)) {
+    if (!early.has(s.name) && s.raw < 8 * 1024) continue;
+    console.log(
+      `  ${early.has(s.name) ? '*' : ' '} ${s.name}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`,
+    );
+  }
+  console.log('  (chunks under 8 KB loaded later not listed)');
+
+  for (const side of [peer, app]) {
+    const modules = side.times.scripts.flatMap((name) =>
+      chunkModules(path.join(jsDir(side.exportDir), name)).map((module) => ({ ...module, name })),
+    );
+    const bytes = modules.reduce((sum, module) => sum + module.bytes, 0);
+    console.log(
+      `${side.label}: the ${LARGEST_MODULES} largest of the ${modules.length} modules (${kb(bytes)} raw) ` +
+        'of the chunks loaded before the first visible:',
+    );
+    for (const module of modules.sort((a, b) => b.bytes - a.bytes).slice(0, LARGEST_MODULES)) {
+      console.log(
+        `  ${kb(module.bytes).padStart(6)}  ${module.path} (${module.name.split('-')[0]})`,
+      );
+    }
+  }
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => server.stop()));

@@ -10,6 +10,7 @@ const steps = [
   ['lint', () => run('npm', ['run', 'lint', '--silent'])],
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['platform tests', () => run('npm', ['--prefix', 'platform', 'test', '--silent'])],
+  ['script tests', () => run('node', ['--test', 'scripts/lib/'])],
   ['web export', () => exportWeb('LOCAL')],
   [
     'browser tests',

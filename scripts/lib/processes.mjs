@@ -5,10 +5,12 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWithRecord } from './buildRecord.mjs';
 import { finishWebExport } from './webExport.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const PLATFORM_DIR = path.join(ROOT, 'platform');
+export const DIST = path.join(ROOT, 'dist');
 
 export const platformUrls = (environment = process.env) => {
   const host = environment.PLATFORM_HOST || '127.0.0.1';
@@ -99,10 +101,24 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Builds the web export for the given environment name into dist/, finished for serving. */
-export async function exportWeb(apiEnv = 'LOCAL', extraEnv = {}) {
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: { ...process.env, QV_API_ENV: apiEnv, ...extraEnv },
+/** The environment a web export for the given environment name (null: the shell's) builds with. */
+export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
+  ...process.env,
+  ...(apiEnv === null ? {} : { QV_API_ENV: apiEnv }),
+  ...extraEnv,
+});
+
+/**
+ * Builds the web export for the given environment name into `dir` (dist/), finished for
+ * serving, with the record of what it was built from.
+ */
+export async function exportWeb(apiEnv = 'LOCAL', extraEnv = {}, { dir = DIST, signal } = {}) {
+  const env = exportEnvironment(apiEnv, extraEnv);
+  await exportWithRecord({ root: ROOT, dir, environment: env }, async () => {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+      env,
+      signal,
+    });
+    await finishWebExport(dir);
   });
-  await finishWebExport(path.join(ROOT, 'dist'));
 }

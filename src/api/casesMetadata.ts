@@ -96,7 +96,7 @@ export function useCasesMetadataQuery() {
   const { currentUser, data: userData } = useCurrentUserQuery();
   const organization = currentUser?.defaultOrganization?.id;
   const currentUserId = userData?.signedInUser?.id ?? '';
-  const { loading, error, data } = useQuery(CASES_METADATA_QUERY, {
+  const { loading, error, data, refetch } = useQuery(CASES_METADATA_QUERY, {
     variables: {
       statusTerm: { type: 'CaseStatus' },
       priorityTerm: { type: 'CasePriority' },
@@ -120,7 +120,8 @@ export function useCasesMetadataQuery() {
       } satisfies ICasePriorityIds,
       loading,
       error,
+      refetch,
     }),
-    [data, currentUserId, loading, error],
+    [data, currentUserId, loading, error, refetch],
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { snackbarActionText } from '@/app/snackbar/snackbarAction';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
 import { appStores } from '@/stores/appStores';
+import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { STATUS_ERROR_TEXT } from '@/features/alerts/list/AlertItemContainer';
 import {
@@ -77,6 +78,29 @@ describe('the alert pages against the local platform', () => {
     await eventually(() =>
       expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(40),
     );
+  });
+
+  it('a refused next page is logged, keeps the cards, and the next swipe asks again', async () => {
+    renderAlertsScreen(platform.client, () => <AlertDetailsHorizontal alertId="alert:001" />);
+    await eventually(() =>
+      expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(20),
+    );
+    const logged = captureConsole();
+    await platform.fault({ operation: 'Alerts', kind: 'graphqlError', message: 'No page' });
+    const settleOn = (position: number) =>
+      act(() => screen.UNSAFE_getByType(SwipeableCards).props.onIndexDidChange(position));
+    await settleOn(11);
+    await eventually(() => expect(logged).toContain('loading more alerts failed: No page'));
+    expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(20);
+    await settleOn(12);
+    await eventually(() =>
+      expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(40),
+    );
+    expect((await platform.requests('Alerts')).map((r) => r.variables?.cursor)).toEqual([
+      null,
+      'offset:20',
+      'offset:20',
+    ]);
   });
 
   it('the page on screen marks its alert read once; a neighbour marks nothing', async () => {

@@ -266,9 +266,13 @@ export function AlertDetailsHorizontal({ alertId, index }: IAlertDetailsHorizont
     filter: queryFilter,
     index,
   });
+  // a failed page leaves the cards as they are; the next swipe asks again
   const onIndexDidChange = useCallback(
     (position: number) => {
-      if (needsMore(position, alertItems.length, loading)) void loadMore();
+      if (!needsMore(position, alertItems.length, loading)) return;
+      loadMore().catch((failure: unknown) =>
+        console.warn('loading more alerts failed:', (failure as Error)?.message),
+      );
     },
     [alertItems.length, loading, loadMore],
   );

@@ -34,8 +34,10 @@ const AlertRuleListFilterContext = createContext<IAlertRuleListFilterContext>({
 /** The rule list's sort for the life of the app, kept across restarts. */
 export function AlertRuleListFilterProvider({ children }: PropsWithChildren) {
   const [stored, merge] = useMergeState<IAlertRuleFilterState>(initialState);
+  // a sort chosen while the stored one is still being read wins over it
+  const chosen = useRef(false);
   useRetrieveState(ALERT_RULE_FILTER_STORAGE_KEY, (value) => {
-    if (isRestorable(value)) merge(value);
+    if (!chosen.current && isRestorable(value)) merge(value);
   });
   const state = useMemo(() => cleanAlertRuleFilterState(stored), [stored]);
   const latest = useRef(state);
@@ -43,8 +45,9 @@ export function AlertRuleListFilterProvider({ children }: PropsWithChildren) {
     latest.current = state;
   }, [state]);
   const onToggle = useCallback(
-    (chosen: EAlertRuleFilterToggles) => {
-      const next = toggle(latest.current, chosen);
+    (choice: EAlertRuleFilterToggles) => {
+      chosen.current = true;
+      const next = toggle(latest.current, choice);
       latest.current = next;
       merge(next);
       // a failed write loses only the persistence of this choice

@@ -87,6 +87,32 @@ describe('rule sort context', () => {
     );
   });
 
+  it('a sort chosen before the stored one is read stays, on screen and in storage', async () => {
+    await AsyncStorage.setItem(ALERT_RULE_FILTER_STORAGE_KEY, JSON.stringify(RECENT));
+    // the provider's read answers what was stored when it began, once let go, as a slow
+    // storage would
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    const slowRead = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(async (key) => {
+      const text = await read(key);
+      await held;
+      return text;
+    });
+    const { result } = renderHook(useAlertRuleListFilterContext, {
+      wrapper: AlertRuleListFilterProvider,
+    });
+    act(() => result.current.handlers.toggle(ALPHABETIC));
+    letGo();
+    await restored();
+    await restored();
+    expect(slowRead).toHaveBeenCalledWith(ALERT_RULE_FILTER_STORAGE_KEY);
+    expect(result.current.state).toEqual(initialState);
+    expect(JSON.parse((await AsyncStorage.getItem(ALERT_RULE_FILTER_STORAGE_KEY))!)).toEqual(
+      initialState,
+    );
+  });
+
   it('outside its provider gives the defaults and a toggle that does nothing', () => {
     const { result } = renderHook(useAlertRuleListFilterContext);
     act(() => result.current.handlers.toggle(RECENTLY_EDITED));

@@ -9,7 +9,8 @@ import { getParsedComment as parse, type IMentionCandidate } from './mentionMark
 
 /** The text from just after the last "@" before the cursor up to it; none without an "@". */
 export function mentionRange(text: string, cursor: number) {
-  const at = text.lastIndexOf('@', cursor - 1);
+  // lastIndexOf reads a negative start as 0, which would find an "@" at the cursor itself
+  const at = cursor > 0 ? text.lastIndexOf('@', cursor - 1) : -1;
   return at < 0 ? null : { start: at + 1, end: cursor, query: text.slice(at + 1, cursor) };
 }
 

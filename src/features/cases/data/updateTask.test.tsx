@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { type DocumentNode, gql } from '@apollo/client';
+import { getOperationAST } from 'graphql';
 import { ApolloProvider } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
@@ -140,7 +141,10 @@ describe('the options of a task update', () => {
       input: { status: 's' },
       refreshList,
     });
-    expect((options?.refetchQueries as () => string[])()).toEqual(expected);
+    const asked = (options?.refetchQueries as () => (string | { query: DocumentNode })[])();
+    expect(
+      asked.map((d) => (typeof d === 'string' ? d : getOperationAST(d.query)?.name?.value)),
+    ).toEqual(expected);
     watching.forEach((subscription) => subscription.unsubscribe());
   });
 

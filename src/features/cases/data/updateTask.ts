@@ -268,8 +268,26 @@ export function optimisticTasks(
   });
 }
 
-const isActive = (client: ApolloClient, name: string) =>
-  [...client.getObservableQueries('active')].some((query) => query.queryName === name);
+const active = (client: ApolloClient, name: string) =>
+  [...client.getObservableQueries('active')].filter((query) => query.queryName === name);
+
+/**
+ * The lists on screen asked again from the top for as many rows as they hold: a first page
+ * replaces the stored list, so asking for 50 would cut a list scrolled further back to 50.
+ */
+function listRefetches(client: ApolloClient): ApolloClient.QueryOptions[] {
+  const asked = new Map<string, ApolloClient.QueryOptions>();
+  for (const list of active(client, LIST_QUERY)) {
+    const variables = list.variables as Record<string, unknown>;
+    const data = list.getCurrentResult().data as
+      { searchTasks?: { tasks?: unknown[] } } | undefined;
+    const loaded = data?.searchTasks?.tasks?.length ?? 0;
+    const limit = Math.max(typeof variables.limit === 'number' ? variables.limit : 0, loaded);
+    const again = { ...variables, cursor: null, limit };
+    asked.set(JSON.stringify(again), { query: list.query, variables: again });
+  }
+  return [...asked.values()];
+}
 
 export interface IUpdateTaskCall {
   ids: string[];
@@ -294,14 +312,18 @@ export function updateTaskOptions(
   now = new Date(),
 ) {
   if (!input || Object.keys(input).length === 0) return undefined;
-  const refetched = refreshList ? LIST_QUERY : HISTORY_QUERY;
   const entries = optimistic
     ? optimisticTasks(client.cache, ids, optimisticInput, typeName, now)
     : [];
   return {
     variables: { ids, input },
-    // asked by name only while such a query is on screen; a name without one would only warn
-    refetchQueries: () => (isActive(client, refetched) ? [refetched] : []),
+    // asked only while such a query is on screen; a name without one would only warn
+    refetchQueries: () =>
+      refreshList
+        ? listRefetches(client)
+        : active(client, HISTORY_QUERY).length > 0
+          ? [HISTORY_QUERY]
+          : [],
     awaitRefetchQueries: true,
     context: {
       debounceKey: updateTaskDebounceKey(ids, input),

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
+import { useCasesMetadataQuery } from '@/api/casesMetadata';
 import { useCurrentUserQuery } from '@/api/currentUser';
 import { useRefreshControl } from '@/design/pieces';
 import { useCaseFilterContext } from '@/features/cases/filter/CaseFilterContext';
@@ -18,12 +19,18 @@ const isListTask = (task: TListTask): task is ICaseListTask =>
 
 /**
  * The cases and digest alerts of the primary organisation under the case filter and sort,
- * 50 a page; nothing is asked while there is no primary organisation.
+ * 50 a page; nothing is asked while there is no primary organisation, nor before the filter
+ * is filled for the signed-in user (a list under the empty filter would flash wrong rows).
  */
 export function useCasesQuery() {
   const { primaryOrganizationId: organization } = useCurrentUserQuery();
-  const { gqlQueryFilterArgument: filter, gqlQuerySortArguments } = useCaseFilterContext();
+  const { gqlQueryFilterArgument: filter, gqlQuerySortArguments, ready } = useCaseFilterContext();
   const { sortBy, sortDir } = gqlQuerySortArguments;
+  const metadata = useCasesMetadataQuery();
+  // the filter waits for the metadata: its failure is the list's, with a retry that asks again
+  const waiting = !!organization && !ready;
+  const metadataFailed = waiting ? metadata.error : undefined;
+  const refetchMetadata = metadata.refetch;
   const query = useQuery(CASES_QUERY, {
     variables: {
       taskTypes: CASE_TASK_TYPES,
@@ -33,7 +40,7 @@ export function useCasesQuery() {
       filter,
       organization: organization ?? '',
     },
-    skip: !organization,
+    skip: !organization || !ready,
     // the refreshing flag follows every reload, not only the first
     notifyOnNetworkStatusChange: true,
   });
@@ -59,6 +66,7 @@ export function useCasesQuery() {
 
   const refetchFirstPage = useCallback(async () => {
     if (!organization) return false;
+    if (!ready) return refetchMetadata();
     return refetch({
       taskTypes: CASE_TASK_TYPES,
       limit: CASES_PAGE_SIZE,
@@ -66,14 +74,15 @@ export function useCasesQuery() {
       organization,
       cursor: null,
     });
-  }, [organization, refetch, filter]);
+  }, [organization, ready, refetch, refetchMetadata, filter]);
   const { onRefresh, refreshing } = useRefreshControl(refetchFirstPage, loading);
+  const pending = loading || (waiting && !metadataFailed);
 
   return {
     cases,
-    loading,
-    error,
-    fetchingFirst: !page && loading,
+    loading: pending,
+    error: error ?? metadataFailed,
+    fetchingFirst: !page && pending,
     hasMore: !!page && page.tasks.length < page.totalCount,
     fetchMore,
     onRefresh,

@@ -42,6 +42,8 @@ export interface ICaseFilterContext {
   gqlQueryFilterArgument: TaskSearchFilter;
   gqlQuerySortArguments: ICaseSortArguments;
   showModified: boolean;
+  /** Filled for the signed-in user: until then the filter argument matches no one's list. */
+  ready: boolean;
 }
 
 const nothing = () => {};
@@ -65,6 +67,7 @@ const OUTSIDE_PROVIDER: ICaseFilterContext = {
   },
   gqlQuerySortArguments: { sortBy: '', sortDir: 'ASC' },
   showModified: true,
+  ready: false,
 };
 
 const CaseFilterContext = createContext<ICaseFilterContext>(OUTSIDE_PROVIDER);
@@ -133,6 +136,7 @@ function useCaseFilterOver(source: ICaseFilterSource): ICaseFilterContext {
       gqlQueryFilterArgument: gqlQueryFilterArgument(state, alertRules),
       gqlQuerySortArguments: sort,
       showModified: sort.sortBy === 'modified',
+      ready: state.initialized && state.currentUserId !== '',
     };
   }, [state, alertRules, getOnPressHandler, resetFilter, resetSort]);
 }

@@ -78,17 +78,20 @@ export function Unknown() {
   );
 }
 
-// the actions change has a drawing of its own, outside the table
+// drawn by a case of its own below, not through the table
+const ACTIONS_CHANGE = 'TaskUpdateActionsChange';
+
+// only the kinds that draw the notice are reported; drawn and silent kinds are known
 const isUnknown = (kind: string) =>
-  kind !== 'TaskUpdateActionsChange' && !RENDERERS[kind] && !IGNORED.has(kind);
+  kind !== ACTIONS_CHANGE && !RENDERERS[kind] && !IGNORED.has(kind);
 
 function Change({ change }: { change: TTaskUpdateChange }) {
   const kind = change.__typename;
-  if (kind === 'TaskUpdateActionsChange') return <TaskUpdateAction change={change} />;
+  if (kind === ACTIONS_CHANGE) return <TaskUpdateAction change={change} />;
   if (kind === 'TaskUpdateReopenStrategyChange') return <TaskUpdateTaskUpdateReopenStrategy />;
   const Renderer = RENDERERS[kind] as ComponentType<object> | undefined;
   if (Renderer) return <Renderer {...change} />;
-  return IGNORED.has(kind) ? null : <Unknown />;
+  return isUnknown(kind) ? <Unknown /> : null;
 }
 
 /** The changes of one update, each in its own box, unknown kinds reported. */

@@ -246,14 +246,16 @@ describe('the change renderers', () => {
         <ChangesContainer
           changes={
             [
+              { __typename: 'TaskUpdateActionsChange', addedActions: [], removedActions: [] },
               unknown,
-              { __typename: 'TaskUpdateActionsChange', type: 'seed', added: [], removed: [] },
+              { __typename: 'TaskUpdateTitleChange', type: 'title' },
               { __typename: 'TaskUpdateSomethingLater', type: 'y' },
             ] as unknown as TTaskUpdateChange[]
           }
         />
       </AppStateContext.Provider>,
     );
+    // the actions change is drawn and the title change silent: neither is reported
     expect(screen.getAllByText(notice)).toHaveLength(2);
     expect(crashes.reports.map((r) => [r.name, r.message, r.tags.type])).toEqual([
       ['UnimplementedTaskUpdateChange', 'TaskUpdateUnimplementedChange', 'brand_new'],

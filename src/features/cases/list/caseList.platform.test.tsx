@@ -83,6 +83,33 @@ describe('the case list against the local platform', () => {
     expect(result.current.list.refreshing).toBe(false);
   });
 
+  it('asks for the list once per opening, under the filter filled for the signed-in user', async () => {
+    await listed();
+    const sent = await platform.requests('PlaybookAlerts');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables?.filter).toMatchObject({
+      statuses: expect.arrayContaining([expect.any(String)]),
+      assignees: ['usr-alice-0001', 'not:usr-alice-0001', 'unassigned'],
+    });
+  });
+
+  it("shows a failed metadata as the list's error with a retry, and the retry fills the list", async () => {
+    await platform.fault({ operation: 'CasesMetaData', kind: 'graphqlError', message: 'no meta' });
+    await loadCurrentUser(platform.client);
+    renderAlertsScreen(platform.client, () => <CaseListContainer />);
+    await eventually(() => expect(screen.getByText(/no meta/)).toBeTruthy(), 10000);
+    const retry = screen.getByText('Try again');
+    expect(screen.queryByTestId('CaseList')).toBeNull();
+    expect(await platform.requests('PlaybookAlerts')).toHaveLength(0);
+    act(() => (retry.props.onPress as () => void)());
+    await eventually(
+      () => expect(screen.getAllByTestId(/^CaseRow-/).length).toBeGreaterThan(0),
+      10000,
+    );
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(await platform.requests('PlaybookAlerts')).toHaveLength(1);
+  });
+
   it('sends a dismissal undone within a second as one update with the earlier status', async () => {
     const { result } = renderHook(
       () => ({ update: useUpdateTaskMutation(), meta: useCaseEditMetadataQuery() }),
@@ -149,6 +176,31 @@ describe('the case list against the local platform', () => {
     });
     await eventually(() =>
       expect(result.current.list.cases.map((c) => c.id)).not.toContain(mine.id),
+    );
+  });
+
+  it('keeps every loaded row through a reassignment, with the new assignee shown', async () => {
+    const { result } = await listed();
+    act(() => result.current.list.fetchMore());
+    await eventually(() => expect(result.current.list.cases).toHaveLength(100));
+    act(() => result.current.list.fetchMore());
+    await eventually(() => expect(result.current.list.cases).toHaveLength(120));
+    const target = result.current.list.cases.find(
+      (c) => c.canWrite && c.assignee?.id !== 'user:bob',
+    )!;
+    const { result: update } = renderHook(() => useUpdateTaskMutation(), { wrapper });
+    await act(async () => {
+      await update.current.updateAssignee(
+        target.id,
+        { id: 'user:bob', name: 'Bob Brandt' },
+        'Case',
+      );
+    });
+    const [asked] = (await platform.requests('PlaybookAlerts')).slice(-1);
+    expect(asked!.variables).toMatchObject({ limit: 120, cursor: null });
+    expect(result.current.list.cases).toHaveLength(120);
+    expect(result.current.list.cases.find((c) => c.id === target.id)?.assignee?.id).toBe(
+      'user:bob',
     );
   });
 
