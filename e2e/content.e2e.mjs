@@ -6,7 +6,7 @@ import { NO_SESSION } from './lib/console.mjs';
 
 const FIXTURE = `${APP_URL}/?fixture=content`;
 const OUTSIDE = 'https://example.org/report';
-// the fixture page has no session: its link actions are tracked without one
+// the fixture page has no session: what it tracks is sent without one
 const ON_FIXTURE = { console: [NO_SESSION] };
 const REFUSED = { console: [NO_SESSION, /^warning: Not opened: not a web address$/] };
 
@@ -17,7 +17,7 @@ async function openFixture(page) {
 
 describe('rich content', () => {
   it('an entity name is pressable and opens its card', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_FIXTURE, async (page) => {
       await openFixture(page);
       await page.getByTestId('entity-text-ip:203.0.113.7').first().click();
       await page.getByRole('heading', { name: 'Entity card ip:203.0.113.7' }).waitFor();
@@ -63,7 +63,7 @@ describe('rich content', () => {
   }
 
   it('long text folds and unfolds with "See More" and "See Less"', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_FIXTURE, async (page) => {
       await openFixture(page);
       const text = page.getByTestId('see-more-or-less-text');
       const folded = (await text.boundingBox()).height;

@@ -1,6 +1,16 @@
 // What the page may say on its console. A warning or an error fails the test unless it is one
 // of the reports the seeded data causes on purpose (below) or one the test itself expects.
 
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The browser's line and the app's report for an entity image the platform does not have. */
+export const missingImage = (id) => [
+  new RegExp(`^warning: crash report ImageError: .*uri: [^,]*/raw/entity/${escaped(id)}/content`),
+  new RegExp(
+    `^error: Failed to load resource: .* 404 .*\\(\\S*/raw/entity/${escaped(id)}/content\\S*\\)$`,
+  ),
+];
+
 /** Reports that seeded fixtures cause wherever they are drawn, each with the fixture's id. */
 export const FIXTURE_REPORTS = [
   // the news article of hostile markup in blocks (id 5): its preview does not parse
@@ -8,8 +18,9 @@ export const FIXTURE_REPORTS = [
   // the first case's history holds a change of a kind the app does not know
   /^warning: crash report UnimplementedTaskUpdateChange: TaskUpdateUnimplementedChange .*type: brand_new_kind\}$/,
   // the one note header image the platform never serves
-  /^warning: crash report ImageError: .*uri: [^,]*\/raw\/entity\/img:note-missing\/content/,
-  /^error: Failed to load resource: .* 404 .*\(\S*\/raw\/entity\/img:note-missing\/content\S*\)$/,
+  ...missingImage('img:note-missing'),
+  // the card of every section draws the image section for an address, which has no image
+  ...missingImage('ip:198.51.100.200'),
 ];
 
 /**
