@@ -103,7 +103,14 @@ describe('the AI session history', () => {
       const download = await page.waitForEvent('download', { timeout: 20000 });
       assert.match(download.suggestedFilename(), /^vantorel_ai_session_\d+\.png$/);
       await keepScreenshot(page, '3_exported');
-      assert.equal((await recorded('ExportAsPng')).length > 0, true);
+      // tracked with the conversation's own session type
+      const exported = (await recorded('ExportAsPng'))
+        .flatMap((r) => r.variables.userActions)
+        .filter((a) => a.actionName === 'ExportAsPng');
+      assert.deepEqual(
+        exported.map((a) => a.attributes.type),
+        ['CONVERSATION'],
+      );
       // the one session opened is the one tapped, never the row whose ⋮ was pressed
       assert.equal(await timesRecorded('HistorySavedAIConversationClicked'), 1);
     });

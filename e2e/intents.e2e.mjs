@@ -260,11 +260,8 @@ describe('launch intents', () => {
       // a scroll by the reader collapses the header down to its tab row
       await page.mouse.move(195, 700);
       await page.mouse.wheel(0, 100);
-      // what stays is the tab row with the header's padding
-      await until(async () => {
-        const [h, row] = [await header.boundingBox(), await tabs.boundingBox()];
-        return row.height > 0 && Math.abs(h.height - (row.height + 32)) <= 2;
-      });
+      // what stays is a row of 75 for the tabs
+      await until(async () => Math.abs((await header.boundingBox()).height - 75) <= 2);
       assert.ok((await header.boundingBox()).height < expanded);
       await keepScreenshot(page, 'note_collapsed');
 

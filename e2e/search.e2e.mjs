@@ -1,7 +1,7 @@
 // The search tab end to end in the web build against the local platform, on a phone-sized page:
 // signed in, the entity search with its recently viewed list, category tabs and a swipe between
 // them, a result's card inside the tab and back, "Clear All"; signed out, the article search
-// through the news API alone. Screenshots along the way.
+// through the news API alone, and a pasted page searched by its start. Screenshots along the way.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -115,6 +115,19 @@ describe('search', () => {
         .waitFor({ timeout: 20000 });
       assert.equal((await operations()).length, graphqlBefore);
       await keepScreenshot(page, '7_articles_signed_out');
+
+      // a pasted page: the bar keeps it, says only its start is searched, and that is answered
+      const pasted = 'word '.repeat(2000);
+      await searchBar.fill(pasted);
+      await page.getByText('Only the first 128 characters are searched').last().waitFor();
+      assert.equal(await searchBar.inputValue(), pasted);
+      await until(async () => {
+        const news = await control('GET', '/requests?server=news');
+        return news.some(
+          (r) => r.status === 200 && Object.values(r.variables ?? {}).includes('word'),
+        );
+      }, 'the capped article search answered');
+      await keepScreenshot(page, '8_pasted_page');
     });
   });
 });

@@ -73,7 +73,7 @@ describe('case history', () => {
 
   it('records only the fields whose value a save changed', async () => {
     const { body: task } = await control(p.urls.control, 'GET', '/cases?id=task:case-003');
-    const kept = { priority: task.priority.id, assignee: task.assignee?.id ?? null };
+    const kept = { priority: task.priority?.id ?? null, assignee: task.assignee?.id ?? null };
     const write = await ask(UPDATE, {
       ids: ['task:case-003'],
       input: { status: 'case-status:new', ...kept },

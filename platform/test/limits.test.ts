@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { parse, Source, type FragmentDefinitionNode, type OperationDefinitionNode } from 'graphql';
+import { lexicalDepths, selectionDepth } from '../src/graphql/depth.ts';
 import type { Platform } from '../src/index.ts';
 import {
   bearer,
@@ -182,6 +184,31 @@ describe('GraphQL depth limit', () => {
     });
   }
 
+  it('answers an operation nested 20,000 deep, with a bearer token, with the depth error', async () => {
+    const alice = await signIn(p.urls.identity, 'alice', 'alice-pass');
+    for (const [query, name] of [
+      [`query Deep { __type(name: "Query") { ${ofTypes(20000)} } }`, '"Deep"'],
+      [`{ __type(name: "Query") { ${ofTypes(20000)} } }`, 'The operation'],
+    ]) {
+      const r = await gql(p.urls.graphql, { query: query! }, bearer(alice.access_token));
+      assert.equal(r.status, 200);
+      assert.deepEqual(r.body, {
+        errors: [
+          {
+            message: `${name} nests 20002 levels deep; at most 15 are allowed`,
+            locations: [{ line: 1, column: 1 }],
+            extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+          },
+        ],
+      });
+    }
+  });
+
+  it('still answers a syntax error as one', async () => {
+    const r = await gql(p.urls.graphql, { query: '{ a { "b' }, { 'x-qvtoken': 'local-e2e-key' });
+    assert.match(r.body!.errors[0].message, /^Syntax Error/);
+  });
+
   it('answers the standard introspection query', async () => {
     const { getIntrospectionQuery } = await import('graphql');
     const r = await gql(
@@ -192,4 +219,33 @@ describe('GraphQL depth limit', () => {
     assert.equal(r.status, 200);
     assert.ok(r.body!.data.__schema.types.length > 0);
   });
+});
+
+describe('the depth read from the tokens alone', () => {
+  // each document's own depth, as the parsed measure gives it (spreads count nothing there too)
+  const documents = [
+    '{ a }',
+    '{ a { b { c } } d }',
+    'query Q($v: In = { x: { y: { z: 1 } } }) { a(arg: { b: { c: [{ d: 1 }] } }) { e } }',
+    '{ a { ... on T { b { c } } ... @include(if: true) { d { e { f } } } ... { g } } }',
+    '{ a { ...F b @skip(if: false) { c } } } fragment F on T { x { y } }',
+    'mutation M { a(text: "{ { { }") { b } } # { { {\n subscription S { c }',
+    '{ a { ... on on { b } } }',
+    'query { a @dir(arg: { on: { on: 1 } }) { b } }',
+  ];
+  for (const text of documents) {
+    it(`agrees with the parsed measure: ${text}`, () => {
+      const doc = parse(text);
+      const fragments = new Map<string, FragmentDefinitionNode>();
+      const expected = doc.definitions.map((def) => {
+        const { selectionSet, name } = def as OperationDefinitionNode;
+        // no fragments known: a spread counts nothing, as in the token reading
+        return { name: name?.value, depth: selectionDepth(selectionSet, fragments) };
+      });
+      assert.deepEqual(
+        lexicalDepths(new Source(text)).map(({ name, depth }) => ({ name, depth })),
+        expected,
+      );
+    });
+  }
 });

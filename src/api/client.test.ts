@@ -1,5 +1,7 @@
 // The whole link chain against a real local platform: retries, refusals, token drop, forced
 // sign-out, timeout, debounce and the timing records, as the platform saw them.
+import { type AddressInfo, createServer } from 'node:net';
+
 import { gql } from '@apollo/client';
 import * as WebBrowser from 'expo-web-browser';
 import { reaction } from 'mobx';
@@ -29,6 +31,17 @@ const NOTE = gql`
   mutation NoteOnAlert($id: String!, $input: AlertMutation!) {
     changeAlertReview(id: $id, input: $input) {
       id
+    }
+  }
+`;
+const SEARCH = gql`
+  query Search($freeText: String!) {
+    quickSearchLite(freeText: $freeText, liteVariant: "lite", liteFilterTypes: []) {
+      entityMatches {
+        entity {
+          id
+        }
+      }
     }
   }
 `;
@@ -128,6 +141,79 @@ describe('retrying', () => {
     expect(logged).toContain(
       '[GraphQL error]: Message: no luck, Location: undefined, Path: , Extensions: undefined',
     );
+  });
+});
+
+const note = (client = harness.client) =>
+  client.mutate({
+    mutation: NOTE,
+    variables: { id: 'alert-0001', input: { note: 'once only' } },
+  });
+/** A loopback port nothing listens on any more. */
+const closedPort = () =>
+  new Promise<number>((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+const networkErrorLines = () => logged.filter((line) => line.startsWith('[Network error]:'));
+
+describe('retrying a write', () => {
+  it.each([
+    ['a dropped connection: once', { kind: 'reset' }, 1],
+    ['a server error: once', { kind: 'status', status: 500 }, 1],
+    ['a gateway error: once', { kind: 'status', status: 502 }, 1],
+    ['"unavailable": four times', { kind: 'status', status: 503 }, 4],
+    ['a 403 of another reason: four times', { kind: 'status', status: 403 }, 4],
+  ] as const)('after %s', async (_name, fault, sent) => {
+    await harness.fault({ operation: 'NoteOnAlert', ...fault, count: 9 });
+    await expect(note()).rejects.toThrow();
+    expect(await harness.requests('NoteOnAlert')).toHaveLength(sent);
+  });
+
+  it('cut by the 60 s timeout is not sent again while the platform may still carry it out', async () => {
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
+    await harness.fault({ operation: 'NoteOnAlert', kind: 'hang', count: 9 });
+    const answer = note().catch((error: Error) => error);
+    await eventually(
+      () => harness.requests('NoteOnAlert'),
+      (r) => r.length === 1,
+    );
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await answer).toMatchObject({ message: 'Timeout exceeded: no answer within 60000 ms' });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await harness.requests('NoteOnAlert')).toHaveLength(1);
+  });
+
+  it('whose connection is refused before sending goes four times', async () => {
+    const closed = harness.newClient(`http://127.0.0.1:${await closedPort()}/graphql`);
+    await expect(note(closed)).rejects.toThrow();
+    expect(networkErrorLines()).toEqual(Array(4).fill('[Network error]: fetch failed'));
+  });
+});
+
+describe('a refused size', () => {
+  it.each([413, 414, 431])('%s is sent once, a query or a write', async (status) => {
+    await harness.fault({ operation: 'Probe', kind: 'status', status, count: 9 });
+    await harness.fault({ operation: 'NoteOnAlert', kind: 'status', status, count: 9 });
+    await expect(probe()).rejects.toThrow(`Received status code ${status}`);
+    await expect(note()).rejects.toThrow(`Received status code ${status}`);
+    expect(statuses(await harness.requests('Probe'))).toEqual([status]);
+    expect(statuses(await harness.requests('NoteOnAlert'))).toEqual([status]);
+  });
+
+  it('a 3 MB search is answered 413 once', async () => {
+    await expect(
+      harness.client.query({
+        query: SEARCH,
+        variables: { freeText: 'word '.repeat(600_000) },
+        errorPolicy: 'none',
+      }),
+    ).rejects.toThrow('Received status code 413');
+    // refused unread, so logged without a name; its timing record follows
+    const sent = (await harness.requests()).filter((r) => r.operation !== 'RecordDuration');
+    expect(statuses(sent)).toEqual([413]);
   });
 });
 

@@ -19,8 +19,10 @@ import {
   getAccessToken,
   getAccessTokenResult,
   IDENTITY_UNREACHABLE_ERROR,
-  IDENTITY_UNREACHABLE_HOLD_MS,
+  IDENTITY_UNREACHABLE_FIRST_HOLD_MS,
+  IDENTITY_UNREACHABLE_LONGEST_HOLD_MS,
   NO_ACCESS_TOKEN,
+  unreachableHoldMs,
 } from './getAccessToken';
 import { fetchFreshAccessToken } from './refresh';
 import { secureStorage } from './secureStorage';
@@ -33,7 +35,7 @@ let platform: LocalPlatform;
 let logged: string[];
 
 const tokenRequests = () =>
-  platform.control<LoggedRequest[]>(
+  platform.control<(LoggedRequest & { status: number | null })[]>(
     'GET',
     `/requests?operation=${encodeURIComponent('POST /token')}`,
   );
@@ -277,7 +279,7 @@ describe('an identity service that cannot be reached', () => {
     expect(secureStoreContents()).toEqual(before);
   });
 
-  it('is not asked again for a few seconds, unless the session changes', async () => {
+  it('is not asked again for a while that grows while it stays down, unless the session changes', async () => {
     await expiredSession();
     appStores().userState.authenticationSuccess();
     await platform.control('POST', '/faults', {
@@ -286,29 +288,62 @@ describe('an identity service that cannot be reached', () => {
       status: 500,
       count: 10,
     });
-    const start = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     const unreachable = { accessToken: null, failureReason: FailureReason.IDENTITY_UNREACHABLE };
 
-    await expect(getAccessTokenResult()).resolves.toEqual(unreachable);
-    clock.mockReturnValue(start + IDENTITY_UNREACHABLE_HOLD_MS - 1);
-    await expect(Promise.all([getAccessTokenResult(), getAccessToken()])).resolves.toEqual([
-      unreachable,
-      null,
-    ]);
-    expect(await refreshRequests()).toHaveLength(1);
-
-    clock.mockReturnValue(start + IDENTITY_UNREACHABLE_HOLD_MS);
-    await expect(getAccessTokenResult()).resolves.toEqual(unreachable);
-    expect(await refreshRequests()).toHaveLength(2);
+    // each failure in a row is held twice as long as the last, up to the longest hold
+    const holds = [250, 500, 1000, 2000, 4000, 5000, 5000];
+    for (const [i, hold] of holds.entries()) {
+      await expect(getAccessTokenResult()).resolves.toEqual(unreachable);
+      expect(unreachableHoldMs(i + 1)).toBe(hold);
+      now += hold - 1;
+      await expect(Promise.all([getAccessTokenResult(), getAccessToken()])).resolves.toEqual([
+        unreachable,
+        null,
+      ]);
+      expect(await refreshRequests()).toHaveLength(i + 1);
+      now += 1;
+    }
+    expect(IDENTITY_UNREACHABLE_FIRST_HOLD_MS).toBe(holds[0]);
+    expect(IDENTITY_UNREACHABLE_LONGEST_HOLD_MS).toBe(5000);
 
     // signed out while it is held: the answer is the signed-out one at once
+    await getAccessTokenResult();
     await clearTokenFromSecureStorage();
     await expect(getAccessTokenResult()).resolves.toEqual({
       accessToken: null,
       failureReason: FailureReason.NO_TOKEN_IN_STORAGE,
     });
-    expect(await refreshRequests()).toHaveLength(2);
+    expect(await refreshRequests()).toHaveLength(holds.length + 1);
+  });
+
+  it('holds a failure after a good refresh only as long as a first one', async () => {
+    await expiredSession();
+    appStores().userState.authenticationSuccess();
+    const fail = () =>
+      platform.control('POST', '/faults', {
+        operation: 'POST /token',
+        kind: 'status',
+        status: 500,
+      });
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+
+    await fail();
+    await getAccessTokenResult();
+    now += IDENTITY_UNREACHABLE_FIRST_HOLD_MS;
+    await fail();
+    await getAccessTokenResult();
+    now += 2 * IDENTITY_UNREACHABLE_FIRST_HOLD_MS;
+    expect((await getAccessTokenResult()).accessToken).toEqual(expect.any(String));
+    // expired again: the next failure starts a new row
+    await secureStorage.setItem(STORAGE_KEYS.accessTokenExpiresAt, String(now - 1));
+    await fail();
+    await getAccessTokenResult();
+    now += IDENTITY_UNREACHABLE_FIRST_HOLD_MS;
+    expect((await getAccessTokenResult()).accessToken).toEqual(expect.any(String));
+    expect((await refreshRequests()).map((r) => r.status)).toEqual([500, 500, 200, 500, 200]);
   });
 
   it('counts a refresh that gets no answer in time as unreachable', async () => {

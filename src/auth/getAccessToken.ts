@@ -111,23 +111,38 @@ export async function lookUpToken(): Promise<TokenLookupResult> {
 }
 
 /**
- * How long "identity unreachable" is handed out again without asking: the retries of every
- * request would otherwise each start a refresh while the service is down.
+ * How long "identity unreachable" is handed out again without asking, by how many refreshes in a
+ * row found the service down: the first hold ends before the earliest retry of a request, so
+ * one blip is over by the next attempt; a lasting outage is asked ever less often, never more
+ * than once in a few seconds, instead of once per retry of every request.
  */
-export const IDENTITY_UNREACHABLE_HOLD_MS = 5000;
+export const IDENTITY_UNREACHABLE_FIRST_HOLD_MS = 250;
+export const IDENTITY_UNREACHABLE_LONGEST_HOLD_MS = 5000;
+export const unreachableHoldMs = (failuresInARow: number): number =>
+  Math.min(
+    IDENTITY_UNREACHABLE_FIRST_HOLD_MS * 2 ** Math.max(0, failuresInARow - 1),
+    IDENTITY_UNREACHABLE_LONGEST_HOLD_MS,
+  );
 
 let inFlight: { session: number; result: Promise<TokenLookupResult> } | undefined;
-let unreachable: { session: number; until: number; result: TokenLookupResult } | undefined;
+let unreachable:
+  { session: number; until: number; failuresInARow: number; result: TokenLookupResult } | undefined;
 
 function sharedLookUp(session: number): Promise<TokenLookupResult> {
   return lookUpInSession(session).then((result) => {
     // signed out or in anew meanwhile: the answer is the current session's
     if (!result || session !== sessionGeneration()) return getAccessTokenResult();
     applyToSession(result);
-    unreachable =
-      result.failureReason === FailureReason.IDENTITY_UNREACHABLE
-        ? { session, until: Date.now() + IDENTITY_UNREACHABLE_HOLD_MS, result }
-        : undefined;
+    if (result.failureReason === FailureReason.IDENTITY_UNREACHABLE) {
+      const failuresInARow =
+        (unreachable?.session === session ? unreachable.failuresInARow : 0) + 1;
+      unreachable = {
+        session,
+        until: Date.now() + unreachableHoldMs(failuresInARow),
+        failuresInARow,
+        result,
+      };
+    } else unreachable = undefined;
     return result;
   });
 }
@@ -135,7 +150,7 @@ function sharedLookUp(session: number): Promise<TokenLookupResult> {
 /**
  * The shared look-up with its reason: every caller while one runs for the current session gets
  * that one's result, and the session state is set once, before any of them resumes. Only an
- * unreachable identity service outlives its flight, for a few seconds.
+ * unreachable identity service outlives its flight, for a while that grows as it stays down.
  */
 export function getAccessTokenResult(mode?: string): Promise<TokenLookupResult> {
   if (mode === 'e2e' || isNotEmptyOrNil(env().token)) return lookUpToken();

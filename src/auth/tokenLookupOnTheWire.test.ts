@@ -131,31 +131,84 @@ describe('a refresh begun before the session changed', () => {
   );
 });
 
+const twentyProbes = () =>
+  Promise.all(
+    Array.from({ length: 20 }, () =>
+      probe().then(
+        () => undefined,
+        (error: Error) => error,
+      ),
+    ),
+  );
+
 describe('an identity service that answers 500', () => {
-  it('is asked once by twenty queries and all their retries', async () => {
+  it('is asked a few times, one at a time, by twenty queries and all their retries', async () => {
     appStores().userState.authenticationSuccess();
     await expireStoredToken();
     await harness.fault({ operation: 'POST /token', kind: 'status', status: 500, count: 100 });
 
-    const failures = await Promise.all(
-      Array.from({ length: 20 }, () =>
-        probe().then(
-          () => undefined,
-          (error: Error) => error,
-        ),
-      ),
-    );
+    const failures = await twentyProbes();
 
     expect(failures.map((f) => f?.message)).toEqual(
       Array(20).fill('Response not successful: Received status code 418'),
     );
-    expect((await refreshRequests()).map((r) => r.status)).toEqual([500]);
+    // each retry wave asks once at most, and the waves are asked ever less often
+    const refreshes = await refreshRequests();
+    expect(refreshes.length).toBeLessThanOrEqual(4);
+    expect(new Set(refreshes.map((r) => r.status))).toEqual(new Set([500]));
     // each attempt without a token is refused and reported, as any local refusal; no more
     expect(new Set(crashes.reports.map((r) => r.name))).toEqual(
       new Set(['InvalidAuthorizationHeaderError']),
     );
     expect(crashes.reports).toHaveLength(20 * 4);
     expect(appStores().userState).toMatchObject({ auth: true, error: IDENTITY_UNREACHABLE_ERROR });
+    expect(tokenKeys()).toEqual(ALL_TOKEN_KEYS);
+  }, 20000);
+});
+
+describe('one failed refresh, then a healthy identity service', () => {
+  it.each([
+    ['an HTTP 500', { kind: 'status', status: 500 }],
+    ['a cut connection', { kind: 'reset' }],
+  ] as const)(
+    '(%s) fails no query: their retries refresh again',
+    async (_name, fault) => {
+      appStores().userState.authenticationSuccess();
+      await expireStoredToken();
+      await harness.fault({ operation: 'POST /token', ...fault });
+
+      const failures = await twentyProbes();
+
+      expect(failures).toEqual(Array(20).fill(undefined));
+      const refreshes = await refreshRequests();
+      expect(refreshes.length).toBeLessThanOrEqual(2);
+      expect(refreshes.at(-1)?.status).toBe(200);
+      // only the first attempts, sent while no token could be had, were refused locally
+      expect(crashes.reports.length).toBeLessThanOrEqual(20);
+      expect(appStores().userState).toMatchObject({ auth: true, sessionExpired: false });
+    },
+    20000,
+  );
+});
+
+describe('an identity service down for 3 s', () => {
+  it('is asked a few times, not once per attempt', async () => {
+    appStores().userState.authenticationSuccess();
+    await expireStoredToken();
+    await harness.fault({ operation: 'POST /token', kind: 'status', status: 503, count: 1000 });
+    const comeBack = sleep(3000).then(() => harness.platform.control('DELETE', '/faults'));
+
+    const failures = await twentyProbes();
+    await comeBack;
+
+    const refreshes = await refreshRequests();
+    expect(refreshes.length).toBeLessThanOrEqual(5);
+    // every query ended, with its answer or with the local refusal
+    for (const failure of failures) {
+      if (failure)
+        expect(failure.message).toBe('Response not successful: Received status code 418');
+    }
+    expect(crashes.reports.length).toBeLessThanOrEqual(20 * 4);
     expect(tokenKeys()).toEqual(ALL_TOKEN_KEYS);
   }, 20000);
 });

@@ -111,6 +111,23 @@ describe('Topics store', () => {
     expect(store.topic('unknown').topic).toEqual({ id: 'unknown', name: '' });
   });
 
+  it('putBack undoes a refused toggle, unless the topic was toggled back meanwhile', () => {
+    const { store } = followedTopic();
+    const before = store.topic(T.id);
+    store.toggle(T, 500);
+    store.putBack(T.id, before);
+    expect(store.topic(T.id)).toMatchObject({ following: true, lastRead: 10, lastReadPointer: 10 });
+    // unfollowed and followed again before the refusal came: left as it is
+    store.toggle(T, 500);
+    store.toggle(T, 600);
+    store.putBack(T.id, before);
+    expect(store.topic(T.id)).toMatchObject({ following: true, lastRead: 600 });
+    // a topic the store did not hold before its follow goes back to unfollowed
+    store.toggle({ id: 'new', name: 'New' });
+    store.putBack('new', undefined);
+    expect(store.following('new')).toBe(false);
+  });
+
   it('loads the server view, keeping local reads and unfollowing topics it no longer lists', () => {
     const { store, see } = followedTopic();
     store.toggle({ id: 'gone', name: 'Gone' });

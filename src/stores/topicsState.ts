@@ -190,6 +190,21 @@ export class Topics {
     return this.topics;
   }
 
+  /**
+   * A follow or unfollow that the server refused: the topic's follow and last read go back to
+   * `before` (what the store held before the toggle; nothing for a topic it did not hold),
+   * unless the topic has been toggled back meanwhile.
+   */
+  putBack(id: string, before: TopicEntry | undefined): void {
+    const now = this.topics[id];
+    const following = before?.following ?? false;
+    if (!now || now.following === following) return;
+    const read = before
+      ? { lastRead: before.lastRead, lastReadPointer: before.lastReadPointer }
+      : {};
+    this.topics = { ...this.topics, [id]: { ...now, following, ...read } };
+  }
+
   updateLastRead(notes: readonly SeenNote[], onTopicRead?: TOnTopicRead): void {
     const work: TTopicsMap = { ...this.topics };
     for (const note of notes) {

@@ -59,8 +59,8 @@ export interface FullClientHarness {
   fault(spec: FaultSpec): Promise<void>;
   /** Signs a user in and stores the tokens where the app's token provider finds them. */
   signIn(user: 'alice' | 'bob'): Promise<PlatformTokens>;
-  /** Another client on the chain, with its own fresh cache. */
-  newClient(): ApolloClient;
+  /** Another client on the chain, with its own fresh cache; to another endpoint if given. */
+  newClient(uri?: string): ApolloClient;
 }
 
 /**
@@ -100,7 +100,7 @@ export function fullClientSuite({
       await started().control('POST', '/faults', spec);
     },
     signIn: async (name) => (tokens = await signInAndStore(started().urls.identity, name)),
-    newClient: () => createFullClient({ cache: createAppCache(), uri: started().urls.graphql }),
+    newClient: (uri = started().urls.graphql) => createFullClient({ cache: createAppCache(), uri }),
   };
 
   const testGlobal = globalThis as { __TEST__?: boolean };

@@ -77,7 +77,7 @@ function matches(task: SeededTask, filter: TaskSearchFilter, now: number): boole
   if (some(filter.alertingRules) && !filter.alertingRules.some((r) => r.id === task.ruleId))
     return false;
   if (some(filter.statuses) && !filter.statuses.includes(task.status?.id ?? '')) return false;
-  if (some(filter.priorities) && !filter.priorities.includes(task.priority.id)) return false;
+  if (some(filter.priorities) && !filter.priorities.includes(task.priority?.id ?? '')) return false;
   if (some(filter.assignees) && !matchesAssignee(task, filter.assignees)) return false;
   if (
     some(filter.assessmentIds) &&
@@ -102,7 +102,7 @@ const SORT_KEYS: Record<string, (task: SeededTask) => number> = {
   modified: (task) => Date.parse(task.modified),
   created: (task) => Date.parse(task.created),
   status: (task) => rank(ENTITIES_BY_TYPE.CaseStatus, task.status?.id ?? ''),
-  priority: (task) => rank(ENTITIES_BY_TYPE.CasePriority, task.priority.id),
+  priority: (task) => rank(ENTITIES_BY_TYPE.CasePriority, task.priority?.id ?? ''),
 };
 
 const cursorOf = (offset: number) => `offset:${offset}`;
@@ -228,7 +228,7 @@ function changed(task: SeededTask, input: TaskMutation, ctx: ResolverContext): S
   if (input.priority !== undefined && input.priority !== null) {
     given = true;
     next.priority = entityOfType('CasePriority', input.priority);
-    change('priority', task.priority.id, next.priority.id);
+    change('priority', task.priority?.id ?? null, next.priority.id);
   }
   if (input.assignee !== undefined) {
     given = true;

@@ -6802,28 +6802,6 @@ export type GetAlert = {
         readonly isUseCaseConfigurationEnabled: boolean | null;
         readonly canWrite: boolean | null;
         readonly isRead: boolean | null;
-        readonly assignee: {
-          readonly __typename: 'User';
-          readonly display_name: string | null;
-          readonly name: string | null;
-          readonly nickName: string | null;
-          readonly id: string;
-        } | null;
-        readonly onwardActions: ReadonlyArray<{
-          readonly __typename: 'TaskOnwardAction';
-          readonly title: string | null;
-          readonly onwardActionId: string | null;
-        }> | null;
-        readonly alertingRule: {
-          readonly __typename: 'CaseAlertingRule';
-          readonly canWrite: boolean | null;
-          readonly owner: { readonly __typename: 'User'; readonly id: string } | null;
-        } | null;
-        readonly category: ReadonlyArray<{
-          readonly __typename: 'Entity';
-          readonly id: string;
-          readonly name: string | null;
-        }> | null;
         readonly entities: ReadonlyArray<
           | {
               readonly __typename: 'AsNumber';
@@ -6937,9 +6915,16 @@ export type GetAlert = {
             }
           | {
               readonly __typename: 'Facility';
+              readonly radius: number | null;
+              readonly street_address: string | null;
               readonly id: string;
               readonly name: string | null;
               readonly display_name: string | null;
+              readonly pos: {
+                readonly __typename: 'GeoPoint';
+                readonly latitude: number | null;
+                readonly longitude: number | null;
+              } | null;
               readonly risk: {
                 readonly __typename: 'EntityRisk';
                 readonly score: number | null;
@@ -7079,6 +7064,28 @@ export type GetAlert = {
               } | null;
             }
         > | null;
+        readonly assignee: {
+          readonly __typename: 'User';
+          readonly display_name: string | null;
+          readonly name: string | null;
+          readonly nickName: string | null;
+          readonly id: string;
+        } | null;
+        readonly onwardActions: ReadonlyArray<{
+          readonly __typename: 'TaskOnwardAction';
+          readonly title: string | null;
+          readonly onwardActionId: string | null;
+        }> | null;
+        readonly alertingRule: {
+          readonly __typename: 'CaseAlertingRule';
+          readonly canWrite: boolean | null;
+          readonly owner: { readonly __typename: 'User'; readonly id: string } | null;
+        } | null;
+        readonly category: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        }> | null;
         readonly status: {
           readonly __typename: 'Entity';
           readonly name: string | null;

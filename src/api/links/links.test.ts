@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
-import { print } from 'graphql';
+import { OperationTypeNode, print } from 'graphql';
 
 import { stripClientOnlyFields } from './directiveStrip';
 import { graphQLErrorLine, refusalReason } from './errorHandling';
@@ -14,17 +14,37 @@ const serverError = (status: number) =>
     bodyText: '{}',
   });
 
+const refused = () =>
+  new TypeError('fetch failed', {
+    cause: Object.assign(new Error('connect ECONNREFUSED 127.0.0.1:9'), { code: 'ECONNREFUSED' }),
+  });
+const dropped = () =>
+  new TypeError('fetch failed', {
+    cause: Object.assign(new Error('other side closed'), { code: 'UND_ERR_SOCKET' }),
+  });
+
 describe('retry', () => {
+  // [failure, a query is retried, a mutation is retried]
   it.each([
-    ['HTTP 500', serverError(500), true],
-    ['HTTP 403', serverError(403), true],
-    ['the local 418 refusal', serverError(418), true],
-    ['a timeout', new TimeoutError(60000), true],
-    ['no answer at all', new TypeError('fetch failed'), true],
-    ['HTTP 401', serverError(401), false],
-    ['HTTP 400', serverError(400), false],
-  ])('%s is retried: %p', (_name, error, expected) => {
-    expect(isRetryable(error)).toBe(expected);
+    ['HTTP 500', serverError(500), true, false],
+    ['HTTP 502', serverError(502), true, false],
+    ['HTTP 503', serverError(503), true, true],
+    ['HTTP 504', serverError(504), true, false],
+    ['HTTP 403', serverError(403), true, true],
+    ['HTTP 429', serverError(429), true, true],
+    ['the local 418 refusal', serverError(418), true, true],
+    ['a timeout', new TimeoutError(60000), true, false],
+    ['no answer at all', new TypeError('fetch failed'), true, false],
+    ['a dropped connection', dropped(), true, false],
+    ['a refused connection', refused(), true, true],
+    ['HTTP 401', serverError(401), false, false],
+    ['HTTP 400', serverError(400), false, false],
+    ['HTTP 413', serverError(413), false, false],
+    ['HTTP 414', serverError(414), false, false],
+    ['HTTP 431', serverError(431), false, false],
+  ])('%s: a query is retried %p, a mutation %p', (_name, error, query, mutation) => {
+    expect(isRetryable(error, OperationTypeNode.QUERY)).toBe(query);
+    expect(isRetryable(error, OperationTypeNode.MUTATION)).toBe(mutation);
   });
 
   it('waits from 300 ms, growing with every retry whatever the jitter, without bound', () => {

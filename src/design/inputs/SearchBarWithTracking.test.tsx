@@ -7,6 +7,7 @@ import { Tracking } from '@/tracking/Tracking';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { SearchBarWithTracking } from './SearchBarWithTracking';
+import { capSearchText, SEARCH_TEXT_LIMIT } from './searchTextLimit';
 import { appStores } from '@/stores/appStores';
 
 interface IRecordedAction {
@@ -71,6 +72,46 @@ describe('SearchBarWithTracking', () => {
           attributes: expect.objectContaining({ origin }),
         }),
       ]);
+    },
+  );
+});
+
+describe('the length a search sends', () => {
+  const long = 'x'.repeat(SEARCH_TEXT_LIMIT);
+  it.each([
+    ['a short text', 'malware', 'malware'],
+    ['a text of the limit', long, long],
+    ['a longer text: its first characters', `${long}yz`, long],
+    ['a pair cut at the limit: without its first half', `${long.slice(1)}😀`, long.slice(1)],
+    ['a pair ending at the limit: kept', `${long.slice(2)}😀z`, `${long.slice(2)}😀`],
+  ])('%s', (_name, text, sent) => {
+    expect(capSearchText(text)).toBe(sent);
+  });
+
+  it.each([
+    [SEARCH_TEXT_LIMIT, false],
+    [SEARCH_TEXT_LIMIT + 1, true],
+  ])(
+    'typed to %s characters, the bar says only the first are searched: %p',
+    async (length, shown) => {
+      renderWithTheme(
+        <PressTrackingProvider>
+          <SearchBarWithTracking
+            searchText={'a'.repeat(length)}
+            updateSearchText={jest.fn()}
+            handleClearSearchText={jest.fn()}
+            trackAction={TrackActions.ClickSearchBox}
+            trackOrigin={TrackActionOrigins.QuickSearch}
+          />
+        </PressTrackingProvider>,
+      );
+      // the glyph font loads just after the first drawing
+      await act(async () => undefined);
+      const notice = screen.queryByText(
+        `Only the first ${SEARCH_TEXT_LIMIT} characters are searched`,
+      );
+      expect(!!notice).toBe(shown);
+      expect(screen.getByTestId('SearchBarTextInput').props.value).toHaveLength(length);
     },
   );
 });

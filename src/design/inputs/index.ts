@@ -5,3 +5,4 @@ export { type ISearchBarWithTracking, SearchBarWithTracking } from './SearchBarW
 export { type ITextInput, TextInput, type TTextInputType } from './TextInput';
 export { MultilineTextInputStyled, TextInputStyled } from './TextInputStyled';
 export { TextInput as default } from './TextInput';
+export { capSearchText, SEARCH_TEXT_LIMIT, SEARCH_TEXT_LIMIT_NOTICE } from './searchTextLimit';

@@ -70,6 +70,30 @@ describe('the companies', () => {
     expect(companyRiskScoreToLevel(score)).toBe(level);
   });
 
+  it('samples four companies with their risk histories, oldest first, each ending at its score', () => {
+    expect(
+      comapnyMocks.map(({ risk }) => [
+        risk.score,
+        risk.level,
+        risk.history.map((h) => h.value),
+        risk.rules.count,
+      ]),
+    ).toEqual([
+      [64, 2, [90, 91, 64], 21],
+      [80, 3, [80, 79, 80], 14],
+      [78, 3, [45, 73, 78], 9],
+      [99, 3, [95, 94, 97, 99], 31],
+    ]);
+    for (const { risk } of comapnyMocks) {
+      const { history } = risk;
+      history.forEach((entry, i) => expect(entry.removed).toBe(history[i + 1]?.added ?? null));
+      expect(history.map((h) => Date.parse(h.added))).toEqual(
+        history.map((h) => Date.parse(h.added)).sort((a, b) => a - b),
+      );
+      expect(history.at(-1)!.value).toBe(risk.score);
+    }
+  });
+
   it('compares the oldest score with the current one', () => {
     expect(
       comapnyMocks

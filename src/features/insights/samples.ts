@@ -201,7 +201,13 @@ export interface ICompany {
   };
 }
 
-const DAYS = ['2026-11-02T08:00:00.000Z', '2026-12-01T08:00:00.000Z', '2026-12-27T08:00:00.000Z'];
+// a history of n scores takes the last n of these, so every company's latest change is the same day
+const DAYS = [
+  '2026-10-05T08:00:00.000Z',
+  '2026-11-02T08:00:00.000Z',
+  '2026-12-01T08:00:00.000Z',
+  '2026-12-27T08:00:00.000Z',
+];
 
 function company(
   id: string,
@@ -222,11 +228,10 @@ function company(
       __typename: 'RiskInfo',
       score: values.at(-1)!,
       level,
-      history: values.map((value, i) => ({
-        value,
-        added: DAYS[i]!,
-        removed: DAYS[i + 1] ?? null,
-      })),
+      history: values.map((value, i) => {
+        const days = DAYS.slice(-values.length);
+        return { value, added: days[i]!, removed: days[i + 1] ?? null };
+      }),
       rules: { __typename: 'RiskRules', count, maxCount: 48 },
     },
   };
@@ -235,8 +240,8 @@ function company(
 export const comapnyMocks: ICompany[] = [
   company('company:northwind-shipping', 'Northwind Shipping', 2, [90, 91, 64], 21),
   company('company:bluefin-logistics', 'Bluefin Logistics', 3, [80, 79, 80], 14),
-  company('company:keel-bank', 'Keel Bank', 3, [45, 60, 78], 18),
-  company('company:anchor-grid', 'Anchor Grid', 3, [95, 97, 99], 25),
+  company('company:keel-bank', 'Keel Bank', 3, [45, 73, 78], 9),
+  company('company:anchor-grid', 'Anchor Grid', 3, [95, 94, 97, 99], 31),
 ];
 
 const domain = (name: string, level: number, score: number) => ({

@@ -45,7 +45,7 @@ describe('getAnalystNoteTerm', () => {
     ['anything else', 'alias:analyst_notes.user_notes_category'],
   ])('the kind %s selects %s for the entity', (kind, category) => {
     const term = getAnalystNoteTerm('ip:1', kind);
-    expect(term.and?.[1]?.where?.where?.id).toEqual([category]);
+    expect(term.and?.[1]?.where?.where?.id).toEqual(category);
     expect(term.and?.[3]?.or).toEqual([
       { attribute: 'Event.entities', where: { entity: { id: 'ip:1' } } },
       { attribute: 'Event.context_entities', where: { entity: { id: 'ip:1' } } },

@@ -55,17 +55,32 @@ describe('the answer poll', () => {
     ]);
   });
 
+  it('after content it polls on at the schedule until "SUCCESS": content at 5 s, SUCCESS at 90 s', () => {
+    const view = schedule({ sessionId: 's', messageId: 'm1', result: message('PENDING') });
+    advance(5_000);
+    view.rerender({ sessionId: 's', messageId: 'm1', result: message('PENDING', true) });
+    for (const at of [65_000, 89_000]) {
+      advance(at - (at === 65_000 ? 5_000 : 65_000));
+      expect(view.result.current).toEqual({ polling: true, interval: 1_000, timedOut: false });
+    }
+    advance(1_000);
+    view.rerender({ sessionId: 's', messageId: 'm1', result: message('SUCCESS', true) });
+    // the whole answer is in: the poll stops without an error line
+    expect(view.result.current).toEqual({ polling: false, interval: 0, timedOut: false });
+    expect(chatError({ timedOut: view.result.current.timedOut })).toBeUndefined();
+  });
+
   it.each([
-    ['no "SUCCESS" in time: stopped, with the error line under the answer', undefined, true],
-    ['"SUCCESS" before the 60 s are up: stopped, no error', message('SUCCESS', true), false],
-  ])('first content ends the wait 60 s later; %s', (_name, later, timedOut) => {
+    ['without content: the error line', false, true],
+    ['after content: the partial answer stays, no error line', true, false],
+  ])('stops at the 30-minute limit %s', (_name, withContent, timedOut) => {
     const view = schedule({ sessionId: 's', messageId: 'm1', result: message('PENDING') });
     advance(300_000);
-    view.rerender({ sessionId: 's', messageId: 'm1', result: message('PENDING', true) });
-    advance(30_000);
+    view.rerender({ sessionId: 's', messageId: 'm1', result: message('PENDING', withContent) });
+    advance(1_499_000);
     expect(view.result.current.polling).toBe(true);
-    if (later) view.rerender({ sessionId: 's', messageId: 'm1', result: later });
-    advance(30_000);
+    expect(view.result.current.interval).toBe(60_000);
+    advance(1_000);
     expect([view.result.current.polling, view.result.current.timedOut]).toEqual([false, timedOut]);
     expect(chatError({ timedOut: view.result.current.timedOut })).toBe(
       timedOut ? SEND_ERROR_TEXT : undefined,
@@ -76,6 +91,8 @@ describe('the answer poll', () => {
     const view = schedule({ sessionId: 's', messageId: 'm1', result: message('ERROR') });
     expect(view.result.current.polling).toBe(false);
     expect(chatError({ polled: message('ERROR') })).toBe('Overloaded');
+    for (const status of ['', null])
+      expect(chatError({ polled: { messageState: 'ERROR', status } })).toBe(SEND_ERROR_TEXT);
     expect(chatError({ pollFailed: true })).toBe(SEND_ERROR_TEXT);
     expect(chatError({ pollFailed: true, loading: true })).toBeUndefined();
   });
@@ -83,7 +100,7 @@ describe('the answer poll', () => {
   it('other ids start again and the old result no longer counts; cleared ids stop it', () => {
     const view = schedule({ sessionId: 's', messageId: 'm1', result: message('PENDING', true) });
     advance(50_000);
-    // the first answer's content shortened its wait; the new one waits the whole 30 minutes
+    // the new message waits its own 30 minutes from the start
     view.rerender({ sessionId: 's', messageId: 'm2', result: message('SUCCESS', true, 'm1') });
     expect(view.result.current).toEqual({ polling: true, interval: 1_000, timedOut: false });
     advance(1_000_000);

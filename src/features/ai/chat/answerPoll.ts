@@ -1,12 +1,11 @@
-// The wait for one answer: polled on a slowing schedule, given up after 30 minutes without
-// content, and ended 60 s after the first content unless the answer is done sooner.
+// The wait for one answer: polled on a slowing schedule until it is done or 30 minutes have
+// passed. Content that has come by then stays: a growing answer is never cut off early.
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 
 import { GET_AI_CHAT_MESSAGE, type IPolledMessage } from './chatDocuments';
 
 export const ANSWER_TIMEOUT_MS = 1_800_000;
-export const AFTER_CONTENT_TIMEOUT_MS = 60_000;
 const TICK_MS = 10_000;
 
 export const EMessageState = { SUCCESS: 'SUCCESS', ERROR: 'ERROR' } as const;
@@ -22,7 +21,7 @@ export interface IPollSchedule {
   polling: boolean;
   /** The interval to poll at now; 0 while not polling. */
   interval: number;
-  /** The wait ended before the answer was done. */
+  /** The wait ended without any content or report: the answer failed. */
   timedOut: boolean;
 }
 
@@ -70,7 +69,6 @@ export function useAnswerPollSchedule(
     setRun(run);
   }
   const polling = key !== '' && !run.timedOut && !done;
-  const timeoutMs = run.contentSeen ? AFTER_CONTENT_TIMEOUT_MS : ANSWER_TIMEOUT_MS;
 
   useEffect(() => {
     if (!polling) return undefined;
@@ -81,17 +79,21 @@ export function useAnswerPollSchedule(
     return () => clearInterval(tick);
   }, [polling, key]);
 
-  // the first content shortens the wait once: the timer starts again at the new length
   useEffect(() => {
     if (!polling) return undefined;
     const wait = setTimeout(
       () => setRun((r) => (r.key === key ? { ...r, timedOut: true } : r)),
-      timeoutMs,
+      ANSWER_TIMEOUT_MS,
     );
     return () => clearTimeout(wait);
-  }, [polling, key, timeoutMs]);
+  }, [polling, key]);
 
-  return { polling, interval: polling ? pollIntervalFor(run.elapsed) : 0, timedOut: run.timedOut };
+  return {
+    polling,
+    interval: polling ? pollIntervalFor(run.elapsed) : 0,
+    // at the limit a partial answer stays as it is, without an error line
+    timedOut: run.timedOut && !run.contentSeen,
+  };
 }
 
 /** The awaited answer, polled while its ids are set. */
@@ -114,7 +116,6 @@ export function useGetAIChatMessage(sessionId?: string, messageId?: string) {
     data: skip ? undefined : data,
     error: skip ? undefined : error,
     loading: schedule.polling || (!skip && loading),
-    // a wait that ends before the answer is done shows the error line, also under a partial answer
     responseDidTimeout: !skip && schedule.timedOut,
   };
 }

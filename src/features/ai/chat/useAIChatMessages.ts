@@ -43,7 +43,8 @@ export function chatError({
   polled?: Pick<IPolledMessage, 'messageState' | 'status'>;
 }): string | undefined {
   if (loading) return undefined;
-  if (polled?.messageState === EMessageState.ERROR) return polled.status ?? SEND_ERROR_TEXT;
+  // an empty status still tells of a failure, in the default words
+  if (polled?.messageState === EMessageState.ERROR) return polled.status || SEND_ERROR_TEXT;
   return pollFailed || sendFailed || timedOut ? SEND_ERROR_TEXT : undefined;
 }
 

@@ -8,12 +8,19 @@ import { navigationRef } from '@/lib/navigation/navigationRef';
 import { appStores } from '@/stores/appStores';
 import { fullClientSuite } from '@/testing/fullClient';
 import { recordingTrackingStores } from '@/testing/screenTesting';
-import { AISessionContextProvider } from '../session/AISessionContext';
-import { AISessionHistoryContainer, DELETE_ERROR_TEXT, DELETED_TEXT } from './AISessionHistory';
+import { AIChatContainerWithHistory } from '../screen/AISession';
+import { AISessionContextProvider, useAISessionStateContext } from '../session/AISessionContext';
+import {
+  AISessionHistoryContainer,
+  DELETE_ERROR_TEXT,
+  DELETE_UNDO_MS,
+  DELETED_TEXT,
+} from './AISessionHistory';
 import { DELETE_AI_SESSION, EXTENDED_BY_MS, type IAISessionHistoryItem } from './historyDocuments';
 import { expiryWarning, storedUntilText, toDaySections, trackingType } from './historySections';
 
 const NOW = new Date(2027, 0, 1, 15, 0, 0);
+const ORG = 'org:vantorel-labs';
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const iso = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
@@ -73,17 +80,32 @@ describe('the history screen against the platform', () => {
   const Stack = createNativeStackNavigator();
   let tracking: ReturnType<typeof recordingTrackingStores>;
 
-  const Chat = () => <View testID="ChatScreen" />;
+  // an opened session shows as the chat does: its stored turns, then the engine's input
+  const Chat = ({ route }: { route: { params?: { sessionId?: string } } }) => {
+    const sessionId = route.params?.sessionId;
+    const held = useAISessionStateContext().sessionId;
+    return (
+      <View testID="HeldSession" accessibilityHint={held ?? ''}>
+        {sessionId ? (
+          <AIChatContainerWithHistory key={sessionId} organizationId={ORG} sessionId={sessionId} />
+        ) : null}
+      </View>
+    );
+  };
+  // every chat screen of the stack reads the one session state
+  const heldSession = () =>
+    screen.getAllByTestId('HeldSession', { includeHiddenElements: true })[0]!.props
+      .accessibilityHint as string;
   const draw = () =>
     render(
       <ShellProviders client={platform.client} stores={tracking.stores}>
         <AISessionContextProvider>
           <Stack.Navigator>
-            <Stack.Screen name="Vantorel AI" component={Chat} />
+            <Stack.Screen name="Vantorel AI" component={Chat as never} />
             <Stack.Screen
               name="AISessionHistory"
               component={AISessionHistoryContainer as never}
-              initialParams={{ organizationId: 'org:vantorel-labs' }}
+              initialParams={{ organizationId: ORG }}
             />
           </Stack.Navigator>
           <Snackbar />
@@ -176,6 +198,43 @@ describe('the history screen against the platform', () => {
         'HistorySavedAIConversationDeleteUndo',
       ]),
     );
+  });
+
+  /** Opens a session from its row; the chat shows its stored turns. */
+  async function openSession(id: string, shown: string) {
+    fireEvent.press(screen.getByTestId(`AISessionOpen-${id}`));
+    await settleUntil(() => screen.queryByText(shown) !== null);
+  }
+
+  it('a deletion pending while another session is opened leaves the opened one to the chat', async () => {
+    await openHistory();
+    await deleteFromSheet('session:older');
+    // leaving for the chat carries the deletion out after the chat has taken the opened session
+    await openSession('session:finished', 'What is new this week?');
+    await settleUntil(async () => (await answered('DeleteAISession')).length === 1);
+    expect(heldSession()).toBe('session:finished');
+    fireEvent.changeText(screen.getByTestId('AIChatInput'), 'And next week?');
+    fireEvent.press(screen.getByTestId('AIChatSend'));
+    await settleUntil(async () => (await platform.requests('SendChatMessageAsync')).length === 1);
+    const [sent] = await platform.requests('SendChatMessageAsync');
+    expect(sent!.variables).toMatchObject({
+      message: 'And next week?',
+      sessionId: 'session:finished',
+    });
+  });
+
+  it.each([
+    ['another session: the open conversation stays', 'session:older', 'session:finished'],
+    ['the open session: the chat is emptied', 'session:finished', ''],
+  ])('deleting %s', async (_, deleted, held) => {
+    await openHistory();
+    await openSession('session:finished', 'What is new this week?');
+    await act(async () => navigationRef.navigate('AISessionHistory' as never));
+    await settleUntil(() => row(deleted) !== null);
+    await deleteFromSheet(deleted);
+    await advance(DELETE_UNDO_MS);
+    await settleUntil(async () => (await answered('DeleteAISession')).length === 1);
+    expect(heldSession()).toBe(held);
   });
 
   it('a refused deletion brings the row back with its error', async () => {

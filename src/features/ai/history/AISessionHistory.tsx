@@ -86,7 +86,7 @@ export function useAISessionHistoryActions(sessionId: string, sessionType?: stri
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   const { snackBarState } = useAppState();
-  const { clearAISession } = useAISessionActionContext();
+  const { clearDeletedAISession } = useAISessionActionContext();
   const { showBottomSheetWithActions } = useCustomBottomSheet();
   const sendTrackAction = useSendTrackAction();
   const deleteSession = useDeleteAISession();
@@ -109,9 +109,10 @@ export function useAISessionHistoryActions(sessionId: string, sessionType?: stri
         setIsDeleted(false);
         track(TrackActions.HistorySavedAIConversationDeleteUndo);
       },
-      // runs whenever the message leaves without its undo
+      // runs whenever the message leaves without its undo; by then the chat may hold another
+      // session (the one just opened, or a conversation that goes on), which stays
       timeoutAction: () => {
-        clearAISession();
+        clearDeletedAISession(sessionId);
         deleteSession(sessionId).catch(() => {
           // refused or failed: the session is still there, so the row is too
           setIsDeleted(false);
@@ -119,7 +120,7 @@ export function useAISessionHistoryActions(sessionId: string, sessionType?: stri
         });
       },
     });
-  }, [track, snackBarState, sessionId, clearAISession, deleteSession]);
+  }, [track, snackBarState, sessionId, clearDeletedAISession, deleteSession]);
 
   const extend = useCallback(() => {
     track(TrackActions.SavedAIConversationExtended);

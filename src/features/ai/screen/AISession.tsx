@@ -333,9 +333,7 @@ export function AIChatContainer({
       )}
       <AIExportView
         chat={chat}
-        sessionType={
-          chat.some((entry) => entry.type === EChatEntryType.AIReport) ? 'REPORT' : 'CHAT'
-        }
+        sessionType={engine.sessionType}
         renderChat={(entries) => <AiChat chat={entries} hideAttributions />}
         {...exportProps}
       />

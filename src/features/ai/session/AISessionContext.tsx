@@ -12,6 +12,8 @@ export interface IAISessionActions {
   /** Merges the given fields; a field given without a value is cleared. */
   setAISession: (session: Partial<AISessionState>) => void;
   clearAISession: () => void;
+  /** Clears the state only while it holds that session, as read when the clearing runs. */
+  clearDeletedAISession: (sessionId: string) => void;
   initializeAISession: (payload: { initialSessionId?: string; summaryId?: string }) => void;
 }
 
@@ -30,6 +32,8 @@ export function AISessionContextProvider({ children }: PropsWithChildren) {
     () => ({
       setAISession: (session) => setState((held) => withoutEmpty({ ...held, ...session })),
       clearAISession: () => setState(EMPTY),
+      clearDeletedAISession: (sessionId) =>
+        setState((held) => (held.sessionId === sessionId ? EMPTY : held)),
       initializeAISession: ({ initialSessionId, summaryId }) =>
         setState(withoutEmpty({ sessionId: initialSessionId, summaryId })),
     }),

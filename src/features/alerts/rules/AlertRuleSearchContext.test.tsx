@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { SEARCH_TEXT_LIMIT } from '@/design/inputs';
 import { querySearchText } from './alertRuleSearch';
 import { AlertRuleSearchProvider, useAlertRuleSearchContext } from './AlertRuleSearchContext';
 
@@ -57,11 +58,12 @@ describe('rule search settling', () => {
   });
 
   it.each([
-    ['', ''],
-    ['a', ''],
-    ['ab', ''],
-    ['abc', 'abc'],
-  ])('the query asks %j as %j', (text, sent) => {
+    ['', '', ''],
+    ['a', 'a', ''],
+    ['ab', 'ab', ''],
+    ['abc', 'abc', 'abc'],
+    ['a pasted page', 'rule '.repeat(1000), 'rule '.repeat(1000).slice(0, SEARCH_TEXT_LIMIT)],
+  ])('the query asks %s as its text cut or emptied', (_name, text, sent) => {
     expect(querySearchText(text)).toBe(sent);
   });
 });

@@ -1,4 +1,5 @@
 // The rule list's search: the text in the field and the settled text the query uses.
+import { capSearchText } from '@/design/inputs/searchTextLimit';
 
 export interface IAlertRuleSearchState {
   text: string;
@@ -21,8 +22,9 @@ export const SEARCH_SETTLE_MS = 800;
 /** Shorter settled texts ask for every rule. */
 export const MIN_SEARCH_LENGTH = 3;
 
+/** What the query asks for: nothing below the shortest search, and no more than a search sends. */
 export const querySearchText = (text: string): string =>
-  text.length < MIN_SEARCH_LENGTH ? '' : text;
+  text.length < MIN_SEARCH_LENGTH ? '' : capSearchText(text);
 
 export function reducerAlertRuleSearch(
   state: IAlertRuleSearchState,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ShellProviders } from '@/app/testing/ShellHarness';
+import { SEARCH_TEXT_LIMIT, SEARCH_TEXT_LIMIT_NOTICE } from '@/design/inputs';
 import { DEFAULT_ERROR_TITLE } from '@/design/messages';
 import { PARTIAL_MODAL_TEST_IDS } from '@/design/modal';
 import { navigationRef } from '@/lib/navigation/navigationRef';
@@ -112,6 +113,23 @@ describe('alerting rules against the local platform', () => {
         [RULE_PUSH_ERROR_TEXT, 'error'],
       ]),
     );
+  });
+
+  it('a pasted page searches with its first characters, and the bar says so', async () => {
+    const page = 'rule '.repeat(1000);
+    renderRules();
+    await eventually(() => expect(screen.getAllByTestId(/^toggle-/).length).toBeGreaterThan(0));
+    act(() => fireEvent.changeText(screen.getByTestId('SearchBarTextInput'), page));
+    expect(screen.getByText(SEARCH_TEXT_LIMIT_NOTICE)).toBeTruthy();
+    await eventually(async () =>
+      expect((await variablesOf('AlertRulesSearch')).map((v) => v?.text)).toContain(
+        page.slice(0, SEARCH_TEXT_LIMIT),
+      ),
+    );
+    for (const variables of await variablesOf('AlertRulesSearch'))
+      expect(String(variables?.text).length).toBeLessThanOrEqual(SEARCH_TEXT_LIMIT);
+    // the search lasts as long as the app: leave it empty for the next case
+    act(() => fireEvent.press(screen.getByTestId('SearchBarTextInput-clear')));
   });
 
   it('a failed list shows the error message instead of an empty list, and trying again loads it', async () => {

@@ -12,6 +12,7 @@ import {
 import { CaseHistoryCommentEdit, COMMENT_ERROR_TEXT } from '../comments/CaseHistoryCommentEdit';
 import { CASE_EDIT_ERROR_TEXT } from '../edit/CaseDetailsEdit';
 import { AlertDetailsContainer } from './AlertDetailsContainer';
+import { CASE_QUERY } from './caseDetailsQuery';
 
 const CASE = 'task:case-001';
 
@@ -87,6 +88,16 @@ describe('the case details screen against the local platform', () => {
     });
   });
 
+  it("brings a facility case's facility with its place: radius, street address and position", async () => {
+    await platform.client.query({ query: CASE_QUERY, variables: { id: 'task:case-005' } });
+    const cached = platform.client.cache.extract() as Record<string, object>;
+    expect(cached['Facility:facility:harbor-hq']).toMatchObject({
+      radius: 249.6,
+      street_address: 'Hamngatan 4, 411 06 Göteborg',
+      pos: { latitude: 57.7089, longitude: 11.9746 },
+    });
+  });
+
   it('asks for the category aliases once for two cases', async () => {
     const view = await opened();
     view.unmount();
@@ -103,6 +114,32 @@ describe('the case details screen against the local platform', () => {
     await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
     expect(screen.getByText('Edit Details')).toBeOnTheScreen();
     expect(screen.getByText('Cancel')).toBeEnabled();
+  });
+
+  it.each([
+    ['a priority', 'task:watch-case-no-priority', 'priority'],
+    ['a status', 'task:watch-domain-case-2', 'status'],
+  ])('a case without %s saves the other fields and leaves that one out', async (_, id, left) => {
+    const task = await platform.platform.control<{
+      status: { id: string } | null;
+      priority: { id: string } | null;
+      assignee: { id: string } | null;
+    }>('GET', `/cases?id=${encodeURIComponent(id)}`);
+    expect(task[left as 'status' | 'priority']).toBeNull();
+    await opened(id, 'History');
+    fireEvent.press(screen.getByTestId('case-edit'));
+    await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
+    await act(async () => fireEvent.press(screen.getByText('Save')));
+    await eventually(() => expect(screen.queryByText('Edit Details')).toBeNull(), 5000);
+    const [saved] = await platform.requests('UpdateTask');
+    const sent = {
+      status: task.status?.id,
+      assignee: task.assignee?.id ?? null,
+      priority: task.priority?.id,
+    };
+    delete sent[left as 'status' | 'priority'];
+    expect(saved!.variables).toEqual({ ids: [id], input: sent });
+    expect(errors()).not.toContain(CASE_EDIT_ERROR_TEXT);
   });
 
   it('a refused comment puts the text back', async () => {

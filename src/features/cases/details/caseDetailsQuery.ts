@@ -25,6 +25,16 @@ export const CASE_QUERY: TypedDocumentNode<GetAlert, GetAlertVariables> = gql`
       ...CorePlaybookAlertFields
       ...CoreDigestAlertFields
       ... on Case {
+        entities {
+          ... on IFacility {
+            radius
+            street_address
+            pos {
+              latitude
+              longitude
+            }
+          }
+        }
         assignee {
           display_name
         }

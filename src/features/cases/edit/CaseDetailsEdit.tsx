@@ -12,7 +12,12 @@ import { useSendTrackAction } from '@/tracking/senders';
 import { CaseDetailsEditAssignee } from '../assignee/CaseDetailsEditAssignee';
 import { useUpdateTaskMutation } from '../data/updateTask';
 import { useReplaceWithMe } from '../status/useMe';
-import { type ICaseEditState, type TEditAssignee, useCaseEditState } from './caseEditState';
+import {
+  caseEditInput,
+  type ICaseEditState,
+  type TEditAssignee,
+  useCaseEditState,
+} from './caseEditState';
 
 export const CASE_EDIT_ERROR_TEXT = 'The case could not be saved. Please try again.';
 
@@ -135,11 +140,7 @@ export function CaseDetailsEditModal({ caseId }: { caseId: string }) {
   // the sheet closes once the save, its debounce wait and the history refetch have all ended
   const handleSave = useCallback(() => {
     setSaving(true);
-    const sent = updateTask(caseId, {
-      status: editState.status.selectedIds[0],
-      assignee: editState.assignee?.id ?? null,
-      priority: editState.priority.selectedIds[0],
-    });
+    const sent = updateTask(caseId, caseEditInput(editState));
     if (!sent) return setSaving(false);
     sent.then(
       () => {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 
 import type { CaseEditMetadata } from '@/api/generated/graphql';
-import { useCaseEditMetadataQuery } from '../data/updateTask';
+import { type TaskMutation, useCaseEditMetadataQuery } from '../data/updateTask';
 import { useCaseDetailsQuery } from '../details/caseDetailsQuery';
 
 export interface IOptionGroup {
@@ -71,6 +71,20 @@ export function caseEditReducer(state: ICaseEditState, action: TCaseEditAction):
     default:
       return state;
   }
+}
+
+/**
+ * What a save sends: the chosen status, assignee (null for nobody) and priority. A status or
+ * priority the case never had and the user did not choose is left out, not sent as an empty id.
+ */
+export function caseEditInput({ status, priority, assignee }: ICaseEditState): TaskMutation {
+  const statusId = status.selectedIds[0];
+  const priorityId = priority.selectedIds[0];
+  return {
+    ...(statusId ? { status: statusId } : {}),
+    assignee: assignee?.id ?? null,
+    ...(priorityId ? { priority: priorityId } : {}),
+  };
 }
 
 /** The sheet's choices, taken once per opening from the cached case and metadata. */

@@ -124,15 +124,20 @@ describe('a failing card', () => {
     await eventually(() => screen.getByText('Content could not be loaded.'), 8000);
   });
 
-  it('"KestrineSummary" failing leaves the header and the gauge skeleton alone', async () => {
+  it('"KestrineSummary" failing keeps the header, says so, lets the other sections in and retries', async () => {
     await platform.fault({ operation: 'KestrineSummary', kind: 'graphqlError', message: 'boom' });
     renderCard(platform.client, 'ip:203.0.113.7');
     await eventually(() => screen.getByTestId('RiskGaugeSkeleton'), 8000);
     await eventually(() => screen.getByText('203.0.113.7'));
+    const summary = () => within(screen.getByTestId('KestrineSummary'));
+    await eventually(() => summary().getByText('Content could not be loaded.'));
     layOutSummary();
-    await wait(500);
-    expect(screen.queryByText('Triggered Risk Rules')).toBeNull();
-    expect(await sentAt('EntityLookupRiskRules')).toEqual([]);
+    await eventually(() => screen.getByText('Triggered Risk Rules'), 8000);
+    expect(summary().queryByText('IP Location')).toBeNull();
+    fireEvent.press(summary().getByText('Try again'));
+    await eventually(() => summary().getByText('IP Location'));
+    expect(summary().queryByText('Content could not be loaded.')).toBeNull();
+    expect(await sentAt('KestrineSummary')).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { clearState } from '@/lib/storage/localStorage';
+import { AppTestProviders } from '@/testing/AppTestProviders';
 import { fullClientSuite } from '@/testing/fullClient';
 import {
   eventually,
@@ -12,6 +13,8 @@ import {
   wait,
 } from '../testing/entityHarness';
 import { RiskHistoryModal } from './RiskHistoryModal';
+import { useRiskHistoryData } from './riskHistoryData';
+import { ENTITY_RISK_HISTORY_QUERY } from './riskHistoryQuery';
 
 // jest's window counts as a tablet's; these cases are a phone's, with the rotate button
 jest.mock('@/lib/platformFlags', () => ({
@@ -157,5 +160,32 @@ describe('the risk history of a company with seven peers', () => {
     await openChart('ip:203.0.113.7');
     expect(lines()).toBe(1);
     expect(screen.queryByText('Show Peers')).toBeNull();
+  });
+});
+
+describe('a later answer', () => {
+  it('with more peers and the same newest entry is drawn: a set for each', async () => {
+    const variables = { entityId: COMPANY };
+    const { data } = await platform.client.query({ query: ENTITY_RISK_HISTORY_QUERY, variables });
+    const answer = data!.entity as unknown as { peers: unknown[] };
+    expect(answer.peers).toHaveLength(7);
+    // cached as an older answer that knew one peer
+    platform.client.writeQuery({
+      query: ENTITY_RISK_HISTORY_QUERY,
+      variables,
+      data: { entity: { ...answer, peers: answer.peers.slice(0, 1) } } as never,
+    });
+    const { result, rerender } = renderHook(() => useRiskHistoryData(COMPANY), {
+      wrapper: ({ children }) => (
+        <AppTestProviders client={platform.client}>{children}</AppTestProviders>
+      ),
+    });
+    expect(result.current.allEntities).toHaveLength(2);
+    await eventually(() => expect(result.current.allEntities).toHaveLength(8));
+    expect(await historyRequests()).toHaveLength(2);
+    // a redraw with the same answer keeps the sets
+    const sets = result.current.allEntities;
+    rerender({});
+    expect(result.current.allEntities).toBe(sets);
   });
 });

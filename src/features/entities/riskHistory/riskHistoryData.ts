@@ -91,16 +91,20 @@ export interface IRiskHistoryDataOptions {
 
 export function useRiskHistoryData(entityId: string, options: IRiskHistoryDataOptions = {}) {
   const { cacheFirst } = options;
-  const { loading, error, entity, peers, mostRecentDataPointAdded } =
-    useEntityDetailsRiskHistoryQuery({ entityId, cacheFirst });
+  const { loading, error, entity, peers } = useEntityDetailsRiskHistoryQuery({
+    entityId,
+    cacheFirst,
+  });
   const [selectedEntityId, onSelectEntity] = useState<string | null>(
     'initialSelectedEntityId' in options ? (options.initialSelectedEntityId ?? null) : entityId,
   );
-  // rebuilt only when the newest entry moves: later answers that differ elsewhere keep the sets
+  // rebuilt for each new answer (the cache hands a new entity object when the answer changes,
+  // peers or older entries included), not for redraws that bring the same one
   const build = useMemo(
     () => ({ allEntities: buildDataSets(entity, peers), ...getXLables() }),
+    // `peers` is read from `entity`
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [entityId, mostRecentDataPointAdded],
+    [entityId, entity],
   );
   const selectedEntities = useMemo(
     () => selectEntities(build.allEntities, selectedEntityId),

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AnalyzedDocument } from '@/features/research';
 import { Background } from '@/design/headers';
-import { SearchBarWithTracking } from '@/design/inputs';
+import { capSearchText, SearchBarWithTracking } from '@/design/inputs';
 import { SimpleHeading } from '@/design/sections/SectionHeading';
 import { spacing } from '@/design/spacing';
 import { skipSearch, useDebounce } from '@/lib/storage/useDebounce';
@@ -59,7 +59,7 @@ export function QuilloraNoRecentlyViewedHeader() {
 export function QuilloraSearchPage() {
   const { useFetchQuilloraArticles, useRecentlyViewedNotes, NewsFeedQuillora } = useSearchLends();
   const [searchText, setSearchText] = useState('');
-  const settledText = useDebounce(searchText, SEARCH_SETTLE_MS);
+  const settledText = useDebounce(capSearchText(searchText), SEARCH_SETTLE_MS);
   const search = useFetchQuilloraArticles({
     initialLimit: PAGE_SIZE,
     debouncedSearchText: settledText,

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appStores } from '@/stores/appStores';
 import { RECENTLY_VIEWED_NOTE_IDS_KEY } from '@/stores/rootContexts/RecentlyViewedNoteIdsContext';
 import { fullClientSuite } from '@/testing/fullClient';
+import { SEARCH_TEXT_LIMIT, SEARCH_TEXT_LIMIT_NOTICE } from '@/design/inputs';
 import { pressBack } from '@/design/testing/backHandlerMock';
 import { ADD_VIEWED_ENTITY } from '../viewed/viewedEntities';
 import { QuilloraSearchPage } from './QuilloraSearchPage';
@@ -50,6 +51,13 @@ const pressRemove = (entityId: string) => {
   const [button] = frame!.findAll(isButton);
   act(() => (button!.props.onPress as () => void)());
 };
+/** The news API's article searches as the platform logged them, with their addresses. */
+const newsSearches = async () =>
+  (
+    await platform.platform.control<
+      { operation: string; variables: Record<string, string>; status: number | null }[]
+    >('GET', '/requests?server=news')
+  ).filter((request) => request.operation === 'GET /api/articles');
 const searchBarText = () => screen.getByTestId('SearchBarTextInput').props.value;
 
 describe('the entity search page', () => {
@@ -220,5 +228,42 @@ describe('the article search page', () => {
     );
     expect((await newsRequests()).length).toBeGreaterThan(0);
     expect((await platform.requests()).length).toBe(graphqlBefore);
+  });
+});
+
+describe('a pasted page in the search bar', () => {
+  const page = 'word '.repeat(2000);
+  const sent = page.slice(0, SEARCH_TEXT_LIMIT);
+
+  it('sends only its first characters to the entity search, and says so under the bar', async () => {
+    renderSearchPage(platform.client, EntitySearchPageContainer);
+    type(page);
+    await eventually(() => screen.getByText(SEARCH_TEXT_LIMIT_NOTICE));
+    let searched: unknown[] = [];
+    await eventually(async () => {
+      searched = (await operations('QuickSearchLiteQuery')).map((r) => r.variables?.freeText);
+      expect(searched.length).toBeGreaterThan(0);
+    }, 8000);
+    expect(new Set(searched)).toEqual(new Set([sent]));
+    expect(searchBarText()).toBe(page);
+  });
+
+  it('asks the news API with its first words only, and is answered', async () => {
+    const before = (await newsSearches()).length;
+    renderSearchPage(platform.client, QuilloraSearchPage);
+    type(page);
+    await eventually(() => screen.getByText(SEARCH_TEXT_LIMIT_NOTICE));
+    let searches: Awaited<ReturnType<typeof newsSearches>> = [];
+    await eventually(async () => {
+      searches = (await newsSearches()).slice(before);
+      expect(searches.length).toBeGreaterThan(0);
+      expect(searches.every((r) => r.status !== null)).toBe(true);
+    }, 8000);
+    expect(searches.map((r) => r.status)).toEqual(searches.map(() => 200));
+    const words = sent.split(' ').filter(Boolean).length;
+    for (const { variables } of searches) {
+      const filtered = Object.keys(variables).filter((key) => key.endsWith('[$containsi]'));
+      expect(filtered).toHaveLength(2 * words);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import { useMetadataQuery } from '@/api/metadata';
+import { capSearchText } from '@/design/inputs/searchTextLimit';
 import { skipSearch, useDebounce } from '@/lib/storage/useDebounce';
 import { type IEntityListItem, toEntityListItem } from './entityListItem';
 import {
@@ -188,7 +189,7 @@ export function useSelectedCategories({ debouncedText }: ISettledText, searchTex
 export function useEntitySearch() {
   const { state, actions } = useEntitySearchLoadingStateReducer();
   const { searchText, searchTextCleared } = state;
-  const debouncedText = useDebounce(searchText, SEARCH_SETTLE_MS);
+  const debouncedText = useDebounce(capSearchText(searchText), SEARCH_SETTLE_MS);
   const settled = { debouncedText, searchTextCleared };
   const categories = useSelectedCategories(settled, searchText);
   const { selectedCategory, searchResultTabsProps, selectTop } = categories;

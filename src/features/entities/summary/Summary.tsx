@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { KestrineSummary } from '@/api/generated/graphql';
 import { implementsInterface } from '@/api/typeGuards';
+import { ErrorMessageWithIcon } from '@/design/messages/ErrorMessageBranch';
 import { Divider } from '@/design/sheet/Divider';
 import { Tile } from '@/design/tile';
 import type { THasAccessToTabOrSection } from '../card/sectionIds';
@@ -68,17 +69,20 @@ export function Summary({
   hasAccessToTabOrSection,
   setSummaryReady,
 }: ISummary) {
-  const { data } = useKestrineSummaryQuery(entityId);
+  const { data, error, refetch } = useKestrineSummaryQuery(entityId);
   const { data: listsData } = useKestrineSummaryListsQuery(entityId);
   const { mostRecentReference } = useKestrineSummaryLatestReference(entityId);
   const [laidOut, setLaidOut] = useState(false);
   const [needsDivider, setDivider] = useState(false);
   const setNeedsDivider = useCallback(() => setDivider(true), []);
   const hasData = data !== undefined;
+  // a failed summary says so and offers a retry; the card's other sections need not wait on it
+  const failed = !hasData && !!error;
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   useEffect(() => {
-    if (laidOut && hasData) setSummaryReady();
-  }, [laidOut, hasData, setSummaryReady]);
+    if (laidOut && (hasData || failed)) setSummaryReady();
+  }, [laidOut, hasData, failed, setSummaryReady]);
 
   const entity = data?.entity ?? undefined;
   const showRisk = hasAccessToTabOrSection(...SECTIONS_REQUIRED_FOR_RISK);
@@ -92,6 +96,7 @@ export function Summary({
         visualType={entity?.type?.name}
         showRisk={showRisk}
       />
+      {failed && <ErrorMessageWithIcon callToAction={retry} callToActionText="Try again" />}
       {entity && (
         <SummaryRows
           entity={entity}

@@ -132,7 +132,7 @@ export const KESTRINE_SUMMARY_QUERY: TypedDocumentNode<KestrineSummary, Kestrine
   `;
 
 export function useKestrineSummaryQuery(entityId: string) {
-  const { data, loading, error } = useQuery(KESTRINE_SUMMARY_QUERY, {
+  const { data, loading, error, refetch } = useQuery(KESTRINE_SUMMARY_QUERY, {
     variables: {
       id: entityId,
       ostraneNotesSource: [sourceCategoryAliases.ostraneGroupNotes],
@@ -140,5 +140,5 @@ export function useKestrineSummaryQuery(entityId: string) {
     },
     fetchPolicy: fetchPolicy('cache-first'),
   });
-  return { data, loading, error };
+  return { data, loading, error, refetch };
 }

@@ -14,9 +14,15 @@ export type TEntityNotesKind = 'ostraneNotes' | string;
 
 export type { ReferenceTerm };
 
+/**
+ * A search term that names one id by itself. The generated `ReferenceTerm.id` is a list, but
+ * the server takes a single id as a list of one, and the note terms send single ids as texts.
+ */
+export const singleIdTerm = (id: string): ReferenceTerm => ({ id }) as unknown as ReferenceTerm;
+
 export const ANALYST_NOTES_MEDIA_TYPE_TERM: ReferenceTerm = {
   attribute: 'Event.document_source',
-  where: { attribute: 'Source.media_type', where: { id: ['alias:analyst_notes.media_type'] } },
+  where: { attribute: 'Source.media_type', where: singleIdTerm('alias:analyst_notes.media_type') },
 };
 
 export const RESEARCH_NOTES_CATEGORY = 'alias:analyst_notes.vantorel_notes_category';
@@ -30,7 +36,7 @@ export function getAnalystNoteTerm(entityId: string, kind: TEntityNotesKind): Re
       ANALYST_NOTES_MEDIA_TYPE_TERM,
       {
         attribute: 'Event.document_source',
-        where: { attribute: 'Entity.category', where: { id: [category] } },
+        where: { attribute: 'Entity.category', where: singleIdTerm(category) },
       },
       // the analyst-request service's reports are not notes about the entity
       { and: [{ not: { document: { category: 'alias:analyst_notes.document_category.crv' } } }] },

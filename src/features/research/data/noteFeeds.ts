@@ -19,6 +19,7 @@ import {
   RESEARCH_NOTES_CATEGORY,
   USER_NOTES_CATEGORY,
   type ReferenceTerm,
+  singleIdTerm,
 } from './entityNotes';
 import { NOTE_LIST_DOCUMENT } from './noteSelection';
 
@@ -44,7 +45,7 @@ export function getOstraneGroupNotesByTopicsQueryVariables(topics: readonly stri
               where: { attribute: 'Entity.category', where: { id: [RESEARCH_NOTES_CATEGORY] } },
             },
             ...(ids.length
-              ? [{ or: ids.map((id) => ({ attribute: 'Item.topics', where: { id: [id] } })) }]
+              ? [{ or: ids.map((id) => ({ attribute: 'Item.topics', where: singleIdTerm(id) })) }]
               : []),
           ],
         },
@@ -112,7 +113,7 @@ export const ANALYST_NOTES_TERM: ReferenceTerm = {
     ANALYST_NOTES_MEDIA_TYPE_TERM,
     {
       attribute: 'Event.document_source',
-      where: { attribute: 'Entity.category', where: { id: [USER_NOTES_CATEGORY] } },
+      where: { attribute: 'Entity.category', where: singleIdTerm(USER_NOTES_CATEGORY) },
     },
     {
       or: [
@@ -121,7 +122,7 @@ export const ANALYST_NOTES_TERM: ReferenceTerm = {
           attribute: 'Item.topics',
           where: {
             attribute: 'Entity.category',
-            where: { id: ['alias:analyst_notes.topic_category'] },
+            where: singleIdTerm('alias:analyst_notes.topic_category'),
           },
         },
       ],

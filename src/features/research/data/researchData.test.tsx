@@ -15,6 +15,7 @@ import {
   useDismissNoteMutation,
 } from './catchMeUp';
 import { useEntityDetailsAnalystNotesQuery } from './entityNotes';
+import { useAnalystNotesQuery, useOstraneGroupNotesByTopicsQuery } from './noteFeeds';
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 jest.setTimeout(15000);
@@ -132,5 +133,83 @@ describe('entity notes', () => {
     await eventually(() => expect(own.result.current.loading).toBe(false));
     expect(own.result.current.analystNotesCount).toBe(0);
     expect(research.result.current.analystNotes).toHaveLength(8);
+  });
+});
+
+describe('the note terms as sent', () => {
+  const MEDIA_TYPE = {
+    attribute: 'Event.document_source',
+    where: { attribute: 'Source.media_type', where: { id: 'alias:analyst_notes.media_type' } },
+  };
+  const category = (id: string | string[]) => ({
+    attribute: 'Event.document_source',
+    where: { attribute: 'Entity.category', where: { id } },
+  });
+  const sent = async (operation: string, variable: string) => {
+    await eventually(async () => expect(await platform.requests(operation)).toHaveLength(1));
+    return (await platform.requests(operation))[0]!.variables?.[variable];
+  };
+
+  it("an entity's notes name the media type and the kind's category by single ids", async () => {
+    const { result } = renderHook(
+      () => useEntityDetailsAnalystNotesQuery('ip:198.51.100.7', 'ostraneNotes'),
+      { wrapper: withClient(platform.client) },
+    );
+    await eventually(() => expect(result.current.analystNotes).toHaveLength(6));
+    const term = (await sent('KestrineAnalystNotes', 'analystNotesTerm')) as { and: unknown[] };
+    expect(term.and.slice(0, 2)).toEqual([
+      MEDIA_TYPE,
+      category('alias:analyst_notes.vantorel_notes_category'),
+    ]);
+  });
+
+  it('a topic feed names each topic by its id, its own category by a list of one', async () => {
+    const { result } = renderHook(
+      () => useOstraneGroupNotesByTopicsQuery({ topics: ['topic:ransomware', 'topic:malware'] }),
+      { wrapper: withClient(platform.client) },
+    );
+    await eventually(() => expect(result.current.data?.length).toBeGreaterThan(0));
+    expect(await sent('OstraneNotesByTopicsQuery', 'notesByTopicTerm')).toEqual({
+      and: [
+        MEDIA_TYPE,
+        { type: 'Event' },
+        {
+          and: [
+            category(['alias:analyst_notes.vantorel_notes_category']),
+            {
+              or: [
+                { attribute: 'Item.topics', where: { id: 'topic:malware' } },
+                { attribute: 'Item.topics', where: { id: 'topic:ransomware' } },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+  });
+
+  it("the organisation's notes name both categories by single ids", async () => {
+    const { result } = renderHook(() => useAnalystNotesQuery({}), {
+      wrapper: withClient(platform.client),
+    });
+    await eventually(() => expect(result.current.loading).toBe(false));
+    expect(await sent('AnalystNotes', 'analystNotesTerm')).toEqual({
+      and: [
+        MEDIA_TYPE,
+        category('alias:analyst_notes.user_notes_category'),
+        {
+          or: [
+            { attribute: 'Item.topics', where: { exists: false } },
+            {
+              attribute: 'Item.topics',
+              where: {
+                attribute: 'Entity.category',
+                where: { id: 'alias:analyst_notes.topic_category' },
+              },
+            },
+          ],
+        },
+      ],
+    });
   });
 });

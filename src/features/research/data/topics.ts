@@ -281,20 +281,35 @@ export function useMarkTopicReadMutation(refetchNewsFeed = false) {
   return [markTopicRead] as const;
 }
 
-/** Follows, then (once the follow has succeeded) marks the topic read at `lastRead`. */
+/**
+ * Follows, then (once the follow has succeeded) marks the topic read at `lastRead`. A follow
+ * that fails calls `onRefused`: the server still has the topic unfollowed, and its next
+ * "NewsFeed" answer may be the one the store already had, so nothing else would put it right.
+ */
 export function useFollowTopicWithDate() {
   const [follow] = useFollowTopicMutation();
   const [mutateRead] = useMutation(MARK_TOPIC_READ_MUTATION);
   const followTopic = useCallback(
-    (id: string, name: string, lastRead: string = new Date(PREVIOUS_TIME).toISOString()) => {
+    (
+      id: string,
+      name: string,
+      lastRead: string = new Date(PREVIOUS_TIME).toISOString(),
+      onRefused?: () => void,
+    ) => {
       follow(id, name)
-        .then((result) => {
-          if (result.error) return;
-          return mutateRead({
-            variables: { id, lastRead },
-            refetchQueries: REFETCH_NEWS_FEED,
-          });
-        })
+        .then(
+          (result) => {
+            if (result.error) {
+              onRefused?.();
+              return;
+            }
+            return mutateRead({
+              variables: { id, lastRead },
+              refetchQueries: REFETCH_NEWS_FEED,
+            }).catch(() => undefined);
+          },
+          () => onRefused?.(),
+        )
         .catch(() => undefined);
     },
     [follow, mutateRead],

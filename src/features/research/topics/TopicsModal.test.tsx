@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { fullClientSuite } from '@/testing/fullClient';
 import { appStores } from '@/stores/appStores';
 import { FOLLOWED_TOPICS_QUERY, loadNewsFeedIntoStore } from '../data/topics';
 import { eventually, renderResearch, startResearchSession, wait } from '../testing/researchHarness';
+import { CustomFeed } from '../feeds/CustomFeed';
 import { TopicsModal } from './TopicsModal';
 
 // The app "starts" at a fixed moment: the follow's last-read time is 48 h before it.
@@ -85,6 +87,60 @@ describe('following topics in the modal', () => {
           .filter((testID) => testID !== 'Notes-Topics-Modal-TextInput'),
       ).toEqual(['Notes-Topics-Modal-WeeklyThreat Landscape']),
     );
+  });
+});
+
+describe('a follow or unfollow the server refuses', () => {
+  const icon = (name: string, mark: 'check' | 'add') =>
+    screen.queryByTestId(`Notes-Topics-Modal-${name}-Icon-${mark}`);
+  // the modal's pull asks "NewsFeed" again; its answer is the one the store already had
+  const pull = async () => {
+    const before = (await platform.requests('NewsFeed')).length;
+    await act(async () => {
+      await screen.UNSAFE_getByType(FlatList).props.onRefresh();
+    });
+    await eventually(async () =>
+      expect((await platform.requests('NewsFeed')).length).toBe(before + 1),
+    );
+  };
+
+  it('a refused follow shows the topic unfollowed at once, in the modal and My Feed', async () => {
+    await platform.platform.control('POST', '/follows', { user: 'alice', topics: [] });
+    renderResearch(platform.client, () => (
+      <>
+        <TopicsModal />
+        <CustomFeed />
+      </>
+    ));
+    await eventually(() => expect(icon('Malware', 'add')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('No Topics Followed')).toBeTruthy());
+    await platform.fault({ operation: 'FollowTopic', kind: 'graphqlError', message: 'No' });
+    fireEvent.press(screen.getByTestId('Notes-Topics-Modal-Malware'));
+    expect(icon('Malware', 'check')).toBeTruthy();
+    expect(screen.queryByText('No Topics Followed')).toBeNull();
+    await eventually(() => expect(icon('Malware', 'add')).toBeTruthy());
+    expect(screen.getByText('No Topics Followed')).toBeTruthy();
+    await pull();
+    expect(icon('Malware', 'add')).toBeTruthy();
+    expect(screen.getByText('No Topics Followed')).toBeTruthy();
+    expect(appStores().topicsState.following('topic:malware')).toBe(false);
+    expect(await platform.requests('MarkTopicRead')).toHaveLength(0);
+  });
+
+  it('a refused unfollow shows the topic followed again, with its last read', async () => {
+    await openModal();
+    await eventually(() => expect(icon('Phishing', 'check')).toBeTruthy());
+    const lastRead = appStores().topicsState.topic('topic:phishing').lastRead;
+    await platform.fault({ operation: 'UnfollowTopic', kind: 'graphqlError', message: 'No' });
+    fireEvent.press(screen.getByTestId('Notes-Topics-Modal-Phishing'));
+    expect(icon('Phishing', 'add')).toBeTruthy();
+    await eventually(() => expect(icon('Phishing', 'check')).toBeTruthy());
+    await pull();
+    expect(icon('Phishing', 'check')).toBeTruthy();
+    expect(appStores().topicsState.topic('topic:phishing')).toMatchObject({
+      following: true,
+      lastRead,
+    });
   });
 });
 

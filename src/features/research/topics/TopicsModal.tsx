@@ -38,12 +38,15 @@ export const TopicsModal = observer(function TopicsModal() {
         selected: followed[i] ?? false,
         toggle: () => {
           const entry = { id: topic.id, name: topic.name, description: topic.description ?? '' };
+          // a refused change shows nothing: the row, the drawer and My Feed go back at once
+          const before = topicsState.topics[topic.id];
+          const putBack = () => topicsState.putBack(topic.id, before);
           if (topicsState.following(topic.id)) {
-            unfollowTopic(topic.id, topic.name).catch(() => undefined);
+            unfollowTopic(topic.id, topic.name).catch(putBack);
             topicsState.toggle(entry, PREVIOUS_TIME);
             void send('TopicUnfollow', { ...ORIGIN, type: topic.name });
           } else {
-            followTopic(topic.id, topic.name);
+            followTopic(topic.id, topic.name, undefined, putBack);
             topicsState.toggle(entry, PREVIOUS_TIME);
             void send('TopicFollow', { ...ORIGIN, type: topic.name });
           }

@@ -95,7 +95,6 @@ export function AnalystNoteDetailsTop({
   const metadataHeight = useSharedValue(0);
   const titleHeight = useSharedValue(0);
   const dateHeight = useSharedValue(0);
-  const tabRowHeight = useSharedValue(0);
   const [firstTitleHeight, setFirstTitleHeight] = useState<number | undefined>(undefined);
   const [numberOfLines, setNumberOfLines] = useState(0);
   const [imageFailed, setImageFailed] = useState(false);
@@ -107,19 +106,7 @@ export function AnalystNoteDetailsTop({
     if (!(height > 0)) return;
     initialHeaderHeight.set(height);
     headerPadding.set(height);
-    fixCollapsibleHeight();
-  };
-  // once the header and, with tabs, the tab row have both been laid out, in either order
-  const fixCollapsibleHeight = () => {
-    const full = initialHeaderHeight.get();
-    if (!(full > 0) || (hasTabs && !(tabRowHeight.get() > 0))) return;
-    setCollapsibleHeight(
-      collapsibleHeightOf(full, keptHeightOf(hasTabs, tabRowHeight.get(), spacing.small)),
-    );
-  };
-  const onTabRowLayout = (event: LayoutChangeEvent) => {
-    firstHeight(tabRowHeight)(event);
-    fixCollapsibleHeight();
+    setCollapsibleHeight(collapsibleHeightOf(height, keptHeightOf(hasTabs)));
   };
   const firstHeight = (value: SharedValue<number>) => (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -244,11 +231,7 @@ export function AnalystNoteDetailsTop({
             </View>
           </Animated.View>
           {sectionLabels && (
-            <Animated.View
-              style={tabsStyle}
-              onLayout={onTabRowLayout}
-              testID="AnalystNoteDetailsTabs"
-            >
+            <Animated.View style={tabsStyle} testID="AnalystNoteDetailsTabs">
               <NWayToggleButton
                 labels={sectionLabels}
                 currentIndex={currentSection}

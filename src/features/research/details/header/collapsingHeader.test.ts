@@ -51,11 +51,10 @@ describe('collapse while dragging and on release', () => {
   });
 
   it.each([
-    ['with tabs keeps the tab row and its padding', true, 43, 225],
-    ['with tabs not yet measured keeps 75', true, 0, 225],
-    ['without tabs collapses completely', false, 43, 300],
-  ])('the collapsible height %s', (_case, tabs, row, collapsible) => {
-    expect(collapsibleHeightOf(300, keptHeightOf(tabs, row, 16))).toBe(collapsible);
+    ['with tabs keeps a row of 75', true, 225],
+    ['without tabs collapses completely', false, 300],
+  ])('the collapsible height %s', (_case, tabs, collapsible) => {
+    expect(collapsibleHeightOf(300, keptHeightOf(tabs))).toBe(collapsible);
   });
 });
 

@@ -42,14 +42,10 @@ export function settleTarget(
   return collapsed ? 0 : 1;
 }
 
-/**
- * What stays of a header with tabs when collapsed: the tab row with the content's padding, as
- * measured, or the usual 75 before the row is measured.
- */
-export function keptHeightOf(hasTabs: boolean, tabRowHeight: number, padding: number): number {
+/** What stays of a header when collapsed: a row of 75 for the tabs, nothing without them. */
+export function keptHeightOf(hasTabs: boolean): number {
   'worklet';
-  if (!hasTabs) return 0;
-  return tabRowHeight > 0 ? tabRowHeight + 2 * padding : TAB_ROW_HEIGHT;
+  return hasTabs ? TAB_ROW_HEIGHT : 0;
 }
 
 /** The collapsible height: all of the header without tabs, all but the tab row with them. */
