@@ -1,8 +1,8 @@
 // What a new user meets first, on a phone-sized page of the web build: article previews that
-// read as sentences, the unread chip clear of the cards, a note header whose image fails, the
-// catch-me-up button's name, the search tab's seeded card with its risk history, a technique
-// matrix without data, an image that failed to load, text boxes without the browser's focus
-// ring and the case banner's use case by name.
+// read as sentences, the unread chip clear of the cards, the catch-me-up button's name and its
+// deck's card frame, a note header whose image fails, the search tab's seeded card with its
+// risk history, a technique matrix without data, an image that failed to load, text boxes
+// without the browser's focus ring and the case banner's use case by name.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -62,6 +62,14 @@ describe('a first visit', () => {
       const badge = await page.getByTestId('CatchMeUpButton-Badge').innerText();
       await page.getByRole('button', { name: `Catch Me Up, ${badge.trim()} notes` }).waitFor();
       await keepScreenshot(page, '2_home');
+
+      // the deck's card frame has the card's round corners, so its shadow has them too
+      await page.getByTestId('CatchMeUpButton').click();
+      const frame = page.getByTestId('CardWrapper-0');
+      await frame.waitFor({ timeout: 20000 });
+      assert.equal(await frame.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '16px');
+      await page.getByTestId('CatchMeUpFeed-close').click();
+      await page.getByTestId('CatchMeUpButton').waitFor();
 
       // a note whose header image is missing: its header in the theme's colours, title included
       await page.getByText('Research note 4: Malware', { exact: true }).first().click();

@@ -12,6 +12,8 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * (lower-case hex, as axe reports them; the palette names are those of src/design/colors).
  */
 export const DESIGN_CONTRAST_PAIRS = [
+  // metadata grey (text metadata, grey400) on a tile (surface tile, grey100): 4.47:1
+  ['#777777', '#ffffff'],
   // metadata grey (text metadata, grey400) on the AI chat's question tile (surface
   // informationalEphemeral, brand003)
   ['#777777', '#accde7'],
