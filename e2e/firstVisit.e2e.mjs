@@ -65,11 +65,12 @@ describe('a first visit', () => {
 
       // the deck's card frame has the card's round corners, so its shadow has them too
       await page.getByTestId('CatchMeUpButton').click();
+      await page.getByTestId('CatchMeUpGetStarted').click();
       const frame = page.getByTestId('CardWrapper-0');
       await frame.waitFor({ timeout: 20000 });
       assert.equal(await frame.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '16px');
       await page.getByTestId('CatchMeUpFeed-close').click();
-      await page.getByTestId('CatchMeUpButton').waitFor();
+      await page.getByTestId('CatchMeUpFeed').waitFor({ state: 'detached' });
 
       // a note whose header image is missing: its header in the theme's colours, title included
       await page.getByText('Research note 4: Malware', { exact: true }).first().click();

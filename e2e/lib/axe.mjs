@@ -14,9 +14,16 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 export const DESIGN_CONTRAST_PAIRS = [
   // metadata grey (text metadata, grey400) on a tile (surface tile, grey100): 4.47:1
   ['#777777', '#ffffff'],
-  // metadata grey (text metadata, grey400) on the AI chat's question tile (surface
-  // informationalEphemeral, brand003)
+  // the same grey on the page (surface background, grey200) and the older page grey
+  // (qvGrey background): 4.03:1 and 3.96:1
+  ['#777777', '#eeeeee'],
+  ['#777777', '#f1f1f1'],
+  // the same grey on the AI chat's question tile (surface informationalEphemeral, brand003)
   ['#777777', '#accde7'],
+  // the light grey of an unselected choice (qvGrey light) on a tile: 1.6:1
+  ['#cccccc', '#ffffff'],
+  // the action blue of links (primary500) on the older page grey (qvGrey background): 4.44:1
+  ['#2673b3', '#f1f1f1'],
 ];
 
 const allowedContrast = (node) => {
