@@ -1,4 +1,58 @@
 import 'react-native-gesture-handler/jestSetup';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
+import failOnConsole from 'jest-fail-on-console';
+
+// A test ends with its last step: its screen is unmounted at once, before the event loop turns,
+// so a list batch or an answer due later cannot reach it after the test. Registered before the
+// test library's own unmounting and the console check below, so a warning printed while the
+// screen unmounts fails its test too.
+let testLibrary: { cleanupAsync: () => Promise<void> } | undefined;
+afterEach(() => testLibrary?.cleanupAsync());
+testLibrary = require('@testing-library/react-native');
+
+// A test fails on a warning or an error it did not capture (`captureConsole`). The app's plain
+// log lines are dropped, so a run prints only its results; `captureConsole` still sees them.
+failOnConsole({
+  shouldFailOnWarn: true,
+  shouldFailOnError: true,
+  skipTest: ({ testPath }) => NOT_YET_QUIET.some((file) => testPath.endsWith(file)),
+});
+for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
+// Files that still print, each to be made quiet at its cause and taken off; none is added.
+const NOT_YET_QUIET = [
+  'src/api/links/wire.test.ts',
+  'src/app/root/RootStack.test.tsx',
+  'src/app/tabs/Tabs.test.tsx',
+  'src/app/tabs/focusedTabPress.test.tsx',
+  'src/content/images/AutoScaledImage.test.tsx',
+  'src/content/text/SeeMoreOrLessText.test.tsx',
+  'src/design/modal/PartialModal.test.tsx',
+  'src/features/ai/history/AISessionHistory.test.tsx',
+  'src/features/ai/summary/summaryText.test.tsx',
+  'src/features/alerts/details/AlertDetailsPages.test.tsx',
+  'src/features/alerts/digest/details/digestAlertDetails.platform.test.tsx',
+  'src/features/alerts/digest/notificationFrame.platform.test.tsx',
+  'src/features/alerts/list/AlertListContainer.test.tsx',
+  'src/features/cases/details/caseDetails.platform.test.tsx',
+  'src/features/cases/list/caseList.platform.test.tsx',
+  'src/features/cases/list/caseRows.test.tsx',
+  'src/features/entities/card/card.network.test.tsx',
+  'src/features/entities/credentials/exposedCredentials.test.tsx',
+  'src/features/entities/detections/detections.test.tsx',
+  'src/features/entities/riskHistory/riskHistory.network.test.tsx',
+  'src/features/entities/screenshots/screenshotsSection.test.tsx',
+  'src/features/entities/search/searchPages.network.test.tsx',
+  'src/features/entities/summary/firstFamilyRows.test.tsx',
+  'src/features/research/feed/NewsFeed.test.tsx',
+  'src/features/research/home/HomePage.test.tsx',
+  'src/features/research/items/SavedNoteIcon.test.tsx',
+  'src/features/research/news/newsTab.test.tsx',
+  'src/features/settings/account/signOut.test.tsx',
+  'src/features/settings/preferences/userSettings.test.tsx',
+];
+// the client's warnings in words rather than as a link to look up
+loadDevMessages();
+loadErrorMessages();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -122,3 +176,10 @@ const made = () => (appObjects ??= require('./src/testing/appObjects').createTes
 require('./src/api/clientSlot').clientSlot.supply(() => made().client);
 require('./src/stores/appStores').storesSlot.supply(() => made().stores);
 require('./src/lib/stores/sharedStores').sharedStoresSlot.supply(() => made().stores);
+// The app draws nothing before its fonts are in (the splash waits for them): the same here, so
+// an icon never loads its own font while a test runs. A file that mocks the font module keeps
+// its mock to itself.
+beforeAll(async () => {
+  const { DESIGN_FONTS } = require('./src/design/text/fonts');
+  await jest.requireActual('expo-font').loadAsync(DESIGN_FONTS);
+});

@@ -2,10 +2,8 @@
 // markdown answer grows over 60 poll results, against drawing the growing tile alone (the
 // floor that the memoised tiles allow): time per poll result from its arrival to the drawn
 // page. Printed, never asserted.
-//   npm run bench -- ai-chat    (AI_CHAT_BENCH_SKIP_EXPORT=1 reuses the last export)
-import { compareVariants, median, ms, printTable, ratio } from './lib/pageBench.mjs';
-
-const TARGET = 1.5;
+//   npm run bench -- ai-chat    (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { median, ms, runPageBench } from './lib/pageBench.mjs';
 
 async function runOnce(_browser, page, url, which) {
   await page.goto(`${url}/?fixture=aiChatBench&page=${which}`);
@@ -21,22 +19,23 @@ async function runOnce(_browser, page, url, which) {
   };
 }
 
-const { runs, medians } = await compareVariants({
-  out: 'ai-chat-bench',
-  skipEnv: 'AI_CHAT_BENCH_SKIP_EXPORT',
-  runsEnv: 'AI_CHAT_BENCH_RUNS',
-  variants: ['chat', 'tile'],
+await runPageBench({
+  title: 'AI chat of 20 entries, last answer growing over 60 poll results',
+  variants: [
+    ['chat', 'whole chat'],
+    ['tile', 'growing tile alone'],
+  ],
   runOnce,
+  columns: [
+    ['mean per poll result', (f) => ms(f.perResult)],
+    ['median per poll result', (f) => ms(f.medianResult)],
+    ['slowest poll result', (f) => ms(f.slowest)],
+  ],
+  figures: [
+    {
+      label: 'time per poll result, chat / tile alone',
+      value: (m) => m.chat.perResult / m.tile.perResult,
+      target: 1.5,
+    },
+  ],
 });
-const { chat, tile } = medians;
-printTable(
-  `AI chat of 20 entries, last answer growing over 60 poll results, web build in headless Chromium, median of ${runs} runs`,
-  ['mean per poll result', 'median per poll result', 'slowest poll result'],
-  [
-    ['whole chat', chat],
-    ['growing tile alone', tile],
-  ].map(([name, f]) => [name, ms(f.perResult), ms(f.medianResult), ms(f.slowest)]),
-);
-console.log(
-  `time per poll result, chat / tile alone: ${ratio(chat.perResult / tile.perResult, TARGET)}`,
-);

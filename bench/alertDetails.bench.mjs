@@ -2,27 +2,13 @@
 // pager of the web build, against a plain SectionList of the same sections with text rows in
 // the same pager: time to the drawn page, and the longest frame while dragging to the next
 // card, read from Chromium's performance trace. Printed, never asserted.
-//   npm run bench alertDetails    (ALERT_DETAILS_BENCH_SKIP_EXPORT=1 reuses the last export)
-import {
-  compareVariants,
-  framesOf,
-  ms,
-  printTable,
-  ratio,
-  TRACE_CATEGORIES,
-} from './lib/pageBench.mjs';
-
-const TARGETS = { render: 2, frame: 1.5 };
+//   npm run bench alertDetails    (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { framesOf, ms, pageMarks, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
 
 async function runOnce(browser, page, url, which) {
   await page.goto(`${url}/?fixture=alertDetailsBench&page=${which}`);
-  await page.waitForFunction(() => window.__alertDetailsBenchRendered !== undefined, null, {
-    timeout: 60000,
-  });
+  const { render } = await pageMarks(page, 'alertDetails');
   await page.getByTestId('AlertDetails-bench:1').waitFor();
-  const render = await page.evaluate(
-    () => window.__alertDetailsBenchRendered - window.__alertDetailsBenchStarted,
-  );
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const box = await page.getByTestId('AlertDetails-bench:1').boundingBox();
   const y = box.y + box.height / 2;
@@ -41,25 +27,29 @@ async function runOnce(browser, page, url, which) {
   return { render, ...frames };
 }
 
-const { runs, medians } = await compareVariants({
-  out: 'alert-details-bench',
-  skipEnv: 'ALERT_DETAILS_BENCH_SKIP_EXPORT',
-  runsEnv: 'ALERT_DETAILS_BENCH_RUNS',
-  variants: ['ours', 'plain'],
+await runPageBench({
+  title: 'alert page, signal alert of 40 snapshots and 120 rules',
+  variants: [
+    ['ours', 'our alert page'],
+    ['plain', 'plain SectionList'],
+  ],
   runOnce,
+  columns: [
+    ['time to drawn page', (f) => ms(f.render)],
+    ['longest frame dragging', (f) => ms(f.longestFrame)],
+    ['longest main-thread task', (f) => ms(f.longestTask)],
+    ['frames', (f) => f.frames],
+  ],
+  figures: [
+    {
+      label: 'time to drawn page, ours / plain',
+      value: (m) => m.ours.render / m.plain.render,
+      target: 2,
+    },
+    {
+      label: 'longest frame dragging, ours / plain',
+      value: (m) => m.ours.longestFrame / m.plain.longestFrame,
+      target: 1.5,
+    },
+  ],
 });
-const { ours, plain } = medians;
-printTable(
-  `alert page, signal alert of 40 snapshots and 120 rules, web build in headless Chromium, median of ${runs} runs`,
-  ['time to drawn page', 'longest frame dragging', 'longest main-thread task', 'frames'],
-  [
-    ['our alert page', ours],
-    ['plain SectionList', plain],
-  ].map(([name, f]) => [name, ms(f.render), ms(f.longestFrame), ms(f.longestTask), f.frames]),
-);
-console.log(
-  `time to drawn page, ours / plain: ${ratio(ours.render / plain.render, TARGETS.render)}`,
-);
-console.log(
-  `longest frame dragging, ours / plain: ${ratio(ours.longestFrame / plain.longestFrame, TARGETS.frame)}`,
-);

@@ -5,7 +5,7 @@ import { InMemoryCache } from '@apollo/client';
 
 import { createAppCache } from '../src/app/startup/appObjects';
 import { ALERTS_QUERY, type Alerts } from '../src/features/alerts/data/alertsQuery';
-import { measure, ms, print, ratio } from './lib/measure';
+import { measure, ms, print, ratio, reportRatio } from './lib/measure';
 
 const FILTER = { isRead: false };
 
@@ -71,7 +71,7 @@ it('prints the cache figures', async () => {
     print(
       `  ${String(size).padStart(4)} items: JSON.parse ${ms(floor.median)}, plain cache ${ms(plain.median)}, ` +
         `our policies ${ms(ours.median)}`,
-      `             ours / plain ${ratio(ours.median / plain.median, 1.25)}, ` +
+      `             ours / plain ${reportRatio(`${size} items, ours / plain cache`, ours.median / plain.median, 1.25)}, ` +
         `ours / JSON.parse ${ratio(ours.median / floor.median)}`,
     );
   }
@@ -107,6 +107,6 @@ it('prints the cache figures', async () => {
   const fiftieth = await join(50);
   print(
     `  page 2 ${ms(second.median)}, page 50 ${ms(fiftieth.median)}: ` +
-      `page 50 / page 2 ${ratio(fiftieth.median / second.median, 2)}`,
+      `page 50 / page 2 ${reportRatio('joining page 50 / page 2', fiftieth.median / second.median, 2)}`,
   );
 });

@@ -1,30 +1,17 @@
 // A case's history of 300 mixed task updates in the web build, against the same texts drawn as
-// plain Text rows: time until the history is drawn. Printed, never asserted.
-//   npm run bench case-history     (CASE_HISTORY_BENCH_SKIP_EXPORT=1 reuses the last export)
-import { compareVariants, listRun, ms, printTable, ratio } from './lib/pageBench.mjs';
+// plain Text rows: time until the first screenful is drawn, until every update is in, and the
+// longest frame while both scroll the same distance. Printed, never asserted.
+//   npm run bench case-history     (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { listBench } from './lib/listBench.mjs';
 
-// time until drawn: at most 2x the plain rows
-const TARGET = 2;
-
-const { runs, medians } = await compareVariants({
-  out: 'case-history-bench',
-  skipEnv: 'CASE_HISTORY_BENCH_SKIP_EXPORT',
-  runsEnv: 'CASE_HISTORY_BENCH_RUNS',
-  variants: ['history', 'plain'],
-  runOnce: listRun({
-    fixture: 'caseHistoryBench',
-    started: '__caseHistoryBenchStarted',
-    rendered: '__caseHistoryBenchRendered',
-    testId: 'CaseHistory',
-  }),
+await listBench({
+  title: 'case history, 300 task updates',
+  fixture: 'caseHistoryBench',
+  name: 'caseHistory',
+  testId: 'CaseHistory',
+  distance: 10000,
+  ours: ['history', 'our history'],
+  plain: ['plain', 'plain Text rows'],
+  targets: { render: 2, all: 2 },
+  batched: true,
 });
-const { history, plain } = medians;
-printTable(
-  `case history, 300 task updates, web build in headless Chromium, median of ${runs} runs`,
-  ['time until drawn', 'longest frame scrolling', 'longest main-thread task'],
-  [
-    ['our history', history],
-    ['plain Text rows', plain],
-  ].map(([name, f]) => [name, ms(f.render), ms(f.longestFrame), ms(f.longestTask)]),
-);
-console.log(`time until drawn, ours / plain: ${ratio(history.render / plain.render, TARGET)}`);

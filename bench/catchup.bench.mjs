@@ -2,15 +2,9 @@
 // to the first painted card (the render window draws at most five, so 50 should cost little
 // more than 3), and the longest frame while a scripted pointer drags the deck sideways, against
 // the 16.7 ms frame budget. Printed, never asserted.
-//   npm run bench catchup          (CATCHUP_BENCH_SKIP_EXPORT=1 reuses the last export)
-import {
-  compareVariants,
-  framesOf,
-  ms,
-  printTable,
-  ratio,
-  TRACE_CATEGORIES,
-} from './lib/pageBench.mjs';
+//   npm run bench catchup          (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { framesOf, ms, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
+import { report } from './lib/summary.mjs';
 
 const TARGET = 1.2;
 const FRAME_BUDGET_MS = 16.7;
@@ -103,36 +97,36 @@ async function runOnce(browser, page, url, size) {
   return { render, steps, ...frames, releaseFrame: release.longestFrame };
 }
 
-const { runs, medians } = await compareVariants({
-  out: 'catchup-bench',
-  skipEnv: 'CATCHUP_BENCH_SKIP_EXPORT',
-  runsEnv: 'CATCHUP_BENCH_RUNS',
-  variants: [50, 3],
+const medians = await runPageBench({
+  title: 'catch-me-up deck page',
+  variants: [
+    [50, '50 notes'],
+    [3, '3 notes'],
+  ],
   runOnce,
+  columns: [
+    ['time to first card', (f) => ms(f.render)],
+    ['longest frame dragging', (f) => ms(f.longestFrame)],
+    ['longest task dragging', (f) => ms(f.longestTask)],
+    ['release frame', (f) => ms(f.releaseFrame)],
+  ],
+  figures: [
+    {
+      label: 'time to first card, 50 / 3 notes',
+      value: (m) => m[50].render / m[3].render,
+      target: TARGET,
+    },
+  ],
 });
-const many = medians[50];
-const few = medians[3];
-printTable(
-  `catch-me-up deck page, web build in headless Chromium, median of ${runs} runs`,
-  ['time to first card', 'longest frame dragging', 'longest task dragging', 'release frame'],
-  [
-    ['50 notes', many],
-    ['3 notes', few],
-  ].map(([name, f]) => [
-    name,
-    ms(f.render),
-    ms(f.longestFrame),
-    ms(f.longestTask),
-    ms(f.releaseFrame),
-  ]),
-);
-console.log(`time to first card, 50 / 3 notes: ${ratio(many.render / few.render, TARGET)}`);
 for (const [name, f] of [
-  ['50 notes', many],
-  ['3 notes', few],
+  ['50 notes', medians[50]],
+  ['3 notes', medians[3]],
 ]) {
-  const against = (value) =>
-    `${ms(value)} (${value <= FRAME_BUDGET_MS ? 'within' : 'OVER'} the ${FRAME_BUDGET_MS} ms budget)`;
-  console.log(`longest frame while dragging, ${name}: ${against(f.longestFrame)}`);
-  console.log(`longest frame after the release, ${name}: ${against(f.releaseFrame)}`);
+  const against = (label, value) => report(label, value, { target: FRAME_BUDGET_MS, unit: 'ms' });
+  console.log(
+    `longest frame while dragging, ${name}: ${against(`longest frame dragging, ${name}`, f.longestFrame)}`,
+  );
+  console.log(
+    `longest frame after the release, ${name}: ${against(`longest frame after the release, ${name}`, f.releaseFrame)}`,
+  );
 }

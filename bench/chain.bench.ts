@@ -6,7 +6,7 @@ import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 import { createLinkChain } from '../src/api/links';
 import { startLocalPlatform } from '../src/testing/localPlatform';
 import { signInAndStore } from '../src/testing/signIn';
-import { measure, ms, print, ratio } from './lib/measure';
+import { measure, ms, print, reportRatio } from './lib/measure';
 
 const PROBE = gql`
   query Probe {
@@ -57,7 +57,7 @@ it('prints the chain figures', async () => {
     print(
       `one "Probe" query on loopback (median per operation, ${ROUNDS} alternating rounds)`,
       `  full chain ${ms(median(rounds.chain))}, bare HttpLink ${ms(median(rounds.bare))}`,
-      `  chain / bare ${ratio(median(ratios), 1.15)} ` +
+      `  chain / bare ${reportRatio('one query, chain / bare link', median(ratios), 1.15)} ` +
         `(rounds from ${Math.min(...ratios).toFixed(2)}x to ${Math.max(...ratios).toFixed(2)}x)`,
     );
 

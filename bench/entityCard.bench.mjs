@@ -2,10 +2,8 @@
 // 40 ms: time from navigation to the drawn summary on a card configured with every section the
 // app draws, against the same address configured with "Summary" alone, and the time until every
 // one of the 27 sections has its answer drawn. Printed, never asserted.
-//   npm run bench entityCard     (ENTITY_CARD_BENCH_SKIP_EXPORT=1 reuses the last export)
-import { compareVariants, ms, printTable, ratio } from './lib/pageBench.mjs';
-
-const TARGET = 1.2;
+//   npm run bench entityCard     (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { ms, runPageBench } from './lib/pageBench.mjs';
 
 async function runOnce(browser, page, url, which) {
   await page.goto(`${url}/?fixture=entityCardBench&page=${which}`);
@@ -18,20 +16,22 @@ async function runOnce(browser, page, url, which) {
   }));
 }
 
-const { runs, medians } = await compareVariants({
-  out: 'entity-card-bench',
-  skipEnv: 'ENTITY_CARD_BENCH_SKIP_EXPORT',
-  runsEnv: 'ENTITY_CARD_BENCH_RUNS',
-  variants: ['all', 'summary'],
+await runPageBench({
+  title: 'entity card, 40 ms a request',
+  variants: [
+    ['all', 'all 27 section ids'],
+    ['summary', '"Summary" alone'],
+  ],
   runOnce,
+  columns: [
+    ['time to drawn summary', (f) => ms(f.summary)],
+    ['time to last section drawn', (f) => ms(f.last)],
+  ],
+  figures: [
+    {
+      label: 'time to drawn summary, all / alone',
+      value: (m) => m.all.summary / m.summary.summary,
+      target: 1.2,
+    },
+  ],
 });
-const { all, summary } = medians;
-printTable(
-  `entity card, 40 ms a request, web build in headless Chromium, median of ${runs} runs`,
-  ['time to drawn summary', 'time to last section drawn'],
-  [
-    ['all 27 section ids', all],
-    ['"Summary" alone', summary],
-  ].map(([name, f]) => [name, ms(f.summary), ms(f.last)]),
-);
-console.log(`time to drawn summary, all / alone: ${ratio(all.summary / summary.summary, TARGET)}`);

@@ -1,20 +1,15 @@
 // The card's charts in the web build: the longest frame while a finger drags the cursor across
 // the full-screen risk history chart with eight data sets of 365 entries, against the same drag
 // over the chart without data sets (the floor); and while panning a technique matrix of 14
-// columns of 40 techniques, against panning an empty one. Printed, never asserted.
-//   npm run bench entityCharts      (CHARTS_BENCH_SKIP_EXPORT=1 reuses the last export)
-import {
-  compareVariants,
-  framesOf,
-  ms,
-  printTable,
-  ratio,
-  TRACE_CATEGORIES,
-} from './lib/pageBench.mjs';
+// columns of 40 techniques, against scrolling the same cells as plain texts in a scroll view of
+// each axis by the same distance, a step a frame. Printed, never asserted.
+//   npm run bench entityCharts      (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { framesOf, ms, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
 
 const TARGET = 1.5;
-const VARIANTS = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
 const STEPS = 90;
+// the matrix drag's start and end stand this far inside its box's corners
+const INSET = 10;
 
 const mark = (page, name) => page.evaluate((n) => performance.mark(n), name);
 
@@ -34,44 +29,77 @@ async function drag(browser, page, from, to) {
   return framesOf(await browser.stopTracing(), 'bench-drag-start', 'bench-drag-end');
 }
 
-const { runs, medians } = await compareVariants({
-  out: 'entity-charts-bench',
-  skipEnv: 'CHARTS_BENCH_SKIP_EXPORT',
-  runsEnv: 'CHARTS_BENCH_RUNS',
-  variants: VARIANTS,
-  runOnce: async (browser, page, url, variant) => {
-    await page.goto(`${url}/?fixture=chartsBench&page=${variant}`);
-    await page.waitForFunction(() => window.__chartsBenchRendered !== undefined, undefined, {
-      timeout: 60000,
-    });
-    if (variant.startsWith('chart')) {
-      const box = await page.getByTestId('risk-history-chart').boundingBox();
-      const y = box.y + 60;
-      return drag(browser, page, { x: box.x + 4, y }, { x: box.x + box.width - 4, y });
-    }
-    const box = await page.getByTestId('ttp-scroll-content').locator('..').boundingBox();
-    return drag(
-      browser,
-      page,
-      { x: box.x + box.width - 10, y: box.y + box.height - 10 },
-      { x: box.x + 10, y: box.y + 10 },
-    );
-  },
-});
+/** Scrolls the plain matrix by DX, DY in STEPS steps, one a frame, between the marks. */
+function scrollBoth([dx, dy, steps]) {
+  const x = document.querySelector('[data-testid="ttp-plain-x"]');
+  const y = document.querySelector('[data-testid="ttp-plain-y"]');
+  performance.mark('bench-drag-start');
+  return new Promise((resolve) => {
+    let step = 0;
+    const next = () => {
+      step += 1;
+      x.scrollLeft = (dx * step) / steps;
+      y.scrollTop = (dy * step) / steps;
+      if (step === steps) {
+        performance.mark('bench-drag-end');
+        resolve({ scrolledX: x.scrollLeft, scrolledY: y.scrollTop });
+      } else requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  });
+}
 
-printTable(
-  `card charts, web build in headless Chromium, median of ${runs} runs`,
-  ['longest frame', 'longest task', 'frames'],
-  VARIANTS.map((v) => [
-    v,
-    ms(medians[v].longestFrame),
-    ms(medians[v].longestTask),
-    medians[v].frames,
-  ]),
-);
-console.log(
-  `cursor drag, 8 × 365 entries / no data sets: ${ratio(medians.chart.longestFrame / medians.chartEmpty.longestFrame, TARGET)}`,
-);
-console.log(
-  `matrix pan, 14 × 40 techniques / empty: ${ratio(medians.matrix.longestFrame / medians.matrixEmpty.longestFrame, TARGET)}`,
-);
+async function runOnce(browser, page, url, variant) {
+  await page.goto(`${url}/?fixture=chartsBench&page=${variant}`);
+  await page.waitForFunction(() => window.__chartsBenchRendered !== undefined, undefined, {
+    timeout: 60000,
+  });
+  if (variant.startsWith('chart')) {
+    const box = await page.getByTestId('risk-history-chart').boundingBox();
+    const y = box.y + 60;
+    return drag(browser, page, { x: box.x + 4, y }, { x: box.x + box.width - 4, y });
+  }
+  if (variant === 'matrixPlain') {
+    const box = await page.getByTestId('ttp-plain-x').boundingBox();
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const distance = [box.width - 2 * INSET, box.height - 2 * INSET, STEPS];
+    const scrolled = await page.evaluate(scrollBoth, distance);
+    if (scrolled.scrolledY < distance[1] - 1) throw new Error('the plain matrix did not scroll');
+    return framesOf(await browser.stopTracing(), 'bench-drag-start', 'bench-drag-end');
+  }
+  const box = await page.getByTestId('ttp-scroll-content').locator('..').boundingBox();
+  return drag(
+    browser,
+    page,
+    { x: box.x + box.width - INSET, y: box.y + box.height - INSET },
+    { x: box.x + INSET, y: box.y + INSET },
+  );
+}
+
+await runPageBench({
+  title: 'card charts',
+  variants: [
+    ['chart', 'chart, 8 × 365 entries'],
+    ['chartEmpty', 'chart, no data sets'],
+    ['matrix', 'matrix, 14 × 40'],
+    ['matrixPlain', 'plain scroll views'],
+  ],
+  runOnce,
+  columns: [
+    ['longest frame', (f) => ms(f.longestFrame)],
+    ['longest task', (f) => ms(f.longestTask)],
+    ['frames', (f) => f.frames],
+  ],
+  figures: [
+    {
+      label: 'cursor drag, 8 × 365 entries / no data sets',
+      value: (m) => m.chart.longestFrame / m.chartEmpty.longestFrame,
+      target: TARGET,
+    },
+    {
+      label: 'matrix pan, 14 × 40 / plain scroll views',
+      value: (m) => m.matrix.longestFrame / m.matrixPlain.longestFrame,
+      target: TARGET,
+    },
+  ],
+});

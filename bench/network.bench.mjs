@@ -2,54 +2,22 @@
 // the same sections holding 5 (the floor of drawing; 5 rows draw no paging control, so the floor
 // of a page change is the smallest table that pages, 6 records), in the web build: time to draw
 // the section, and from a "next" press to the next page drawn. Printed, never asserted.
-//   npm run bench network      (NETWORK_BENCH_SKIP_EXPORT=1 reuses the last export)
-import { compareVariants, ms, printTable, ratio } from './lib/pageBench.mjs';
+//   npm run bench network      (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { ms, pageMarks, runPageBench } from './lib/pageBench.mjs';
+import { armPressClock, untilDrawn } from './lib/pressClock.mjs';
 
-const PAGE_CHANGE_TARGET = 2;
+const TARGET = 2;
 const SECTIONS = ['history', 'ip'];
 const SIZES = ['500', '5', '6'];
 const VARIANTS = SECTIONS.flatMap((section) => SIZES.map((size) => `${section}-${size}`));
 
-/** Notes when the press on the "next" control begins, in the page's own clock. */
-function armPressClock() {
-  window.__networkPressStarted = undefined;
-  document.addEventListener(
-    'pointerdown',
-    () => {
-      window.__networkPressStarted = performance.now();
-    },
-    { capture: true, once: true },
-  );
-}
-
-/** Resolves two frames after `expected` is drawn, with the time since the press began. */
-function untilDrawn(expected) {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (document.body.innerText.includes(expected)) {
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => resolve(performance.now() - window.__networkPressStarted)),
-        );
-      } else requestAnimationFrame(check);
-    };
-    check();
-  });
-}
-
-const { runs, medians } = await compareVariants({
-  out: 'network-bench',
-  skipEnv: 'NETWORK_BENCH_SKIP_EXPORT',
-  runsEnv: 'NETWORK_BENCH_RUNS',
-  variants: VARIANTS,
+await runPageBench({
+  title: 'card network sections',
+  variants: VARIANTS.map((v) => [v, `${v} records`]),
   runOnce: async (browser, page, url, variant) => {
     const [section, size] = variant.split('-');
     await page.goto(`${url}/?fixture=networkBench&section=${section}&size=${size}`);
-    await page.waitForFunction(() => window.__networkBenchRendered !== undefined, undefined, {
-      timeout: 60000,
-    });
-    const draw = await page.evaluate(
-      () => window.__networkBenchRendered - window.__networkBenchStarted,
-    );
+    const { render: draw } = await pageMarks(page, 'network');
     if (size === '5') return { draw, pageChange: 0 };
     await page.evaluate(armPressClock);
     await page.getByRole('button', { name: 'Next page' }).click();
@@ -57,25 +25,20 @@ const { runs, medians } = await compareVariants({
     const pageChange = await page.evaluate(untilDrawn, expected);
     return { draw, pageChange };
   },
-});
-
-printTable(
-  `card network sections, web build in headless Chromium, median of ${runs} runs`,
-  ['time to draw the section', 'next press to page drawn'],
-  VARIANTS.map((v) => [
-    `${v} records`,
-    ms(medians[v].draw),
-    v.endsWith('-5') ? '- (no control)' : ms(medians[v].pageChange),
+  columns: [
+    ['time to draw the section', (f) => ms(f.draw)],
+    ['next press to page drawn', (f) => (f.pageChange ? ms(f.pageChange) : '- (no control)')],
+  ],
+  figures: SECTIONS.flatMap((section) => [
+    {
+      label: `${section}: first draw, 500 / 5 records`,
+      value: (m) => m[`${section}-500`].draw / m[`${section}-5`].draw,
+      target: TARGET,
+    },
+    {
+      label: `${section}: page change, 500 / 6 records`,
+      value: (m) => m[`${section}-500`].pageChange / m[`${section}-6`].pageChange,
+      target: TARGET,
+    },
   ]),
-);
-for (const section of SECTIONS) {
-  const big = medians[`${section}-500`];
-  console.log(
-    `${section}: draw, 500 / 5 records: ${(big.draw / medians[`${section}-5`].draw).toFixed(2)}x ` +
-      '(the table draws unpaged until its control sets the page size, so each of the 500 rows ' +
-      'is built once before the first paint, and all of them stay mounted)',
-  );
-  console.log(
-    `${section}: page change, 500 / 6 records: ${ratio(big.pageChange / medians[`${section}-6`].pageChange, PAGE_CHANGE_TARGET)}`,
-  );
-}
+});

@@ -1,39 +1,16 @@
 // The note list with 500 loaded notes in the web build, against a plain FlatList of the same
-// notes as text rows: time to the first painted rows, and the longest frame while scrolling to
-// the end, read from Chromium's performance trace. Printed, never asserted.
-//   npm run bench notes          (NOTES_BENCH_SKIP_EXPORT=1 reuses the last export)
-import { compareVariants, listRun, ms, printTable, ratio } from './lib/pageBench.mjs';
+// notes as text rows: time to the first painted rows, and the longest frame while both scroll
+// the same distance, read from Chromium's performance trace. Printed, never asserted.
+//   npm run bench notes          (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { listBench } from './lib/listBench.mjs';
 
-const TARGET = 1.5;
-
-const { runs, medians } = await compareVariants({
-  out: 'notes-bench',
-  skipEnv: 'NOTES_BENCH_SKIP_EXPORT',
-  runsEnv: 'NOTES_BENCH_RUNS',
-  variants: ['notes', 'plain'],
-  runOnce: listRun({
-    fixture: 'notesBench',
-    started: '__notesBenchStarted',
-    rendered: '__notesBenchRendered',
-    testId: 'NewsFeed',
-  }),
+await listBench({
+  title: 'note list, 500 loaded notes',
+  fixture: 'notesBench',
+  name: 'notes',
+  testId: 'NewsFeed',
+  distance: 30000,
+  ours: ['notes', 'our note list'],
+  plain: ['plain', 'plain FlatList'],
+  targets: { render: 1.5, frame: 1.5 },
 });
-const { notes, plain } = medians;
-printTable(
-  `note list, 500 loaded notes, web build in headless Chromium, median of ${runs} runs`,
-  ['time to first rows', 'longest frame scrolling', 'longest main-thread task', 'frames'],
-  [
-    ['our note list', notes],
-    ['plain FlatList', plain],
-  ].map(([name, f]) => [
-    name,
-    ms(f.render),
-    ms(f.longestFrame),
-    ms(f.longestTask),
-    `${f.frames} (${f.steps} steps)`,
-  ]),
-);
-console.log(`time to first rows, ours / plain: ${ratio(notes.render / plain.render, TARGET)}`);
-console.log(
-  `longest frame while scrolling, ours / plain: ${ratio(notes.longestFrame / plain.longestFrame, TARGET)}`,
-);

@@ -1,37 +1,35 @@
 // One analyst note with a 40 KB body naming 300 entities on its details screen (collapsing
 // header, body drawn through the note table) in the web build, against the same text in a plain
-// ScrollView: time until the content is painted. Printed, never asserted.
-//   npm run bench readingNote     (READING_NOTE_BENCH_SKIP_EXPORT=1 reuses the last export)
-import { compareVariants, ms, printTable, ratio } from './lib/pageBench.mjs';
-
-const TARGET = 1.5;
+// ScrollView: time until the content is painted. The body is one selectable text, which bounds
+// how far it can be split up, hence 2x. Printed, never asserted.
+//   npm run bench readingNote     (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { ms, pageMarks, runPageBench } from './lib/pageBench.mjs';
 
 async function noteRun(_browser, page, url, variant) {
   await page.goto(`${url}/?fixture=noteBench&page=${variant}`);
-  await page.waitForFunction(() => window.__noteBenchRendered !== undefined, undefined, {
-    timeout: 60000,
-  });
-  const render = await page.evaluate(() => window.__noteBenchRendered - window.__noteBenchStarted);
+  const { render } = await pageMarks(page, 'note');
   const characters = await page.evaluate(
     () => document.querySelector('[data-testid="AnalystNoteDetailsScroll"]')?.innerText.length ?? 0,
   );
   return { render, characters };
 }
 
-const { runs, medians } = await compareVariants({
-  out: 'reading-note-bench',
-  skipEnv: 'READING_NOTE_BENCH_SKIP_EXPORT',
-  runsEnv: 'READING_NOTE_BENCH_RUNS',
-  variants: ['note', 'plain'],
+await runPageBench({
+  title: 'note details, 40 KB body with 300 entity links',
+  variants: [
+    ['note', 'our note screen'],
+    ['plain', 'plain ScrollView'],
+  ],
   runOnce: noteRun,
+  columns: [
+    ['time to content', (f) => ms(f.render)],
+    ['characters shown', (f) => String(f.characters)],
+  ],
+  figures: [
+    {
+      label: 'time to content, ours / plain',
+      value: (m) => m.note.render / m.plain.render,
+      target: 2,
+    },
+  ],
 });
-const { note, plain } = medians;
-printTable(
-  `note details, 40 KB body with 300 entity links, web build in headless Chromium, median of ${runs} runs`,
-  ['time to content', 'characters shown'],
-  [
-    ['our note screen', note],
-    ['plain ScrollView', plain],
-  ].map(([name, f]) => [name, ms(f.render), String(f.characters)]),
-);
-console.log(`time to content, ours / plain: ${ratio(note.render / plain.render, TARGET)}`);

@@ -5,7 +5,7 @@
 import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 
 import { parseQuilloraMarkdown } from '../src/features/research/news/parseQuilloraMarkdown';
-import { measure, ms, print, ratio } from './lib/measure';
+import { measure, ms, print, reportRatio } from './lib/measure';
 
 const UNIT = [
   '## Crews move to data theft',
@@ -48,10 +48,10 @@ it('prints the article body normaliser figures', async () => {
     `body ${(SHORT.length / KB).toFixed(0)} KB, mixed markdown and HTML`,
     `  parseQuilloraMarkdown   ${ms(normalised.median).padStart(11)}`,
     `  markdown-it render      ${ms(rendered.median).padStart(11)}`,
-    `  normaliser / markdown-it ${ratio(normalised.median / rendered.median, 2)}`,
+    `  normaliser / markdown-it ${reportRatio('200 KB body, normaliser / markdown-it', normalised.median / rendered.median, 2)}`,
     '',
     `body ${(LONG.length / KB).toFixed(0)} KB, the same ten times over`,
     `  parseQuilloraMarkdown   ${ms(longer.median).padStart(11)}`,
-    `  10x body / body          ${ratio(longer.median / normalised.median, 12)}`,
+    `  10x body / body          ${reportRatio('10x body / body', longer.median / normalised.median, 12)}`,
   );
 });

@@ -3,15 +3,8 @@
 // to the first painted rows, and the longest frame while moving to the next page (ours dragged
 // by the pointer, the plain list scrolled a step a frame), from Chromium's performance trace.
 // Printed, never asserted.
-//   npm run bench searchResults      (SEARCH_RESULTS_BENCH_SKIP_EXPORT=1 reuses the last export)
-import {
-  compareVariants,
-  framesOf,
-  ms,
-  printTable,
-  ratio,
-  TRACE_CATEGORIES,
-} from './lib/pageBench.mjs';
+//   npm run bench searchResults      (BENCH_SKIP_EXPORT=1 reuses the last export)
+import { framesOf, ms, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
 
 const TARGET = 1.5;
 const STEPS = 24;
@@ -82,29 +75,29 @@ async function runOnce(browser, page, url, list) {
   return { render, steps, ...frames };
 }
 
-const { runs, medians } = await compareVariants({
-  out: 'search-results-bench',
-  skipEnv: 'SEARCH_RESULTS_BENCH_SKIP_EXPORT',
-  runsEnv: 'SEARCH_RESULTS_BENCH_RUNS',
-  variants: ['ours', 'plain'],
+await runPageBench({
+  title: 'a category page of 40 results',
+  variants: [
+    ['ours', 'our tabs and pager'],
+    ['plain', 'plain FlatLists'],
+  ],
   runOnce,
+  columns: [
+    ['time to first rows', (f) => ms(f.render)],
+    ['longest frame to next page', (f) => ms(f.longestFrame)],
+    ['longest main-thread task', (f) => ms(f.longestTask)],
+    ['frames', (f) => `${f.frames} (${f.steps} steps)`],
+  ],
+  figures: [
+    {
+      label: 'time to first rows, ours / plain',
+      value: (m) => m.ours.render / m.plain.render,
+      target: TARGET,
+    },
+    {
+      label: 'longest frame moving to the next page, ours / plain',
+      value: (m) => m.ours.longestFrame / m.plain.longestFrame,
+      target: TARGET,
+    },
+  ],
 });
-const { ours, plain } = medians;
-printTable(
-  `a category page of 40 results, web build in headless Chromium, median of ${runs} runs`,
-  ['time to first rows', 'longest frame to next page', 'longest main-thread task', 'frames'],
-  [
-    ['our tabs and pager', ours],
-    ['plain FlatLists', plain],
-  ].map(([name, f]) => [
-    name,
-    ms(f.render),
-    ms(f.longestFrame),
-    ms(f.longestTask),
-    `${f.frames} (${f.steps} steps)`,
-  ]),
-);
-console.log(`time to first rows, ours / plain: ${ratio(ours.render / plain.render, TARGET)}`);
-console.log(
-  `longest frame moving to the next page, ours / plain: ${ratio(ours.longestFrame / plain.longestFrame, TARGET)}`,
-);

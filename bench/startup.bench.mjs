@@ -18,6 +18,7 @@ import { serveStatic } from '../scripts/lib/staticServer.mjs';
 import { finishWebExport } from '../scripts/lib/webExport.mjs';
 import { splitMainThread, TRACE_CATEGORIES } from './lib/mainThread.mjs';
 import { chunkModules } from './lib/moduleSizes.mjs';
+import { report } from './lib/summary.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
@@ -217,6 +218,8 @@ try {
   console.log(
     `  app / peer: ${toPeer.toFixed(2)}x (target ≤ ${TARGETS.peer}x: ${verdict(toPeer <= TARGETS.peer)})`,
   );
+  report('first visible, app / bare Expo app', toBare, { target: TARGETS.bare });
+  report('first visible, app / peer app', toPeer, { target: TARGETS.peer });
 
   const wire = (figures) =>
     `${kb(figures['bytes.total'])} (JavaScript ${kb(figures['bytes.javascript'])}, fonts ` +
@@ -226,6 +229,10 @@ try {
   console.log(
     `  app: target ≤ ${kb(WIRE_TARGET_BYTES)}: ${verdict(app.times['bytes.total'] <= WIRE_TARGET_BYTES)}`,
   );
+  report('bytes on the wire before the first visible', app.times['bytes.total'] / 1024, {
+    target: WIRE_TARGET_BYTES / 1024,
+    unit: 'KB',
+  });
 
   const split = (figures) =>
     `${figures.firstVisible.toFixed(0)} ms: evaluate ${figures.evaluate.toFixed(0)}, render ` +
@@ -240,6 +247,10 @@ try {
   console.log(
     `  app evaluate: target ≤ ${EVALUATE_TARGET_MS} ms: ${verdict(app.split.evaluate <= EVALUATE_TARGET_MS)}`,
   );
+  report('evaluating the scripts, traced', app.split.evaluate, {
+    target: EVALUATE_TARGET_MS,
+    unit: 'ms',
+  });
 
   const sizes = jsSizes(app.exportDir);
   const total = sizes.reduce((sum, s) => ({ raw: sum.raw + s.raw, gzip: sum.gzip + s.gzip }), {

@@ -1,7 +1,7 @@
 // The AI chat end to end in the web build against the local platform's scripted answer engine,
 // on a phone-sized page: the disclaimer once, the suggestions, a typed question whose answer
-// grows and completes with its attributions, the references of one, the follow-ups, a rating
-// and a new conversation; screenshots along the way.
+// grows and completes with its attributions, the references of one, the follow-ups, a good
+// rating and a bad one through the reason form, and a new conversation; screenshots along the way.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -28,7 +28,7 @@ const INITIAL_QUESTIONS = [
 ];
 
 describe('the AI chat', () => {
-  it('confirms the disclaimer, asks, shows the growing answer, rates it and starts anew', async (t) => {
+  it('confirms the disclaimer, asks, shows the growing answer, rates it both ways and starts anew', async (t) => {
     await control('POST', '/reset');
     await control('POST', '/ai', { kind: 'markdown', pending: 2 });
     await withPage(t, async (page) => {
@@ -102,11 +102,42 @@ describe('the AI chat', () => {
         'the filled thumb',
       );
 
+      // "Bad Response" opens the reason form; a reason, a comment typed, sent with score 0
+      await page.getByText('Bad Response').click();
+      const form = page.getByTestId('CustomBottomSheet-Panel');
+      await form.getByText('Provide Additional Feedback').waitFor();
+      await form.getByRole('radio', { name: 'The summary was too general' }).click();
+      // typing a comment makes it "Other:"
+      await form.getByTestId('FeedbackComment').fill('Missed the northern ports');
+      assert.equal(
+        await form.getByRole('radio', { name: 'Other:' }).getAttribute('aria-checked'),
+        'true',
+      );
+      await keepScreenshot(page, '5_feedback_form');
+      await form.getByRole('button', { name: 'Submit', exact: true }).click();
+      await form.waitFor({ state: 'hidden' });
+      const negative = await until(async () => {
+        const ratings = (await answered('AddAIChatResponseFeedback')) ?? [];
+        return ratings.find((r) => r.variables.feedbackScore === 0);
+      }, 'the negative rating');
+      assert.deepEqual(negative.variables, {
+        sessionId: rating.variables.sessionId,
+        messageId: rating.variables.messageId,
+        feedbackScore: 0,
+        feedbackReason: 'other',
+        additionalFeedback: 'Missed the northern ports',
+      });
+      await until(
+        async () =>
+          (await page.getByTestId('BadResponse').getAttribute('aria-selected')) === 'true',
+        'the filled down thumb',
+      );
+
       // the header's "add": the empty page again
       await page.getByTestId('NewAIConversation').click();
       await page.getByText('Ask Vantorel AI').waitFor();
       assert.equal(await page.getByText('Who targets port operators?').count(), 0);
-      await keepScreenshot(page, '5_new_conversation');
+      await keepScreenshot(page, '6_new_conversation');
     });
   });
 });

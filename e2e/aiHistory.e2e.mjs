@@ -1,8 +1,9 @@
 // The AI session history and the insights tab end to end in the web build against the local
 // platform, on a phone-sized page: the history by day, a row's ⋮ sheet, a deletion undone, one
-// carried out, a stored session reopened and exported as a picture; a conversation started from
-// a facility case's summary tile, polled to its first answer; then the insights tab switched on
-// in the developer settings, its four tables and an entity card opened from one.
+// carried out, a stored session reopened and exported as a picture; the whole history deleted
+// from the header; a conversation started from a facility case's summary tile, polled to its
+// first answer; then the insights tab switched on in the developer settings, its four tables
+// and an entity card opened from one.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -40,6 +41,14 @@ async function confirmDisclaimer(page) {
   await ok.click();
 }
 
+/** Signed in, the AI tab's disclaimer confirmed, the session history opened. */
+async function openHistory(page) {
+  await signedIn(page);
+  await page.getByTestId('TabBarButton-AIChat').click();
+  await confirmDisclaimer(page);
+  await page.getByTestId('AISessionHistoryOpen').click();
+}
+
 /** A full swipe to the left deletes the session; `fromMore` starts it on the row's ⋮ button. */
 async function swipeLeft(page, sessionId, { fromMore = false } = {}) {
   const row = page.getByTestId(`AISessionHistoryItem-${sessionId}`);
@@ -61,11 +70,7 @@ describe('the AI session history', () => {
   it('lists by day, extends from the ⋮ sheet, undoes a deletion, carries one out, reopens a session and exports it', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      await signedIn(page);
-      await page.getByTestId('TabBarButton-AIChat').click();
-      await confirmDisclaimer(page);
-
-      await page.getByTestId('AISessionHistoryOpen').click();
+      await openHistory(page);
       await page.getByText('Today', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByText(/\(3 days left\)$/).waitFor();
       await keepScreenshot(page, '1_history');
@@ -113,6 +118,46 @@ describe('the AI session history', () => {
       );
       // the one session opened is the one tapped, never the row whose ⋮ was pressed
       assert.equal(await timesRecorded('HistorySavedAIConversationClicked'), 1);
+    });
+  });
+
+  it('"Delete All AI History?" confirmed empties the history at the platform', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openHistory(page);
+      await page.getByTestId('AISessionHistoryItem-session:finished').waitFor({ timeout: 20000 });
+
+      await page.getByTestId('AISessionHistoryDeleteAll').click();
+      const sheet = page.getByTestId('CustomBottomSheet-Panel');
+      await sheet.getByText('Delete All AI History?').waitFor();
+      await sheet
+        .getByText('All the AI conversations will be deleted. This cannot be undone.')
+        .waitFor();
+      await keepScreenshot(page, '6_delete_all');
+      await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+      await page.getByText('No recent AI conversations').waitFor();
+      const [deleted] = await until(async () => {
+        const done = await answered('DeleteAllAISessionsForUser');
+        return done.length ? done : null;
+      }, 'the deletion of all');
+      assert.deepEqual(deleted.variables, { organization: 'org:vantorel-labs' });
+      assert.equal(
+        await page.getByTestId('AISessionHistoryDeleteAll').getAttribute('aria-disabled'),
+        'true',
+      );
+      await until(async () => (await timesRecorded('HistoryDeleted')) === 1, 'HistoryDeleted');
+      await keepScreenshot(page, '7_history_emptied');
+
+      // gone at the platform too: the history asked again comes back empty
+      const asked = (await answered('AIChatSessionsForUser')).length;
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByTestId('AISessionHistoryOpen').click();
+      await until(
+        async () => (await answered('AIChatSessionsForUser')).length > asked,
+        'the history asked again',
+      );
+      await page.getByText('No recent AI conversations').waitFor({ timeout: 20000 });
+      assert.equal(await page.locator('[data-testid^="AISessionHistoryItem-"]').count(), 0);
     });
   });
 

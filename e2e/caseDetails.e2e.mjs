@@ -1,32 +1,161 @@
 // A case end to end in the web build against the local platform, on a phone-sized page: opened
-// from its row, its status changed in the edit sheet, a comment with a mention written and drawn.
+// from its row, the words of every change kind of its history, its status changed in the edit
+// sheet, a comment with a mention written and drawn.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { control, withPage } from './lib/browser.mjs';
+import { openPlaybookAlerts, openSignedIn } from './lib/shell.mjs';
 import { graphqlRequests as requestsOf, screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('caseDetails');
 const CASE = 'task:case-001';
 
+/** The lines a history item draws, each a text with "~" before it when struck through. */
+const drawnLines = (item) =>
+  item.evaluate((root) => {
+    const lines = [];
+    const walk = (node) => {
+      for (const child of node.childNodes) {
+        if (child.nodeType === Node.TEXT_NODE) {
+          const text = child.textContent.trim();
+          if (!text) continue;
+          let struck = false;
+          for (let el = child.parentElement; el && el !== root.parentElement; el = el.parentElement)
+            if (getComputedStyle(el).textDecorationLine.includes('line-through')) struck = true;
+          lines.push(struck ? `~${text}` : text);
+        } else walk(child);
+      }
+    };
+    walk(root);
+    return lines;
+  });
+
+/** The history item that draws `text`, with its lines. */
+async function itemWith(page, text) {
+  const item = page.getByTestId('case-history-item').filter({ hasText: text }).first();
+  await item.waitFor();
+  return drawnLines(item);
+}
+
+/** Signed in, the case with the seeded history opened from its row, its history drawn. */
+async function openHistoryCase(page) {
+  await openSignedIn(page);
+  await openPlaybookAlerts(page);
+  await page.getByTestId(`CaseRow-${CASE}`).click();
+  await page.getByTestId('case-details-top').waitFor({ timeout: 20000 });
+  await page.getByText('Never re-open strategy changed').waitFor({ timeout: 20000 });
+}
+
 describe('the case screen', () => {
+  it('draws every change kind of the seeded history: DNS, URL, domain and WHOIS changes in their words', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openHistoryCase(page);
+
+      // records by kind, the removed ones struck through; the malicious one with its tag
+      assert.deepEqual((await itemWith(page, 'DNS Records updated')).slice(2), [
+        'DNS Records updated',
+        'IP Address',
+        'A',
+        '203.0.113.9',
+        '72',
+        'A',
+        '~203.0.113.4',
+        '10',
+        '-',
+        'AAAA',
+        '2001:db8::9',
+        '20',
+        'Mail Server',
+        'MX',
+        '~mail.vantorel-login.com',
+        '5',
+        '203.0.113.9',
+        'MALICIOUS',
+      ]);
+      // target domains, a malicious URL and the domain's new registration
+      const domains = await itemWith(page, 'https://vantorel-login.com/signin');
+      assert.deepEqual(domains.slice(2, -2), [
+        'Added target domain',
+        ':',
+        'vant0rel-login.com',
+        '65',
+        'Removed target domain',
+        ':',
+        '~vantorel-logon.com',
+        '12',
+        'https://vantorel-login.com/signin',
+        '88',
+        'PHISHING',
+        'Domain was re-registered',
+        'New registration',
+        'Registrar',
+        'Cheap Names Ltd',
+        'IANA Id',
+        '1234',
+        'Expires On',
+      ]);
+      assert.match(domains.at(-2), /^Jun 1, 2027, \d\d:\d\d$/);
+      assert.equal(domains.at(-1), 'Previous registration');
+      // the new WHOIS record, the old one struck through, and the contacts added and removed
+      assert.deepEqual((await itemWith(page, 'Whois Records Data updated')).slice(2), [
+        'Whois Records Data updated',
+        'Created Date',
+        'Nov 2, 2026',
+        'Registrar Name',
+        'Cheap Names Ltd',
+        'Name Servers',
+        'ns1.cheapnames.example,',
+        'ns2.cheapnames.example',
+        'Contact Email',
+        'abuse@cheapnames.example',
+        'Created Date',
+        '~Nov 2, 2026',
+        'Registrar Name',
+        '~Old Registrar Inc',
+        'Name Servers',
+        '~ns1.old-dns.net',
+        'Contact Email',
+        '~old@vantorel-login.com',
+        'Registrant',
+        'Organization',
+        'Cheap Names Privacy',
+        'Name',
+        'Privacy Service',
+        'Email',
+        'privacy@cheapnames.example',
+        'Country',
+        'Iceland',
+        'City',
+        'Reykjavik',
+        'Technical Contact',
+        'Telephone',
+        '~+1 555 0100',
+        'Name',
+        '~J. Doe',
+        'Email',
+        '~jdoe@old-dns.net',
+        'There are updates that can not be displayed. Support will be available in a later version of the app.',
+      ]);
+      // the other kinds of the seeded history
+      for (const text of [
+        'Assignee:',
+        'Lifecycle Stage: ',
+        'Action added: Takedown',
+        'Never re-open strategy changed',
+        'Request takedown at the registrar',
+      ])
+        await page.getByText(text).first().waitFor();
+      await page.getByText('Whois Records Data updated').scrollIntoViewIfNeeded();
+      await keepScreenshot(page, '6_history_changes');
+    });
+  });
+
   it('changes the status from the edit sheet and writes a comment with a mention', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      await page.goto(APP_URL);
-      await waitForShell(page);
-      await signInThroughPopup(page, 'alice', 'alice-pass');
-      await waitForShell(page, { signedIn: true });
-      await page.getByTestId('TabBarButton-Alerts').click();
-      await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
-      const row = page.getByTestId(`CaseRow-${CASE}`);
-      await row.waitFor({ timeout: 20000 });
-      await row.click();
-
-      const top = page.getByTestId('case-details-top');
-      await top.waitFor({ timeout: 20000 });
-      await page.getByText('Never re-open strategy changed').waitFor({ timeout: 20000 });
+      await openHistoryCase(page);
       // the header's share action is the share glyph, announced as "share"
       const share = page.getByRole('button', { name: 'share', exact: true }).last();
       await share.waitFor();

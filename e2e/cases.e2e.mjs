@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { control, withPage } from './lib/browser.mjs';
+import { openPlaybookAlerts, openSignedIn } from './lib/shell.mjs';
 import { graphqlRequests as requestsOf, screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('cases');
@@ -41,17 +41,84 @@ async function pressRowButton(page, taskId, label) {
   await page.mouse.click(rect.x, rect.y);
 }
 
+/** The list's requests since the log was cleared, answered. */
+const listRequests = async () =>
+  (await requestsOf('PlaybookAlerts')).filter((r) => r.status === 200);
+
 describe('the playbook alerts', () => {
+  it('filters from the sheet: a status and an assignee, the bar follows, one request each', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      await openPlaybookAlerts(page);
+      // one request for the opening, under the filled filter
+      const [opening, ...more] = await listRequests();
+      assert.equal(more.length, 0);
+      assert.deepEqual(opening.variables.filter.statuses, [
+        'case-status:new',
+        'case-status:in-progress',
+        'case-status:resolved',
+        'case-status:dismissed',
+      ]);
+      await control('DELETE', '/requests');
+
+      const bar = page.getByTestId('CasesFilterBar');
+      await bar.click();
+      const sheet = page.getByTestId('CasesFilterModal');
+      await sheet.waitFor();
+      await sheet.getByText('Filters', { exact: true }).waitFor();
+
+      // a status chip taken away: the list asks once without it
+      await sheet.getByTestId('select-DISMISSED-true').click();
+      await sheet.getByTestId('select-DISMISSED-false').waitFor();
+      await until(
+        async () => (await bar.innerText()) === 'Filter by: New (+2), All Time',
+        'the status in the bar',
+      );
+      const [byStatus] = await until(async () => {
+        const sent = await listRequests();
+        return sent.length > 0 && sent;
+      }, 'the list under the status');
+      assert.deepEqual(byStatus.variables.filter.statuses, [
+        'case-status:new',
+        'case-status:in-progress',
+        'case-status:resolved',
+      ]);
+      await keepScreenshot(page, '7_filter_status');
+
+      // "Me" taken away: others and nobody, once more
+      await sheet.getByTestId('select-ME-true').click();
+      await sheet.getByTestId('select-ME-false').waitFor();
+      await until(
+        async () => (await bar.innerText()) === 'Filter by: New (+2), Other (+1), All Time',
+        'the assignee in the bar',
+      );
+      const [, byAssignee] = await until(async () => {
+        const sent = await listRequests();
+        return sent.length > 1 && sent;
+      }, 'the list under the assignee');
+      assert.deepEqual(byAssignee.variables.filter.assignees, ['not:usr-alice-0001', 'unassigned']);
+      await sheet.getByTestId('CasesFilterModal-Done').click();
+      await sheet.waitFor({ state: 'detached' });
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      assert.equal((await listRequests()).length, 2, 'one request per choice');
+      const tasks = await control('GET', '/cases');
+      const shown = await rowIds(page);
+      assert.ok(shown.length > 0);
+      for (const id of shown) {
+        const task = tasks.find((each) => each.id === id);
+        assert.notEqual(task.status?.name, 'Dismissed', `${id} is not dismissed`);
+        assert.notEqual(task.assignee?.id, 'usr-alice-0001', `${id} is not alice's`);
+      }
+      await keepScreenshot(page, '8_filtered');
+    });
+  });
+
   it('sorts from the sheet, dismisses by dragging and unassigns from the picker', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      await page.goto(APP_URL);
-      await waitForShell(page);
-      await signInThroughPopup(page, 'alice', 'alice-pass');
-      await waitForShell(page, { signedIn: true });
-      await page.getByTestId('TabBarButton-Alerts').click();
-      await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
-      await rows(page).first().waitFor({ timeout: 20000 });
+      await openSignedIn(page);
+      await openPlaybookAlerts(page);
 
       await page.getByTestId('CasesFilterBar').getByText('All Time').waitFor();
       assert.equal(await page.getByTestId('CasesFilterBar').innerText(), 'Filter by: All Time');

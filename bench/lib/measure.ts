@@ -1,4 +1,5 @@
 // Small timing helpers for the benchmarks: medians of repeated samples, printed as a table.
+import { appendFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 export interface Measured {
@@ -38,6 +39,25 @@ export async function measure<S>(
 export const ms = (value: number) => `${value.toFixed(value < 1 ? 3 : 2)} ms`;
 export const ratio = (value: number, target?: number) =>
   `${value.toFixed(2)}x${target === undefined ? '' : ` (target ≤ ${target}x: ${value <= target ? 'met' : 'MISSED'})`}`;
+
+/**
+ * A ratio as `ratio` prints it, kept under LABEL for the table `npm run bench` ends with (the
+ * same rows as bench/lib/summary.mjs writes).
+ */
+export function reportRatio(label: string, value: number, target?: number): string {
+  const file = process.env.BENCH_SUMMARY_FILE;
+  if (file) {
+    const row = {
+      bench: process.env.BENCH_NAME ?? 'jest',
+      figure: label,
+      value,
+      unit: 'x',
+      target: target ?? null,
+    };
+    appendFileSync(file, `${JSON.stringify(row)}\n`);
+  }
+  return ratio(value, target);
+}
 
 /** Writes lines straight to stdout, past jest's console capture. */
 export const print = (...lines: string[]) => process.stdout.write(`${lines.join('\n')}\n`);

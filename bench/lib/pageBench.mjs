@@ -1,6 +1,6 @@
-// What the page benchmarks share: a web export of their own, a static server, Chromium, runs
-// that alternate between our page and its plain stand-in, frame figures read from the
-// performance trace between two user-timing marks, and the printed table. Never asserted.
+// What the page benchmarks share: one web export, a static server, Chromium, rounds that
+// alternate between our page and its plain stand-in, frame figures read from the performance
+// trace between two user-timing marks, and the printed table and figures. Never asserted.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { serveStatic } from '../../scripts/lib/staticServer.mjs';
+import { report } from './summary.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -32,9 +33,6 @@ const freePort = () =>
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value) => `${value.toFixed(1)} ms`;
-export const ratio = (value, target, stretch) =>
-  `${value.toFixed(2)}x (target ≤ ${target}x: ${value <= target ? 'met' : 'MISSED'}` +
-  (stretch ? `; stretch ≤ ${stretch}x: ${value <= stretch ? 'met' : 'missed'})` : ')');
 
 /** The longest gap between drawn frames, and the longest main-thread task, between the marks. */
 export function framesOf(trace, startMark, endMark) {
@@ -70,25 +68,6 @@ export function framesOf(trace, startMark, endMark) {
   };
 }
 
-/** Scrolls the element with the test id to its end, one step a frame, between two marks. */
-export function scrollToEnd(testId) {
-  const node = document.querySelector(`[data-testid="${testId}"]`);
-  performance.mark('bench-scroll-start');
-  return new Promise((resolve) => {
-    let steps = 0;
-    const step = () => {
-      node.scrollTop += 120;
-      steps += 1;
-      const atEnd = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
-      if (atEnd || steps > 3000) {
-        performance.mark('bench-scroll-end');
-        resolve(steps);
-      } else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-}
-
 /**
  * Scrolls the element with the test id down by DISTANCE pixels, at most 120 a frame, between two
  * marks. Where a windowed list is not that long yet, it waits for its next rows (a frame at a
@@ -116,85 +95,155 @@ export function scrollDistance([testId, distance]) {
 }
 
 /**
- * One run of a list page (`?fixture=FIXTURE&list=LIST`) whose page sets `window[RENDERED]` and
- * `window[STARTED]`: time to the first rows, then the frames of a scroll to the end, or of a
- * scroll of DISTANCE pixels where one is given.
+ * One run of a list page (`?fixture=FIXTURE&list=LIST`) that marks `window.__NAMEBenchStarted`,
+ * `__NAMEBenchRendered` and `__NAMEBenchAll` (see useMarkBenchRendered): the time to the first
+ * rows and until every row is in, then the frames while scrolling DISTANCE pixels. A list that
+ * could not scroll that far throws, so that two sides compared always cover the same distance.
  */
 export const listRun =
-  ({ fixture, started, rendered, testId, distance }) =>
-  async (browser, page, url, list) => {
-    await page.goto(`${url}/?fixture=${fixture}&list=${list}`);
-    await page.waitForFunction((name) => window[name] !== undefined, rendered, {
-      timeout: 60000,
-    });
-    const render = await page.evaluate(([s, r]) => window[r] - window[s], [started, rendered]);
+  ({ fixture, name, testId, distance, param = 'list' }) =>
+  async (browser, page, url, variant) => {
+    await page.goto(`${url}/?fixture=${fixture}&${param}=${variant}`);
+    const marks = await pageMarks(page, name);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const scroll = distance
-      ? await page.evaluate(scrollDistance, [testId, distance])
-      : { steps: await page.evaluate(scrollToEnd, testId) };
+    const scroll = await page.evaluate(scrollDistance, [testId, distance]);
     const frames = framesOf(await browser.stopTracing(), 'bench-scroll-start', 'bench-scroll-end');
-    return { render, ...scroll, ...frames };
+    if (scroll.scrolled < distance)
+      throw new Error(`the ${variant} list scrolled ${scroll.scrolled} of ${distance} px`);
+    return { ...marks, ...scroll, ...frames };
   };
 
+/** Waits for a page's marks: the time to its first drawing and until every row is in. */
+export async function pageMarks(page, name) {
+  await page.waitForFunction((n) => window[`__${n}BenchAll`] !== undefined, name, {
+    timeout: 60000,
+  });
+  return page.evaluate((n) => {
+    const started = window[`__${n}BenchStarted`];
+    return {
+      render: window[`__${n}BenchRendered`] - started,
+      all: window[`__${n}BenchAll`] - started,
+    };
+  }, name);
+}
+
+// BENCH_WEB_BUILD names another folder, so that a second export can stand beside one in use
+const EXPORT_DIR = path.join(ROOT, 'web-build', process.env.BENCH_WEB_BUILD || 'bench');
+
 /**
- * Exports the web build into web-build/OUT (unless SKIP_ENV is "1" and one is there), serves it
- * and runs `runOnce` RUNS times for each variant, alternating so that a slower moment of the
- * machine falls on both; resolves to the medians of every figure, by variant.
+ * The web export the page benchmarks share, made once a run: `npm run bench` makes it before the
+ * first page benchmark and sets BENCH_SKIP_EXPORT=1 for the rest (as may a caller that keeps the
+ * last one).
  */
-export async function compareVariants({ out, skipEnv, runsEnv, variants, runOnce }) {
-  const dir = path.join(ROOT, 'web-build', out);
-  const runs = Number(process.env[runsEnv] || 5);
-  if (process.env[skipEnv] !== '1' || !existsSync(path.join(dir, 'index.html'))) {
-    const built = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, dir)],
-      {
-        cwd: ROOT,
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, QV_API_ENV: 'LOCAL' },
-      },
-    );
-    if (built.status !== 0) throw new Error('the web export failed');
+export function exportBenchWeb() {
+  if (process.env.BENCH_SKIP_EXPORT === '1' && existsSync(path.join(EXPORT_DIR, 'index.html')))
+    return EXPORT_DIR;
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, EXPORT_DIR)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, QV_API_ENV: 'LOCAL' },
+    },
+  );
+  if (built.status !== 0) throw new Error('the web export failed');
+  return EXPORT_DIR;
+}
+
+/** One round of a variant on a fresh page; an error in the page fails it. */
+async function once(browser, url, variant, runOnce) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  try {
+    const figures = await runOnce(browser, page, url, variant);
+    if (problems.length) throw new Error(`errors in the page: ${problems.join('\n')}`);
+    return figures;
+  } finally {
+    await page.close().catch(() => undefined);
   }
-  const web = await serveStatic(dir, { port: await freePort() });
+}
+
+// a loaded machine now and then crashes a page or times out its load: such a round is run again
+const ATTEMPTS = 3;
+const STARVED =
+  /Page crashed|Timeout \d+ms exceeded|Target (page, context or browser )?(has been )?closed/;
+
+async function retried(run, variant) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await run();
+    } catch (error) {
+      if (attempt === ATTEMPTS || !STARVED.test(String(error?.message))) throw error;
+      console.log(`(a round of ${variant} ran again: ${String(error.message).split('\n')[0]})`);
+    }
+  }
+}
+
+/** Rounds of every page benchmark: BENCH_PAGE_ROUNDS, never fewer than five. */
+const ROUNDS = Math.max(5, Number(process.env.BENCH_PAGE_ROUNDS || 5));
+
+/**
+ * Serves the shared export and runs `runOnce` for each variant in turn, ROUNDS times,
+ * alternating so that a slower moment of the machine falls on every variant; resolves to every
+ * round's figures and their medians, by variant.
+ */
+async function alternate(variants, runOnce) {
+  const web = await serveStatic(exportBenchWeb(), { port: await freePort() });
   const browser = await launchChromium();
   try {
-    const results = Object.fromEntries(variants.map((variant) => [variant, []]));
-    for (let run = 0; run < runs; run++) {
+    const rounds = Object.fromEntries(variants.map((variant) => [variant, []]));
+    for (let round = 0; round < ROUNDS; round++) {
       for (const variant of variants) {
-        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-        const problems = [];
-        page.on('pageerror', (error) => problems.push(error.message));
-        try {
-          const figures = await runOnce(browser, page, web.url, variant);
-          if (problems.length) throw new Error(`errors in the page: ${problems.join('\n')}`);
-          results[variant].push(figures);
-        } finally {
-          await page.close();
-        }
+        rounds[variant].push(
+          await retried(() => once(browser, web.url, variant, runOnce), variant),
+        );
       }
     }
-    const medians = Object.fromEntries(
-      variants.map((variant) => [
-        variant,
-        Object.fromEntries(
-          Object.keys(results[variant][0]).map((key) => [
-            key,
-            median(results[variant].map((r) => r[key])),
-          ]),
-        ),
-      ]),
-    );
-    return { runs, medians };
+    const medianOf = (list) =>
+      Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((r) => r[key]))]));
+    const medians = Object.fromEntries(variants.map((v) => [v, medianOf(rounds[v])]));
+    return { rounds, medians };
   } finally {
     await browser.close();
     await web.stop();
   }
 }
 
-/** The figures as a table, a row a variant. */
-export function printTable(title, columns, rows) {
-  console.log(title);
-  console.log(['', ...columns].map((c) => c.padEnd(26)).join(''));
-  for (const cells of rows) console.log(cells.map((c) => String(c).padEnd(26)).join(''));
+const pad = (cells) => cells.map((c) => String(c).padEnd(26)).join('');
+
+/**
+ * The one run loop of the page benchmarks: alternating rounds of every variant, a table of their
+ * medians (a row a variant, a column a figure), then each figure held against its target, with
+ * the value each round gave beside it, so that a noisy round shows. Printed, never asserted.
+ *   variants: [key, label] pairs; columns: [heading, (medians of a variant) => text] pairs;
+ *   figures: { label, value: (medians by variant) => number, target?, stretch? }.
+ */
+export async function runPageBench({ title, variants, runOnce, columns, figures }) {
+  const keys = variants.map(([key]) => key);
+  const { rounds, medians } = await alternate(keys, runOnce);
+  console.log(`${title}, web build in headless Chromium, medians of ${ROUNDS} alternating rounds`);
+  console.log(pad(['', ...columns.map(([heading]) => heading)]));
+  for (const [key, label] of variants)
+    console.log(pad([label, ...columns.map(([, cell]) => cell(medians[key]))]));
+  for (const { label, value, target, stretch } of figures) {
+    const each = rounds[keys[0]].map((_, i) =>
+      value(Object.fromEntries(keys.map((key) => [key, rounds[key][i]]))),
+    );
+    console.log(
+      `${label}: ${report(label, value(medians), { target, stretch })}` +
+        ` (rounds: ${each.map((v) => v.toFixed(2)).join(', ')})`,
+    );
+  }
+  return medians;
 }
+
+/** The table cells the list benchmarks share. */
+export const LIST_COLUMNS = [
+  ['time to first rows', (f) => ms(f.render)],
+  ['until every row is in', (f) => ms(f.all)],
+  ['longest frame scrolling', (f) => ms(f.longestFrame)],
+  ['longest main-thread task', (f) => ms(f.longestTask)],
+  ['frames', (f) => `${f.frames} (${f.steps} steps, ${f.scrolled} px)`],
+];

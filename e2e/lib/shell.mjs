@@ -1,5 +1,6 @@
 // The app shell as a browser test drives it: the tab bars, sign-in at the identity service's
-// form in the sign-in popup, sign-out from the settings tab.
+// form in the sign-in popup, sign-out from the settings tab, and the way to the playbook alerts.
+import { APP_URL } from './browser.mjs';
 
 /** The tab buttons on screen, by test id, left to right. */
 export const visibleTabs = (page) =>
@@ -36,4 +37,19 @@ export async function startSignOut(page) {
     page.getByTestId('SignOutButton').click(),
   ]);
   return popup;
+}
+
+/** Opens the app, signs `username` in through the popup and waits for the signed-in tabs. */
+export async function openSignedIn(page, username = 'alice', password = `${username}-pass`) {
+  await page.goto(APP_URL);
+  await waitForShell(page);
+  await signInThroughPopup(page, username, password);
+  await waitForShell(page, { signedIn: true });
+}
+
+/** The playbook alerts of the alerts tab, once a row is drawn. */
+export async function openPlaybookAlerts(page) {
+  await page.getByTestId('TabBarButton-Alerts').click();
+  await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
+  await page.locator('[data-testid^="CaseRow-"]').first().waitFor({ timeout: 20000 });
 }

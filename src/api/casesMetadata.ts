@@ -92,17 +92,20 @@ export interface ICasePriorityIds {
 }
 
 /** The cases metadata of the user's default organisation; not run while there is none. */
+/** The case metadata asked for one organisation. */
+export const casesMetadataVariables = (organization: string): CasesMetaDataVariables => ({
+  statusTerm: { type: 'CaseStatus' },
+  priorityTerm: { type: 'CasePriority' },
+  reopenStrategyTerm: { type: 'CaseReopenStrategy' },
+  organization,
+});
+
 export function useCasesMetadataQuery() {
   const { currentUser, data: userData } = useCurrentUserQuery();
   const organization = currentUser?.defaultOrganization?.id;
   const currentUserId = userData?.signedInUser?.id ?? '';
   const { loading, error, data, refetch } = useQuery(CASES_METADATA_QUERY, {
-    variables: {
-      statusTerm: { type: 'CaseStatus' },
-      priorityTerm: { type: 'CasePriority' },
-      reopenStrategyTerm: { type: 'CaseReopenStrategy' },
-      organization: organization ?? '',
-    },
+    variables: casesMetadataVariables(organization ?? ''),
     fetchPolicy: fetchPolicy('cache-first'),
     skip: !organization,
   });

@@ -8,6 +8,7 @@
 //     expect(await platform.requests('MyQuery')).toHaveLength(1);
 //   });
 import type { ApolloClient } from '@apollo/client';
+import { act } from '@testing-library/react-native';
 
 import { createAppCache } from '@/app/startup/appObjects';
 import { createFullClient } from '../api/client';
@@ -15,6 +16,7 @@ import { beginNewSession } from '../auth/tokenStorage';
 import { type LocalPlatform, type LoggedRequest, startLocalPlatform } from './localPlatform';
 import { resetSecureStore } from './memorySecureStore';
 import { type PlatformTokens, signInAndStore } from './signIn';
+import { startSignedInSession } from './signedInSession';
 import { appStores } from '@/stores/appStores';
 
 /** A request as the platform logged it, with how it was answered. */
@@ -45,6 +47,11 @@ export interface FullClientOptions {
    * instead of answering from the cache alone as test runs otherwise do.
    */
   liveNetwork?: boolean;
+  /**
+   * Before every test, the session state is signed in and the user, the metadata and the case
+   * metadata are in the new client's cache (`startSignedInSession`), as a screen finds them.
+   */
+  signedInSession?: boolean;
 }
 
 export interface FullClientHarness {
@@ -63,6 +70,22 @@ export interface FullClientHarness {
   newClient(uri?: string): ApolloClient;
 }
 
+let drawing = 0;
+/**
+ * Runs `work` inside act, so a screen drawn meanwhile takes in the answers and the list batches
+ * that come in while the test waits on the platform; inside another such wait it just runs (act
+ * scopes must not overlap).
+ */
+async function whileScreenDraws<T>(work: () => Promise<T>): Promise<T> {
+  if (drawing > 0) return work();
+  drawing++;
+  try {
+    return await act(work);
+  } finally {
+    drawing--;
+  }
+}
+
 /**
  * Registers the jest hooks of one file: a platform for the file, and before every test a clean
  * platform state, an empty keychain, a signed-out session state, the sign-in and a new client.
@@ -71,6 +94,7 @@ export function fullClientSuite({
   user = 'alice',
   settings,
   liveNetwork = false,
+  signedInSession = false,
 }: FullClientOptions = {}): FullClientHarness {
   let platform: LocalPlatform | undefined;
   let client: ApolloClient | undefined;
@@ -92,9 +116,11 @@ export function fullClientSuite({
       return tokens;
     },
     requests: (operation) =>
-      started().control<PlatformRequest[]>(
-        'GET',
-        `/requests?server=graphql${operation ? `&operation=${encodeURIComponent(operation)}` : ''}`,
+      whileScreenDraws(() =>
+        started().control<PlatformRequest[]>(
+          'GET',
+          `/requests?server=graphql${operation ? `&operation=${encodeURIComponent(operation)}` : ''}`,
+        ),
       ),
     fault: async (spec) => {
       await started().control('POST', '/faults', spec);
@@ -123,8 +149,9 @@ export function fullClientSuite({
     appStores().userState.reset();
     tokens = null;
     if (user) await harness.signIn(user);
-    await running.control('DELETE', '/requests');
     client = harness.newClient();
+    if (signedInSession) await startSignedInSession(client);
+    await running.control('DELETE', '/requests');
   });
   afterEach(() => {
     client?.stop();

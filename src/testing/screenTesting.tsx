@@ -29,9 +29,28 @@ export function recordingTrackingStores(): {
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Lets the screen draw for `ms`. */
 export const wait = (ms: number) => act(() => pause(ms));
+
+// taken before a test can fake the timers
+const nextTurn = globalThis.setImmediate;
+
+/** Lets the in-memory storage and the cache answer, inside act: a few turns of the event loop. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++)
+      await new Promise<void>((resolve) => nextTurn(() => resolve()));
+  });
+
+/**
+ * Lets what the providers read from local storage at their first showing reach the screen,
+ * inside act. Under jest that storage answers within promise callbacks alone, so no turn of the
+ * event loop passes: nothing from the network can come in meanwhile.
+ */
+export const storageReadsIn = () =>
+  act(async () => {
+    for (let step = 0; step < 50; step++) await Promise.resolve();
+  });
 
 /**
  * Retries `check` until it passes, letting the screen draw between tries. Unlike `waitFor`,

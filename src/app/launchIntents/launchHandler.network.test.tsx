@@ -1,7 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { fullClientSuite } from '@/testing/fullClient';
-import { settle } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { currentRoute, LaunchHandlerHarness } from './launchHandlerHarness';
 import { appStores } from '@/stores/appStores';
 
@@ -11,7 +11,7 @@ jest.mock('@/auth/useLoginHandler', () => ({ useLoginHandler: () => jest.fn() })
 // the harness has a stand-in screen for every route an opener names
 jest.mock('@/lib/navigation/routesWaitingForScreens', () => ({ isWaitingForScreen: () => false }));
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 const WEB = 'https://app.vantorel.com';
 const shortCode = (code: string) => ({
   type: 'sc' as const,

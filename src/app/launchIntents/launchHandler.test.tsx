@@ -8,7 +8,7 @@ import { fullClientSuite } from '@/testing/fullClient';
 import { RecordingAnalytics, setAnalyticsService } from '@/tracking/analytics';
 import type { Tracking } from '@/tracking/Tracking';
 import { navigationRef } from '@/lib/navigation/navigationRef';
-import { settle } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { versionGate } from '../versionCheck/versionGate';
 import { currentRoute, LaunchHandlerHarness, rootRoutes } from './launchHandlerHarness';
 import { RESOLVE_SHORT_CODE_STATE_QUERY } from './shortCode';
@@ -267,8 +267,9 @@ describe('short codes', () => {
     ['an entity', 'Kst9Ab', { name: 'KestrineDetails', params: { entityId: 'ip:203.0.113.7' } }],
     ['a note', 'Doc4Zq', { name: 'AnalystNoteDetails', params: { analystNoteId: 'doc:Qx12' } }],
   ])('one standing for %s opens it', async (_, code, route) => {
-    await mount();
+    // the answer is in before the app draws, so nothing reaches the screen between two steps
     await primeShortCode(code);
+    await mount();
     await act(() =>
       appStores().appLauncherIntentState.setLaunchIntent({
         type: 'sc',
@@ -286,8 +287,8 @@ describe('short codes', () => {
   it.each(['Prt7Lm', 'Emp0Ty', 'unknown'])(
     '%s, which names no screen, offers the link in the browser',
     async (code) => {
-      await mount();
       await primeShortCode(code);
+      await mount();
       await act(() =>
         appStores().appLauncherIntentState.setLaunchIntent({
           type: 'sc',

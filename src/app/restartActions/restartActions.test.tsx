@@ -9,7 +9,7 @@ import { buildSettings } from '@/lib/buildSettings';
 import { LaunchHandlerHarness } from '../launchIntents/launchHandlerHarness';
 import { prefixedTopic, topicCallsSettled } from '@/lib/push';
 import { pushTestControls } from '@/lib/push/recordingPushService';
-import { settle } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { AppRestartActionsTrigger } from './AppRestartActionsTrigger';
 import { appStores } from '@/stores/appStores';
 

@@ -10,7 +10,8 @@ import {
 import { fullClientSuite } from '@/testing/fullClient';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { TMainTabRoute } from '@/lib/navigation/paramLists';
-import { settle, ShellProviders } from '../testing/ShellHarness';
+import { ShellProviders } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { AppStack } from './AppStack';
 import { appStores } from '@/stores/appStores';
 

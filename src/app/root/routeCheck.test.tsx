@@ -25,7 +25,8 @@ import { preLoginTabStacks } from '../preLogin/preLoginStacks';
 import { PRE_LOGIN_TAB_ROUTES } from '../preLogin/preLoginTabConfigs';
 import { MAIN_TAB_ROUTES } from '../tabs/tabConfigs';
 import { mainTabStacks } from '../tabs/tabStacks';
-import { cacheOnlyClient, settle, ShellProviders } from '../testing/ShellHarness';
+import { cacheOnlyClient, ShellProviders } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { AppStack } from './AppStack';
 import { appStackRoutes } from './appStackRoutes';
 

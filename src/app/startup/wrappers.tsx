@@ -9,13 +9,18 @@ import { CaseSummaryLendsContext, type ICaseSummaryLends } from '@/features/case
 import {
   EntityNotesContext,
   type IEntityNotesLends,
+  type IViewedEntityLends,
   NoteBookmarkContext,
   RiskRule,
+  ViewedEntityLendsContext,
 } from '@/features/entities';
 import {
   AnalystNotePaginatedList,
   SavedNoteIcon,
+  useAddViewedEntityMutation,
+  useClearRecentlyViewedEntities,
   useEntityDetailsAnalystNotesQuery,
+  useRemoveViewedEntityMutation,
 } from '@/features/research';
 import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
@@ -64,15 +69,28 @@ const entityNotes: IEntityNotesLends = {
   AnalystNotePaginatedList,
 };
 
+const viewedEntities: IViewedEntityLends = {
+  useAddViewedEntityMutation,
+  useRemoveViewedEntityMutation,
+  useClearRecentlyViewedEntities,
+};
+
 function EntityCardLends({ children }: PropsWithChildren) {
   return (
     <NoteBookmarkContext.Provider value={drawNoteBookmark}>
-      <EntityNotesContext.Provider value={entityNotes}>{children}</EntityNotesContext.Provider>
+      <EntityNotesContext.Provider value={entityNotes}>
+        <ViewedEntityLendsContext.Provider value={viewedEntities}>
+          {children}
+        </ViewedEntityLendsContext.Provider>
+      </EntityNotesContext.Provider>
     </NoteBookmarkContext.Provider>
   );
 }
 
-/** The entity card's rule notes carry the research feature's bookmark, its notes its list. */
+/**
+ * The entity card's rule notes carry the research feature's bookmark, its notes its list; the
+ * card and the search record viewed entities with its mutations.
+ */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
 
 const caseSummaryLends: ICaseSummaryLends = {

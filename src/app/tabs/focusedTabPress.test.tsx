@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { appStores } from '@/stores/appStores';
-import { cacheOnlyClient, settle, ShellProviders } from '../testing/ShellHarness';
+import { cacheOnlyClient, ShellProviders } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { Tabs } from './Tabs';
 
 const pressed: string[] = [];

@@ -25,7 +25,7 @@ import {
 import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
-import { withEntityCardLends } from '../startup/wrappers';
+import { framedBenchPage } from '@/testing/BenchPageFrame';
 
 type TAnyPage = ComponentType<any>;
 
@@ -38,7 +38,7 @@ interface ITestPage {
 const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500 };
 const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
-const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixEmpty'];
+const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixPlain'];
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -72,35 +72,35 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'alertsBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'alerts',
       }),
-    load: loadAlertsBenchPage,
+    load: () => loadAlertsBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'aiHistoryBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
-    load: loadAIHistoryBenchPage,
+    load: () => loadAIHistoryBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'aiChatBench', {
         page: s.get('page') === 'tile' ? 'tile' : 'chat',
       }),
-    load: loadAIChatBenchPage,
+    load: () => loadAIChatBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
-    load: loadAlertDetailsBenchPage,
+    load: () => loadAlertDetailsBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'digestAlertBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'ours',
       }),
-    load: loadDigestAlertBenchPage,
+    load: () => loadDigestAlertBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) => when(s.get('fixture') === 'researchFeeds'),
@@ -111,69 +111,68 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'notesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
-    load: loadNotesBenchPage,
+    load: () => loadNotesBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
-    load: loadCatchMeUpBenchPage,
+    load: () => loadCatchMeUpBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'noteBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'note',
       }),
-    load: loadNoteBenchPage,
+    load: () => loadNoteBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'alertRulesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
-    load: loadAlertRulesBenchPage,
+    load: () => loadAlertRulesBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'casesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'cases',
       }),
-    load: loadCasesBenchPage,
+    load: () => loadCasesBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'caseHistoryBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
-    load: loadCaseHistoryBenchPage,
+    load: () => loadCaseHistoryBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'incidentReportBench', {
         list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
       }),
-    load: loadIncidentReportBenchPage,
+    load: () => loadIncidentReportBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'domainAbuseBench', {
         which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
-    load: loadDomainAbuseBenchPage,
+    load: () => loadDomainAbuseBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'facilityRiskBench', {
         page: s.get('list') === 'box' ? 'box' : 'map',
       }),
-    load: loadFacilityRiskBenchPage,
+    load: () => loadFacilityRiskBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'entityCardBench', {
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
-    // the card's notes sections draw with what the research feature lends
-    load: () => loadEntityCardBenchPage().then((page) => withEntityCardLends(page)),
+    load: () => loadEntityCardBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
@@ -181,19 +180,27 @@ const TEST_PAGES: readonly ITestPage[] = [
         section: s.get('section') === 'ip' ? 'ip' : 'history',
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
-    load: loadNetworkBenchPage,
+    load: () => loadNetworkBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
-    load: loadExposureBenchPage,
+    load: () => loadExposureBenchPage().then(framedBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'searchResultsBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'ours',
       }),
-    load: loadSearchResultsBenchPage,
+    load: () => loadSearchResultsBenchPage().then(framedBenchPage),
+  },
+  {
+    requested: (s) =>
+      when(s.get('fixture') === 'designBench', {
+        list: s.get('list') === 'plain' ? 'plain' : 'buttons',
+      }),
+    load: () =>
+      import('@/design/bench/DesignBenchPage').then((m) => framedBenchPage(m.designBench)),
   },
   {
     requested: (s) => {
@@ -202,7 +209,7 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: CHARTS_BENCH_PAGES.includes(page ?? '') ? page : 'chart',
       });
     },
-    load: loadChartsBenchPage,
+    load: () => loadChartsBenchPage().then(framedBenchPage),
   },
 ];
 

@@ -2,7 +2,6 @@
 // the bottom sheet, with a client answering from its own cache.
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { createAppCache } from '../startup/appObjects';
@@ -37,9 +36,3 @@ export function ShellProviders({
     </AppTestProviders>
   );
 }
-
-/** Lets the in-memory storage and the cache answer: a few turns of the event loop. */
-export const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
-  });

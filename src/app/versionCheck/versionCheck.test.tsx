@@ -12,7 +12,7 @@ import {
   rootRoutes,
 } from '../launchIntents/launchHandlerHarness';
 import { AppRestartActionsTrigger } from '../restartActions/AppRestartActionsTrigger';
-import { settle } from '../testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { appVersion, isGreater, versionRecord } from '@/lib/appVersion';
 import { getAndroidLatestVersion, getIosLatestVersion } from './storeVersions';
 import { REMIND_LATER_MS, UPDATE_ALERT_TITLE } from './useUpdateAppAlert';

@@ -25,12 +25,14 @@ describe('attachments', () => {
     ['README', 'the notice', () => screen.findByText(UNSUPPORTED_FILE_TYPE)],
     ['memo.', 'the notice', () => screen.findByText(UNSUPPORTED_FILE_TYPE)],
   ])('%s opens in %s', async (file, _reader, find) => {
-    renderMedia(<AttachmentAndroid attachmentUri={fileUri(file)} attachment={file} />);
+    await renderMedia(<AttachmentAndroid attachmentUri={fileUri(file)} attachment={file} />);
     expect(await find()).toBeTruthy();
   });
 
   it('the text request carries the bearer token', async () => {
-    renderMedia(<AttachmentAndroid attachmentUri={fileUri('notes.txt')} attachment="notes.txt" />);
+    await renderMedia(
+      <AttachmentAndroid attachmentUri={fileUri('notes.txt')} attachment="notes.txt" />,
+    );
     await screen.findByText(/sinkholed/);
     expect(await platform.requests(ATTACHMENTS)).toEqual([
       expect.objectContaining({
@@ -42,7 +44,9 @@ describe('attachments', () => {
   });
 
   it('an empty text file shows an empty page, not the spinner', async () => {
-    renderMedia(<AttachmentAndroid attachmentUri={fileUri('empty.txt')} attachment="empty.txt" />);
+    await renderMedia(
+      <AttachmentAndroid attachmentUri={fileUri('empty.txt')} attachment="empty.txt" />,
+    );
     expect(await screen.findByTestId('AttachmentText')).toBeTruthy();
   });
 
@@ -52,7 +56,7 @@ describe('attachments', () => {
     ['a cut connection', 'notes.txt', { operation: ATTACHMENTS, kind: 'reset' } as const],
   ])('%s shows "Content could not be loaded.", not a spinner', async (_case, file, fault) => {
     if (fault) await platform.fault(fault);
-    renderMedia(<AttachmentAndroid attachmentUri={fileUri(file)} attachment={file} />);
+    await renderMedia(<AttachmentAndroid attachmentUri={fileUri(file)} attachment={file} />);
     expect(await screen.findByText(DEFAULT_ERROR)).toBeTruthy();
   });
 
@@ -70,7 +74,7 @@ describe('attachments', () => {
   ])('an attachment on %s is refused without a request', async (_case, uri) => {
     await expect(getAsText(uri)).rejects.toBeInstanceOf(ForeignAttachmentError);
     await expect(getAsPdfBlob(uri)).rejects.toBeInstanceOf(ForeignAttachmentError);
-    renderMedia(<Attachment attachmentUri={uri} attachment="notes.txt" origin="Home" />);
+    await renderMedia(<Attachment attachmentUri={uri} attachment="notes.txt" origin="Home" />);
     expect(await screen.findByText(FOREIGN_ATTACHMENT_MESSAGE)).toBeTruthy();
     expect(screen.queryByTestId('AttachmentText')).toBeNull();
     expect(await platform.requests(ATTACHMENTS)).toEqual([]);
@@ -84,7 +88,7 @@ describe('attachments', () => {
   });
 
   it('opening and closing the viewer tracks "SeeAttachedContent" then "ClickDone" with the origin', async () => {
-    const view = renderMedia(
+    const view = await renderMedia(
       <View>
         <Attachment attachmentUri={fileUri('Report.PDF')} attachment="Report.PDF" origin="Home" />
       </View>,

@@ -51,7 +51,7 @@ describe('cached content reader', () => {
 
   it('shows the header, numbered lines, and switches to the translation with its footer note', async () => {
     await platform.client.query({ query: CACHED_CONTENT_QUERY, variables: { entityId: DOC } });
-    draw();
+    await draw();
     expect((await screen.findAllByText('Port operator hit by ransomware')).length).toBeGreaterThan(
       0,
     );
@@ -78,7 +78,7 @@ describe('cached content reader', () => {
       query: CACHED_CONTENT_QUERY,
       variables: { entityId: 'doc:plain-2' },
     });
-    renderMedia(<CachedContent entityId="doc:plain-2" />, { client: platform.client });
+    await renderMedia(<CachedContent entityId="doc:plain-2" />, { client: platform.client });
     expect((await screen.findAllByText('Loader shares infrastructure')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('cached-content-translate')).toBeNull();
     expect(screen.queryByText('1.')).toBeNull();
@@ -89,7 +89,7 @@ describe('cached content reader', () => {
       query: CACHED_CONTENT_QUERY,
       variables: { entityId: 'img:square-1' },
     });
-    renderMedia(<CachedContent entityId="img:square-1" />, { client: platform.client });
+    await renderMedia(<CachedContent entityId="img:square-1" />, { client: platform.client });
     await waitFor(() => expect(screen.getByText('Content could not be loaded.')).toBeTruthy());
   });
 });

@@ -37,7 +37,7 @@ describe('goToEntity', () => {
     ],
   ] as const)('%s', async (_case, id, options, route, params) => {
     const onGoToEntity = jest.fn();
-    const { sent, currentRoute } = renderContent(
+    const { sent, currentRoute } = await renderContent(
       <GoToEntity {...options} onGoToEntity={onGoToEntity} />,
     );
     await act(async () => goToEntity(id));
@@ -61,8 +61,8 @@ describe('Entity', () => {
     ['header2', styles.header2.fontFamily],
     ['bodyBold', undefined],
     [undefined, undefined],
-  ])('variant %p draws in %p', (variant, fontFamily) => {
-    renderContent(
+  ])('variant %p draws in %p', async (variant, fontFamily) => {
+    await renderContent(
       <Entity entityId="x" variant={variant}>
         Name
       </Entity>,
@@ -71,7 +71,9 @@ describe('Entity', () => {
   });
 
   it('opens the card on a press', async () => {
-    const { sent, currentRoute } = renderContent(<Entity entityId="malware:9">Loader</Entity>);
+    const { sent, currentRoute } = await renderContent(
+      <Entity entityId="malware:9">Loader</Entity>,
+    );
     await act(async () => fireEvent.press(screen.getByText('Loader')));
     expect(sent).toEqual([['ClickOpenEntity', { origin: undefined, entityId: 'malware:9' }]]);
     expect(currentRoute()?.name).toBe('KestrineDetails');
@@ -81,13 +83,13 @@ describe('Entity', () => {
     ['without an id', { entityId: '' }],
     ['when disabled', { entityId: 'ip:1', disabled: true }],
   ])('does nothing and tracks nothing %s', async (_case, props) => {
-    const { sent, currentRoute } = renderContent(<Entity {...props}>Name</Entity>);
+    const { sent, currentRoute } = await renderContent(<Entity {...props}>Name</Entity>);
     await act(async () => fireEvent.press(screen.getByText('Name')));
     expect([sent, currentRoute()?.name]).toEqual([[], 'Research']);
   });
 
   it('takes a long press on a selectable link without opening the card', async () => {
-    const { sent, currentRoute } = renderContent(
+    const { sent, currentRoute } = await renderContent(
       <Entity entityId="ip:1" selectable>
         Name
       </Entity>,

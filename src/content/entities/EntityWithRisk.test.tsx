@@ -11,7 +11,7 @@ const platform = fullClientSuite({ user: 'alice' });
 // The risk colours come from the platform's display metadata, read once into the cache.
 async function draw(content: React.ReactElement) {
   await platform.client.query({ query: METADATA_QUERY, fetchPolicy: 'network-only' });
-  renderContent(content, { client: platform.client });
+  await renderContent(content, { client: platform.client });
 }
 
 const dotColours = () =>

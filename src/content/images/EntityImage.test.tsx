@@ -12,9 +12,11 @@ const ID = 'img:landscape-1';
 
 async function draw(
   props: Partial<IEntityImage> = {},
-  setup?: (view: ReturnType<typeof renderMedia>) => void,
+  setup?: (view: Awaited<ReturnType<typeof renderMedia>>) => void,
 ) {
-  const view = renderMedia(<EntityImage entityId={ID} {...props} />, { client: platform.client });
+  const view = await renderMedia(<EntityImage entityId={ID} {...props} />, {
+    client: platform.client,
+  });
   if (setup) act(() => setup(view));
   await waitFor(() => screen.getByTestId(`entity-image-element-${ID}`));
   return view;

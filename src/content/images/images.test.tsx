@@ -70,7 +70,7 @@ describe('entity images, signed in', () => {
     "a markdown image at the platform's address %s draws the entity image %s",
     async (inPath, id) => {
       const address = `${platform.platform.urls.graphql}/raw/entity/${inPath}/content?preview=false`;
-      renderMedia(<StyledMarkdown markdownText={`A panel: ![Panel](${address})`} />, {
+      await renderMedia(<StyledMarkdown markdownText={`A panel: ![Panel](${address})`} />, {
         client: platform.client,
       });
       expect(await screen.findByTestId(`markdown-entity-image-${id}`)).toBeTruthy();
@@ -106,7 +106,7 @@ describe('entity images, signed out', () => {
   const platform = fullClientSuite({ user: null });
 
   it('without a token nothing is drawn and no request leaves', async () => {
-    renderMedia(<EntityImage entityId="img:landscape-1" />, { client: platform.client });
+    await renderMedia(<EntityImage entityId="img:landscape-1" />, { client: platform.client });
     render(<WebImage entityId="img:square-1" />);
     await act(async () => {
       await getAccessToken();

@@ -12,7 +12,10 @@ import type { FollowLink, FollowLinkRequest } from './followLink';
 import { useFollowLink } from './useFollowLink';
 import { appStores } from '@/stores/appStores';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 const Stack = createNativeStackNavigator<AppRouteParams>();

@@ -6,7 +6,10 @@ import { renderMedia } from '../images/testing/renderMedia';
 import { writeAttributionDirective } from './directives';
 import { StyledMarkdown } from './StyledMarkdown';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 let alerts: { title: string; buttons: AlertButton[] }[];
@@ -19,8 +22,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function draw(markdownText: string, onPressAttribution = jest.fn()) {
-  const view = renderMedia(
+async function draw(markdownText: string, onPressAttribution = jest.fn()) {
+  const view = await renderMedia(
     <StyledMarkdown markdownText={markdownText} onPressAttribution={onPressAttribution} />,
   );
   return { ...view, onPressAttribution };
@@ -32,7 +35,7 @@ const fontOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props
 
 describe('directive markdown', () => {
   it('an entity label keeps its underscores and asterisks and opens the entity as written', async () => {
-    const view = draw('Seen at :entity[snake_case_*name*]{id=ip:10_0*1} last week.');
+    const view = await draw('Seen at :entity[snake_case_*name*]{id=ip:10_0*1} last week.');
     const entity = screen.getByText('snake_case_*name*');
     expect(entity.props.role).toBe('link');
     fireEvent.press(entity);
@@ -43,29 +46,29 @@ describe('directive markdown', () => {
   it.each([
     ['a level-1 heading', '# Actor :entity[Wolf]{id=actor:1}', 22, 'InterSemiBold'],
     ['a list item', '- item :entity[Wolf]{id=actor:1}', 13, 'InterSemiBold'],
-  ])("an entity in %s takes that place's style", (_case, text, size, font) => {
-    draw(text);
+  ])("an entity in %s takes that place's style", async (_case, text, size, font) => {
+    await draw(text);
     expect(fontSizeOf('Wolf')).toBe(size);
     expect(fontOf('Wolf')).toBe(font);
   });
 
-  it('in inline code an entity is its label (with the added backslash), attributions and transparency vanish', () => {
-    draw('Run `:entity[a_b]{id=x} :attribution[1]{index=0}:transparency{id=t}` now');
+  it('in inline code an entity is its label (with the added backslash), attributions and transparency vanish', async () => {
+    await draw('Run `:entity[a_b]{id=x} :attribution[1]{index=0}:transparency{id=t}` now');
     expect(screen.getByText('a\\_b ')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText(/attribution|transparency/)).toBeNull();
   });
 
-  it('an attribution button shows its number and calls back with the number and the index', () => {
-    const { onPressAttribution } = draw('Ports were hit.:attribution[2]{index=1} More.');
+  it('an attribution button shows its number and calls back with the number and the index', async () => {
+    const { onPressAttribution } = await draw('Ports were hit.:attribution[2]{index=1} More.');
     const button = screen.getByText('\u00A02\u00A0');
     fireEvent.press(button);
     expect(onPressAttribution).toHaveBeenCalledWith(2, 1);
     expect(screen.queryByText(/:transparency|:attribution/)).toBeNull();
   });
 
-  it('the written attribution directive is the one the reader draws; "idx" stays plain text', () => {
-    const { onPressAttribution } = draw(
+  it('the written attribution directive is the one the reader draws; "idx" stays plain text', async () => {
+    const { onPressAttribution } = await draw(
       `One.${writeAttributionDirective(3, 0)} Two.:attribution[4]{idx=1}`,
     );
     fireEvent.press(screen.getByText('\u00A03\u00A0'));
@@ -80,21 +83,21 @@ describe('directive markdown', () => {
       ':image[Loader panel]{id=img:1} with its login',
       ' with its login',
     ],
-  ])('an image caption when %s', (_case, text, caption) => {
-    draw(text);
+  ])('an image caption when %s', async (_case, text, caption) => {
+    await draw(text);
     expect(screen.getByText(caption)).toBeTruthy();
   });
 
-  it('mends a table whose header and delimiter rows were joined by "||"', () => {
-    const view = draw('| Actor | Score ||---|---|\n| Wolf | 90 |');
+  it('mends a table whose header and delimiter rows were joined by "||"', async () => {
+    const view = await draw('| Actor | Score ||---|---|\n| Wolf | 90 |');
     expect(screen.getByText('Actor')).toBeTruthy();
     expect(screen.getByText('Wolf')).toBeTruthy();
     expect(view.toJSON()).not.toBeNull();
     expect(screen.queryByText(/\|/)).toBeNull();
   });
 
-  it('a rule draws nothing and two hyphens stay two hyphens ("..." and quotes too)', () => {
-    draw('Before -- "quoted"...\n\n---\n\nAfter');
+  it('a rule draws nothing and two hyphens stay two hyphens ("..." and quotes too)', async () => {
+    await draw('Before -- "quoted"...\n\n---\n\nAfter');
     expect(screen.getByText('Before -- "quoted"...')).toBeTruthy();
     expect(screen.getByText('After')).toBeTruthy();
   });
@@ -102,7 +105,7 @@ describe('directive markdown', () => {
 
 describe('links in markdown', () => {
   it('go through the link follower: an outside address asks "Leaving Vantorel" first', async () => {
-    draw('Read [the report](https://example.org/report) today.');
+    await draw('Read [the report](https://example.org/report) today.');
     fireEvent.press(screen.getByRole('link'));
     expect(openBrowser).not.toHaveBeenCalled();
     expect(alerts.map((a) => a.title)).toEqual(['Leaving Vantorel']);
@@ -117,7 +120,7 @@ describe('links in markdown', () => {
     ['an autolink to javascript:', '<javascript:alert(1)>'],
     ['raw HTML', '<a href="javascript:alert(1)">click</a>'],
   ])('%s opens nothing', async (_case, text) => {
-    draw(text);
+    await draw(text);
     for (const link of screen.queryAllByRole('link')) fireEvent.press(link);
     for (const alert of alerts)
       await act(async () => alert.buttons.find((b) => b.text === 'Open URL')?.onPress?.());
@@ -140,16 +143,16 @@ describe('images in markdown', () => {
       'an image inside a link',
       '[![tracking pixel](https://evil.example/p.png)](https://a.example)',
     ],
-  ])('%s shows the alternative text and loads nothing', (_case, text) => {
-    const view = draw(text);
+  ])('%s shows the alternative text and loads nothing', async (_case, text) => {
+    const view = await draw(text);
     expect(screen.getByText('tracking pixel')).toBeTruthy();
     const drawn = JSON.stringify(view.toJSON());
     expect(drawn).not.toMatch(/evil\.example|data:image/);
     expect(screen.queryByTestId(/^markdown-entity-image-/)).toBeNull();
   });
 
-  it('an image without alternative text draws nothing', () => {
-    const view = draw('![](https://evil.example/pixel.png)');
+  it('an image without alternative text draws nothing', async () => {
+    const view = await draw('![](https://evil.example/pixel.png)');
     expect(JSON.stringify(view.toJSON())).not.toContain('evil.example');
   });
 });

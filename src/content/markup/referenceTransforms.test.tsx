@@ -13,13 +13,13 @@ const fontOf = (text: string) =>
 const long = Array.from({ length: 60 }, (_, i) => `word${i}`).join(' ');
 
 describe('reference heading', () => {
-  it('draws nothing for an empty heading', () => {
-    renderContent(<TransformToComponents xml="" transforms={referenceHeaderTransforms} />);
+  it('draws nothing for an empty heading', async () => {
+    await renderContent(<TransformToComponents xml="" transforms={referenceHeaderTransforms} />);
     expect(screen.queryByText('', { exact: true })).toBeNull();
   });
 
   it('draws its text and times in bold, entities as links to the card', async () => {
-    const { sent, currentRoute } = renderContent(
+    const { sent, currentRoute } = await renderContent(
       <TransformToComponents
         xml='Seen <time>May 1</time> on <entity id="ip:1">1.2.3.4</entity>'
         transforms={referenceHeaderTransforms}
@@ -35,7 +35,7 @@ describe('reference heading', () => {
   });
 
   it('draws an entity without an id as bold text that opens nothing', async () => {
-    const { sent, currentRoute } = renderContent(
+    const { sent, currentRoute } = await renderContent(
       <TransformToComponents
         xml="<entity>nameless</entity>"
         transforms={referenceHeaderTransforms}
@@ -47,8 +47,8 @@ describe('reference heading', () => {
 });
 
 describe('reference body', () => {
-  it('draws times in body text and joins entity text into the link', () => {
-    renderContent(
+  it('draws times in body text and joins entity text into the link', async () => {
+    await renderContent(
       <TransformToComponents
         xml='At <time>May 1</time> <event id="e"><entity id="x">Loader</entity> ran</event>'
         transforms={getReferenceBodyTransforms()}
@@ -63,7 +63,7 @@ describe('reference body', () => {
     ['a long fragment folds with "See More"', long, 3, false, true],
     ['plain never toggles and clips at its lines', long, 2, true, false],
   ])('%s', async (_case, xml, numberOfLines, plain, toggles) => {
-    renderContent(
+    await renderContent(
       <TransformToComponents
         xml={xml}
         transforms={getReferenceBodyTransforms(plain)}

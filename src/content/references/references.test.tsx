@@ -55,7 +55,7 @@ describe('references by id', () => {
 
   it('opened with ids, the header counts the ids until the answer, then the references that came', async () => {
     const ids = ['ref:1', 'ref:2', 'ref:none'];
-    const view = renderMedia(
+    const view = await renderMedia(
       <AttributionReferences
         summaryText="Ports were hit."
         attributedReferenceIds={ids}
@@ -69,7 +69,7 @@ describe('references by id', () => {
       query: REFERENCES_BY_IDS_QUERY,
       variables: referencesByIdsVariables(ids),
     });
-    renderMedia(
+    await renderMedia(
       <AttributionReferences
         summaryText="Ports were hit."
         attributedReferenceIds={ids}
@@ -88,7 +88,7 @@ describe('references by id', () => {
   ])(
     'attribution %d with references in hand: the header, and no request',
     async (n, references, text) => {
-      renderMedia(
+      await renderMedia(
         <AttributionReferences
           summaryText="S"
           attributedReferences={references}
@@ -102,8 +102,8 @@ describe('references by id', () => {
     },
   );
 
-  it('a plain summary shows between quotes with its entity tags as plain text; markdown draws as markdown', () => {
-    const view = renderMedia(
+  it('a plain summary shows between quotes with its entity tags as plain text; markdown draws as markdown', async () => {
+    const view = await renderMedia(
       <AttributionReferences
         summaryText='Seen at <entity id="ip:1">the port</entity>.'
         attributedReferences={[]}
@@ -113,7 +113,7 @@ describe('references by id', () => {
     expect(screen.getByText('"Seen at the port."')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
     view.unmount();
-    renderMedia(
+    await renderMedia(
       <AttributionReferences
         summaryText="**Bold** :entity[Port]{id=ip:1}"
         attributedReferences={[]}
@@ -127,8 +127,8 @@ describe('references by id', () => {
 });
 
 describe('reference tile', () => {
-  it('"Translated from …" with its toggle between the translation and the original', () => {
-    renderMedia(
+  it('"Translated from …" with its toggle between the translation and the original', async () => {
+    await renderMedia(
       <Reference
         {...reference('t', {
           languageName: 'German',
@@ -147,19 +147,19 @@ describe('reference tile', () => {
   it.each([
     ['"English" hides the language line', { languageName: 'English' }, null],
     ['the empty text shows it', { languageName: '' }, 'Translated from '],
-  ])('%s', (_case, more, line) => {
-    renderMedia(<Reference {...reference('l', more)} />);
+  ])('%s', async (_case, more, line) => {
+    await renderMedia(<Reference {...reference('l', more)} />);
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/Translated from/)).toBeNull();
   });
 
-  it('an X source without authors shows "From X (Twitter) " and nothing after it', () => {
-    renderMedia(<Reference {...reference('x')} isTwitter={() => true} />);
+  it('an X source without authors shows "From X (Twitter) " and nothing after it', async () => {
+    await renderMedia(<Reference {...reference('x')} isTwitter={() => true} />);
     expect(screen.getByText('From X (Twitter) ')).toBeTruthy();
   });
 
   it('the source line, "Cached" to the cached copy and "Full Note" by the link type', async () => {
-    const view = renderMedia(
+    const view = await renderMedia(
       <Reference
         {...reference('c', { hasCachedContent: true, published: '' })}
         linkTypeEnum="analyst"
@@ -172,14 +172,14 @@ describe('reference tile', () => {
     expect(view.currentRoute()?.params).toEqual({ entityId: 'doc:c' });
   });
 
-  it('no "Full Note" for another link type without a media type; no image row without images', () => {
-    renderMedia(<Reference {...reference('n')} linkTypeEnum="cached_content" />);
+  it('no "Full Note" for another link type without a media type; no image row without images', async () => {
+    await renderMedia(<Reference {...reference('n')} linkTypeEnum="cached_content" />);
     expect(screen.queryByText('Full Note')).toBeNull();
     expect(screen.queryByTestId(/entity-image-box/)).toBeNull();
   });
 
   it('three images draw three cropped 100 × 100 images that open their own cards', async () => {
-    const view = renderMedia(
+    const view = await renderMedia(
       <Reference
         {...reference('i', { images: ['img:landscape-1', 'img:portrait-1', 'img:square-1'] })}
         origin="Alert"

@@ -12,6 +12,7 @@ import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
 import { appStores } from '@/stores/appStores';
 import { AppTestProviders } from '@/testing/AppTestProviders';
+import { storageReadsIn } from '@/testing/screenTesting';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 const Empty = () => null;
@@ -19,9 +20,10 @@ const Empty = () => null;
 /**
  * Draws content on the first screen of a stack that also holds the routes content opens, with
  * the tracking sender recording what it is given instead of sending it. Queries go to the given
- * client (under jest the app's own answers from its cache only).
+ * client (under jest the app's own answers from its cache only). Resolves once the providers'
+ * reads of local storage are in.
  */
-export function renderContent(
+export async function renderContent(
   content: ReactElement,
   { client = appClient() }: { client?: ApolloClient } = {},
 ) {
@@ -45,6 +47,7 @@ export function renderContent(
       </NavigationContainer>
     </AppTestProviders>,
   );
+  await storageReadsIn();
   const currentRoute = () => navigationRef.getCurrentRoute();
   return { ...view, sent, currentRoute };
 }

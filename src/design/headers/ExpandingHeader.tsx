@@ -53,8 +53,11 @@ export function useExpandingHeader(headerHeight: Animated.Value, mainTitle: stri
     return () => clearTimeout(pending.current);
   }, [headerHeight, resting]);
 
-  // condensed on mount and whenever the title changes
+  // condensed on mount (set above, nothing to animate) and whenever the title changes
+  const animatedTitle = useRef(mainTitle);
   useEffect(() => {
+    if (animatedTitle.current === mainTitle) return;
+    animatedTitle.current = mainTitle;
     clearTimeout(pending.current);
     animateTo(resting);
   }, [mainTitle, animateTo, resting]);

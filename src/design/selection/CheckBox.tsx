@@ -44,6 +44,8 @@ function SelectionMark({
     <Pressable
       accessibilityRole={look.role}
       accessibilityState={{ checked: selected, disabled }}
+      // the web build reads the checked state only from the aria prop
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
     >

@@ -33,6 +33,8 @@ export function SelectableGroup<T extends ISelectableItem>({
             key={item.id}
             accessibilityRole={checkBoxes ? 'checkbox' : 'radio'}
             accessibilityState={{ checked: selected }}
+            // the web build reads the checked state only from the aria prop
+            aria-checked={selected}
             onPress={() => onSelect(item)}
             style={{ flexDirection: 'row', alignItems: 'center', marginTop: spacing.micro }}
           >

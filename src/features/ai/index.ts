@@ -26,6 +26,6 @@ export { EFeedbackScore, useTextSummaryFeedbackMutation } from './feedback/feedb
 
 export const loadAIChatStack = () => import('./AIChatStack').then((m) => m.AIChatStack);
 export const loadAIChatBenchPage = () =>
-  import('./bench/AIChatBenchPage').then((m) => m.AIChatBenchPage);
+  import('./bench/AIChatBenchPage').then((m) => m.aiChatBench);
 export const loadAIHistoryBenchPage = () =>
-  import('./bench/AIHistoryBenchPage').then((m) => m.AIHistoryBenchPage);
+  import('./bench/AIHistoryBenchPage').then((m) => m.aiHistoryBench);

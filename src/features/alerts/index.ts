@@ -13,11 +13,11 @@ export const loadDigestAlertDetails = () =>
   import('./digest/details/DigestAlertDetails').then((m) => m.DigestAlertDetails);
 export const loadAssignee = () => import('./assignee/Assignee').then((m) => m.Assignee);
 export const loadAlertsBenchPage = () =>
-  import('./bench/AlertsBenchPage').then((m) => m.AlertsBenchPage);
+  import('./bench/AlertsBenchPage').then((m) => m.alertsBench);
 export const loadDigestAlertBenchPage = () =>
-  import('./digest/bench/DigestAlertBenchPage').then((m) => m.DigestAlertBenchPage);
+  import('./digest/bench/DigestAlertBenchPage').then((m) => m.digestAlertBench);
 export const loadAlertDetailsBenchPage = () =>
-  import('./bench/AlertDetailsBenchPage').then((m) => m.AlertDetailsBenchPage);
+  import('./bench/AlertDetailsBenchPage').then((m) => m.alertDetailsBench);
 export const loadAlertRuleListGlobalModal = () =>
   import('./rules/AlertRuleListGlobalModal').then((m) => m.AlertRuleListGlobalModal);
 export const loadAlertRuleListScreen = () =>
@@ -27,4 +27,4 @@ export const loadAlertRuleDetailsScreen = () =>
 export const loadUseCaseConfigurationListScreen = () =>
   import('./useCases/UseCaseConfigurationList').then((m) => m.UseCaseConfigurationListContainer);
 export const loadAlertRulesBenchPage = () =>
-  import('./rules/bench/AlertRulesBenchPage').then((m) => m.AlertRulesBenchPage);
+  import('./rules/bench/AlertRulesBenchPage').then((m) => m.alertRulesBench);

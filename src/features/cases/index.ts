@@ -20,15 +20,14 @@ export { CasesFilterBar } from './filter/CasesFilterBar';
 export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 
 export const loadCaseHistoryBenchPage = () =>
-  import('./bench/CaseHistoryBenchPage').then((m) => m.CaseHistoryBenchPage);
+  import('./bench/CaseHistoryBenchPage').then((m) => m.caseHistoryBench);
 export const loadIncidentReportBenchPage = () =>
-  import('./bench/IncidentReportBenchPage').then((m) => m.IncidentReportBenchPage);
+  import('./bench/IncidentReportBenchPage').then((m) => m.incidentReportBench);
 export const loadDomainAbuseBenchPage = () =>
-  import('./bench/DomainAbuseBenchPage').then((m) => m.DomainAbuseBenchPage);
+  import('./bench/DomainAbuseBenchPage').then((m) => m.domainAbuseBench);
 export const loadFacilityRiskBenchPage = () =>
-  import('./bench/FacilityRiskBenchPage').then((m) => m.FacilityRiskBenchPage);
-export const loadCasesBenchPage = () =>
-  import('./bench/CasesBenchPage').then((m) => m.CasesBenchPage);
+  import('./bench/FacilityRiskBenchPage').then((m) => m.facilityRiskBench);
+export const loadCasesBenchPage = () => import('./bench/CasesBenchPage').then((m) => m.casesBench);
 // the case details draw a digest alert with the body another feature gives, loaded beside them
 export const loadCaseDetailsScreen = (
   loadDigestAlertDetails: () => Promise<ComponentType<IDigestAlertDetails>>,

@@ -23,13 +23,14 @@ export const loadRiskHistoryModal = () =>
   import('./riskHistory/RiskHistoryModal').then((m) => m.RiskHistoryModal);
 export { typePolicies as entitiesTypePolicies } from './typePolicies';
 export const loadEntityCardBenchPage = () =>
-  import('./bench/EntityCardBenchPage').then((m) => m.EntityCardBenchPage);
+  import('./bench/EntityCardBenchPage').then((m) => m.entityCardBench);
 export const loadNetworkBenchPage = () =>
-  import('./network/bench/NetworkBenchPage').then((m) => m.NetworkBenchPage);
+  import('./network/bench/NetworkBenchPage').then((m) => m.networkBench);
 export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
 export { EntityNotesContext, type IEntityNotesLends } from './notes/EntityNotesContext';
+export { type IViewedEntityLends, ViewedEntityLendsContext } from './viewed/viewedEntities';
 export const loadExposureBenchPage = () =>
-  import('./companyLists/bench/ExposureBenchPage').then((m) => m.ExposureBenchPage);
+  import('./companyLists/bench/ExposureBenchPage').then((m) => m.exposureBench);
 // The search tab's stacks, signed in and out, over the research pieces the shell hands in.
 export const loadSearchStack = (loadLends: () => Promise<TSearchLends>) =>
   Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>
@@ -40,6 +41,6 @@ export const loadPreLoginSearchStack = (loadLends: () => Promise<TSearchLends>) 
     m.preLoginSearchStackWith(lends),
   );
 export const loadSearchResultsBenchPage = () =>
-  import('./bench/SearchResultsBenchPage').then((m) => m.SearchResultsBenchPage);
+  import('./bench/SearchResultsBenchPage').then((m) => m.searchResultsBench);
 export const loadChartsBenchPage = () =>
-  import('./chartsBench/ChartsBenchPage').then((m) => m.ChartsBenchPage);
+  import('./chartsBench/ChartsBenchPage').then((m) => m.chartsBench);

@@ -11,8 +11,11 @@ export {
   id as entityIdLens,
   mainTitle,
   topTitle,
+  useAddViewedEntityMutation,
   useAddViewedNoteEffect,
+  useClearRecentlyViewedEntities,
   useRecentlyViewedQuery,
+  useRemoveViewedEntityMutation,
 } from './data/recentlyViewed';
 export { useSavedNotesActions } from './data/savedNotes';
 export { useCatchMeUpQuery } from './data/catchMeUp';
@@ -34,9 +37,8 @@ export const loadCatchMeUpModal = () =>
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
 export const loadCatchMeUpBenchPage = () =>
-  import('./bench/CatchMeUpBenchPage').then((m) => m.CatchMeUpBenchPage);
-export const loadNotesBenchPage = () =>
-  import('./bench/NotesBenchPage').then((m) => m.NotesBenchPage);
+  import('./bench/CatchMeUpBenchPage').then((m) => m.catchMeUpBench);
+export const loadNotesBenchPage = () => import('./bench/NotesBenchPage').then((m) => m.notesBench);
 export {
   type IBodyReaderProps,
   type TBodyTransforms,
@@ -52,6 +54,6 @@ export { toQuilloraArticle } from './news/toQuilloraArticle';
 export { parseQuilloraMarkdown } from './news/parseQuilloraMarkdown';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
-export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.NoteBenchPage);
+export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.noteBench);
 export type { TSearchLends } from './search/searchLends';
 export const loadSearchLends = () => import('./search/searchLends').then((m) => m.searchLends);

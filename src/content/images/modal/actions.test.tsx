@@ -23,7 +23,7 @@ const draw = (props: { id?: string; isVideo?: boolean } = {}) =>
 
 describe('entity image actions', () => {
   it('a successful report blurs the image and says so for 3000 ms', async () => {
-    const view = draw();
+    const view = await draw();
     await act(() => actions.reportImage());
     expect((await platform.requests('ReportImage')).map((r) => r.variables)).toEqual([
       { imageId: ID },
@@ -39,7 +39,7 @@ describe('entity image actions', () => {
   });
 
   it('a failed report shows its error and leaves the image as it was', async () => {
-    const view = draw({ id: 'img:unknown', isVideo: true });
+    const view = await draw({ id: 'img:unknown', isVideo: true });
     await act(() => actions.reportImage());
     expect(view.stores.imageState.blurredImageIds).toEqual([]);
     expect(view.stores.snackBarState.lastMessage).toMatchObject({
@@ -54,7 +54,7 @@ describe('entity image actions', () => {
     ['a URL is acknowledged', 'url:https://shop.example', 'Requesting new scan', 'info'],
     ['anything else is not', 'ip:1.2.3.4', 'Failed to request new scan', 'error'],
   ])('a new screenshot: %s', async (_case, urlOrDomainId, text, type) => {
-    const view = draw();
+    const view = await draw();
     await act(() => actions.requestRescan({ caseId: 'task:1', urlOrDomainId }));
     expect((await platform.requests('CollectNewScreenshot')).map((r) => r.variables)).toEqual([
       { caseId: 'task:1', id: urlOrDomainId },
@@ -64,7 +64,7 @@ describe('entity image actions', () => {
 
   it('the action sheet of an image: report, blur, new screenshot and share', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    const view = draw();
+    const view = await draw();
     act(() => actions.showImageActionsMenu(false, { urlOrDomainId: 'url:https://shop.example' }));
     for (const label of ['Report Image', 'Blur Image', 'Request New Screenshot', 'Share Image'])
       expect(await screen.findByText(label)).toBeTruthy();
@@ -78,7 +78,7 @@ describe('entity image actions', () => {
   });
 
   it('the action sheet of a video has no share and, without a context, no new screenshot', async () => {
-    draw({ isVideo: true });
+    await draw({ isVideo: true });
     act(() => actions.showImageActionsMenu(true));
     expect(await screen.findByText('Show Video')).toBeTruthy();
     expect(screen.getByText('Report Video')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('entity image actions', () => {
   });
 
   it('"Report" in the report alert keeps the overlay up until the answer, then closes', async () => {
-    const view = draw();
+    const view = await draw();
     act(() => actions.showImageActionsMenu(false));
     fireEvent.press(await screen.findByText('Report Image'));
     expect(await screen.findByText(/Help remove illegal content/)).toBeTruthy();

@@ -17,6 +17,7 @@ import type { Tracking } from '@/tracking/Tracking';
 import type { TrackActionAttributes } from '@/tracking/types';
 import { appStores } from '@/stores/appStores';
 import { AppTestProviders } from '@/testing/AppTestProviders';
+import { storageReadsIn } from '@/testing/screenTesting';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -44,9 +45,10 @@ export interface RenderMediaOptions {
 /**
  * Draws content on the first screen of a stack holding the routes content opens (as probes
  * unless given), with the bottom sheet, fresh image, snackbar and overlay appStores(), and a tracking
- * sender that records instead of sending.
+ * sender that records instead of sending. Resolves once the providers' reads of local storage
+ * are in.
  */
-export function renderMedia(
+export async function renderMedia(
   content: ReactElement,
   { client = appClient(), screens = {} }: RenderMediaOptions = {},
 ) {
@@ -81,6 +83,7 @@ export function renderMedia(
       </NavigationContainer>
     </AppTestProviders>,
   );
+  await storageReadsIn();
   const currentRoute = () => navigationRef.getCurrentRoute();
   return { ...view, sent, stores: value, currentRoute };
 }

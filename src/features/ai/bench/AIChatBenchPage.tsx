@@ -1,17 +1,10 @@
 // A test-only page for the benchmark: a chat of 20 entries whose last answer grows over 60 poll
 // results, or that growing answer's tile alone, each result drawn at once and timed.
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '@/api/cache';
-import { ContentProviders } from '@/content/ContentProviders';
-import { CustomBottomSheetContextProvider } from '@/design/sheet';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
 import type { TAnswerEntry, TChatEntry } from '../chat/chatEntries';
 import { AiChat } from '../screen/AISession';
 import { AIMarkdownResponseTile } from '../tiles/AnswerTiles';
@@ -25,9 +18,6 @@ declare global {
     __aiChatBenchTimes?: number[];
   }
 }
-
-// the chat reads the signed-in user from here; nothing reaches a network
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 
 function GrowingChat({ page }: { page: TAIChatBenchPage }) {
   const [step, setStep] = useState(0);
@@ -72,24 +62,8 @@ function GrowingChat({ page }: { page: TAIChatBenchPage }) {
   );
 }
 
-export function AIChatBenchPage({ page }: { page: TAIChatBenchPage }) {
-  return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <ContentProviders>
-              <CustomBottomSheetContextProvider>
-                <NavigationContainer>
-                  <GrowingChat page={page} />
-                </NavigationContainer>
-              </CustomBottomSheetContextProvider>
-            </ContentProviders>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
-}
-
-export default AIChatBenchPage;
+export const aiChatBench = benchPage({
+  name: 'AIChat',
+  client: () => benchClient(),
+  Page: GrowingChat,
+});

@@ -1,11 +1,11 @@
 // A test-only page for the benchmark: 500 stored sessions in the history's list, or the same
 // rows, as tall, in a plain SectionList without our row component.
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text } from 'react-native';
 
-import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { benchClient } from '@/testing/benchClient';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { AISessionHistoryList } from '../history/AISessionHistory';
 import type { IAISessionHistoryItem } from '../history/historyDocuments';
 import { expiryWarning, storedUntilText, toDaySections } from '../history/historySections';
@@ -35,19 +35,12 @@ function OurList() {
   return <AISessionHistoryList sections={sections} />;
 }
 
-// our rows' line heights, paddings and margins, so that a distance scrolled covers as many rows
-function PlainRow({ item }: { item: IAISessionHistoryItem }) {
-  const warning = expiryWarning(item.expires);
-  return (
-    <View style={styles.row}>
-      <Text style={styles.title} numberOfLines={1}>
-        {item.title}
-      </Text>
-      <Text style={styles.line}>{storedUntilText(item.expires)}</Text>
-      {!!warning && <Text style={styles.line}>{warning}</Text>}
-    </View>
-  );
-}
+// the plain row has our rows' line heights, paddings and margins, so a distance covers as many rows
+const plainTexts = (item: IAISessionHistoryItem) => [
+  item.title,
+  storedUntilText(item.expires),
+  ...(expiryWarning(item.expires) ? [expiryWarning(item.expires)] : []),
+];
 
 function PlainList() {
   useMarkBenchRendered('aiHistory');
@@ -59,34 +52,27 @@ function PlainList() {
       sections={sections}
       keyExtractor={(item) => item.sessionId}
       renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.date}</Text>}
-      renderItem={({ item }) => <PlainRow item={item} />}
+      renderItem={({ item }) => <PlainBenchRow texts={plainTexts(item)} />}
     />
   );
 }
 
-export function AIHistoryBenchPage({ list }: { list: TAIHistoryBenchList }) {
+function AIHistoryBenchPage({ list }: { list: TAIHistoryBenchList }) {
   return (
-    <BenchPageFrame
-      client={client}
-      name="AISessionHistory"
-      render={() => (
-        <AISessionContextProvider>
-          <CustomBottomSheetContextProvider>
-            {list === 'plain' ? <PlainList /> : <OurList />}
-          </CustomBottomSheetContextProvider>
-        </AISessionContextProvider>
-      )}
-    />
+    <AISessionContextProvider>
+      {list === 'plain' ? <PlainList /> : <OurList />}
+    </AISessionContextProvider>
   );
 }
+
+export const aiHistoryBench = benchPage({
+  name: 'AISessionHistory',
+  client: () => client,
+  Page: AIHistoryBenchPage,
+});
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
   content: { paddingBottom: 24 },
   heading: { fontSize: 13, lineHeight: 19, paddingHorizontal: 16, paddingVertical: 8 },
-  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
-  line: { fontSize: 13, lineHeight: 19 },
 });
-
-export default AIHistoryBenchPage;

@@ -76,7 +76,7 @@ describe('the history lists', () => {
 });
 
 describe('the history screen against the platform', () => {
-  const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+  const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
   const Stack = createNativeStackNavigator();
   let tracking: ReturnType<typeof recordingTrackingStores>;
 

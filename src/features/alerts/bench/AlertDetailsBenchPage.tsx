@@ -1,26 +1,16 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { METADATA_QUERY } from '@/api/metadata';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { MenuProvider } from '@/design/menus';
-import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { benchClient } from '@/testing/benchClient';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { typePolicies } from '../data/alertsQuery';
 import { ALERT_DETAILS_QUERY, type IRiskSnapshot } from '../details/alertDetailsQuery';
 import { SingleAlertDetailsContainer } from '../details/AlertDetailsPages';
 import { ALERT_HISTORY_QUERY } from '../details/alertHistory';
 import { getEvidenceSections } from '../details/evidenceSections';
-import { AlertStatusProvider } from '../review/AlertStatusContext';
 import { BENCH_METADATA, benchAlert } from './benchAlertDetails';
 
 export type TAlertDetailsBenchPage = 'ours' | 'plain';
@@ -31,6 +21,8 @@ declare global {
     __alertDetailsBenchRendered?: number;
     /** performance.now() when the page began to draw. */
     __alertDetailsBenchStarted?: number;
+    /** As rendered: the page is drawn whole at once. */
+    __alertDetailsBenchAll?: number;
   }
 }
 
@@ -73,6 +65,7 @@ function useMarkRendered() {
       frame = requestAnimationFrame(() => {
         window.__alertDetailsBenchStarted = started;
         window.__alertDetailsBenchRendered = performance.now();
+        window.__alertDetailsBenchAll = window.__alertDetailsBenchRendered;
       });
     };
     frame = requestAnimationFrame(look);
@@ -95,12 +88,12 @@ function PlainCard({ id }: { id: string }) {
       renderItem={({ item }) => {
         const snapshot = item as IRiskSnapshot;
         return (
-          <View style={styles.row}>
-            <Text style={styles.bold}>{snapshot.entity?.name}</Text>
-            {snapshot.evidence?.map((rule, index) => (
-              <Text key={index}>{`${rule.rule}: ${rule.evidenceString}`}</Text>
-            ))}
-          </View>
+          <PlainBenchRow
+            texts={[
+              snapshot.entity?.name,
+              ...(snapshot.evidence ?? []).map((rule) => `${rule.rule}: ${rule.evidenceString}`),
+            ]}
+          />
         );
       }}
     />
@@ -119,46 +112,13 @@ function Cards({ page }: { page: TAlertDetailsBenchPage }) {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
 /** A test-only page: a cached signal alert's page in the pager, or plain sections, for the benchmark. */
-export function AlertDetailsBenchPage({ page }: { page: TAlertDetailsBenchPage }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <ThemesContextProvider>
-            <PressTrackingProvider>
-              <PriorityColorProvider>
-                <ContentProviders>
-                  <CustomBottomSheetContextProvider>
-                    <MenuProvider>
-                      <AlertStatusProvider>
-                        <NavigationContainer>
-                          <Stack.Navigator screenOptions={{ headerShown: false }}>
-                            <Stack.Screen name="AlertDetails">
-                              {() => <Cards page={page} />}
-                            </Stack.Screen>
-                          </Stack.Navigator>
-                        </NavigationContainer>
-                      </AlertStatusProvider>
-                    </MenuProvider>
-                  </CustomBottomSheetContextProvider>
-                </ContentProviders>
-              </PriorityColorProvider>
-            </PressTrackingProvider>
-          </ThemesContextProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-export default AlertDetailsBenchPage;
+export const alertDetailsBench = benchPage({
+  name: 'AlertDetails',
+  client: () => client,
+  Page: Cards,
+});
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   heading: { fontSize: 16, fontWeight: '600', padding: 8 },
-  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
-  bold: { fontSize: 15, fontWeight: '600' },
 });

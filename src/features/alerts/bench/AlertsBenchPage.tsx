@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { AlertItemsLens, type IAlertItem } from '../data/alertLenses';
 import { typePolicies } from '../data/alertsQuery';
@@ -6,7 +6,8 @@ import { AlertList } from '../list/AlertList';
 import { benchAlerts } from './benchAlerts';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { benchClient } from '@/testing/benchClient';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 
 export type TAlertsBenchList = 'alerts' | 'plain';
 
@@ -34,19 +35,11 @@ function OurList() {
   );
 }
 
-function PlainRow({ item }: { item: IAlertItem }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.small}>{item.rule?.title}</Text>
-      <Text style={styles.bold}>{item.title}</Text>
-      <View style={styles.values}>
-        <Text style={styles.value}>{item.status.label}</Text>
-        <Text style={styles.value}>{item.assignee?.nickName ?? 'Unassigned'}</Text>
-        <Text style={styles.value}>{item.created}</Text>
-      </View>
-    </View>
-  );
-}
+const plainTexts = (item: IAlertItem) => [
+  item.title,
+  item.rule?.title,
+  `${item.status.label} · ${item.assignee?.nickName ?? 'Unassigned'} · ${item.created}`,
+];
 
 /** The same rows in a FlatList with the same settings, drawn without our row component. */
 function PlainList() {
@@ -56,31 +49,18 @@ function PlainList() {
       testID="AlertList"
       data={items}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => <PlainRow item={item} />}
+      renderItem={({ item }) => <PlainBenchRow texts={plainTexts(item)} minHeight={156} />}
     />
   );
 }
 
-/**
- * A test-only page: 500 loaded alerts in our list, or in a plain list, for the benchmark. Either
- * list draws once the fonts are in, as the app's lists do behind the splash.
- */
-export function AlertsBenchPage({ list }: { list: TAlertsBenchList }) {
-  return (
-    <BenchPageFrame
-      client={client}
-      name="Alerts"
-      render={() => (list === 'plain' ? <PlainList /> : <OurList />)}
-    />
-  );
+function AlertsBenchPage({ list }: { list: TAlertsBenchList }) {
+  return list === 'plain' ? <PlainList /> : <OurList />;
 }
 
-export default AlertsBenchPage;
-
-const styles = StyleSheet.create({
-  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
-  small: { fontSize: 12, color: '#666' },
-  bold: { fontSize: 15, fontWeight: '600' },
-  values: { flexDirection: 'row', marginTop: 8 },
-  value: { flex: 1, fontSize: 14 },
+/** A test-only page: 500 loaded alerts in our list, or in a plain list, for the benchmark. */
+export const alertsBench = benchPage({
+  name: 'Alerts',
+  client: () => client,
+  Page: AlertsBenchPage,
 });

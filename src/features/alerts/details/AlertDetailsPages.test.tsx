@@ -39,7 +39,7 @@ function placeViews() {
 }
 
 describe('the alert pages against the local platform', () => {
-  const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+  const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
   const reviews = async () =>
     (await platform.requests('ChangeAlertReview')).map((r) => r.variables);
   const platformAlert = (id: string) =>

@@ -1,18 +1,18 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { CaseHistoryUpdateList } from '../history/CaseHistoryUpdates';
 import { benchCaseHistory, benchHistoryTexts } from './benchCaseHistory';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
 
 export type TCaseHistoryBenchList = 'history' | 'plain';
 
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
+const EVERY_ROW = [{ testId: 'case-history-item', count: benchCaseHistory.length }];
 
 function OurHistory() {
-  useMarkBenchRendered('caseHistory');
+  useMarkBenchRendered('caseHistory', EVERY_ROW);
   return (
     <ScrollView testID="CaseHistory">
       <CaseHistoryUpdateList updates={benchCaseHistory} />
@@ -26,29 +26,19 @@ function PlainHistory() {
   return (
     <ScrollView testID="CaseHistory">
       {benchCaseHistory.map((update) => (
-        <View key={update.id} style={styles.row}>
-          {benchHistoryTexts(update).map((text, i) => (
-            <Text key={i}>{text}</Text>
-          ))}
-        </View>
+        <PlainBenchRow key={update.id} texts={benchHistoryTexts(update)} />
       ))}
     </ScrollView>
   );
 }
 
-/** A test-only page: a case's 300 updates in our history, or as plain text rows. */
-export function CaseHistoryBenchPage({ list }: { list: TCaseHistoryBenchList }) {
-  return (
-    <BenchPageFrame
-      client={client}
-      name="CaseHistory"
-      render={() => (list === 'plain' ? <PlainHistory /> : <OurHistory />)}
-    />
-  );
+function CaseHistoryBenchPage({ list }: { list: TCaseHistoryBenchList }) {
+  return list === 'plain' ? <PlainHistory /> : <OurHistory />;
 }
 
-export default CaseHistoryBenchPage;
-
-const styles = StyleSheet.create({
-  row: { marginTop: 16, paddingLeft: 12, borderLeftWidth: 4, borderLeftColor: '#ccc' },
+/** A test-only page: a case's 300 updates in our history, or as plain text rows. */
+export const caseHistoryBench = benchPage({
+  name: 'CaseHistory',
+  client: () => benchClient(),
+  Page: CaseHistoryBenchPage,
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { typePolicies } from '@/features/cases/data/casesQuery';
@@ -7,7 +7,8 @@ import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { CaseList } from '@/features/cases/list/CaseList';
 import { BENCH_CASES_STATUSES, benchCases } from './benchCases';
 import { benchClient } from '@/testing/benchClient';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 
 export type TCasesBenchList = 'cases' | 'plain';
 
@@ -48,20 +49,11 @@ function OurList() {
   );
 }
 
-function PlainRow({ item }: { item: ICaseListTask }) {
-  const top = item.__typename === 'Case' ? item.case_rule?.name : item.entities?.[0]?.name;
-  return (
-    <View style={styles.row}>
-      <Text style={styles.small}>{top}</Text>
-      <Text style={styles.bold}>{item.title || item.entities?.map((e) => e.name).join(', ')}</Text>
-      <View style={styles.values}>
-        <Text style={styles.value}>{item.status?.name}</Text>
-        <Text style={styles.value}>{item.assignee?.nickName ?? 'Unassigned'}</Text>
-        <Text style={styles.value}>{item.modified}</Text>
-      </View>
-    </View>
-  );
-}
+const plainTexts = (item: ICaseListTask) => [
+  item.title || item.entities?.map((e) => e.name).join(', '),
+  item.__typename === 'Case' ? item.case_rule?.name : item.entities?.[0]?.name,
+  `${item.status?.name} · ${item.assignee?.nickName ?? 'Unassigned'} · ${item.modified}`,
+];
 
 /** The same rows in a FlatList with the same settings, drawn without our row component. */
 function PlainList() {
@@ -71,28 +63,14 @@ function PlainList() {
       testID="CaseList"
       data={benchCases}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => <PlainRow item={item} />}
+      renderItem={({ item }) => <PlainBenchRow texts={plainTexts(item)} minHeight={121} />}
     />
   );
+}
+
+function CasesBenchPage({ list }: { list: TCasesBenchList }) {
+  return list === 'plain' ? <PlainList /> : <OurList />;
 }
 
 /** A test-only page: 500 loaded cases in our list, or in a plain list, for the benchmark. */
-export function CasesBenchPage({ list }: { list: TCasesBenchList }) {
-  return (
-    <BenchPageFrame
-      client={client}
-      name="Cases"
-      render={() => (list === 'plain' ? <PlainList /> : <OurList />)}
-    />
-  );
-}
-
-export default CasesBenchPage;
-
-const styles = StyleSheet.create({
-  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
-  small: { fontSize: 12, color: '#666' },
-  bold: { fontSize: 15, fontWeight: '600' },
-  values: { flexDirection: 'row', marginTop: 8 },
-  value: { flex: 1, fontSize: 14 },
-});
+export const casesBench = benchPage({ name: 'Cases', client: () => client, Page: CasesBenchPage });

@@ -1,13 +1,11 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
-import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { createCache } from '@/api/cache';
 import { METADATA_QUERY } from '@/api/metadata';
-import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchPage } from '@/testing/benchPage';
 import { DomainAbuseSummaryContainer } from '../summaries/domainAbuse/DomainAbuseSummary';
 import { DOMAIN_ABUSE_SUMMARY_QUERY } from '../summaries/domainAbuse/domainAbuseSummaryQuery';
 import { BENCH_CASE_ID, BENCH_METADATA, benchDomainAbuseCase } from './benchDomainAbuse';
@@ -52,32 +50,13 @@ function clientWith(which: TDomainAbuseBenchCase) {
 
 const noRegistration = () => undefined;
 
-declare global {
-  interface Window {
-    /** performance.now() at the first frame with every screenshot and DNS row in the page. */
-    __domainAbuseBenchAll?: number;
-  }
-}
-
-const drawn = (testId: string) => document.querySelectorAll(`[data-testid="${testId}"]`).length;
-
-// the long lists join a batch a frame: marks the frame by which all of them are in
-function useAllDrawnMark([records, screenshots]: [number, number]) {
-  useEffect(() => {
-    const look = () => {
-      // the case's own screenshot stands beside the history
-      if (drawn('dns-record') >= records && drawn('screenshot') >= screenshots + 1)
-        window.__domainAbuseBenchAll = performance.now();
-      else frame = requestAnimationFrame(look);
-    };
-    let frame = requestAnimationFrame(look);
-    return () => cancelAnimationFrame(frame);
-  }, [records, screenshots]);
-}
-
 function Summary({ which }: { which: TDomainAbuseBenchCase }) {
-  useMarkBenchRendered('domainAbuse');
-  useAllDrawnMark(SIZES[which]);
+  const [records, screenshots] = SIZES[which];
+  // the long lists join a batch a frame; the case's own screenshot stands beside the history
+  useMarkBenchRendered('domainAbuse', [
+    { testId: 'dns-record', count: records },
+    { testId: 'screenshot', count: screenshots + 1 },
+  ]);
   return (
     <ScrollView testID="DomainAbuseBench">
       <DomainAbuseSummaryContainer caseId={BENCH_CASE_ID} setSummaryRefresh={noRegistration} />
@@ -86,19 +65,8 @@ function Summary({ which }: { which: TDomainAbuseBenchCase }) {
 }
 
 /** A test-only page: the domain-abuse summary of a large case, or of the same case at its least. */
-export function DomainAbuseBenchPage({ which }: { which: TDomainAbuseBenchCase }) {
-  const [client] = useState(() => clientWith(which));
-  return (
-    <BenchPageFrame
-      client={client}
-      name="DomainAbuse"
-      render={() => (
-        <CustomBottomSheetContextProvider>
-          <Summary which={which} />
-        </CustomBottomSheetContextProvider>
-      )}
-    />
-  );
-}
-
-export default DomainAbuseBenchPage;
+export const domainAbuseBench = benchPage({
+  name: 'DomainAbuse',
+  client: ({ which }: { which: TDomainAbuseBenchCase }) => clientWith(which),
+  Page: Summary,
+});

@@ -1,8 +1,6 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { ExpandingSection } from '@/design/sections/ExpandingSection';
 import { Text } from '@/design/text/Text';
 import { AISessionContextProvider } from '@/features/ai';
@@ -15,12 +13,12 @@ import {
   NO_FACILITY_NOTES_TEXT,
 } from '../summaries/facilityRisk/FacilityRiskSummary';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
 import { BENCH_DIGEST, benchFacilityRisk } from './benchFacilityRisk';
 
 export type TFacilityRiskBenchPage = 'map' | 'box';
 
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 const { facility, facilityEventClusters, aiSummary } = benchFacilityRisk;
 
 function OurSummary() {
@@ -82,22 +80,20 @@ function SummaryWithoutMaps() {
   );
 }
 
-/** A test-only page: a facility case of 200 clusters with its maps, or with empty boxes. */
-export function FacilityRiskBenchPage({ page }: { page: TFacilityRiskBenchPage }) {
+function FacilityRiskBenchPage({ page }: { page: TFacilityRiskBenchPage }) {
   return (
-    <BenchPageFrame
-      client={client}
-      name="FacilityRisk"
-      render={() => (
-        <AISessionContextProvider>
-          {page === 'box' ? <SummaryWithoutMaps /> : <OurSummary />}
-        </AISessionContextProvider>
-      )}
-    />
+    <AISessionContextProvider>
+      {page === 'box' ? <SummaryWithoutMaps /> : <OurSummary />}
+    </AISessionContextProvider>
   );
 }
 
-export default FacilityRiskBenchPage;
+/** A test-only page: a facility case of 200 clusters with its maps, or with empty boxes. */
+export const facilityRiskBench = benchPage({
+  name: 'FacilityRisk',
+  client: () => benchClient(),
+  Page: FacilityRiskBenchPage,
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1 },

@@ -1,8 +1,5 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { createCache } from '@/api/cache';
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { typePolicies } from '../data/casesQuery';
 import {
@@ -13,7 +10,9 @@ import {
   IncidentReport,
   IncidentReportCredentialsList,
 } from '../summaries/identityExposure/IncidentReport';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 
 export type TIncidentReportBenchList = 'report' | 'table' | 'plain';
 
@@ -31,19 +30,7 @@ const benchCredentials: TIncidentReportCredential[] = Array.from({ length: SIZE 
   containsActiveCookies: false,
 }));
 
-const client = new ApolloClient({ cache: createCache([typePolicies]), link: ApolloLink.empty() });
-client.writeQuery({
-  query: CURRENT_USER_QUERY,
-  data: {
-    signedInUser: {
-      __typename: 'SignedInUser',
-      id: 'usr-alice',
-      isModuleUser: true,
-      user: { __typename: 'User', id: 'user:alice', nickName: 'Alice Arden' },
-      userSettings: { __typename: 'UserSettings', id: 's', webappBlurImagesByDefault: false },
-    },
-  } as never,
-});
+const client = benchClient([typePolicies], { signedIn: true });
 // every page already loaded: the report asks for nothing more
 client.writeQuery({
   query: IDENTITY_INCIDENT_REPORT_QUERY,
@@ -80,17 +67,7 @@ function OurTable() {
 }
 
 const renderPlainRow: ListRenderItem<TIncidentReportCredential> = ({ item }) => (
-  <View style={styles.row}>
-    <Text style={styles.cell} numberOfLines={1}>
-      {item.authorizationDomain}
-    </Text>
-    <Text style={styles.cell} numberOfLines={1}>
-      {item.emailOrLogin}
-    </Text>
-    <Text style={styles.cell} numberOfLines={1}>
-      {item.password}
-    </Text>
-  </View>
+  <PlainBenchRow cells texts={[item.authorizationDomain, item.emailOrLogin, item.password]} />
 );
 
 /** The same three columns in a bare FlatList. */
@@ -106,22 +83,13 @@ function PlainReport() {
   );
 }
 
-/** A test-only page: 1,000 loaded credentials in the report screen, our table alone, or a plain list. */
-export function IncidentReportBenchPage({ list }: { list: TIncidentReportBenchList }) {
-  return (
-    <BenchPageFrame
-      client={client}
-      name="IncidentReport"
-      render={() =>
-        list === 'plain' ? <PlainReport /> : list === 'table' ? <OurTable /> : <OurReport />
-      }
-    />
-  );
+function IncidentReportBenchPage({ list }: { list: TIncidentReportBenchList }) {
+  return list === 'plain' ? <PlainReport /> : list === 'table' ? <OurTable /> : <OurReport />;
 }
 
-export default IncidentReportBenchPage;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, marginRight: 8, marginTop: 8 },
+/** A test-only page: 1,000 loaded credentials in the report screen, our table alone, or a plain list. */
+export const incidentReportBench = benchPage({
+  name: 'IncidentReport',
+  client: () => client,
+  Page: IncidentReportBenchPage,
 });

@@ -33,8 +33,8 @@ function texts(node: TNode | TNode[], struck = false, out: string[] = []): strin
   return texts(node.children as TNode[], strike, out);
 }
 
-const drawn = (changes: Record<string, unknown>[]) => {
-  renderContent(<ChangesContainer changes={changes as unknown as TTaskUpdateChange[]} />);
+const drawn = async (changes: Record<string, unknown>[]) => {
+  await renderContent(<ChangesContainer changes={changes as unknown as TTaskUpdateChange[]} />);
   // an icon draws as a private-use glyph
   return texts(screen.toJSON() as TNode).filter((t) => !/^~?[\uE000-\uF8FF]*$/.test(t));
 };
@@ -231,36 +231,39 @@ describe('the change renderers', () => {
       ],
     ],
     ['ignored kinds', { __typename: 'TaskUpdateTitleChange', type: 'x' }, []],
-  ])('%s', (_, change, expected) => {
-    expect(drawn([change])).toEqual(expected);
+  ])('%s', async (_, change, expected) => {
+    expect(await drawn([change])).toEqual(expected);
   });
 
   it.each([
     [true, UNKNOWN_CHANGE_LATEST],
     [false, UNKNOWN_CHANGE_UPDATE],
-  ])('reports each unknown change and tells the latest version (%s) apart', (latest, notice) => {
-    const crashes = recordCrashReports();
-    const unknown = { __typename: 'TaskUpdateUnimplementedChange', type: 'brand_new' };
-    renderContent(
-      <AppStateContext.Provider value={{ isLatestAppVersion: latest }}>
-        <ChangesContainer
-          changes={
-            [
-              { __typename: 'TaskUpdateActionsChange', addedActions: [], removedActions: [] },
-              unknown,
-              { __typename: 'TaskUpdateTitleChange', type: 'title' },
-              { __typename: 'TaskUpdateSomethingLater', type: 'y' },
-            ] as unknown as TTaskUpdateChange[]
-          }
-        />
-      </AppStateContext.Provider>,
-    );
-    // the actions change is drawn and the title change silent: neither is reported
-    expect(screen.getAllByText(notice)).toHaveLength(2);
-    expect(crashes.reports.map((r) => [r.name, r.message, r.tags.type])).toEqual([
-      ['UnimplementedTaskUpdateChange', 'TaskUpdateUnimplementedChange', 'brand_new'],
-      ['UnimplementedTaskUpdateChange', 'TaskUpdateSomethingLater', 'y'],
-    ]);
-    crashes.restore();
-  });
+  ])(
+    'reports each unknown change and tells the latest version (%s) apart',
+    async (latest, notice) => {
+      const crashes = recordCrashReports();
+      const unknown = { __typename: 'TaskUpdateUnimplementedChange', type: 'brand_new' };
+      await renderContent(
+        <AppStateContext.Provider value={{ isLatestAppVersion: latest }}>
+          <ChangesContainer
+            changes={
+              [
+                { __typename: 'TaskUpdateActionsChange', addedActions: [], removedActions: [] },
+                unknown,
+                { __typename: 'TaskUpdateTitleChange', type: 'title' },
+                { __typename: 'TaskUpdateSomethingLater', type: 'y' },
+              ] as unknown as TTaskUpdateChange[]
+            }
+          />
+        </AppStateContext.Provider>,
+      );
+      // the actions change is drawn and the title change silent: neither is reported
+      expect(screen.getAllByText(notice)).toHaveLength(2);
+      expect(crashes.reports.map((r) => [r.name, r.message, r.tags.type])).toEqual([
+        ['UnimplementedTaskUpdateChange', 'TaskUpdateUnimplementedChange', 'brand_new'],
+        ['UnimplementedTaskUpdateChange', 'TaskUpdateSomethingLater', 'y'],
+      ]);
+      crashes.restore();
+    },
+  );
 });

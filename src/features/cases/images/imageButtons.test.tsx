@@ -45,12 +45,13 @@ describe('entity image action buttons', () => {
     ],
     ['neither an id nor a context', {}, null, []],
   ])('%s', async (_case, props, main, menu) => {
-    draw(props);
+    await draw(props);
     if (main === null) {
       expect(screen.queryByRole('button')).toBeNull();
       return;
     }
-    expect(screen.getAllByRole('button')[0]).toHaveTextContent(main);
+    // the button's icon draws as a glyph before its label
+    expect(screen.getAllByRole('button')[0]).toHaveTextContent(main, { exact: false });
     const more = screen.queryByTestId('image-actions-menu');
     if (!menu.length) return expect(more).toBeNull();
     fireEvent.press(more!);
@@ -69,7 +70,7 @@ describe('entity image action buttons', () => {
   });
 
   it('a blurred video preview offers to show it, and the title follows the store', async () => {
-    const view = draw({ entityId: IMAGE, isVideoPreview: true });
+    const view = await draw({ entityId: IMAGE, isVideoPreview: true });
     act(() => view.stores.imageState.blurId(IMAGE));
     expect(await screen.findByText('Show Video')).toBeTruthy();
     fireEvent.press(screen.getByText('Show Video'));
@@ -84,7 +85,7 @@ describe('entity image action buttons', () => {
       'Failed to request new scan',
     ],
   ])('"Request New Screenshot": %s', async (_case, context, text) => {
-    const view = draw({ entityId: IMAGE, rescanScreenshotContext: context });
+    const view = await draw({ entityId: IMAGE, rescanScreenshotContext: context });
     fireEvent.press(screen.getByText('Request New Screenshot'));
     await waitFor(() => expect(view.stores.snackBarState.lastMessage?.text).toBe(text));
     expect((await platform.requests('CollectNewScreenshot')).map((r) => r.variables)).toEqual([
@@ -93,7 +94,7 @@ describe('entity image action buttons', () => {
   });
 
   it('"Report Image" then "Report" reports the image, blurs it and says so', async () => {
-    const view = draw({ entityId: IMAGE });
+    const view = await draw({ entityId: IMAGE });
     fireEvent.press(screen.getByTestId('image-actions-menu'));
     fireEvent.press(await screen.findByText('Report Image'));
     fireEvent.press(await screen.findByText('Report'));
@@ -109,8 +110,8 @@ describe('entity image action buttons', () => {
 
 describe('screenshots', () => {
   it('each capture asks for a fresh one of its own URL, and a failed capture has no buttons', async () => {
-    draw({});
-    renderMedia(
+    await draw({});
+    await renderMedia(
       <Screenshots
         origin="CaseDetails"
         screenshots={[

@@ -83,6 +83,19 @@ describe('the case list against the local platform', () => {
     expect(result.current.list.refreshing).toBe(false);
   });
 
+  /** The case given to Bob; resolves once the update and the list's refetch are in. */
+  async function giveToBob(taskId: string, optimistic = false) {
+    const { result: update } = renderHook(() => useUpdateTaskMutation(), { wrapper });
+    await act(async () => {
+      await update.current.updateAssignee(
+        taskId,
+        { id: 'user:bob', name: 'Bob Brandt' },
+        'Case',
+        optimistic,
+      );
+    });
+  }
+
   it('asks for the list once per opening, under the filter filled for the signed-in user', async () => {
     await listed();
     const sent = await platform.requests('PlaybookAlerts');
@@ -165,15 +178,7 @@ describe('the case list against the local platform', () => {
       expect(result.current.list.cases.every((c) => c.assignee?.id === 'user:alice')).toBe(true);
     });
     const mine = result.current.list.cases.find((c) => c.canWrite)!;
-    const { result: update } = renderHook(() => useUpdateTaskMutation(), { wrapper });
-    await act(async () => {
-      await update.current.updateAssignee(
-        mine.id,
-        { id: 'user:bob', name: 'Bob Brandt' },
-        'Case',
-        true,
-      );
-    });
+    await giveToBob(mine.id, true);
     await eventually(() =>
       expect(result.current.list.cases.map((c) => c.id)).not.toContain(mine.id),
     );
@@ -188,14 +193,7 @@ describe('the case list against the local platform', () => {
     const target = result.current.list.cases.find(
       (c) => c.canWrite && c.assignee?.id !== 'user:bob',
     )!;
-    const { result: update } = renderHook(() => useUpdateTaskMutation(), { wrapper });
-    await act(async () => {
-      await update.current.updateAssignee(
-        target.id,
-        { id: 'user:bob', name: 'Bob Brandt' },
-        'Case',
-      );
-    });
+    await giveToBob(target.id);
     const [asked] = (await platform.requests('PlaybookAlerts')).slice(-1);
     expect(asked!.variables).toMatchObject({ limit: 120, cursor: null });
     expect(result.current.list.cases).toHaveLength(120);

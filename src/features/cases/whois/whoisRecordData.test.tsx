@@ -36,16 +36,16 @@ describe('the WHOIS record block', () => {
       ['Registered', 'Last Updated'],
       null,
     ],
-  ])('%s', (_name, whoisInfo, expected, age) => {
-    renderContent(<WhoisRecordData whoisInfo={whoisInfo} />);
+  ])('%s', async (_name, whoisInfo, expected, age) => {
+    await renderContent(<WhoisRecordData whoisInfo={whoisInfo} />);
     expect(screen.getByText('Domain Registrar Information')).toBeTruthy();
     expect(labels()).toEqual(expected);
     if (age) expect(screen.getByText(age)).toBeTruthy();
     expect(screen.queryByText(PRIVATE_REGISTRATION_NOTICE)).toBeNull();
   });
 
-  it('the private-registration notice stands between the title and the registrar', () => {
-    renderContent(
+  it('the private-registration notice stands between the title and the registrar', async () => {
+    await renderContent(
       <WhoisRecordData whoisInfo={{ privateRegistration: true, registrarName: 'R' }} />,
     );
     const texts = screen.queryAllByText(
@@ -58,8 +58,8 @@ describe('the WHOIS record block', () => {
     ]);
   });
 
-  it('contacts: titled by type, text email as a plain row, entity email as a link', () => {
-    renderContent(
+  it('contacts: titled by type, text email as a plain row, entity email as a link', async () => {
+    await renderContent(
       <WhoisRecordData
         whoisInfo={null}
         whoisContacts={[

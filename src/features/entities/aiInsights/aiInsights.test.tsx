@@ -6,7 +6,7 @@ import { eventually, wait } from '@/testing/screenTesting';
 import { renderPaged } from '../paged/testing/pagedHarness';
 import { AIInsights, GeoAIInsights } from './AIInsights';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 jest.setTimeout(20000);
 
 const NOTICE = 'Insufficient Information for Analysis';

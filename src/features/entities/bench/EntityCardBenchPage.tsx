@@ -1,21 +1,10 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Observable } from 'rxjs';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createCache } from '@/api/cache';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { MenuProvider } from '@/design/menus';
-import { CustomBottomSheetContextProvider } from '@/design/sheet';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { AISessionContextProvider } from '@/features/ai';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { benchPage } from '@/testing/benchPage';
 import { KestrineContainer } from '../card/KestrineContainer';
 import { typePolicies } from '../typePolicies';
 import { BENCH_FULL, BENCH_SUMMARY_ONLY, writeBenchCards } from './benchCard';
@@ -92,8 +81,6 @@ function useMarks(lastSection: () => boolean) {
   }, [started, lastSection]);
 }
 
-const Stack = createNativeStackNavigator();
-
 const summaryDrawn = () => textIn('KestrineSummary', 'AS64500');
 
 // Every section has drawn once the stand-in holds nothing and has answered some section after the
@@ -114,44 +101,20 @@ function Card({ page }: { page: TEntityCardBenchPage }) {
   return <KestrineContainer entityId={page === 'all' ? BENCH_FULL : BENCH_SUMMARY_ONLY} />;
 }
 
-/** A test-only page: an entity's card over a stand-in platform, for the benchmark. */
-export function EntityCardBenchPage({ page }: { page: TEntityCardBenchPage }) {
-  // a client of its own per page, so nothing is cached before the card asks
-  const [client] = useState(
-    () => new ApolloClient({ cache: createCache([typePolicies]), link: delayed }),
-  );
+function EntityCardBenchPage({ page }: { page: TEntityCardBenchPage }) {
+  // the AI insights tiles start sessions through it
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <ThemesContextProvider>
-            <PressTrackingProvider>
-              <PriorityColorProvider>
-                <ContentProviders>
-                  <CustomBottomSheetContextProvider>
-                    <MenuProvider>
-                      {/* the AI insights tiles start sessions through it */}
-                      <AISessionContextProvider>
-                        <NavigationContainer>
-                          <Stack.Navigator>
-                            <Stack.Screen name="KestrineDetails">
-                              {() => <Card page={page} />}
-                            </Stack.Screen>
-                          </Stack.Navigator>
-                        </NavigationContainer>
-                      </AISessionContextProvider>
-                    </MenuProvider>
-                  </CustomBottomSheetContextProvider>
-                </ContentProviders>
-              </PriorityColorProvider>
-            </PressTrackingProvider>
-          </ThemesContextProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AISessionContextProvider>
+      <Card page={page} />
+    </AISessionContextProvider>
   );
 }
 
-export default EntityCardBenchPage;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** A test-only page: an entity's card over a stand-in platform, for the benchmark. */
+export const entityCardBench = benchPage({
+  name: 'KestrineDetails',
+  header: true,
+  // a client of its own per page, so nothing is cached before the card asks
+  client: () => new ApolloClient({ cache: createCache([typePolicies]), link: delayed }),
+  Page: EntityCardBenchPage,
+});

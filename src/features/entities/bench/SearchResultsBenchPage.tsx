@@ -1,15 +1,9 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { createCache } from '@/api/cache';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import type { IEntityListItem } from '../search/entityListItem';
 import { SearchResultsWithTabs } from '../search/SearchResults';
 
@@ -26,7 +20,6 @@ const results: IEntityListItem[] = Array.from({ length: 40 }, (_, i) => ({
 }));
 const LABELS = ['Top', 'Domains', 'Malware'];
 
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 const noop = () => undefined;
 
 function Ours() {
@@ -44,13 +37,11 @@ function Ours() {
 
 function PlainRow({ item }: { item: IEntityListItem }) {
   return (
-    <View style={styles.row} testID={`EntityTile-${item.id}`}>
-      <View style={styles.text}>
-        <Text style={styles.small}>{item.topTitle}</Text>
-        <Text style={styles.bold}>{item.mainTitle}</Text>
-      </View>
-      {item.hasRisk && <Text style={styles.bold}>{item.riskScore}</Text>}
-    </View>
+    <PlainBenchRow
+      testID={`EntityTile-${item.id}`}
+      texts={[item.mainTitle, item.topTitle]}
+      end={item.hasRisk ? <Text style={styles.bold}>{item.riskScore}</Text> : null}
+    />
   );
 }
 
@@ -76,42 +67,18 @@ function Plain() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-/** A test-only page: a category page of 40 results in our pager, or in plain lists. */
-export function SearchResultsBenchPage({ list }: { list: TSearchResultsBenchList }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <ThemesContextProvider>
-            <PressTrackingProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="Search" component={list === 'plain' ? Plain : Ours} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </PressTrackingProvider>
-          </ThemesContextProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+function SearchResultsBenchPage({ list }: { list: TSearchResultsBenchList }) {
+  return list === 'plain' ? <Plain /> : <Ours />;
 }
 
-export default SearchResultsBenchPage;
+/** A test-only page: a category page of 40 results in our pager, or in plain lists. */
+export const searchResultsBench = benchPage({
+  name: 'Search',
+  header: true,
+  client: () => benchClient(),
+  Page: SearchResultsBenchPage,
+});
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 16,
-    backgroundColor: '#fff',
-  },
-  text: { flex: 1 },
-  small: { fontSize: 12, color: '#666' },
   bold: { fontSize: 15, fontWeight: '600' },
 });

@@ -310,7 +310,7 @@ describe('the triggered risk rules section', () => {
     ['no triggered rule at all: no section', 'ip:192.0.2.1', null],
     ['a threat actor: no section', 'ta:harbor-spider', null],
   ] as const)('%s', async (_, entityId, expected) => {
-    renderContent(<RiskRulesSection entityId={entityId} />, { client: platform.client });
+    await renderContent(<RiskRulesSection entityId={entityId} />, { client: platform.client });
     // the frame and its spinner while the platform is asked
     expect(screen.getByText('Triggered Risk Rules')).toBeTruthy();
     await eventually(async () => expect(await sentAt('EntityLookupRiskRules')).toHaveLength(1));

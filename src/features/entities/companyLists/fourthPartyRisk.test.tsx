@@ -5,7 +5,7 @@ import { eventually, wait } from '@/testing/screenTesting';
 import { currentRoute, renderPaged } from '../paged/testing/pagedHarness';
 import { FourthPartyRisk } from './FourthPartyRisk';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 const COMPANY = 'org:harbor-partners';
 
 const next = () => act(() => fireEvent.press(screen.getByLabelText('Next page')));

@@ -42,7 +42,7 @@ describe('the credential windows', () => {
   });
 });
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 const show = (entityId: string, name: string) =>
   renderPaged(platform.client, () => <ExposedCredentials entityId={entityId} entityName={name} />);
 

@@ -5,14 +5,22 @@ import { fullClientSuite } from '@/testing/fullClient';
 import { eventually, wait } from '@/testing/screenTesting';
 import { currentRoute, renderPaged, sentActions } from '../paged/testing/pagedHarness';
 import { DetectionRules } from './DetectionRules';
+import { DETECTION_RULE_NOTES_QUERY, detectionRulesTerm } from './detectionRulesQuery';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 const IP_ID = 'ip:203.0.113.7';
 
 const next = () => act(() => fireEvent.press(screen.getByLabelText('Next page')));
 const previous = () => act(() => fireEvent.press(screen.getByLabelText('Previous page')));
 const cursors = async () =>
   (await platform.requests('DetectionRuleNotes')).map((r) => r.variables?.cursor ?? null);
+// the notes the table holds: a further page counts once its answer is joined in, not when the
+// platform has merely seen the ask (the table asks again while it still lacks the page)
+const heldNotes = () =>
+  platform.client.readQuery({
+    query: DETECTION_RULE_NOTES_QUERY,
+    variables: { analystNotesTerm: detectionRulesTerm(IP_ID), limit: 10, cursor: null },
+  })?.analystNotes?.documents?.length;
 
 describe('detection rules', () => {
   it('lists the notes newest first, five a page, and asks for ten more as the table pages', async () => {
@@ -26,9 +34,11 @@ describe('detection rules', () => {
 
     await next();
     await eventually(async () => expect(await cursors()).toEqual([null, 'offset:10']));
+    await eventually(() => expect(heldNotes()).toBe(20));
     await next();
     await eventually(() => screen.getByText('11-15 of 23'));
     await eventually(async () => expect(await cursors()).toHaveLength(3));
+    await eventually(() => expect(heldNotes()).toBe(23));
     await next();
     await next();
     await eventually(() => screen.getByText('21-23 of 23'));

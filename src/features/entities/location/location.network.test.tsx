@@ -5,7 +5,7 @@ import { eventually, wait } from '@/testing/screenTesting';
 import { renderPaged } from '../paged/testing/pagedHarness';
 import { Location } from './Location';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 /** The latitude span of the box of a circle of `meters`. */

@@ -9,7 +9,7 @@ import { OverviewImage } from './OverviewImage';
 import { OverviewImageLocation } from './OverviewImageLocation';
 import { OverviewVideo } from './OverviewVideo';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 
 const answered = (operation: string) =>
   eventually(async () => {

@@ -15,7 +15,7 @@ import { currentRoute, renderSections } from './testing/networkHarness';
 import { TLS } from './TLS';
 import { Whois } from './Whois';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 const DOMAIN = 'vantorel-login.com';
 const IP = '203.0.113.7';
 

@@ -13,8 +13,8 @@ describe('entity lists', () => {
     ['the last one nameless', [e('a', 'alpha'), e('b', 'beta'), e('c')], 'alpha, beta', 2],
     ['none named', [e('a'), null], '-', 0],
     ['none', [], '-', 0],
-  ])('EntityList of %s', (_name, entities, text, links) => {
-    renderContent(<EntityList entities={entities} />);
+  ])('EntityList of %s', async (_name, entities, text, links) => {
+    await renderContent(<EntityList entities={entities} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByRole('link')).toHaveLength(links);
   });
@@ -29,16 +29,16 @@ describe('entity lists', () => {
     ],
     ['two, all visible', [e('a', 'a1'), e('b', 'b1')], undefined, ['a1', 'b1'], null],
     ['none', [], 2, [], null],
-  ])('EntityListColumn of %s', (_name, entities, maxVisible, shown, more) => {
-    renderContent(<EntityListColumn entities={entities} maxVisible={maxVisible} />);
+  ])('EntityListColumn of %s', async (_name, entities, maxVisible, shown, more) => {
+    await renderContent(<EntityListColumn entities={entities} maxVisible={maxVisible} />);
     expect(screen.queryAllByRole('link').map((link) => link.props.children)).toEqual(shown);
     if (more) expect(screen.getByText(more)).toBeTruthy();
     else expect(screen.queryByText(/more$/)).toBeNull();
     if (entities.length === 0) expect(screen.getByText('-')).toBeTruthy();
   });
 
-  it('a link opens the card and tracks the card origin', () => {
-    const { sent, currentRoute } = renderContent(
+  it('a link opens the card and tracks the card origin', async () => {
+    const { sent, currentRoute } = await renderContent(
       <EntityListColumn entities={[e('idn:x', 'x.com')]} />,
     );
     fireEvent.press(screen.getByText('x.com'));
@@ -46,8 +46,8 @@ describe('entity lists', () => {
     expect(currentRoute()?.params).toMatchObject({ entityId: 'idn:x', origin: 'Kestrine' });
   });
 
-  it('TextWithTitle puts the title over the text', () => {
-    renderContent(<TextWithTitle title="Issuer">Example CA</TextWithTitle>);
+  it('TextWithTitle puts the title over the text', async () => {
+    await renderContent(<TextWithTitle title="Issuer">Example CA</TextWithTitle>);
     expect(screen.getByText('Issuer')).toBeTruthy();
     expect(screen.getByText('Example CA')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { currentRoute, renderPaged, sentActions } from '../paged/testing/pagedHa
 import { PlaybookAlerts } from './PlaybookAlerts';
 import { PLAYBOOK_ALERTS_FOR_ENTITY_QUERY, playbookAlertsTerm } from './playbookAlertsQuery';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 jest.setTimeout(20000);
 // 11 cases and a digest alert name the company, two cases the domain (one without a status)
 const COMPANY = 'company:tidewater-freight';

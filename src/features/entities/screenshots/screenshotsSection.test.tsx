@@ -6,7 +6,7 @@ import { eventually } from '@/testing/screenTesting';
 import { renderPaged, sentActions } from '../paged/testing/pagedHarness';
 import { ScreenshotsSection } from './ScreenshotsSection';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 jest.setTimeout(20000);
 
 const shots = () => screen.queryAllByTestId('screenshot').length;

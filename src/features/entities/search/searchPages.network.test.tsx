@@ -6,7 +6,7 @@ import { RECENTLY_VIEWED_NOTE_IDS_KEY } from '@/stores/rootContexts/RecentlyView
 import { fullClientSuite } from '@/testing/fullClient';
 import { SEARCH_TEXT_LIMIT, SEARCH_TEXT_LIMIT_NOTICE } from '@/design/inputs';
 import { pressBack } from '@/design/testing/backHandlerMock';
-import { ADD_VIEWED_ENTITY } from '../viewed/viewedEntities';
+import { ADD_VIEWED_ENTITY } from '@/features/research/data/recentlyViewed';
 import { QuilloraSearchPage } from './QuilloraSearchPage';
 import { EntitySearchPageContainer, SearchPageContainer } from './SearchPage';
 import {

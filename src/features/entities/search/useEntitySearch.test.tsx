@@ -49,16 +49,20 @@ describe('the search state', () => {
 // The settling timer is faked; the requests go to the platform over real sockets, so waiting for
 // an answer turns the event loop (setImmediate stays real) rather than the clock.
 describe('the entity quick search', () => {
-  const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+  const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
   jest.setTimeout(20000);
 
   const sent = async (operation: string) =>
     (await platform.requests(operation)).map((request) => request.variables);
-  async function settleUntil(done: () => Promise<boolean> | boolean) {
-    for (let turn = 0; turn < 3000; turn++) {
+  // bounded by the wall clock (the faked clock stands still), not by a count of turns, which a
+  // loaded machine can run through before the platform has answered
+  const wallClockMs = () => Number(process.hrtime.bigint() / 1_000_000n);
+  async function settleUntil(done: () => Promise<boolean> | boolean, timeoutMs = 15000) {
+    const deadline = wallClockMs() + timeoutMs;
+    do {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
       if (await done()) return;
-    }
+    } while (wallClockMs() < deadline);
     throw new Error('the awaited state never came');
   }
   const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -46,8 +46,8 @@ describe('the summary header', () => {
       ['tour.mp4'],
       'RiskGaugeSkeleton',
     ],
-  ])('%s', (_, props, shown, hidden, gauge) => {
-    renderContent(header(props));
+  ])('%s', async (_, props, shown, hidden, gauge) => {
+    await renderContent(header(props));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
     for (const id of ['RiskGauge', 'RiskGaugeSkeleton']) {

@@ -17,7 +17,7 @@ import {
   SummaryTargetedIndustries,
 } from './FirstFamilyRows';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 const draw = (row: ReactElement) =>
   render(<AppTestProviders client={platform.client}>{row}</AppTestProviders>);
 // an auto-laid-out row draws a hidden copy of its value to measure it: count the shown one

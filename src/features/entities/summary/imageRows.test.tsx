@@ -6,7 +6,7 @@ import { fullClientSuite } from '@/testing/fullClient';
 import { eventually } from '@/testing/screenTesting';
 import { SummaryImageContent, SummaryImageMeta } from './ImageRows';
 
-const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
+const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
 const draw = (row: ReactElement) =>
   render(<AppTestProviders client={platform.client}>{row}</AppTestProviders>);
 

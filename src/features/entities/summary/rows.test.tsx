@@ -146,8 +146,8 @@ describe('what a summary row draws for its input', () => {
       () => <SummaryLatestReference mostRecentReferencePublished="" />,
       '',
     ],
-  ])('%s', (_, row, text) => {
-    const view = renderContent(row());
+  ])('%s', async (_, row, text) => {
+    const view = await renderContent(row());
     expect(drawnText(view.toJSON() as TNode)).toBe(text);
   });
 });
@@ -159,20 +159,22 @@ describe('the list rows', () => {
     { id: 'l:3', name: 'Threats', external_id: 'ext-1' },
   ];
 
-  it('split the lists by external id, trim the names and each ask for the divider', () => {
+  it('split the lists by external id, trim the names and each ask for the divider', async () => {
     const divider = jest.fn();
-    const monitored = renderContent(<SummaryLists lists={lists} setNeedsDivider={divider} />);
+    const monitored = await renderContent(<SummaryLists lists={lists} setNeedsDivider={divider} />);
     expect(drawnText(monitored.toJSON() as TNode)).toBe('Monitored OnWatchSuppliers');
     monitored.unmount();
-    const threats = renderContent(<SummaryThreatLists lists={lists} setNeedsDivider={divider} />);
+    const threats = await renderContent(
+      <SummaryThreatLists lists={lists} setNeedsDivider={divider} />,
+    );
     expect(drawnText(threats.toJSON() as TNode)).toBe('Inlcluded InThreats');
     expect(divider).toHaveBeenCalledTimes(2);
   });
 
-  it('no lists ask for no divider, and neither does a count of 0', () => {
+  it('no lists ask for no divider, and neither does a count of 0', async () => {
     const divider = jest.fn();
-    renderContent(<SummaryThreatLists lists={lists.slice(0, 1)} setNeedsDivider={divider} />);
-    renderContent(
+    await renderContent(<SummaryThreatLists lists={lists.slice(0, 1)} setNeedsDivider={divider} />);
+    await renderContent(
       <SummaryAnalystNotes totalCount={0} lastPublished={null} setNeedsDivider={divider} />,
     );
     expect(divider).not.toHaveBeenCalled();
@@ -180,8 +182,10 @@ describe('the list rows', () => {
 });
 
 describe('links of the rows', () => {
-  it('a headquarters press records the card origin and opens the domicile', () => {
-    const view = renderContent(<SummaryHeadquarters domicile={ref('country:nl', 'Netherlands')} />);
+  it('a headquarters press records the card origin and opens the domicile', async () => {
+    const view = await renderContent(
+      <SummaryHeadquarters domicile={ref('country:nl', 'Netherlands')} />,
+    );
     fireEvent.press(shown('Netherlands'));
     expect(view.sent).toContainEqual([
       'ClickOpenEntity',
@@ -193,8 +197,8 @@ describe('links of the rows', () => {
     });
   });
 
-  it('a category chip opens the category', () => {
-    const view = renderContent(
+  it('a category chip opens the category', async () => {
+    const view = await renderContent(
       <SummaryThreatActorType
         categories={[cat('k:1', 'State Sponsored', 'CyberThreatActorCategory')]}
       />,

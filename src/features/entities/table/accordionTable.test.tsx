@@ -38,8 +38,8 @@ describe('paging the table', () => {
   it.each([
     [5, null, ['row 0', 'row 1', 'row 2', 'row 3', 'row 4']],
     [6, '1-5 of 6', ['row 0', 'row 1', 'row 2', 'row 3', 'row 4']],
-  ])('a total of %i shows control %p', (count, control, rows) => {
-    renderContent(<Rows count={count} />);
+  ])('a total of %i shows control %p', async (count, control, rows) => {
+    await renderContent(<Rows count={count} />);
     expect(shownRows()).toEqual(rows);
     if (control === null) {
       expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
@@ -55,9 +55,9 @@ describe('paging the table', () => {
     expect(isDisabled(previous())).toBe(false);
   });
 
-  it('a row that draws nothing still takes its index, and the page change is told first', () => {
+  it('a row that draws nothing still takes its index, and the page change is told first', async () => {
     const onSetPage = jest.fn();
-    renderContent(
+    await renderContent(
       <AccordionTable>
         {[0, 1, 2, 3, 4, 5, 6].map((i) =>
           i === 2 ? null : (
@@ -75,7 +75,7 @@ describe('paging the table', () => {
     expect(shownRows()).toEqual(['row 5', 'row 6']);
   });
 
-  it('a total that shrinks under the page shown goes back to the last page with rows', () => {
+  it('a total that shrinks under the page shown goes back to the last page with rows', async () => {
     function Shrinking() {
       const [count, setCount] = useState(12);
       return (
@@ -85,7 +85,7 @@ describe('paging the table', () => {
         </>
       );
     }
-    renderContent(<Shrinking />);
+    await renderContent(<Shrinking />);
     fireEvent.press(next());
     fireEvent.press(next());
     expect(screen.getByText('11-12 of 12')).toBeTruthy();
@@ -98,7 +98,7 @@ describe('paging the table', () => {
     expect(shownRows()).toEqual(['row 0', 'row 1']);
   });
 
-  it('a total that rises above the page size starts paging', () => {
+  it('a total that rises above the page size starts paging', async () => {
     function Growing() {
       const [count, setCount] = useState(3);
       return (
@@ -108,7 +108,7 @@ describe('paging the table', () => {
         </>
       );
     }
-    renderContent(<Growing />);
+    await renderContent(<Growing />);
     expect(shownRows()).toHaveLength(3);
     fireEvent.press(screen.getByText('grow'));
     expect(shownRows()).toHaveLength(5);
@@ -140,8 +140,8 @@ describe('accordion items', () => {
     );
   }
 
-  it('two items opened on page 1 are still open after paging away and back', () => {
-    renderContent(<Items />);
+  it('two items opened on page 1 are still open after paging away and back', async () => {
+    await renderContent(<Items />);
     fireEvent.press(screen.getByText('item 1'));
     fireEvent.press(screen.getByText('item 3'));
     expect(screen.getByText('details 1')).toBeTruthy();
@@ -156,8 +156,8 @@ describe('accordion items', () => {
     expect(screen.getAllByTestId('AccordionArrowUp')).toHaveLength(2);
   });
 
-  it('a tap on an entity link inside an item opens the card and leaves the item shut', () => {
-    const { currentRoute, sent } = renderContent(<Items />);
+  it('a tap on an entity link inside an item opens the card and leaves the item shut', async () => {
+    const { currentRoute, sent } = await renderContent(<Items />);
     fireEvent.press(screen.getByText('example.com'));
     expect(currentRoute()?.name).toBe('KestrineDetails');
     expect(currentRoute()?.params).toMatchObject({ entityId: 'idn:example.com' });
@@ -165,8 +165,8 @@ describe('accordion items', () => {
     expect(screen.queryByText('details 0')).toBeNull();
   });
 
-  it('header values: an entity link, plain text, and "-" for a value with neither', () => {
-    renderContent(
+  it('header values: an entity link, plain text, and "-" for a value with neither', async () => {
+    await renderContent(
       <AccordionTable>
         <AccordionItemWithHeaders
           index={0}

@@ -5,10 +5,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
-import { METADATA_QUERY } from '@/api/metadata';
 import { ShellProviders } from '@/app/testing/ShellHarness';
-import { appStores } from '@/stores/appStores';
+import { captureWarnings } from '@/testing/console';
+import { startSignedInSession } from '@/testing/signedInSession';
 import { recordingTrackingStores } from '@/testing/screenTesting';
 import { EntityDetails } from '../card/EntityDetails';
 
@@ -46,13 +45,12 @@ export function renderCard(
 
 /** Signed in, with the user and the metadata in the cache. */
 export async function startCardSession(client: ApolloClient) {
+  // A card records its view and has the recently viewed list asked again by name; the client
+  // warns that no such list is watched, as none is beside a card alone.
+  captureWarnings(/^Unknown query named "RecentlyViewed" requested in refetchQueries/);
   sentActions.length = 0;
   sendTrackAction.mockClear();
-  appStores().userState.authenticationSuccess();
-  await Promise.all([
-    client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' }),
-    client.query({ query: METADATA_QUERY, fetchPolicy: 'network-only' }),
-  ]);
+  await startSignedInSession(client);
 }
 
 export { eventually, wait } from '@/testing/screenTesting';

@@ -1,24 +1,13 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Font from 'expo-font';
-import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState } from 'react';
 
-import { createCache } from '@/api/cache';
-import { ContentProviders } from '@/content/ContentProviders';
-import { DESIGN_FONTS } from '@/design/text/fonts';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
 import { appStores } from '@/stores/appStores';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
 import type { TCatchUpCardProps } from '../catchMeUp/card/cardProps';
 import { CatchMeUpPage } from '../catchMeUp/CatchMeUpPage';
 
 export type TCatchUpBenchSize = 3 | 50;
 
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 const BASE = Date.UTC(2027, 0, 1, 12);
 const noop = () => undefined;
 
@@ -38,45 +27,20 @@ const deck = (size: number): TCatchUpCardProps[] =>
     matchingEntities: [],
   })) as TCatchUpCardProps[];
 
-const Stack = createNativeStackNavigator();
+// the deck as the feed opens it
+appStores().notesState.setContainerState('feed');
 
-/** A test-only page: the catch-me-up deck page over a deck of 3 or 50 notes, for the benchmark. */
-export function CatchMeUpBenchPage({ size }: { size: TCatchUpBenchSize }) {
-  const [fontsIn, setFontsIn] = useState(false);
-  const [items] = useState(() => deck(size));
-  useEffect(() => {
-    appStores().notesState.setContainerState('feed');
-    Font.loadAsync(DESIGN_FONTS)
-      .catch(() => undefined)
-      .finally(() => {
-        (window as unknown as Record<string, number>).__catchupBenchStarted = performance.now();
-        setFontsIn(true);
-      });
-  }, []);
-  if (!fontsIn) return null;
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <ThemesContextProvider>
-            <PressTrackingProvider>
-              <ContentProviders>
-                <NavigationContainer>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="CatchMeUpModal">
-                      {() => (
-                        <CatchMeUpPage items={items} totalCount={items.length} onClose={noop} />
-                      )}
-                    </Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ContentProviders>
-            </PressTrackingProvider>
-          </ThemesContextProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+function CatchMeUpBenchPage({ size }: { size: TCatchUpBenchSize }) {
+  const [items] = useState(() => {
+    (window as unknown as Record<string, number>).__catchupBenchStarted = performance.now();
+    return deck(size);
+  });
+  return <CatchMeUpPage items={items} totalCount={items.length} onClose={noop} />;
 }
 
-export default CatchMeUpBenchPage;
+/** A test-only page: the catch-me-up deck page over a deck of 3 or 50 notes, for the benchmark. */
+export const catchMeUpBench = benchPage({
+  name: 'CatchMeUpModal',
+  client: () => benchClient(),
+  Page: CatchMeUpBenchPage,
+});

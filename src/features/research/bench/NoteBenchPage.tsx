@@ -1,24 +1,15 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createCache } from '@/api/cache';
-import { ContentProviders } from '@/content/ContentProviders';
 import { stripNodes } from '@/content/markup/parseMarkup';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { AnalystNoteDetails } from '../details/AnalystNoteDetails';
 import { noteSections, prepareNoteBody } from '../details/AnalystNoteDetailsContainer';
 import type { IAnalystNoteDetails } from '../details/noteDetailsAdaption';
 
 export type TNoteBenchPage = 'note' | 'plain';
-
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 
 const ENTITIES = 300;
 const BODY_BYTES = 40_000;
@@ -74,33 +65,17 @@ function PlainNote() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-/** A test-only page: one long note on our details screen, or as plain text, for the benchmark. */
-export function NoteBenchPage({ page }: { page: TNoteBenchPage }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ApolloProvider client={client}>
-          <ThemesContextProvider>
-            <ContentProviders>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="Research"
-                    component={page === 'plain' ? PlainNote : OurNote}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ContentProviders>
-          </ThemesContextProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+function NoteBenchPage({ page }: { page: TNoteBenchPage }) {
+  return page === 'plain' ? <PlainNote /> : <OurNote />;
 }
 
+/** A test-only page: one long note on our details screen, or as plain text, for the benchmark. */
+export const noteBench = benchPage({
+  name: 'Research',
+  client: () => benchClient(),
+  Page: NoteBenchPage,
+});
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   title: { fontSize: 20, fontWeight: '600', padding: 16 },
 });

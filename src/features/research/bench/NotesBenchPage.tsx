@@ -1,19 +1,14 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FlatList } from 'react-native';
 
-import { createCache } from '@/api/cache';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import type { AnalyzedDocument } from '../data/analyzedDocument';
 import { NewsFeed } from '../feed/NewsFeed';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 
 export type TNotesBenchList = 'notes' | 'plain';
 
-const client = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
 const HOUR = 3_600_000;
 const BASE = Date.UTC(2027, 0, 1, 12);
 
@@ -49,37 +44,19 @@ function PlainList() {
       data={notes}
       keyExtractor={(note) => note.document?.id ?? ''}
       renderItem={({ item }) => (
-        <View style={styles.row}>
-          <Text style={styles.bold}>{item.title}</Text>
-          <Text style={styles.small}>{item.source?.name}</Text>
-          <Text numberOfLines={3}>{item.short_text}</Text>
-        </View>
+        <PlainBenchRow texts={[item.title, item.source?.name, item.short_text]} minHeight={193} />
       )}
     />
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-/** A test-only page: 500 loaded notes in our note list, or as plain rows, for the benchmark. */
-export function NotesBenchPage({ list }: { list: TNotesBenchList }) {
-  return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Research" component={list === 'plain' ? PlainList : OurList} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
+function NotesBenchPage({ list }: { list: TNotesBenchList }) {
+  return list === 'plain' ? <PlainList /> : <OurList />;
 }
 
-const styles = StyleSheet.create({
-  row: { padding: 16, borderBottomWidth: 1, borderColor: '#ddd' },
-  bold: { fontWeight: '700', fontSize: 16 },
-  small: { fontSize: 12, color: '#666' },
+/** A test-only page: 500 loaded notes in our note list, or as plain rows, for the benchmark. */
+export const notesBench = benchPage({
+  name: 'Research',
+  client: () => benchClient(),
+  Page: NotesBenchPage,
 });

@@ -1,13 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import type {
+  AddViewedEntity,
+  AddViewedEntityVariables,
   AddViewedNote,
   AddViewedNoteVariables,
+  ClearRecentlyViewedEntities,
+  ClearRecentlyViewedEntitiesVariables,
   ClearRecentlyViewedNotes,
   ClearRecentlyViewedNotesVariables,
   RecentlyViewed,
   RecentlyViewedNotes,
   RecentlyViewedNotesVariables,
   RecentlyViewedVariables,
+  RemoveViewedEntity,
+  RemoveViewedEntityVariables,
 } from '@/api/generated/graphql';
 
 import { useMutation, useQuery } from '@apollo/client/react';
@@ -48,6 +54,27 @@ export const CLEAR_VIEWED_NOTES: TypedDocumentNode<
 > = gql`
   mutation ClearRecentlyViewedNotes {
     clearRecentlyViewed(viewContext: NOTE)
+  }
+`;
+export const ADD_VIEWED_ENTITY: TypedDocumentNode<AddViewedEntity, AddViewedEntityVariables> = gql`
+  mutation AddViewedEntity($id: Identity!) {
+    addToRecentlyViewed(id: $id, viewContext: KESTRINE)
+  }
+`;
+export const REMOVE_VIEWED_ENTITY: TypedDocumentNode<
+  RemoveViewedEntity,
+  RemoveViewedEntityVariables
+> = gql`
+  mutation RemoveViewedEntity($id: Identity!) {
+    removeRecentlyViewedEntity(id: $id, viewContext: KESTRINE)
+  }
+`;
+export const CLEAR_VIEWED_ENTITIES: TypedDocumentNode<
+  ClearRecentlyViewedEntities,
+  ClearRecentlyViewedEntitiesVariables
+> = gql`
+  mutation ClearRecentlyViewedEntities {
+    clearRecentlyViewed(viewContext: KESTRINE)
   }
 `;
 export interface IViewedEntityRecord {
@@ -255,3 +282,36 @@ export function useRecentlyViewedQuery() {
   );
   return { entities, loading, error, loadMore, refetch };
 }
+
+// the recently viewed entities, wherever they are shown, are asked again after each change
+const REFETCH_VIEWED_ENTITIES = ['RecentlyViewed'];
+
+/** "AddViewedEntity": the mutation's function and state; callers pass `{ variables: { id } }`. */
+export const useAddViewedEntityMutation = () =>
+  useMutation(ADD_VIEWED_ENTITY, { refetchQueries: REFETCH_VIEWED_ENTITIES });
+
+/** "RemoveViewedEntity": takes the entity off the cached list at once, then asks again. */
+export const useRemoveViewedEntityMutation = () =>
+  useMutation(REMOVE_VIEWED_ENTITY, {
+    update(cache, _result, { variables }) {
+      cache.modify({
+        fields: {
+          mostRecentlyViewedEntities(stored, { readField }) {
+            const page = stored as { entities?: readonly unknown[] } | null;
+            if (!page?.entities) return stored;
+            return {
+              ...page,
+              entities: page.entities.filter(
+                (entity) => readField('id', entity as never) !== variables?.id,
+              ),
+            };
+          },
+        },
+      });
+    },
+    refetchQueries: REFETCH_VIEWED_ENTITIES,
+  });
+
+/** "ClearRecentlyViewedEntities": the mutation's function and state. */
+export const useClearRecentlyViewedEntities = () =>
+  useMutation(CLEAR_VIEWED_ENTITIES, { refetchQueries: REFETCH_VIEWED_ENTITIES });

@@ -13,7 +13,10 @@ import {
 } from '../testing/researchHarness';
 import { AnalystNoteDetailsContainer } from './AnalystNoteDetailsContainer';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });

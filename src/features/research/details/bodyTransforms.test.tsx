@@ -12,7 +12,10 @@ import {
   useQuilloraDetailsNoteTransforms,
 } from './bodyTransforms';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 const styles = buildTextStyles(lightTheme.colors);
@@ -46,15 +49,15 @@ const drawArticle = (xml: string) =>
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 describe('note body', () => {
-  it("is one text block: other elements add no style and the line breaks are the text's", () => {
-    drawNote('First <event id="e1">line</event>\nsecond <time>May 1</time>');
+  it("is one text block: other elements add no style and the line breaks are the text's", async () => {
+    await drawNote('First <event id="e1">line</event>\nsecond <time>May 1</time>');
     const block = screen.getByText(/First/);
     expect(StyleSheet.flatten(block.props.style)).toMatchObject(styles.articleBody);
     expect(screen.getByText('First line\nsecond May 1')).toBe(block);
   });
 
   it("opens an entity card and tracks the opening with the reader's origin", async () => {
-    const { sent, currentRoute } = drawNote('See <entity id="ip:9">9.9.9.9</entity>.');
+    const { sent, currentRoute } = await drawNote('See <entity id="ip:9">9.9.9.9</entity>.');
     expectVariant('9.9.9.9', 'articleEntity');
     await press('9.9.9.9');
     expect(sent).toEqual([['ClickOpenEntity', { origin: 'Note', entityId: 'ip:9' }]]);
@@ -65,7 +68,7 @@ describe('note body', () => {
   });
 
   it('draws an entity without id as entity text that opens nothing', async () => {
-    const { currentRoute } = drawNote('<entity>nameless</entity> here');
+    const { currentRoute } = await drawNote('<entity>nameless</entity> here');
     expectVariant('nameless', 'articleEntity');
     await press('nameless');
     expect(currentRoute()?.name).toBe('Research');
@@ -81,7 +84,7 @@ describe('note body', () => {
     ],
     ['inside the domain opens at once', INSIDE, [], [INSIDE], ['ClickLink']],
   ])('a link %s', async (_case, href, asked, opened, actions) => {
-    const { sent } = drawNote(`Read <a href="${href}">the report</a>.`);
+    const { sent } = await drawNote(`Read <a href="${href}">the report</a>.`);
     expectVariant('the report', 'articleEntity');
     await press('the report');
     expect(alerts).toEqual(asked);
@@ -94,7 +97,7 @@ describe('note body', () => {
     ['to javascript:', '<a href="javascript:alert(1)">plain</a> text'],
     ['to data:', '<a href="data:text/html,x">plain</a> text'],
   ])('a link %s is plain text that opens nothing', async (_case, xml) => {
-    const { sent } = drawNote(xml);
+    const { sent } = await drawNote(xml);
     expect(screen.getByText('plain text')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('plain text')));
     expect([alerts, openBrowser.mock.calls, sent]).toEqual([[], [], []]);
@@ -123,13 +126,13 @@ describe('article body', () => {
     ['em', '<em>slanted</em>', 'slanted', 'bodyItalics'],
     ['a caption', '<figcaption>caption</figcaption>', 'caption', 'metadata'],
     ['an unknown element is body text', '<section>other</section>', 'other', 'articleBody'],
-  ])('%s', (_case, xml, text, variant) => {
-    drawArticle(xml);
+  ])('%s', async (_case, xml, text, variant) => {
+    await drawArticle(xml);
     expectVariant(text, variant);
   });
 
-  it('draws list items with a bullet', () => {
-    drawArticle('<ul><li>one</li><li>two</li></ul>');
+  it('draws list items with a bullet', async () => {
+    await drawArticle('<ul><li>one</li><li>two</li></ul>');
     expect(screen.getByText('• one')).toBeTruthy();
     expect(screen.getByText('• two')).toBeTruthy();
   });
@@ -138,28 +141,28 @@ describe('article body', () => {
     ['its alt text', '<img alt="A chart"/>', '[A chart]'],
     ['a placeholder for an empty alt', '<img alt=""/>', '[Image placeholder]'],
     ['a placeholder without alt', '<img/>', '[Image placeholder]'],
-  ])('an image without src shows %s', (_case, xml, shown) => {
-    drawArticle(xml);
+  ])('an image without src shows %s', async (_case, xml, shown) => {
+    await drawArticle(xml);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('auto-scaled-image')).toBeNull();
   });
 
-  it('draws an image with src scaled', () => {
-    drawArticle('<img src="https://news.example/uploads/a.png" alt="x"/>');
+  it('draws an image with src scaled', async () => {
+    await drawArticle('<img src="https://news.example/uploads/a.png" alt="x"/>');
     expect(screen.getByTestId('auto-scaled-image-element').props.source).toEqual({
       uri: 'https://news.example/uploads/a.png',
     });
   });
 
   it('opens a link outside the domain at once', async () => {
-    drawArticle(`<p>Read <a href="${OUTSIDE}">more</a></p>`);
+    await drawArticle(`<p>Read <a href="${OUTSIDE}">more</a></p>`);
     await press('more');
     expect(alerts).toEqual([]);
     expect(openBrowser.mock.calls.map(([url]) => url)).toEqual([OUTSIDE]);
   });
 
   it('keeps a javascript: link as plain text', async () => {
-    drawArticle('<p><a href="javascript:alert(1)">bad</a></p>');
+    await drawArticle('<p><a href="javascript:alert(1)">bad</a></p>');
     await press('bad');
     expect([alerts, openBrowser.mock.calls]).toEqual([[], []]);
   });

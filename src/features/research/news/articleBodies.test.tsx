@@ -105,7 +105,7 @@ describe('random article bodies', () => {
     await fc.assert(
       fc.asyncProperty(bodyOf(1), async (text) => {
         opened.mockClear();
-        const view = renderContent(<Article xml={parseQuilloraMarkdown(text)} />);
+        const view = await renderContent(<Article xml={parseQuilloraMarkdown(text)} />);
         const presses = view.UNSAFE_root.findAll(
           (node) => typeof node.type === 'string' && typeof node.props.onPress === 'function',
         ).map((node) => node.props.onPress as (event: unknown) => void);
@@ -121,7 +121,7 @@ describe('random article bodies', () => {
 
   it('a link of every kind of target in one body: only the web ones reach the browser', async () => {
     const links = TARGETS.map((t, i) => `[link ${i}](${t}) <a href="${t}">anchor ${i}</a>`);
-    const view = renderContent(<Article xml={parseQuilloraMarkdown(links.join('\n'))} />);
+    const view = await renderContent(<Article xml={parseQuilloraMarkdown(links.join('\n'))} />);
     const presses = view.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && typeof node.props.onPress === 'function',
     );

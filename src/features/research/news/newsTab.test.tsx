@@ -18,6 +18,7 @@ import { PreLoginAnalystNoteDetailsContainer } from './PreLoginAnalystNoteDetail
 import { PreLoginNotesFeed } from './PreLoginNotesFeed';
 import { SIGN_IN_REMINDER_KEY, SignInTileContainer } from './SignInTile';
 import { useNewsDrawerSections } from './useNewsDrawerSections';
+import { captureWarnings } from '@/testing/console';
 
 // A body the article screen cannot draw: while the flag is up, making it ready throws.
 let mockThrowWhileDrawing = false;
@@ -31,7 +32,10 @@ jest.mock('./parseQuilloraMarkdown', () => {
     },
   };
 });
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(async () => ({})),
+}));
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
 jest.setTimeout(20000);
@@ -67,6 +71,8 @@ const article = (id: number): AnalyzedDocument => ({
 let analytics: RecordingAnalytics;
 let crashes: ReturnType<typeof recordCrashReports>;
 beforeEach(async () => {
+  // the seeded news holds an article with a block the app does not know: mapping it warns
+  captureWarnings(/^Found unknown type in Quillora article: 'quote' in /);
   await startResearchSession(platform.client);
   await AsyncStorage.clear();
   analytics = new RecordingAnalytics();

@@ -278,7 +278,7 @@ describe('the seeded articles as the article table draws them', () => {
     for (const article of seeded) {
       const xml = parseQuilloraMarkdown(article.short_text);
       if (parseXmlSync({ xml, uid: 'u' }).error) unreadable.push(article.title!);
-      const view = renderContent(<Body xml={xml} />);
+      const view = await renderContent(<Body xml={xml} />);
       const presses = view.UNSAFE_root.findAll(
         (node) => typeof node.type === 'string' && typeof node.props.onPress === 'function',
       );

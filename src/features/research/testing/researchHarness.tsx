@@ -7,11 +7,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
-import { METADATA_QUERY } from '@/api/metadata';
 import { ShellProviders } from '@/app/testing/ShellHarness';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { appStores } from '@/stores/appStores';
+import { startSignedInSession } from '@/testing/signedInSession';
 import { recordingTrackingStores } from '@/testing/screenTesting';
 import { Snackbar } from '@/app/snackbar/Snackbar';
 import { CatchMeUpContainer } from '../catchMeUp/CatchMeUpContainer';
@@ -113,14 +112,10 @@ export async function startResearchSession(client: ApolloClient) {
   sentActions.length = 0;
   sendTrackAction.mockClear();
   const stores = appStores();
-  stores.userState.authenticationSuccess();
   stores.topicsState.initTopics({});
   stores.feed.setCurrentFeed('CUSTOM');
   stores.notesState.reset();
-  await Promise.all([
-    client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' }),
-    client.query({ query: METADATA_QUERY, fetchPolicy: 'network-only' }),
-  ]);
+  await startSignedInSession(client);
 }
 
 export { eventually } from '@/testing/screenTesting';

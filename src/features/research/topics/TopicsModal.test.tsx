@@ -7,6 +7,7 @@ import { FOLLOWED_TOPICS_QUERY, loadNewsFeedIntoStore } from '../data/topics';
 import { eventually, renderResearch, startResearchSession, wait } from '../testing/researchHarness';
 import { CustomFeed } from '../feeds/CustomFeed';
 import { TopicsModal } from './TopicsModal';
+import { captureWarnings } from '@/testing/console';
 
 // The app "starts" at a fixed moment: the follow's last-read time is 48 h before it.
 jest.mock('@/lib/dates', () => {
@@ -20,7 +21,11 @@ jest.setTimeout(15000);
 const variablesOf = async (operation: string) =>
   (await platform.requests(operation)).map((r) => r.variables);
 
-beforeEach(() => startResearchSession(platform.client));
+beforeEach(() => {
+  // a follow has the news feed asked again by name; the client warns that none is watched here
+  captureWarnings(/^Unknown query named "NewsFeed" requested in refetchQueries/);
+  return startResearchSession(platform.client);
+});
 
 async function openModal() {
   renderResearch(platform.client, () => <TopicsModal />);

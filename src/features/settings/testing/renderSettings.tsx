@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
-import { cacheOnlyClient, settle, ShellProviders } from '@/app/testing/ShellHarness';
+import { cacheOnlyClient, ShellProviders } from '@/app/testing/ShellHarness';
+import { settle } from '@/testing/screenTesting';
 import { setIdToken } from '@/auth/tokenStorage';
 import { SettingsStack } from '../SettingsStack';
 

@@ -1,13 +1,13 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { createCache } from '@/api/cache';
 import * as api from '@/api/typePolicies';
 import { AISessionContextProvider } from '@/features/ai';
 import { withAlertDetailsTrackingContext } from '@/features/cases';
-import { CustomBottomSheetContextProvider } from '@/design/sheet';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { typePolicies } from '../../data/alertsQuery';
 import { DigestAlertDetails } from '../details/DigestAlertDetails';
 import { BENCH_DIGEST_ID, benchNotifications, writeBenchDigestAlert } from './benchDigestAlert';
@@ -49,36 +49,23 @@ function PlainList() {
       testID="digest-alert-details"
       data={benchNotifications}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          <Text style={styles.bold}>{item.title}</Text>
-        </View>
-      )}
+      renderItem={({ item }) => <PlainBenchRow texts={[item.title]} minHeight={117} />}
     />
+  );
+}
+
+function DigestAlertBenchPage({ list }: { list: TDigestAlertBenchList }) {
+  // the summary tile reads the AI sessions
+  return (
+    <AISessionContextProvider>
+      {list === 'plain' ? <PlainList /> : <OurDetails />}
+    </AISessionContextProvider>
   );
 }
 
 /** A test-only page: 40 loaded notifications in our details, or their titles, for the benchmark. */
-export function DigestAlertBenchPage({ list }: { list: TDigestAlertBenchList }) {
-  return (
-    <BenchPageFrame
-      client={client}
-      name="DigestAlert"
-      render={() => (
-        // the summary tile reads the AI sessions, the cards' status sheet the bottom sheet
-        <AISessionContextProvider>
-          <CustomBottomSheetContextProvider>
-            {list === 'plain' ? <PlainList /> : <OurDetails />}
-          </CustomBottomSheetContextProvider>
-        </AISessionContextProvider>
-      )}
-    />
-  );
-}
-
-export default DigestAlertBenchPage;
-
-const styles = StyleSheet.create({
-  row: { marginTop: 8, marginHorizontal: 8, padding: 16, backgroundColor: '#fff' },
-  bold: { fontSize: 15, fontWeight: '600' },
+export const digestAlertBench = benchPage({
+  name: 'DigestAlert',
+  client: () => client,
+  Page: DigestAlertBenchPage,
 });

@@ -1,14 +1,9 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FlatList, Switch } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { typePolicies } from '@/api/typePolicies/alertRules';
-import { ThemesContextProvider } from '@/design/theme/ThemesContext';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
+import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import type { TAlertRuleItem } from '../alertRuleDocuments';
 import { ruleSummaryLine } from '../alertRuleFormat';
 import { AlertRuleList } from '../AlertRuleList';
@@ -41,8 +36,6 @@ const rules: TAlertRuleItem[] = Array.from({ length: 500 }, (_, i) => ({
   emailAlertEnabled: false,
 }));
 
-// the rows' toggles send through this client; nothing is sent while the page is measured
-const client = new ApolloClient({ cache: createCache([typePolicies]), link: ApolloLink.empty() });
 const noop = () => undefined;
 
 /** Marks the first painted frame of the list for the benchmark to read. */
@@ -62,14 +55,14 @@ function OurList() {
 
 function PlainRow({ item }: { item: TAlertRuleItem }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.text}>
-        <Text style={styles.bold}>{item.title}</Text>
-        <Text style={styles.body}>{ruleSummaryLine(item.__typename, item.frequency)}</Text>
-        {!!item.frequency.timezone && <Text style={styles.body}>{item.frequency.timezone}</Text>}
-      </View>
-      {item.enabled && <Switch value={item.mobileAlertEnabled} />}
-    </View>
+    <PlainBenchRow
+      texts={[
+        item.title,
+        ruleSummaryLine(item.__typename, item.frequency),
+        ...(item.frequency.timezone ? [item.frequency.timezone] : []),
+      ]}
+      end={item.enabled ? <Switch value={item.mobileAlertEnabled} /> : null}
+    />
   );
 }
 
@@ -86,42 +79,13 @@ function PlainList() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-
-/** A test-only page: 500 loaded rules in our list, or in a plain list, for the benchmark. */
-export function AlertRulesBenchPage({ list }: { list: TAlertRulesBenchList }) {
-  return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <ThemesContextProvider>
-          <PressTrackingProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name="AlertRuleList"
-                  component={list === 'plain' ? PlainList : OurList}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PressTrackingProvider>
-        </ThemesContextProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
+function AlertRulesBenchPage({ list }: { list: TAlertRulesBenchList }) {
+  return list === 'plain' ? <PlainList /> : <OurList />;
 }
 
-export default AlertRulesBenchPage;
-
-const styles = StyleSheet.create({
-  row: {
-    marginTop: 8,
-    marginHorizontal: 8,
-    padding: 16,
-    backgroundColor: '#fff',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  text: { flex: 1 },
-  bold: { fontSize: 15, fontWeight: '600' },
-  body: { fontSize: 14 },
+/** A test-only page: 500 loaded rules in our list, or in a plain list, for the benchmark. */
+export const alertRulesBench = benchPage({
+  name: 'AlertRuleList',
+  client: () => benchClient([typePolicies]),
+  Page: AlertRulesBenchPage,
 });

@@ -52,16 +52,16 @@ describe('the domain-abuse summary drawing', () => {
       false,
     ],
     ['neither', {}, [NO_A_RECORD_TEXT], false],
-  ])('the screenshot area with %s', (_case, fields, texts, menu) => {
-    draw(summaryOf(fields));
+  ])('the screenshot area with %s', async (_case, fields, texts, menu) => {
+    await draw(summaryOf(fields));
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(!!screen.queryByTestId('image-actions-menu')).toBe(menu);
     if (texts[0] === NO_A_RECORD_TEXT)
       expect(screen.queryByText('Request New Screenshot')).toBeNull();
   });
 
-  it('names the typosquat targets, and the DNS headings say what is missing', () => {
-    draw(
+  it('names the typosquat targets, and the DNS headings say what is missing', async () => {
+    await draw(
       summaryOf({
         targets: [entity('idn:good.example'), entity('idn:shop.example')],
         dnsRecords: {
@@ -82,7 +82,7 @@ describe('the domain-abuse summary drawing', () => {
     expect(screen.queryByText('All Targets')).toBeNull();
   });
 
-  it('long lists draw their first rows at once, in block order, and the rest in later frames', () => {
+  it('long lists draw their first rows at once, in block order, and the rest in later frames', async () => {
     jest.useFakeTimers();
     try {
       const records = (type: string, n: number) =>
@@ -91,7 +91,7 @@ describe('the domain-abuse summary drawing', () => {
         ...shot,
         url: { id: `url:${k}`, name: `https://x.example/${k}` },
       }));
-      draw(
+      await draw(
         summaryOf({
           attacker: { id: 'idn:bad.example', name: 'bad.example', screenshots: history },
           dnsRecords: { A: records('A', 15), MX: records('MX', 10), NS: records('NS', 5) },
@@ -116,8 +116,8 @@ describe('the domain-abuse summary drawing', () => {
     }
   });
 
-  it('an attacker without targets shows no typosquat sentence', () => {
-    draw(summaryOf());
+  it('an attacker without targets shows no typosquat sentence', async () => {
+    await draw(summaryOf());
     expect(screen.queryByText(/has been identified as a typosquat of/)).toBeNull();
   });
 });

@@ -1,12 +1,10 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { VulnerabilityExposureList } from '../VulnerabilityExposure';
 import { VULNERABILITY_EXPOSURE_LIST_QUERY } from '../vulnerabilityQueries';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
 
 const BENCH_COMPANY = 'org:bench-company';
 const DAY = 86_400_000;
@@ -46,23 +44,19 @@ function List() {
   );
 }
 
-/** A test-only page: a company's exposure list holding `size` exposures from the cache. */
-export function ExposureBenchPage({ size }: { size: number }) {
-  const [client] = useState(() => {
-    const made = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
-    made.writeQuery({
-      query: VULNERABILITY_EXPOSURE_LIST_QUERY,
-      variables: {
-        companyOrWatchListId: BENCH_COMPANY,
-        searchFilters: {},
-        limit: 40,
-        cursor: null,
-      },
-      data: benchExposures(size),
-    });
-    return made;
+function clientWith(size: number) {
+  const client = benchClient();
+  client.writeQuery({
+    query: VULNERABILITY_EXPOSURE_LIST_QUERY,
+    variables: { companyOrWatchListId: BENCH_COMPANY, searchFilters: {}, limit: 40, cursor: null },
+    data: benchExposures(size),
   });
-  return <BenchPageFrame client={client} name="Card" render={() => <List />} />;
+  return client;
 }
 
-export default ExposureBenchPage;
+/** A test-only page: a company's exposure list holding `size` exposures from the cache. */
+export const exposureBench = benchPage({
+  name: 'Card',
+  client: ({ size }: { size: number }) => clientWith(size),
+  Page: List,
+});

@@ -1,15 +1,13 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { DOMAIN_KESTRINE_QUERY } from '../data/domainLookup';
 import { IP_KESTRINE_QUERY } from '../data/ipLookup';
 import { DNSHistory } from '../DNSHistory';
 import { DNSRecordsIP } from '../DNSRecordsIP';
 import { BENCH_DOMAIN, BENCH_IP, benchDomainAnswer, benchIpAnswer } from './benchNetwork';
-import { BenchPageFrame } from '@/testing/BenchPageFrame';
+import { benchClient } from '@/testing/benchClient';
+import { benchPage } from '@/testing/benchPage';
 
 export type TNetworkBenchSection = 'history' | 'ip';
 
@@ -26,34 +24,27 @@ function Section({ section }: { section: TNetworkBenchSection }) {
   );
 }
 
+function clientWith(size: number) {
+  const client = benchClient();
+  client.writeQuery({
+    query: DOMAIN_KESTRINE_QUERY,
+    variables: { domain: BENCH_DOMAIN },
+    data: benchDomainAnswer(size),
+  });
+  client.writeQuery({
+    query: IP_KESTRINE_QUERY,
+    variables: { ip: BENCH_IP, page: 0 },
+    data: benchIpAnswer(size),
+  });
+  return client;
+}
+
 /**
  * A test-only page: the DNS history of a domain or the DNS of an address, holding `size`
  * records answered from the cache, for the benchmark.
  */
-export function NetworkBenchPage({
-  section,
-  size,
-}: {
-  section: TNetworkBenchSection;
-  size: number;
-}) {
-  const [client] = useState(() => {
-    const made = new ApolloClient({ cache: createCache([]), link: ApolloLink.empty() });
-    made.writeQuery({
-      query: DOMAIN_KESTRINE_QUERY,
-      variables: { domain: BENCH_DOMAIN },
-      data: benchDomainAnswer(size),
-    });
-    made.writeQuery({
-      query: IP_KESTRINE_QUERY,
-      variables: { ip: BENCH_IP, page: 0 },
-      data: benchIpAnswer(size),
-    });
-    return made;
-  });
-  return (
-    <BenchPageFrame client={client} name="Card" render={() => <Section section={section} />} />
-  );
-}
-
-export default NetworkBenchPage;
+export const networkBench = benchPage({
+  name: 'Card',
+  client: ({ size }: { section: TNetworkBenchSection; size: number }) => clientWith(size),
+  Page: Section,
+});

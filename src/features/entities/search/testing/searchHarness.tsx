@@ -6,11 +6,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
-import { METADATA_QUERY } from '@/api/metadata';
 import { ShellProviders } from '@/app/testing/ShellHarness';
 import { searchLends } from '@/features/research/search/searchLends';
-import { appStores } from '@/stores/appStores';
+import { startSignedInSession } from '@/testing/signedInSession';
 import { recordingTrackingStores } from '@/testing/screenTesting';
 import { SearchLendsContext } from '../searchLends';
 
@@ -43,11 +41,7 @@ export function renderSearchPage(client: ApolloClient, page: ComponentType) {
 export async function startSearchSession(client: ApolloClient) {
   sentActions.length = 0;
   sendTrackAction.mockClear();
-  appStores().userState.authenticationSuccess();
-  await Promise.all([
-    client.query({ query: CURRENT_USER_QUERY, fetchPolicy: 'network-only' }),
-    client.query({ query: METADATA_QUERY, fetchPolicy: 'network-only' }),
-  ]);
+  await startSignedInSession(client);
 }
 
 export { eventually, wait } from '@/testing/screenTesting';
