@@ -62,7 +62,7 @@ describe('entity image action buttons', () => {
   });
 
   it('an image that failed to load offers no share, neither as its button nor in the menu', async () => {
-    draw({ entityId: IMAGE, imageFailed: true });
+    await draw({ entityId: IMAGE, imageFailed: true });
     expect(screen.queryByText('Share Image')).toBeNull();
     fireEvent.press(screen.getByTestId('image-actions-menu'));
     expect((await screen.findAllByText('Report Image')).length).toBeGreaterThan(0);
