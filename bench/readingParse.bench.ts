@@ -1,6 +1,8 @@
 // The article body normaliser on a long mixed body (markdown with HTML, images, lists, quotes,
 // scripts to cut) against markdown-it rendering the same text, and on a body ten times as
-// long: its time should grow with the length, not faster.
+// long: its time should grow with the length, not faster. Then hostile bodies of one piece
+// repeated (what made the link and image-tag patterns backtrack), at 64 and 256 KB: four times
+// the text should take about four times as long, and 256 KB well under 100 ms.
 //   npm run bench -- readingParse
 import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 
@@ -54,4 +56,31 @@ it('prints the article body normaliser figures', async () => {
     `  parseQuilloraMarkdown   ${ms(longer.median).padStart(11)}`,
     `  10x body / body          ${reportRatio('10x body / body', longer.median / normalised.median, 12)}`,
   );
+});
+
+const HOSTILE: [string, string][] = [
+  ['"[x](" repeated', '[x]('],
+  ['"[" repeated', '['],
+  ['"![" repeated', '!['],
+  ['"<img " repeated', '<img '],
+];
+
+it('prints the figures of hostile bodies', async () => {
+  const lines: string[] = [''];
+  for (const [name, piece] of HOSTILE) {
+    const [small, large] = [64 * KB, 256 * KB].map((bytes) =>
+      piece.repeat(Math.ceil(bytes / piece.length)).slice(0, bytes),
+    );
+    const timed = (body: string) =>
+      measure(() => parseQuilloraMarkdown(body), { warmup: 3, minMs: 1000, minSamples: 10 });
+    const at64 = await timed(small!);
+    const at256 = await timed(large!);
+    lines.push(
+      `${name}`,
+      `  64 KB                   ${ms(at64.median).padStart(11)}`,
+      `  256 KB                  ${ms(at256.median).padStart(11)}  ${at256.median < 100 ? 'under' : 'OVER'} 100 ms`,
+      `  256 KB / 64 KB           ${reportRatio(`${name}, 256 KB / 64 KB`, at256.median / at64.median, 6)}`,
+    );
+  }
+  print(...lines);
 });

@@ -348,7 +348,7 @@ export const possibleTypes: PossibleTypesMap = {
   IOperatingSystem: [],
   IOperation: [],
   IOrganization: [],
-  IOrgEntity: ['Company', 'Organization'],
+  IOrgEntity: ['Company', 'Organization', 'ThreatActor'],
   IPatentFiling: [],
   IPatentIssuance: [],
   IPaymentCardNumber: [],

@@ -63528,6 +63528,11 @@ export type KestrineSummary = {
             readonly displayName: string | null;
           } | null;
         }> | null;
+        readonly domicile: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null;
         readonly type: {
           readonly __typename: 'EntityType';
           readonly displayName: string | null;
@@ -63860,22 +63865,6 @@ export type KestrineTTP = {
   }> | null;
 };
 
-export type AddViewedEntityVariables = Exact<{
-  id: string;
-}>;
-
-export type AddViewedEntity = { readonly addToRecentlyViewed: boolean | null };
-
-export type RemoveViewedEntityVariables = Exact<{
-  id: string;
-}>;
-
-export type RemoveViewedEntity = { readonly removeRecentlyViewedEntity: boolean | null };
-
-export type ClearRecentlyViewedEntitiesVariables = Exact<{ [key: string]: never }>;
-
-export type ClearRecentlyViewedEntities = { readonly clearRecentlyViewed: boolean | null };
-
 export type CatchMeUpQueryVariables = Exact<{
   cursor?: string | null | undefined;
   limit?: number | null | undefined;
@@ -64163,6 +64152,22 @@ export type AddViewedNote = { readonly addToRecentlyViewed: boolean | null };
 export type ClearRecentlyViewedNotesVariables = Exact<{ [key: string]: never }>;
 
 export type ClearRecentlyViewedNotes = { readonly clearRecentlyViewed: boolean | null };
+
+export type AddViewedEntityVariables = Exact<{
+  id: string;
+}>;
+
+export type AddViewedEntity = { readonly addToRecentlyViewed: boolean | null };
+
+export type RemoveViewedEntityVariables = Exact<{
+  id: string;
+}>;
+
+export type RemoveViewedEntity = { readonly removeRecentlyViewedEntity: boolean | null };
+
+export type ClearRecentlyViewedEntitiesVariables = Exact<{ [key: string]: never }>;
+
+export type ClearRecentlyViewedEntities = { readonly clearRecentlyViewed: boolean | null };
 
 export type RecentlyViewedVariables = Exact<{
   limit?: number | null | undefined;

@@ -78,6 +78,36 @@ describe('entity images, signed in', () => {
     },
   );
 
+  // an attachment's address, reached from the image path by climbing: the platform logs it
+  const CLIMB_TO_ATTACHMENT = '..\\..\\..\\attachments\\doc:Qx12';
+  it('an id that climbs with backslashes stays in the image path, token and all', async () => {
+    render(<WebImage entityId={CLIMB_TO_ATTACHMENT} />);
+    await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('ERROR'));
+    expect((await platform.requests(RAW)).map((r) => [r.variables?.id, r.status])).toEqual([
+      [CLIMB_TO_ATTACHMENT, 404],
+    ]);
+    expect(await platform.requests('GET /attachments')).toEqual([]);
+  });
+
+  it.each([
+    ['an image', (id: string) => <WebImage entityId={id} />],
+    [
+      "an AI answer's image directive",
+      (id: string) => <StyledMarkdown markdownText={`A chart: :image[chart]{id=${id}}`} />,
+    ],
+  ])('%s with the id ".." asks nothing, so the token goes nowhere', async (_case, draw) => {
+    await renderMedia(draw('..'), { client: platform.client });
+    await act(async () => {
+      await getAccessToken();
+    });
+    const { result } = renderHook(() => useAuthenticatedImageSource('..'));
+    await act(async () => {
+      await getAccessToken();
+    });
+    expect(result.current).toBeNull();
+    expect(await platform.requests()).toEqual([]);
+  });
+
   it('a failing image is "ERROR" and reports one "ImageError" with its tags, no retry', async () => {
     const crashes = recordCrashReports();
     await platform.fault({ operation: RAW, kind: 'status', status: 503 });

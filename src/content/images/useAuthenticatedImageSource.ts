@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { buildImageUri } from './imageUri';
+import { buildImageUri, isImageAddress } from './imageUri';
 import { type IAuthenticationHeaders, useAuthenticationHeaders } from './useAuthenticationHeaders';
 
 export interface IAuthenticatedImageSource {
@@ -10,7 +10,8 @@ export interface IAuthenticatedImageSource {
 
 /**
  * An entity image fetched with the user's bearer token: null until both the token and the id are
- * known, and never cleared once set (a later empty id keeps the last image).
+ * known, and never cleared once set (a later empty id keeps the last image). An id whose address
+ * would leave the image path (an id of "..") gets no source: the token goes nowhere else.
  */
 export function useAuthenticatedImageSource(
   entityId: string | null | undefined,
@@ -20,7 +21,8 @@ export function useAuthenticatedImageSource(
   const [source, setSource] = useState<IAuthenticatedImageSource | null>(null);
   // follows the headers, the id and the flag while both are known; set while drawing, so the
   // first drawing with both already has the image
-  const uri = headers && entityId ? buildImageUri(entityId, preview) : undefined;
+  const built = headers && entityId ? buildImageUri(entityId, preview) : undefined;
+  const uri = built && isImageAddress(built) ? built : undefined;
   if (uri && headers && (source?.uri !== uri || source.headers !== headers)) {
     setSource({ uri, headers });
   }

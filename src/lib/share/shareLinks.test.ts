@@ -30,6 +30,11 @@ const IDS = [
   ['an id with "?"', 'task:a?x=1', 'task:a%3Fx=1'],
   ['an id with "#"', 'ip:1#top', 'ip:1%23top'],
   ['an id with "%"', 'x%2F', 'x%252F'],
+  ['an id with "\\"', '..\\..\\attachments', '..%5C..%5Cattachments'],
+  ['the id ".."', '..', '%2E%2E'],
+  ['the id "."', '.', '%2E'],
+  ['an id with dots inside', 'a..b', 'a..b'],
+  ['an id with a blank and a tab', 'a b\tc', 'a%20b%09c'],
 ] as const;
 
 describe('share links', () => {
@@ -39,8 +44,9 @@ describe('share links', () => {
     });
   });
 
-  it('an alert id never adds a query key', () => {
+  it('an alert id never adds a query key, and its "+" stays a "+"', () => {
     expect(new URL(alertLink('7&pop=x', BASE)).searchParams.get('pop')).toBeNull();
+    expect(alertLink('hash:ab+cd', BASE)).toBe(`${BASE}/live/sc/notification/?id=hash:ab%2Bcd`);
   });
 
   it.each([

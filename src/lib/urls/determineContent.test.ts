@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { alertLink, analystNoteLink, dynamicAlertLink, entityLink } from '@/lib/share/shareLinks';
 import { determineContent, isInternal, type RouterConfig } from './determineContent';
 
 const HOST = 'app.vantorel.com';
@@ -75,6 +76,73 @@ describe('determineContent, rule by rule in order', () => {
     ['the empty text', ''],
   ])('%s yields nothing', (_case, link) => {
     expect(determineContent(link, store)).toBeUndefined();
+  });
+});
+
+describe('ids that hold the characters of an address', () => {
+  const base = `https://${HOST}`;
+  it.each([
+    ['a URL', 'url:https://tidewater.example/login'],
+    ['"+", "/" and "="', 'hash:ab+cd/ef=='],
+    ['"?", "&" and "#"', 'q:a?b=1&c=2#top'],
+    ['a backslash path', '..\\..\\attachments\\doc:Qx12\\notes.txt'],
+    ['".."', '..'],
+    ['"."', '.'],
+    ['an escape', 'x%2Fy'],
+    ['blanks at the end', 'a b '],
+  ])('the entity links of %s open that entity', (_case, id) => {
+    for (const portalForm of [false, true]) {
+      expect(determineContent(entityLink(id, portalForm, base), store)).toMatchObject({
+        type: 'entity',
+        payload: id,
+      });
+    }
+    expect(determineContent(alertLink(id, base), store)).toMatchObject({
+      type: 'alert',
+      payload: id,
+    });
+  });
+
+  it('reads written dot segments as an address does, encoded ones as text', () => {
+    expect(determineContent(at('/live/sc/entity/../notification/7'), store)).toMatchObject({
+      type: 'alert',
+      payload: '7',
+    });
+    expect(determineContent(at('/live/sc/entity/%2E%2E'), store)).toMatchObject({
+      type: 'entity',
+      payload: '..',
+    });
+  });
+
+  // a note link opens an id that begins with "doc:", a case link one that begins with "task:"
+  const id = fc.oneof(
+    fc.string({ minLength: 1, unit: 'grapheme' }),
+    fc
+      .array(
+        fc.constantFrom('.', '..', '/', '\\', '?', '#', '&', '+', '=', '%', '%2F', ' ', 'a', ':'),
+        {
+          minLength: 1,
+          maxLength: 8,
+        },
+      )
+      .map((pieces) => pieces.join('')),
+  );
+  it('for any id, the share link opens that id', () => {
+    fc.assert(
+      fc.property(id, (value) => {
+        const opened = (link: string) => determineContent(link, store);
+        expect(opened(entityLink(value, false, base))).toMatchObject({ payload: value });
+        expect(opened(entityLink(value, true, base))).toMatchObject({ payload: value });
+        expect(opened(alertLink(value, base))).toMatchObject({ payload: value });
+        expect(opened(analystNoteLink(`doc:${value}`, base))).toMatchObject({
+          payload: `doc:${value}`,
+        });
+        expect(opened(dynamicAlertLink(`task:${value}`, base))).toMatchObject({
+          payload: `task:${value}`,
+        });
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 

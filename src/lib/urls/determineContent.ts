@@ -126,6 +126,46 @@ function e2eIntent(parts: LinkParts, config: RouterConfig): LaunchIntent | undef
 }
 
 /**
+ * The link's path as written (for its prefix) and its segments, each decoded once, so an id
+ * that holds an encoded "/", "?", "#" or dots stays one segment. Written "." and ".." segments
+ * are resolved as web addresses resolve them; encoded ones are text. Undefined for a broken
+ * escape.
+ */
+function pathOf(text: string): Pick<LinkParts, 'path' | 'segments'> | undefined {
+  // as an address parser reads it: no blanks or controls at the ends, no tabs or line breaks
+  const written = text.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const afterHost = /^[a-z][a-z\d+.-]*:[/\\]*[^/\\?#]*/i.exec(written)?.[0].length ?? 0;
+  const pieces = /^[^?#]*/.exec(written.slice(afterHost))![0].replace(/\\/g, '/').split('/');
+  const kept: string[] = [];
+  for (const [index, piece] of pieces.slice(1).entries()) {
+    if (piece !== '.' && piece !== '..') kept.push(piece);
+    else {
+      if (piece === '..') kept.pop();
+      // a dot segment at the end leaves the path ending in "/"
+      if (index === pieces.length - 2) kept.push('');
+    }
+  }
+  try {
+    return { path: `/${kept.join('/')}`, segments: kept.map((piece) => decodeURIComponent(piece)) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The link as a web address: as written, or, when it is one only once decoded, decoded once. */
+function readLink(link: string): { url: URL; text: string } | undefined {
+  const url = parseWebUrl(link);
+  if (url) return { url, text: link };
+  try {
+    const decoded = decodeURIComponent(link);
+    const inner = parseWebUrl(decoded);
+    return inner && { url: inner, text: decoded };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Maps a link to what it should open, or to nothing when it is not an http(s) link on the web
  * app's host. Pure: following a link never changes the environment by itself.
  */
@@ -133,18 +173,15 @@ export function determineContent(
   link: string,
   config: RouterConfig = routerConfig,
 ): LaunchIntent | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(link);
-  } catch {
-    return undefined;
-  }
-  const url = parseWebUrl(decoded);
-  if (!url || url.hostname !== config.webAppHost) return undefined;
+  const read = readLink(link);
+  if (!read || read.url.hostname !== config.webAppHost) return undefined;
+  const { url } = read;
+  const written = pathOf(read.text);
+  if (!written) return undefined;
   url.protocol = 'https:';
   const href = url.toString();
-  const path = url.pathname;
-  const parts: LinkParts = { path, segments: path.split('/').slice(1), query: url.searchParams };
+  const { path } = written;
+  const parts: LinkParts = { ...written, query: url.searchParams };
 
   if (path.startsWith(E2E_PREFIX)) return e2eIntent(parts, config);
 

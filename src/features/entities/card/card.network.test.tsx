@@ -223,6 +223,7 @@ describe('the summary rows of each seeded kind', () => {
     'Assessment',
     'Assessments',
     'Malware Family',
+    'Location',
     'Headquarters',
     'Primary Domain',
     'Primary Industry Sector',
@@ -254,7 +255,7 @@ describe('the summary rows of each seeded kind', () => {
       'mal:loader',
       ['Assessment', 'Malware Category', 'Ostrane Notes', 'Latest Reference'],
     ],
-    ['a threat actor', 'ta:harbor-spider', ['Threat Actor Type']],
+    ['a threat actor', 'ta:harbor-spider', ['Location', 'Threat Actor Type']],
     ['a vulnerability with risk shown', 'vuln:cve-1', []],
     [
       'a company',

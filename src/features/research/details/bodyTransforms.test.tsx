@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, StyleSheet } from 'react-native';
 
+import { env } from '@/api/environments';
 import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { renderContent } from '@/content/testing/renderContent';
 import { buildTextStyles, type TextVariant } from '@/design/text/variants';
@@ -147,10 +148,36 @@ describe('article body', () => {
     expect(screen.queryByTestId('auto-scaled-image')).toBeNull();
   });
 
-  it('draws an image with src scaled', async () => {
-    await drawArticle('<img src="https://news.example/uploads/a.png" alt="x"/>');
-    expect(screen.getByTestId('auto-scaled-image-element').props.source).toEqual({
-      uri: 'https://news.example/uploads/a.png',
+  describe('images', () => {
+    const API = 'https://news.example';
+    const saved = env().quilloraApiBaseUrl;
+    beforeEach(() => {
+      env().quilloraApiBaseUrl = API;
+    });
+    afterEach(() => {
+      env().quilloraApiBaseUrl = saved;
+    });
+
+    it.each([
+      ['an upload of the content host', `${API}/uploads/a.png`, `${API}/uploads/a.png`],
+      ['a relative upload, read on the content host', '/uploads/b.png', `${API}/uploads/b.png`],
+    ])('draw from %s, scaled', async (_case, src, uri) => {
+      await drawArticle(`<img src="${src}" alt="x"/>`);
+      expect(screen.getByTestId('auto-scaled-image-element').props.source).toEqual({ uri });
+    });
+
+    it.each([
+      ['another host', 'https://evil.example/x.png'],
+      ['a host-relative address', '//evil.example/b.png'],
+      ['the content host outside its uploads', `${API}/api/articles`],
+      ['a climb out of the uploads', `${API}/uploads/../api/articles`],
+      ['a look-alike host', 'https://news.example.evil.example/uploads/a.png'],
+      ['a script', 'javascript:alert(1)'],
+      ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
+    ])('from %s show their alt text instead', async (_case, src) => {
+      await drawArticle(`<img src="${src}" alt="A chart"/>`);
+      expect(screen.getByText('[A chart]')).toBeTruthy();
+      expect(screen.queryByTestId('auto-scaled-image-element')).toBeNull();
     });
   });
 

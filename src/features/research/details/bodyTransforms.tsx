@@ -15,6 +15,7 @@ import {
   type TTrackActionOrigin,
 } from '@/lib/tracking/vocabulary';
 import { parseWebUrl } from '@/lib/urls/determineContent';
+import { contentUploadAddress } from '../news/contentUploads';
 import { useSendTrackAction, useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
 
 /** What the details screens hand the reader, and through it every entry of a body table. */
@@ -105,13 +106,15 @@ const lineLimited = (variant: TextVariant) =>
 const paragraph = articleText('articleBody');
 const quotedParagraph = articleText('bodyItalics');
 
+/** An image draws only from the content host's uploads; any other source shows its alt text. */
 function articleImage({ nodeProps, key }: Args): ReactNode {
   const { src, alt } = nodeProps;
-  if (src)
+  const uri = contentUploadAddress(src);
+  if (uri)
     return (
       <AutoScaledImage
         key={key}
-        source={{ uri: src }}
+        source={{ uri }}
         margins={{ marginTop: 'small', marginBottom: 'small' }}
       />
     );

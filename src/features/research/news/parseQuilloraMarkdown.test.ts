@@ -1,6 +1,14 @@
+import * as fc from 'fast-check';
+
 import { env } from '@/api/environments';
 import { parseXmlSync } from '@/content/markup/parseMarkup';
-import { parseQuilloraHtml, parseQuilloraMarkdown } from './parseQuilloraMarkdown';
+import { attributeValue } from './markupValues';
+import {
+  closeImageTags,
+  inlineMarkup,
+  parseQuilloraHtml,
+  parseQuilloraMarkdown,
+} from './parseQuilloraMarkdown';
 
 const API = 'http://cms.test';
 const saved = env().quilloraApiBaseUrl;
@@ -134,5 +142,82 @@ describe('article body normaliser', () => {
     ];
     for (const body of bodies)
       expect(parseXmlSync({ xml: parseQuilloraMarkdown(body), uid: 'u' }).error).toBeUndefined();
+  });
+});
+
+describe('the one-pass readers give what their patterns gave', () => {
+  // the patterns as they stood, backtracking and all: the readers must agree with them
+  const LINK_OR_MARKER = /\[([^\]]+)\]\((\S*)\)|\*\*|_/g;
+  function inlineByPattern(text: string): string {
+    const buffers: { marker: string; text: string }[] = [{ marker: '', text: '' }];
+    const innermost = () => buffers[buffers.length - 1]!;
+    let from = 0;
+    LINK_OR_MARKER.lastIndex = 0;
+    for (let m = LINK_OR_MARKER.exec(text); m; m = LINK_OR_MARKER.exec(text)) {
+      const before = text.slice(from, m.index);
+      from = m.index + m[0].length;
+      if (m[1] !== undefined) {
+        innermost().text +=
+          before + (m[2] ? `<a href="${attributeValue(m[2])}">${m[1]}</a>` : m[1]);
+        continue;
+      }
+      const marker = m[0];
+      let k = buffers.length - 1;
+      while (k > 0 && buffers[k]!.marker !== marker) k -= 1;
+      if (k === 0) {
+        innermost().text += before;
+        buffers.push({ marker, text: marker });
+        continue;
+      }
+      const inside =
+        buffers[k]!.text.slice(marker.length) +
+        buffers
+          .slice(k + 1)
+          .map((b) => b.text)
+          .join('') +
+        before;
+      buffers.length = k;
+      innermost().text += marker === '_' ? `<em>${inside}</em>` : `<b>${inside}</b>`;
+    }
+    return buffers.map((b) => b.text).join('') + text.slice(from);
+  }
+  const closeByPattern = (text: string) =>
+    text.replace(/<img\s[^>]*>/gi, (tag) => (tag.endsWith('/>') ? tag : `${tag.slice(0, -1)}/>`));
+
+  const textOf = (pieces: string[]) =>
+    fc.array(fc.constantFrom(...pieces), { maxLength: 40 }).map((parts) => parts.join(''));
+
+  it('links, emphasis and strong text', () => {
+    const pieces = [
+      '[',
+      ']',
+      '(',
+      ')',
+      '](',
+      '[x](',
+      '_',
+      '*',
+      '**',
+      ' ',
+      '\n',
+      '\u00a0',
+      'x',
+      'a&b',
+      '"',
+    ];
+    fc.assert(
+      fc.property(textOf(pieces), (text) => expect(inlineMarkup(text)).toBe(inlineByPattern(text))),
+      { numRuns: 5000 },
+    );
+  });
+
+  it('image tags closed', () => {
+    const pieces = ['<img', '<IMG', ' ', '\t', '>', '/>', '/', 'src="a"', 'x', '<p>', '<imgx'];
+    fc.assert(
+      fc.property(textOf(pieces), (text) =>
+        expect(closeImageTags(text)).toBe(closeByPattern(text)),
+      ),
+      { numRuns: 5000 },
+    );
   });
 });

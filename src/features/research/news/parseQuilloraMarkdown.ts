@@ -79,8 +79,25 @@ function removeBlocks(body: string, name: string): string {
   return out + text.slice(pos);
 }
 
-const closeImageTags = (text: string) =>
-  text.replace(/<img\s[^>]*>/gi, (tag) => (tag.endsWith('/>') ? tag : `${tag.slice(0, -1)}/>`));
+/**
+ * Every image tag ("<img", a blank, up to the next ">") self-closed. The next ">" is found once
+ * for all the tags that begin before it, so a body of unclosed tags is read once.
+ */
+export function closeImageTags(text: string): string {
+  const IMAGE_TAG = /<img\s/gi;
+  let out = '';
+  let copied = 0;
+  for (let m = IMAGE_TAG.exec(text); m; m = IMAGE_TAG.exec(text)) {
+    const gt = text.indexOf('>', m.index);
+    if (gt < 0) break;
+    if (text[gt - 1] !== '/') {
+      out += `${text.slice(copied, gt)}/`;
+      copied = gt;
+    }
+    IMAGE_TAG.lastIndex = gt + 1;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
 
 type Token =
   | { kind: 'break'; at: number; end: number }
@@ -228,26 +245,74 @@ export function parseQuilloraHtml(chunk: string): string {
   return /^\s*(<|$)/.test(cleaned) ? cleaned : `<p>${cleaned}</p>`;
 }
 
-const LINK_OR_MARKER = /\[([^\]]+)\]\((\S*)\)|\*\*|_/g;
+const CLOSE_PAREN = 0x29;
+
+/**
+ * Where a link ("[", a label without "]", "](", a target without blanks, ")") starting at a
+ * "[" ends, read as the pattern `\[([^\]]+)\]\((\S*)\)` would, but without its backtracking:
+ * the next "]", the next blank and the last ")" before it are each found once and kept while
+ * they lie ahead, so a text of many "[" or "[x](" costs time in proportion to its length.
+ */
+function linkReader(text: string) {
+  let close = -1;
+  let blank = -1;
+  let lastParenOf = -1;
+  let lastParen = -1;
+  const BLANK = /\s/g;
+  return (at: number): { label: string; target: string; end: number } | undefined => {
+    if (close <= at) {
+      close = text.indexOf(']', at + 1);
+      if (close < 0) close = Number.MAX_SAFE_INTEGER;
+    }
+    if (close === Number.MAX_SAFE_INTEGER || close === at + 1 || text[close + 1] !== '(')
+      return undefined;
+    const targetAt = close + 2;
+    if (blank < targetAt) {
+      BLANK.lastIndex = targetAt;
+      blank = BLANK.exec(text)?.index ?? text.length;
+    }
+    // the last ")" of the stretch up to the blank, found once for that stretch
+    if (lastParenOf !== blank) {
+      lastParenOf = blank;
+      lastParen = -1;
+      for (let k = targetAt; k < blank; k++) if (text.charCodeAt(k) === CLOSE_PAREN) lastParen = k;
+    }
+    if (lastParen < targetAt) return undefined;
+    return {
+      label: text.slice(at + 1, close),
+      target: text.slice(targetAt, lastParen),
+      end: lastParen + 1,
+    };
+  };
+}
+
+const MARKUP_START = /[[*_]/g;
 
 /** Links, "_" emphasis and "**" strong text, read left to right over a stack of open buffers. */
-function inlineMarkup(text: string): string {
+export function inlineMarkup(text: string): string {
   const buffers: { marker: string; text: string }[] = [{ marker: '', text: '' }];
   const innermost = () => buffers[buffers.length - 1]!;
+  const linkAt = linkReader(text);
   let from = 0;
-  LINK_OR_MARKER.lastIndex = 0;
-  for (let m = LINK_OR_MARKER.exec(text); m; m = LINK_OR_MARKER.exec(text)) {
-    const before = text.slice(from, m.index);
-    from = m.index + m[0].length;
-    if (m[1] !== undefined) {
-      const label = m[1];
-      const target = m[2];
+  MARKUP_START.lastIndex = 0;
+  for (let m = MARKUP_START.exec(text); m; m = MARKUP_START.exec(text)) {
+    const at = m.index;
+    if (m[0] === '[') {
+      const link = linkAt(at);
+      if (!link) continue;
       // a link without a target keeps its label as text
       innermost().text +=
-        before + (target ? `<a href="${attributeValue(target)}">${label}</a>` : label);
+        text.slice(from, at) +
+        (link.target ? `<a href="${attributeValue(link.target)}">${link.label}</a>` : link.label);
+      from = link.end;
+      MARKUP_START.lastIndex = link.end;
       continue;
     }
-    const marker = m[0];
+    if (m[0] === '*' && text[at + 1] !== '*') continue;
+    const marker = m[0] === '*' ? '**' : '_';
+    const before = text.slice(from, at);
+    from = at + marker.length;
+    MARKUP_START.lastIndex = from;
     let k = buffers.length - 1;
     while (k > 0 && buffers[k]!.marker !== marker) k -= 1;
     if (k === 0) {

@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { env } from '@/api/environments';
 import { openInBrowser } from '@/content/links/openInBrowser';
 import { parseXmlSync } from '@/content/markup/parseMarkup';
 import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { renderContent } from '@/content/testing/renderContent';
 import { fullClientSuite, type FaultSpec, type PlatformRequest } from '@/testing/fullClient';
+import { captureConsole } from '@/testing/console';
 import { eventually, wait } from '@/testing/screenTesting';
 import { appStores } from '@/stores/appStores';
 import {
@@ -291,5 +293,27 @@ describe('the seeded articles as the article table draws them', () => {
     expect(urls.length).toBeGreaterThan(20);
     for (const url of urls) expect(url).toMatch(/^https?:\/\//);
     expect(urls).toContain('https://www.vantorel.com/research');
+  });
+
+  it("hostile bodies draw images only from the content host's uploads, others as their alt text", async () => {
+    // the blocks article is unreadable markup, which the reader logs
+    captureConsole();
+    await signedIn();
+    const { result, unmount } = articles({ debouncedSearchText: 'hostile' });
+    await settled(result, 2);
+    const hostile = result.current.data;
+    unmount();
+    const uploads = `${env().quilloraApiBaseUrl}/uploads/`;
+    const drawn: string[] = [];
+    for (const article of hostile) {
+      const view = await renderContent(<Body xml={parseQuilloraMarkdown(article.short_text)} />);
+      for (const image of view.queryAllByTestId('auto-scaled-image-element'))
+        drawn.push(image.props.source.uri);
+      if (article.title === 'Hostile markup in markdown')
+        expect(view.getByText('[Image placeholder]')).toBeTruthy();
+      view.unmount();
+    }
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const uri of drawn) expect(uri.startsWith(uploads)).toBe(true);
   });
 });
