@@ -129,7 +129,7 @@ describe('the AI chat', () => {
       });
       await until(
         async () =>
-          (await page.getByTestId('BadResponse').getAttribute('aria-selected')) === 'true',
+          (await page.getByTestId('BadResponse').getAttribute('aria-pressed')) === 'true',
         'the filled down thumb',
       );
 
