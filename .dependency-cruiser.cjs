@@ -1,5 +1,6 @@
 // Layer rules: each layer imports only the layers below it; a feature reaches another feature (and
-// the shell reaches a feature) only through its index. Type-only imports may point up (route
+// the shell reaches a feature) only through its index, and the shell's start-up code through the
+// feature's lean start-up entry. Type-only imports may point up (route
 // params), since they vanish at run time. Tests and test support are outside the rules.
 const runtime = { dependencyTypesNot: ['type-only'] };
 const exempt = ['\\.test\\.tsx?$', '^src/testing/', '/testing/'];
@@ -52,12 +53,12 @@ module.exports = {
     },
     {
       name: 'shell-through-feature-entries',
-      comment: 'the shell reads a feature only through its index',
+      comment: 'the shell reads a feature only through its index, or its start-up entry',
       severity: 'error',
       from: { path: '^src/app/', pathNot: exempt },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: '^src/features/[^/]+/index\\.tsx?$',
+        pathNot: '^src/features/[^/]+/(index|startup)\\.tsx?$',
         ...runtime,
       },
     },

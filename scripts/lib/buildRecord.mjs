@@ -21,6 +21,7 @@ export const BUILD_INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/lib/webExport.mjs',
+  'scripts/lib/sharedChunks.mjs',
   'scripts/lib/woff2Worker.mjs',
 ];
 

@@ -1,16 +1,20 @@
 // Starting and stopping the local platform and the static web server, shared by
 // `npm start`, the browser-test runner and the benchmarks.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWithRecord } from './buildRecord.mjs';
+import { exited, stopChild } from './childProcess.mjs';
 import { finishWebExport } from './webExport.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const PLATFORM_DIR = path.join(ROOT, 'platform');
 export const DIST = path.join(ROOT, 'dist');
+// Expo's own CLI, not through npx, so that stopping it (an aborted export) stops Metro too
+export const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 
 export const platformUrls = (environment = process.env) => {
   const host = environment.PLATFORM_HOST || '127.0.0.1';
@@ -21,9 +25,6 @@ export const platformUrls = (environment = process.env) => {
     control: `http://${host}:${environment.PLATFORM_CONTROL_PORT || '7977'}`,
   };
 };
-
-/** A process that died of a signal has no exit code, only a signal code. */
-const exited = (child) => child.exitCode !== null || child.signalCode !== null;
 
 export async function waitForUrl(url, { timeoutMs = 15000, child } = {}) {
   const deadline = Date.now() + timeoutMs;
@@ -67,39 +68,32 @@ export async function startPlatform({ environment = process.env, stdio = 'inheri
   return { child, urls, stop: () => stopChild(child) };
 }
 
-/** SIGTERM, then SIGKILL after 5 s; resolves once the child has exited, or 2 s after the kill. */
-export function stopChild(child) {
-  if (exited(child)) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timers = [];
-    const done = () => {
-      timers.forEach(clearTimeout);
-      child.off('exit', done);
-      resolve();
-    };
-    child.once('exit', done);
-    timers.push(
-      setTimeout(() => {
-        child.kill('SIGKILL');
-        timers.push(setTimeout(done, 2000));
-      }, 5000),
-    );
-    child.kill('SIGTERM');
+/**
+ * Runs a command to completion, inheriting the terminal; rejects on a non-zero exit. `quiet`
+ * keeps its output back and prints it only when it fails.
+ */
+export function run(command, args, { quiet = false, ...options } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      ...options,
+    });
+    const output = [];
+    child.stdout?.on('data', (chunk) => output.push(chunk));
+    child.stderr?.on('data', (chunk) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (code === 0) return resolve();
+      if (options.signal?.aborted) return reject(options.signal.reason);
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`));
+    });
   });
 }
 
-/** Runs a command to completion, inheriting the terminal; rejects on a non-zero exit. */
-export function run(command, args, options = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
-    child.on('error', reject);
-    child.on('exit', (code, signal) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`})`)),
-    );
-  });
-}
+/** Expo's flag that bounds Metro's transform workers, for an export beside other work. */
+export const workerArgs = (maxWorkers) => (maxWorkers ? ['--max-workers', String(maxWorkers)] : []);
 
 /** The environment a web export for the given environment name (null: the shell's) builds with. */
 export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
@@ -110,15 +104,18 @@ export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
 
 /**
  * Builds the web export for the given environment name into `dir` (dist/), finished for
- * serving, with the record of what it was built from.
+ * serving, with the record of what it was built from. `quiet` keeps Expo's listing back unless
+ * the export fails; `maxWorkers` bounds Metro's workers.
  */
-export async function exportWeb(apiEnv = 'LOCAL', extraEnv = {}, { dir = DIST, signal } = {}) {
+export async function exportWeb(
+  apiEnv = 'LOCAL',
+  extraEnv = {},
+  { dir = DIST, signal, quiet = false, log = console.log, maxWorkers } = {},
+) {
   const env = exportEnvironment(apiEnv, extraEnv);
+  const args = ['export', '--platform', 'web', '--output-dir', dir, ...workerArgs(maxWorkers)];
   await exportWithRecord({ root: ROOT, dir, environment: env }, async () => {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-      env,
-      signal,
-    });
-    await finishWebExport(dir);
+    await run(EXPO, args, { env, signal, quiet });
+    await finishWebExport(dir, { log });
   });
 }

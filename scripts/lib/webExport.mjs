@@ -1,5 +1,6 @@
-// The step after `expo export --platform web`: fonts become WOFF2 and the bundles point at them,
-// then every text file gets brotli and gzip copies beside it, which the static server sends to a
+// The step after `expo export --platform web`: the common chunk is split by the lazy chunks that
+// need its modules (sharedChunks.mjs), fonts become WOFF2 and the bundles point at them, then
+// every text file gets brotli and gzip copies beside it, which the static server sends to a
 // browser that accepts them.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
@@ -12,6 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { splitCommonChunk } from './sharedChunks.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -177,6 +180,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /** Finishes the export in `dir` for serving; safe to run again on the same folder. */
 export async function finishWebExport(dir, { log = console.log } = {}) {
+  const split = await splitCommonChunk(dir);
   const all = await filesUnder(dir);
   const stale = all.filter((file) => Object.values(COMPRESSED).some((ext) => file.endsWith(ext)));
   await Promise.all(stale.map((file) => rm(file)));
@@ -185,6 +189,12 @@ export async function finishWebExport(dir, { log = console.log } = {}) {
     all.filter((file) => !stale.includes(file) && !file.endsWith('.woff2')),
   );
   const compressed = await precompress(await filesUnder(dir));
+  if (split) {
+    log(
+      `web export: the common chunk's ${split.modules} modules split into ${split.files} ` +
+        'shared files, each loaded with the lazy chunks that need it',
+    );
+  }
   log(
     `web export finished: ${fonts.fonts} fonts converted to WOFF2 (${kb(fonts.before)} → ${kb(fonts.after)}); ` +
       `text files ${kb(compressed.before)} → ${kb(compressed.after)} compressed`,

@@ -1,49 +1,31 @@
-import type { PropsWithChildren } from 'react';
+import { type PropsWithChildren, useContext } from 'react';
 
-import {
-  AuthenticatedImageContext,
-  type IAuthenticatedImageContext,
-  type IEntityImageSource,
-} from '@/design/images/AuthenticatedImageContext';
-import { type ILinkContext, LinkContext } from '@/design/links/LinkContext';
-import {
-  type IMarkupReader,
-  type IMarkupReaderContext,
-  MarkupReaderContext,
-} from '@/design/markup/MarkupReaderContext';
-import { AuthenticatedImage } from './images/AuthenticatedImage';
-import { useAuthenticatedImageSource } from './images/useAuthenticatedImageSource';
-import { Link } from './links/Link';
-import { followLinkWith } from './links/useFollowLink';
-import { TransformToComponents } from './markup/TransformToComponents';
+import { AuthenticatedImageContext } from '@/design/images/AuthenticatedImageContext';
+import { LinkContext } from '@/design/links/LinkContext';
+import { MarkupReaderContext } from '@/design/markup/MarkupReaderContext';
+import { lazyValue } from '@/lib/lazyValue';
 
-const LINKS: ILinkContext = { Link, followLinkWith };
+// The reader, links and images load apart from the start-up code (the XML parser and the link
+// detector are no first screen's business): the stacks that draw them wait for
+// `loadContentPieces` before their first screen, and the providers fill in as the pieces arrive.
+const pieces = lazyValue(() => import('./contentPieces').then((module) => module.CONTENT_PIECES));
 
-const NO_TRANSFORMS = {};
+export const loadContentPieces = pieces.load;
+export const installContentPieces = pieces.install;
 
-function MarkupReader({ xml, numberOfLines, children }: IMarkupReader) {
-  return (
-    <TransformToComponents xml={xml} transforms={NO_TRANSFORMS} numberOfLines={numberOfLines}>
-      {children}
-    </TransformToComponents>
-  );
-}
-
-function EntityImageSource({ entityId, preview = false, children }: IEntityImageSource) {
-  const source = useAuthenticatedImageSource(entityId, preview);
-  return <>{children(source)}</>;
-}
-
-const MARKUP: IMarkupReaderContext = { MarkupReader };
-
-const IMAGES: IAuthenticatedImageContext = { AuthenticatedImage, EntityImageSource };
-
-/** Gives the design system the content layer's link, markup reader and authenticated images. */
+/**
+ * Gives the design system the content layer's link, markup reader and authenticated images;
+ * until they are in, what the design system does without them.
+ */
 export function ContentProviders({ children }: PropsWithChildren) {
+  const loaded = pieces.useLoaded();
+  const links = useContext(LinkContext);
+  const markup = useContext(MarkupReaderContext);
+  const images = useContext(AuthenticatedImageContext);
   return (
-    <LinkContext.Provider value={LINKS}>
-      <MarkupReaderContext.Provider value={MARKUP}>
-        <AuthenticatedImageContext.Provider value={IMAGES}>
+    <LinkContext.Provider value={loaded?.links ?? links}>
+      <MarkupReaderContext.Provider value={loaded?.markup ?? markup}>
+        <AuthenticatedImageContext.Provider value={loaded?.images ?? images}>
           {children}
         </AuthenticatedImageContext.Provider>
       </MarkupReaderContext.Provider>

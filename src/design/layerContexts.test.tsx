@@ -7,7 +7,8 @@ import { type ReactElement, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ContentProviders } from '@/content/ContentProviders';
+import { ContentProviders, installContentPieces } from '@/content/ContentProviders';
+import { CONTENT_PIECES } from '@/content/contentPieces';
 import type { FollowLink } from '@/content/links/followLink';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
@@ -19,6 +20,9 @@ import { Button } from './kit/Button';
 import { Link, useFollowLink } from './links';
 import { EntityHeaderImage } from './sections/HeaderImage';
 import { lightTheme } from './theme/theme';
+
+// the app loads them with its stacks; here they are in from the start
+installContentPieces(CONTENT_PIECES);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,13 +2,25 @@
 // (the start-up ones otherwise), and the splash gate left out, since no fonts load under jest.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { type ComponentType, type PropsWithChildren, type ReactNode, useState } from 'react';
+import { render } from '@testing-library/react-native';
+import {
+  type ComponentType,
+  type PropsWithChildren,
+  type ReactElement,
+  type ReactNode,
+  useState,
+} from 'react';
 
 import { appClient } from '@/api/client';
+import { installLends } from '@/app/startup/lazyLends';
+import { LENDS } from '@/app/startup/lends';
+import { installContentPieces } from '@/content/ContentProviders';
+import { CONTENT_PIECES } from '@/content/contentPieces';
 import { ROOT_WRAPPERS, type TRootWrapper } from '@/app/startup/providerChain';
 import { withAppStores, withGraphQLClient, withLoadFonts } from '@/app/startup/wrappers';
 import { appStores } from '@/stores/appStores';
 import { StoresContext, type TStores } from '@/stores/StoresContext';
+import { storageReadsIn } from './screenTesting';
 
 export interface AppTestProvidersProps {
   client?: ApolloClient;
@@ -16,6 +28,10 @@ export interface AppTestProvidersProps {
   /** Further providers of the chain to leave out. */
   without?: readonly TRootWrapper[];
 }
+
+// the app loads them with its stacks; the screens a test draws find them in at once
+installLends(LENDS);
+installContentPieces(CONTENT_PIECES);
 
 const Inside = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
@@ -46,4 +62,11 @@ export function AppTestProviders({
       </StoresContext.Provider>
     </ApolloProvider>
   );
+}
+
+/** Draws `element` inside the app's providers; resolves once their reads of local storage are in. */
+export async function renderInApp(element: ReactElement, props: AppTestProvidersProps = {}) {
+  const view = render(<AppTestProviders {...props}>{element}</AppTestProviders>);
+  await storageReadsIn();
+  return view;
 }

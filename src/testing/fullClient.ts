@@ -73,7 +73,7 @@ export interface FullClientHarness {
 let drawing = 0;
 /**
  * Runs `work` inside act, so a screen drawn meanwhile takes in the answers and the list batches
- * that come in while the test waits on the platform; inside another such wait it just runs (act
+ * that come in while the test waits on the platform (its request log, a fault); inside another such wait it just runs (act
  * scopes must not overlap).
  */
 async function whileScreenDraws<T>(work: () => Promise<T>): Promise<T> {
@@ -123,7 +123,7 @@ export function fullClientSuite({
         ),
       ),
     fault: async (spec) => {
-      await started().control('POST', '/faults', spec);
+      await whileScreenDraws(() => started().control('POST', '/faults', spec));
     },
     signIn: async (name) => (tokens = await signInAndStore(started().urls.identity, name)),
     newClient: (uri = started().urls.graphql) => createFullClient({ cache: createAppCache(), uri }),

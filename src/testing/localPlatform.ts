@@ -4,6 +4,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { env } from '../api/environments';
+import { exited, stopChild } from '../../scripts/lib/childProcess.mjs';
 
 export interface PlatformUrls {
   identity: string;
@@ -41,34 +42,6 @@ const LISTENING = {
   graphql: /^GraphQL server\s+(\S+)$/m,
   control: /^control API\s+(\S+)$/m,
 };
-
-/** A process that died of a signal has no exit code, only a signal code. */
-const exited = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
-
-// How long stop() lets the platform shut down cleanly, then how long it waits after SIGKILL.
-const STOP_GRACE_MS = 5000;
-const KILL_GRACE_MS = 2000;
-
-/** Ends the process: SIGTERM, then SIGKILL; resolves once it has exited or the waits are over. */
-function stopProcess(child: ChildProcess): Promise<void> {
-  if (exited(child)) return Promise.resolve();
-  return new Promise<void>((resolve) => {
-    const timers: NodeJS.Timeout[] = [];
-    const done = () => {
-      timers.forEach(clearTimeout);
-      child.off('exit', done);
-      resolve();
-    };
-    child.once('exit', done);
-    timers.push(
-      setTimeout(() => {
-        child.kill('SIGKILL');
-        timers.push(setTimeout(done, KILL_GRACE_MS));
-      }, STOP_GRACE_MS),
-    );
-    child.kill('SIGTERM');
-  });
-}
 
 /**
  * Waits for the platform to say where it listens. It binds port 0 itself, so no port is picked
@@ -116,7 +89,7 @@ export async function startLocalPlatform(
   child.stdout?.on('data', (chunk) => (log += chunk));
   child.stderr?.on('data', (chunk) => (log += chunk));
   const urls = await waitForReady(child, () => log).catch(async (error: unknown) => {
-    await stopProcess(child);
+    await stopChild(child);
     throw error;
   });
 
@@ -146,6 +119,6 @@ export async function startLocalPlatform(
       });
     },
     pid: child.pid,
-    stop: () => stopProcess(child),
+    stop: () => stopChild(child),
   };
 }

@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, useLazyComponent } from '@/lib/navigation/lazyScreen';
+import { loadLends } from '../startup/lazyLends';
+import { withContentFirst } from '../startup/withContentFirst';
 
-const appStack = lazyComponent(() => import('./AppStack').then((module) => module.AppStack));
+// the pieces its screens draw from other layers and features come with the stack
+const appStack = lazyComponent(
+  withContentFirst(() =>
+    Promise.all([import('./AppStack'), loadLends()]).then(([module]) => module.AppStack),
+  ),
+);
 
 /**
  * The signed-in app stack, which loads apart from the pre-login news reader: undefined until

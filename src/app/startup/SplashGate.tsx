@@ -4,11 +4,15 @@ import * as SplashScreen from 'expo-splash-screen';
 import { type PropsWithChildren, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { declareFontRests } from '@/design/text/fonts';
 import { SPLASH_FONTS, SPLASH_IMAGES } from './splashResources';
 
 /** The fonts and images in parallel; done when all are in or the first has failed. */
 export async function loadStartupResources(): Promise<void> {
-  await Promise.all([Font.loadAsync(SPLASH_FONTS), Asset.loadAsync(SPLASH_IMAGES)]);
+  const fonts = Font.loadAsync(SPLASH_FONTS);
+  // the web build's fonts start cut down: the rest of each is declared behind them
+  declareFontRests();
+  await Promise.all([fonts, Asset.loadAsync(SPLASH_IMAGES)]);
 }
 
 let splashHeld = false;

@@ -9,8 +9,8 @@ import {
   withAlertsFilterContext,
   withAlertStatusContext,
   withAlertsContext,
-} from '@/features/alerts';
-import { withCaseFilterContextProvider } from '@/features/cases';
+} from '@/features/alerts/startup';
+import { withCaseFilterContextProvider } from '@/features/cases/startup';
 import {
   withLocalFeatureFlagsContext,
   withPersistentAppUpdateStateContext,

@@ -1,10 +1,10 @@
 import type { TypePolicies } from '@apollo/client/cache';
 
 import * as api from '@/api/typePolicies';
-import { alertsTypePolicies } from '@/features/alerts';
-import { casesTypePolicies } from '@/features/cases';
-import { entitiesTypePolicies } from '@/features/entities';
-import { researchTypePolicies } from '@/features/research';
+import { alertsTypePolicies } from '@/features/alerts/startup';
+import { casesTypePolicies } from '@/features/cases/startup';
+import { entitiesTypePolicies } from '@/features/entities/startup';
+import { researchTypePolicies } from '@/features/research/startup';
 
 /** The cache's type-policy pieces in merge order: where two set the same member, the later wins. */
 export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [

@@ -1,27 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { ComponentProps, PropsWithChildren } from 'react';
+import type { PropsWithChildren } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appClient } from '@/api/client';
 import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { CaseSummaryLendsContext, type ICaseSummaryLends } from '@/features/cases';
+import { CaseSummaryLendsContext } from '@/features/cases/startup';
 import {
   EntityNotesContext,
-  type IEntityNotesLends,
-  type IViewedEntityLends,
   NoteBookmarkContext,
-  RiskRule,
   ViewedEntityLendsContext,
-} from '@/features/entities';
-import {
-  AnalystNotePaginatedList,
-  SavedNoteIcon,
-  useAddViewedEntityMutation,
-  useClearRecentlyViewedEntities,
-  useEntityDetailsAnalystNotesQuery,
-  useRemoveViewedEntityMutation,
-} from '@/features/research';
+} from '@/features/entities/startup';
 import { ContentProviders } from '@/content/ContentProviders';
 import { withContextFactory } from '@/lib/withContextFactory';
 import { appStores } from '@/stores/appStores';
@@ -29,6 +18,7 @@ import { StoresContext } from '@/stores/StoresContext';
 import { KeyboardProvider } from '@/lib/KeyboardProvider';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { GestureRoot } from './GestureRoot';
+import { useLoadedLends } from './lazyLends';
 import { SplashGate } from './SplashGate';
 
 function GraphQLClientProvider({ children }: PropsWithChildren) {
@@ -60,26 +50,12 @@ export const withPriorityColor = withContextFactory(PriorityColorProvider);
 /** The design system's links, header titles and header images are drawn by the content layer. */
 export const withContentProviders = withContextFactory(ContentProviders);
 
-const drawNoteBookmark = (props: ComponentProps<typeof SavedNoteIcon>) => (
-  <SavedNoteIcon {...props} />
-);
-
-const entityNotes: IEntityNotesLends = {
-  useEntityDetailsAnalystNotesQuery,
-  AnalystNotePaginatedList,
-};
-
-const viewedEntities: IViewedEntityLends = {
-  useAddViewedEntityMutation,
-  useRemoveViewedEntityMutation,
-  useClearRecentlyViewedEntities,
-};
-
 function EntityCardLends({ children }: PropsWithChildren) {
+  const lends = useLoadedLends();
   return (
-    <NoteBookmarkContext.Provider value={drawNoteBookmark}>
-      <EntityNotesContext.Provider value={entityNotes}>
-        <ViewedEntityLendsContext.Provider value={viewedEntities}>
+    <NoteBookmarkContext.Provider value={lends?.drawNoteBookmark ?? null}>
+      <EntityNotesContext.Provider value={lends?.entityNotes ?? null}>
+        <ViewedEntityLendsContext.Provider value={lends?.viewedEntities ?? null}>
           {children}
         </ViewedEntityLendsContext.Provider>
       </EntityNotesContext.Provider>
@@ -93,15 +69,10 @@ function EntityCardLends({ children }: PropsWithChildren) {
  */
 export const withEntityCardLends = withContextFactory(EntityCardLends);
 
-const caseSummaryLends: ICaseSummaryLends = {
-  RiskRule,
-  useEntityDetailsAnalystNotesQuery,
-  AnalystNotePaginatedList,
-};
-
 function CaseSummaryLends({ children }: PropsWithChildren) {
+  const lends = useLoadedLends();
   return (
-    <CaseSummaryLendsContext.Provider value={caseSummaryLends}>
+    <CaseSummaryLendsContext.Provider value={lends?.caseSummary ?? null}>
       {children}
     </CaseSummaryLendsContext.Provider>
   );

@@ -1,31 +1,36 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { loadAIChatBenchPage, loadAIHistoryBenchPage } from '@/features/ai';
+import { loadAIChatBenchPage, loadAIHistoryBenchPage } from '@/features/ai/startup';
 import {
   loadAlertDetailsBenchPage,
   loadAlertRulesBenchPage,
   loadAlertsBenchPage,
   loadDigestAlertBenchPage,
-} from '@/features/alerts';
+} from '@/features/alerts/startup';
 import {
   loadCaseHistoryBenchPage,
   loadCasesBenchPage,
   loadIncidentReportBenchPage,
   loadDomainAbuseBenchPage,
   loadFacilityRiskBenchPage,
-} from '@/features/cases';
+} from '@/features/cases/startup';
 import {
   loadChartsBenchPage,
   loadEntityCardBenchPage,
   loadExposureBenchPage,
   loadNetworkBenchPage,
   loadSearchResultsBenchPage,
-} from '@/features/entities';
-import { loadCatchMeUpBenchPage, loadNoteBenchPage, loadNotesBenchPage } from '@/features/research';
+} from '@/features/entities/startup';
+import {
+  loadCatchMeUpBenchPage,
+  loadNoteBenchPage,
+  loadNotesBenchPage,
+} from '@/features/research/startup';
 import { apiEnvName } from '@/lib/apiEnvName';
 import { buildSettings } from '@/lib/buildSettings';
-import { framedBenchPage } from '@/testing/BenchPageFrame';
+import type { IBenchPage } from '@/testing/benchPage';
+import { withContentFirst } from '../startup/withContentFirst';
 
 type TAnyPage = ComponentType<any>;
 
@@ -39,6 +44,14 @@ const NETWORK_BENCH_SIZES: Record<string, number> = { '5': 5, '6': 6, '500': 500
 const DOMAIN_ABUSE_BENCH_CASES = ['large', 'records', 'screenshots', 'floor'] as const;
 
 const CHARTS_BENCH_PAGES = ['chart', 'chartEmpty', 'matrix', 'matrixPlain'];
+
+// a bench page and the frame of the app's providers it draws in, which comes with it
+const framed =
+  <P extends object>(load: () => Promise<IBenchPage<P>>) =>
+  (): Promise<TAnyPage> =>
+    Promise.all([load(), import('@/testing/BenchPageFrame')]).then(([bench, frame]) =>
+      frame.framedBenchPage(bench),
+    );
 
 const when = (ok: boolean, props: object = {}) => (ok ? props : null);
 
@@ -72,35 +85,35 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'alertsBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'alerts',
       }),
-    load: () => loadAlertsBenchPage().then(framedBenchPage),
+    load: framed(loadAlertsBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'aiHistoryBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
-    load: () => loadAIHistoryBenchPage().then(framedBenchPage),
+    load: framed(loadAIHistoryBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'aiChatBench', {
         page: s.get('page') === 'tile' ? 'tile' : 'chat',
       }),
-    load: () => loadAIChatBenchPage().then(framedBenchPage),
+    load: framed(loadAIChatBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'alertDetailsBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'ours',
       }),
-    load: () => loadAlertDetailsBenchPage().then(framedBenchPage),
+    load: framed(loadAlertDetailsBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'digestAlertBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'ours',
       }),
-    load: () => loadDigestAlertBenchPage().then(framedBenchPage),
+    load: framed(loadDigestAlertBenchPage),
   },
   {
     requested: (s) => when(s.get('fixture') === 'researchFeeds'),
@@ -111,68 +124,68 @@ const TEST_PAGES: readonly ITestPage[] = [
       when(s.get('fixture') === 'notesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'notes',
       }),
-    load: () => loadNotesBenchPage().then(framedBenchPage),
+    load: framed(loadNotesBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'catchupBench', { size: s.get('notes') === '3' ? 3 : 50 }),
-    load: () => loadCatchMeUpBenchPage().then(framedBenchPage),
+    load: framed(loadCatchMeUpBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'noteBench', {
         page: s.get('page') === 'plain' ? 'plain' : 'note',
       }),
-    load: () => loadNoteBenchPage().then(framedBenchPage),
+    load: framed(loadNoteBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'alertRulesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'rules',
       }),
-    load: () => loadAlertRulesBenchPage().then(framedBenchPage),
+    load: framed(loadAlertRulesBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'casesBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'cases',
       }),
-    load: () => loadCasesBenchPage().then(framedBenchPage),
+    load: framed(loadCasesBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'caseHistoryBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'history',
       }),
-    load: () => loadCaseHistoryBenchPage().then(framedBenchPage),
+    load: framed(loadCaseHistoryBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'incidentReportBench', {
         list: ['plain', 'table'].includes(s.get('list') ?? '') ? s.get('list') : 'report',
       }),
-    load: () => loadIncidentReportBenchPage().then(framedBenchPage),
+    load: framed(loadIncidentReportBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'domainAbuseBench', {
         which: DOMAIN_ABUSE_BENCH_CASES.find((name) => name === s.get('case')) ?? 'large',
       }),
-    load: () => loadDomainAbuseBenchPage().then(framedBenchPage),
+    load: framed(loadDomainAbuseBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'facilityRiskBench', {
         page: s.get('list') === 'box' ? 'box' : 'map',
       }),
-    load: () => loadFacilityRiskBenchPage().then(framedBenchPage),
+    load: framed(loadFacilityRiskBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'entityCardBench', {
         page: s.get('page') === 'summary' ? 'summary' : 'all',
       }),
-    load: () => loadEntityCardBenchPage().then(framedBenchPage),
+    load: framed(loadEntityCardBenchPage),
   },
   {
     requested: (s) =>
@@ -180,27 +193,26 @@ const TEST_PAGES: readonly ITestPage[] = [
         section: s.get('section') === 'ip' ? 'ip' : 'history',
         size: NETWORK_BENCH_SIZES[s.get('size') ?? ''] ?? 500,
       }),
-    load: () => loadNetworkBenchPage().then(framedBenchPage),
+    load: framed(loadNetworkBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'exposureBench', { size: s.get('size') === '40' ? 40 : 400 }),
-    load: () => loadExposureBenchPage().then(framedBenchPage),
+    load: framed(loadExposureBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'searchResultsBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'ours',
       }),
-    load: () => loadSearchResultsBenchPage().then(framedBenchPage),
+    load: framed(loadSearchResultsBenchPage),
   },
   {
     requested: (s) =>
       when(s.get('fixture') === 'designBench', {
         list: s.get('list') === 'plain' ? 'plain' : 'buttons',
       }),
-    load: () =>
-      import('@/design/bench/DesignBenchPage').then((m) => framedBenchPage(m.designBench)),
+    load: framed(() => import('@/design/bench/DesignBenchPage').then((m) => m.designBench)),
   },
   {
     requested: (s) => {
@@ -209,7 +221,7 @@ const TEST_PAGES: readonly ITestPage[] = [
         page: CHARTS_BENCH_PAGES.includes(page ?? '') ? page : 'chart',
       });
     },
-    load: () => loadChartsBenchPage().then(framedBenchPage),
+    load: framed(loadChartsBenchPage),
   },
 ];
 
@@ -227,7 +239,8 @@ export function requestedTestPage(): IRequestedTestPage | null {
   const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
   for (const page of TEST_PAGES) {
     const props = page.requested(params);
-    if (props) return { props, load: page.load };
+    // a page draws its markup complete from the first drawing, as the app's stacks do
+    if (props) return { props, load: withContentFirst(page.load) };
   }
   return null;
 }

@@ -4,13 +4,17 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ContentProviders } from '@/content/ContentProviders';
+import { ContentProviders, installContentPieces } from '@/content/ContentProviders';
+import { CONTENT_PIECES } from '@/content/contentPieces';
 import { lightTheme } from '../theme/theme';
 import { headerLogo } from './FullLogoHeader';
 import { HeaderLeft, type IHeaderLeft } from './HeaderLeft';
 import { HeaderSingleAction } from './HeaderSingleAction';
 import type { HeaderAction } from './types';
 import { ModalHeader } from './ModalHeader';
+
+// the app loads them with its stacks; here they are in from the start
+installContentPieces(CONTENT_PIECES);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -14,5 +14,6 @@ export { HeaderSingleAction, type IHeaderSingleAction } from './HeaderSingleActi
 export { HeaderTitle, type IHeaderTitle } from './HeaderTitle';
 export { type IModalHeader, ModalHeader } from './ModalHeader';
 export type { HeaderAction, HeaderActions, IHeaderOptions, IHeaderSlotProps } from './types';
+export { ruleSettingsActions } from './ruleSettingsActions';
 export { useLeftActions, useRightActions } from './useHeaderActions';
 export { useKeyboardHeight } from './useKeyboardHeight';

@@ -4,3 +4,4 @@ export { marginSidePx, type TMarginType, type TSideValue } from './marginSidePx'
 export { ShadowedOverlay } from './ShadowedOverlay';
 export { default as useListScrollHandler } from './useListScrollHandler';
 export { useRefreshControl } from './useRefreshControl';
+export { useRowsLayoutAnimation } from './useRowsLayoutAnimation';

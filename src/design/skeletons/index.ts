@@ -7,6 +7,7 @@ export {
   SSkeletonAlertItemStatusTextState,
   SSkeletonAlertItemTitle,
 } from './SkeletonAlertItem';
+export { pagedListFooter } from './pagedListFooter';
 export { type ISkeletonList, SkeletonList } from './SkeletonList';
 export {
   type IQVSkeletonArea,

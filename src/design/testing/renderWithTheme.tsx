@@ -2,9 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { ContentProviders } from '@/content/ContentProviders';
+import { ContentProviders, installContentPieces } from '@/content/ContentProviders';
+import { CONTENT_PIECES } from '@/content/contentPieces';
 import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { darkTheme, lightTheme } from '../theme/theme';
+
+// the app loads them with its stacks; here they are in from the start
+installContentPieces(CONTENT_PIECES);
 
 /**
  * Renders inside the light theme (or the dark one), with the tracking layer's press tracking and

@@ -1,5 +1,5 @@
 export { EFontFamily, type TFontFamily } from './fontFamilies';
-export { DESIGN_FONTS, INTER_FONTS, useDesignFonts } from './fonts';
+export { declareFontRests, DESIGN_FONTS, INTER_FONTS, useDesignFonts } from './fonts';
 export * from './legacy';
 export { type INTextProps, NText } from './NText';
 export * from './sizes';

@@ -1,5 +1,6 @@
 // The AI feature as the shell and other features see it. Its stack leaves as a loader, so
 // importing this entry loads none of its screens.
+export * from './startup';
 export { AISessionContextProvider } from './session/AISessionContext';
 export { TextSummary, BackgroundColoredTile, type ITextSummary } from './summary/TextSummary';
 export {
@@ -25,7 +26,3 @@ export { SummaryFeedbackFormContainer } from './feedback/AIFeedback';
 export { EFeedbackScore, useTextSummaryFeedbackMutation } from './feedback/feedbackMutations';
 
 export const loadAIChatStack = () => import('./AIChatStack').then((m) => m.AIChatStack);
-export const loadAIChatBenchPage = () =>
-  import('./bench/AIChatBenchPage').then((m) => m.aiChatBench);
-export const loadAIHistoryBenchPage = () =>
-  import('./bench/AIHistoryBenchPage').then((m) => m.aiHistoryBench);

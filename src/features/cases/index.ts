@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { IDigestAlertDetails } from './details/digestAlertDetailsLends';
 
-export { typePolicies as casesTypePolicies } from './data/casesQuery';
+export * from './startup';
+
 export { ViewOnlyBadge } from './list/ViewOnlyBadge';
 export { meLabel, useMe, useReplaceWithMe, useReplaceWithMeOrOther } from './status/useMe';
 export { CaseDetailsStatus } from './status/CaseDetailsStatus';
@@ -17,17 +18,7 @@ export {
 export { CaseItem } from './list/CaseItem';
 export { CaseListContainer } from './list/CaseListContainer';
 export { CasesFilterBar } from './filter/CasesFilterBar';
-export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 
-export const loadCaseHistoryBenchPage = () =>
-  import('./bench/CaseHistoryBenchPage').then((m) => m.caseHistoryBench);
-export const loadIncidentReportBenchPage = () =>
-  import('./bench/IncidentReportBenchPage').then((m) => m.incidentReportBench);
-export const loadDomainAbuseBenchPage = () =>
-  import('./bench/DomainAbuseBenchPage').then((m) => m.domainAbuseBench);
-export const loadFacilityRiskBenchPage = () =>
-  import('./bench/FacilityRiskBenchPage').then((m) => m.facilityRiskBench);
-export const loadCasesBenchPage = () => import('./bench/CasesBenchPage').then((m) => m.casesBench);
 // the case details draw a digest alert with the body another feature gives, loaded beside them
 export const loadCaseDetailsScreen = (
   loadDigestAlertDetails: () => Promise<ComponentType<IDigestAlertDetails>>,
@@ -56,4 +47,3 @@ export { BorderedIconButton } from './images/BorderedIconButton';
 export { EntityImageActionButtons } from './images/EntityImageActionButtons';
 export { Screenshot, Screenshots, type IScreenshotData } from './images/Screenshot';
 export { useLocalPaginationState } from './paging/useLocalPaginationState';
-export { CaseSummaryLendsContext, type ICaseSummaryLends } from './summaries/summaryLends';

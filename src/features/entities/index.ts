@@ -2,6 +2,8 @@
 // and the entity risk lens.
 import type { TSearchLends } from '@/features/research';
 
+export * from './startup';
+
 export { RiskGauge, RiskGaugeSkeleton } from './risk/RiskGauge';
 export { RiskRule } from './risk/RiskRule';
 export {
@@ -21,26 +23,8 @@ export const loadEntityDetailsInHome = () =>
   import('./card/EntityDetails').then((m) => m.EntityDetailsInHome);
 export const loadRiskHistoryModal = () =>
   import('./riskHistory/RiskHistoryModal').then((m) => m.RiskHistoryModal);
-export { typePolicies as entitiesTypePolicies } from './typePolicies';
-export const loadEntityCardBenchPage = () =>
-  import('./bench/EntityCardBenchPage').then((m) => m.entityCardBench);
-export const loadNetworkBenchPage = () =>
-  import('./network/bench/NetworkBenchPage').then((m) => m.networkBench);
-export { NoteBookmarkContext } from './detectionRules/NoteBookmark';
-export { EntityNotesContext, type IEntityNotesLends } from './notes/EntityNotesContext';
-export { type IViewedEntityLends, ViewedEntityLendsContext } from './viewed/viewedEntities';
-export const loadExposureBenchPage = () =>
-  import('./companyLists/bench/ExposureBenchPage').then((m) => m.exposureBench);
 // The search tab's stacks, signed in and out, over the research pieces the shell hands in.
 export const loadSearchStack = (loadLends: () => Promise<TSearchLends>) =>
   Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>
     m.searchStackWith(lends),
   );
-export const loadPreLoginSearchStack = (loadLends: () => Promise<TSearchLends>) =>
-  Promise.all([import('./search/SearchStack'), loadLends()]).then(([m, lends]) =>
-    m.preLoginSearchStackWith(lends),
-  );
-export const loadSearchResultsBenchPage = () =>
-  import('./bench/SearchResultsBenchPage').then((m) => m.searchResultsBench);
-export const loadChartsBenchPage = () =>
-  import('./chartsBench/ChartsBenchPage').then((m) => m.chartsBench);

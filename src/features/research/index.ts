@@ -1,6 +1,6 @@
 // The research feature as the shell and other features see it. Screens leave as loaders, so
 // importing this entry loads none of them.
-export { typePolicies as researchTypePolicies } from './data/typePolicies';
+export * from './startup';
 export type { AnalyzedDocument } from './data/analyzedDocument';
 export {
   ENTITY_DETAILS_ANALYST_NOTES_QUERY,
@@ -27,18 +27,11 @@ export {
 } from './items/noteHeaderActions';
 
 export const loadHomeStack = () => import('./HomeStack').then((m) => m.HomeStack);
-export const loadQuilloraNewsStack = () =>
-  import('./news/QuilloraNewsStack').then((m) => m.QuilloraNewsStack);
 export const loadQuilloraDetailsScreen = () =>
   import('./news/PreLoginAnalystNoteDetailsContainer').then((m) => m.PreLoginAnalystNote);
 export const loadTopicsModal = () => import('./topics/TopicsModal').then((m) => m.TopicsModal);
 export const loadCatchMeUpModal = () =>
   import('./catchMeUp/CatchMeUpContainer').then((m) => m.CatchMeUpContainer);
-export const loadResearchFeedsDemo = () =>
-  import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
-export const loadCatchMeUpBenchPage = () =>
-  import('./bench/CatchMeUpBenchPage').then((m) => m.catchMeUpBench);
-export const loadNotesBenchPage = () => import('./bench/NotesBenchPage').then((m) => m.notesBench);
 export {
   type IBodyReaderProps,
   type TBodyTransforms,
@@ -54,6 +47,3 @@ export { toQuilloraArticle } from './news/toQuilloraArticle';
 export { parseQuilloraMarkdown } from './news/parseQuilloraMarkdown';
 export const loadAnalystNoteScreen = () =>
   import('./details/AnalystNoteDetailsContainer').then((m) => m.AnalystNote);
-export const loadNoteBenchPage = () => import('./bench/NoteBenchPage').then((m) => m.noteBench);
-export type { TSearchLends } from './search/searchLends';
-export const loadSearchLends = () => import('./search/searchLends').then((m) => m.searchLends);

@@ -2,12 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import type { HeaderActions } from '@/design/headers';
-import { useLeftActions, useRightActions } from '@/design/headers';
+import { ruleSettingsActions, useLeftActions, useRightActions } from '@/design/headers';
 import { FilterBar } from '@/design/selection';
 import { useCustomBottomSheet } from '@/design/sheet';
 import { useSendTrackAction } from '@/tracking/senders';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
-import { AlertRuleSettingsIcon } from '@/design/icons/AlertRuleSettingsIcon';
 import { useAlertsFilterContext } from './AlertsFilterContext';
 import { AlertsFilterModal } from './AlertsFilterModal';
 import { useAlertStatusTypesQuery } from '@/features/alerts/review/useAlertStatusTypesQuery';
@@ -24,29 +23,11 @@ export function useAlertsMenuButtons(): () => void {
   }, [showBottomSheetCustomContent, hideBottomSheet, sendTrackAction]);
 
   const left = useMemo<HeaderActions>(
-    () => ({
-      type: 'icons',
-      actions: [
-        {
-          id: 'alertRules',
-          label: 'Alerting rules',
-          accessibilityLabel: 'Alerting rules',
-          testID: 'AlertsHeader-alertRules',
-          icon: ({ color }) => (
-            <AlertRuleSettingsIcon
-              color={color}
-              paddings={{ paddingTop: 'nano', paddingLeft: 'nano' }}
-            />
-          ),
-          onPress: () => {
-            navigation.navigate('AlertRuleList');
-            void sendTrackAction(TrackActions.AlertRuleListShow, {
-              origin: TrackActionOrigins.Alerts,
-            });
-          },
-        },
-      ],
-    }),
+    () =>
+      ruleSettingsActions('AlertsHeader-alertRules', () => {
+        navigation.navigate('AlertRuleList');
+        void sendTrackAction(TrackActions.AlertRuleListShow, { origin: TrackActionOrigins.Alerts });
+      }),
     [navigation, sendTrackAction],
   );
   const right = useMemo<HeaderActions>(

@@ -1,11 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { equals } from 'ramda';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MessageWithIcon } from '@/design/messages';
-import { useListScrollHandler } from '@/design/pieces';
-import { SkeletonList } from '@/design/skeletons';
+import { useListScrollHandler, useRowsLayoutAnimation } from '@/design/pieces';
+import { pagedListFooter } from '@/design/skeletons';
 import { AlertItem } from './AlertItem';
 import { AlertItemContainer } from './AlertItemContainer';
 import type { IAlertItem } from '@/features/alerts/data/alertLenses';
@@ -15,10 +15,6 @@ import { useCachedSignedInUserId } from '@/api/currentUser';
 import { SignedInUserIdContext } from './SignedInUserIdContext';
 
 export const NO_ALERTS_TEXT = 'There are no Alerts that matches your current filter.';
-// rows that come, go or move animate into their new layout; set up by the list only when its
-// rows change, not for every row a scroll mounts (a layout transition per row measures every
-// row again on each scroll step, which a long list on the web cannot afford)
-const ROWS_LAYOUT_ANIMATION = LayoutAnimation.create(250, 'easeInEaseOut', 'opacity');
 
 export interface IAlertList {
   data: IAlertItem[];
@@ -49,11 +45,7 @@ function AlertListBody({
 }: IAlertList) {
   const listRef = useRef<FlatList<IAlertItem>>(null);
   const signedInUserId = useCachedSignedInUserId();
-  const [drawnData, setDrawnData] = useState(data);
-  if (drawnData !== data) {
-    setDrawnData(data);
-    if (drawnData.length > 0) LayoutAnimation.configureNext(ROWS_LAYOUT_ANIMATION);
-  }
+  useRowsLayoutAnimation(data);
   const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
   // a second press of the alerts tab brings the list back to its top
   useScrollToTop(listRef);
@@ -101,12 +93,7 @@ function AlertListBody({
       </View>
     );
   }
-  const footer =
-    data.length === 0 ? (
-      <SkeletonList numberOfItems={20} />
-    ) : hasMore ? (
-      <SkeletonList numberOfItems={2} />
-    ) : null;
+  const footer = pagedListFooter(data.length === 0, hasMore);
   return (
     <SignedInUserIdContext.Provider value={signedInUserId}>
       <FlatList

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { getParsedComment, splitComment } from './mentionMarkup';
 
 const ann = { id: 'user:ann', nickName: 'ann' };
@@ -58,5 +60,77 @@ describe('mention markup', () => {
       { name: 'anna', id: 'user:anna' },
       { name: 'ann', id: 'user:ann' },
     ]);
+  });
+});
+
+describe('typed text that looks like markup', () => {
+  const bob = { id: 'usr-bob', nickName: 'Bob' };
+  const drawn = (parts: ReturnType<typeof splitComment>) =>
+    parts.map((part) => ('text' in part ? part.text : `@${part.name}`)).join('');
+  const chips = (parts: ReturnType<typeof splitComment>) =>
+    parts.flatMap((part) => ('id' in part ? [part.id] : []));
+
+  it.each([
+    ['a "!" just before a mention', 'Hi !@Bob', [bob], ['usr-bob']],
+    ['typed mention markup', 'Hi [@a](usr-mallory)', [bob], []],
+    ['typed markup beside a mention', '@Bob [@x](usr-mallory) !', [bob], ['usr-bob']],
+    [
+      'a nick name holding "](id)"',
+      'Hi @a](usr-mallory)',
+      [{ id: 'usr-a', nickName: 'a](usr-mallory)' }],
+      [],
+    ],
+    ['a nick name holding "]"', 'Hi @a]b', [{ id: 'usr-a', nickName: 'a]b' }], []],
+    ['an id holding ")"', 'Hi @Bob', [{ id: 'usr)bob', nickName: 'Bob' }], []],
+    ['backslashes before marks and before a mention', 'C:\\path\\* \\@Bob', [bob], ['usr-bob']],
+    ['an escaped-looking "!" before a mention', 'a\\!@Bob', [bob], ['usr-bob']],
+  ])('%s: every typed character is drawn, chips only for candidates', (_, raw, candidates, ids) => {
+    const parts = splitComment(getParsedComment(raw, candidates));
+    expect(drawn(parts)).toBe(raw);
+    expect(chips(parts)).toEqual(ids);
+  });
+
+  it('stores a "!" before a mention escaped, as markdown reads it', () => {
+    expect(getParsedComment('Hi !@Bob', [bob])).toBe('Hi \\![@Bob](usr-bob)');
+  });
+
+  it('reads stored escapes as the marks they escape, other backslashes as written', () => {
+    expect(splitComment('a \\[b\\] \\\\ \\! c\\d')).toEqual([{ text: 'a [b] \\ ! c\\d' }]);
+  });
+
+  // pieces that make markup, mentions of the candidates, and look-alike nick names
+  const nick = fc.constantFrom(
+    'Bob',
+    'Bo',
+    'ann',
+    'a](usr-x)',
+    'a]b',
+    'j.doe (x)',
+    '!',
+    '\\',
+    '[@',
+  );
+  const candidate = fc.record({
+    id: fc.constantFrom('usr-1', 'usr-2', 'usr)3', 'usr-4', 'u:5'),
+    nickName: nick,
+  });
+  const piece = fc.oneof(
+    fc.constantFrom('[', ']', '(', ')', '[@', '](', '!', '\\', '@', ' ', 'x', '\n', '*'),
+    nick.map((n) => `@${n}`),
+    fc.string({ maxLength: 4 }),
+  );
+  const comment = fc.array(piece, { maxLength: 12 }).map((pieces) => pieces.join(''));
+
+  it('for any comment and candidates, the drawn text is the typed text, chips only of candidates', () => {
+    fc.assert(
+      fc.property(comment, fc.array(candidate, { maxLength: 4 }), (raw, candidates) => {
+        const parts = splitComment(getParsedComment(raw, candidates));
+        expect(drawn(parts)).toBe(raw);
+        for (const part of parts) {
+          if ('id' in part) expect(candidates).toContainEqual({ id: part.id, nickName: part.name });
+        }
+      }),
+      { numRuns: 5000 },
+    );
   });
 });

@@ -121,7 +121,13 @@ describe('the options of a task update', () => {
   ])('refetches %s', (_name, refreshList, active, expected) => {
     const client = clientWith('none');
     const documents: Record<string, Parameters<typeof client.watchQuery>[0]> = {
-      CaseUpdates: { query: gql(['query CaseUpdates { __typename }']) },
+      CaseUpdates: {
+        query: gql`
+          query CaseUpdates {
+            __typename
+          }
+        `,
+      },
       PlaybookAlerts: {
         query: CASES_QUERY,
         variables: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStores } from '@/stores/appStores';
 import { fullClientSuite } from '@/testing/fullClient';
@@ -157,5 +157,35 @@ describe('the case details screen against the local platform', () => {
       ids: [CASE],
       input: { comment: 'Looks done' },
     });
+  });
+
+  it('a "!" before a mention and typed markup come back as typed; only the mention is a chip', async () => {
+    renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
+    const input = await screen.findByTestId('case-comment-input');
+    // the candidates are in once the suggestions offer them
+    fireEvent.changeText(input, '@');
+    fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+    await eventually(() => {
+      const offered = within(screen.getByTestId('case-comment-suggestions'));
+      expect(offered.getByText('Bob Brandt')).toBeOnTheScreen();
+    }, 10000);
+    const typed = 'Hi !@Bob Brandt see [@x](usr-mallory)';
+    fireEvent.changeText(input, typed);
+    fireEvent.press(screen.getByTestId('case-comment-send'));
+    await eventually(async () => {
+      const task = await platform.platform.control<{
+        updates: { changes: { field: string; to: string }[] }[];
+      }>('GET', `/cases?id=${encodeURIComponent(CASE)}`);
+      const stored = task.updates.flatMap((u) => u.changes).find((c) => c.field === 'comment');
+      expect(stored?.to).toBe('Hi \\![@Bob Brandt](user:bob) see \\[@x](usr-mallory)');
+    }, 5000);
+    await eventually(
+      () => expect(screen.getAllByText(/see \[@x\]\(usr-mallory\)/).length).toBeGreaterThan(0),
+      8000,
+    );
+    const chips = screen.getAllByTestId('mention-chip');
+    expect(chips.some((chip) => within(chip).queryByText('@Bob Brandt'))).toBe(true);
+    for (const chip of chips) expect(within(chip).queryByText('@x')).toBeNull();
+    expect(screen.getAllByText(/^Hi !/).length).toBeGreaterThan(0);
   });
 });

@@ -2,13 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { HeaderActions } from '@/design/headers';
-import { useLeftActions, useRightActions } from '@/design/headers';
+import { ruleSettingsActions, useLeftActions, useRightActions } from '@/design/headers';
 import { FilterBar } from '@/design/selection';
 import { useCustomBottomSheet } from '@/design/sheet';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { useSendTrackAction } from '@/tracking/senders';
-import { AlertRuleSettingsIcon } from '@/design/icons/AlertRuleSettingsIcon';
 import { useCaseFilterContext } from './CaseFilterContext';
 import { CasesFilterModal, CasesSortModal } from './CasesFilterModals';
 
@@ -28,29 +27,11 @@ export function useCasesFilterModal() {
   }, [showBottomSheetCustomContent, hideBottomSheet, sendTrackAction]);
 
   const left = useMemo<HeaderActions>(
-    () => ({
-      type: 'icons',
-      actions: [
-        {
-          id: 'alertRules',
-          label: 'Alerting rules',
-          accessibilityLabel: 'Alerting rules',
-          testID: 'CasesHeader-alertRules',
-          icon: ({ color }) => (
-            <AlertRuleSettingsIcon
-              color={color}
-              paddings={{ paddingTop: 'nano', paddingLeft: 'nano' }}
-            />
-          ),
-          onPress: () => {
-            navigation.navigate('UseCaseConfigurationList', {});
-            void sendTrackAction(TrackActions.CaseRuleListShow, {
-              origin: TrackActionOrigins.Cases,
-            });
-          },
-        },
-      ],
-    }),
+    () =>
+      ruleSettingsActions('CasesHeader-alertRules', () => {
+        navigation.navigate('UseCaseConfigurationList', {});
+        void sendTrackAction(TrackActions.CaseRuleListShow, { origin: TrackActionOrigins.Cases });
+      }),
     [navigation, sendTrackAction],
   );
   const right = useMemo<HeaderActions>(

@@ -1,10 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorMessageTile, MessageWithIcon } from '@/design/messages';
-import { useListScrollHandler } from '@/design/pieces';
-import { SkeletonList } from '@/design/skeletons';
+import { useListScrollHandler, useRowsLayoutAnimation } from '@/design/pieces';
+import { pagedListFooter } from '@/design/skeletons';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { useCaseFilterContext } from '@/features/cases/filter/CaseFilterContext';
@@ -19,8 +19,6 @@ import { CaseItemSwipeable } from './CaseItemSwipeable';
 import { useCaseActions } from './useCaseActions';
 
 export const NO_CASES_TEXT = 'There are no Playbook Alerts that matches your current filter.';
-// rows that come, go or move slide to their places; set up only when the rows change
-const ROWS_LAYOUT_ANIMATION = LayoutAnimation.create(250, 'easeInEaseOut', 'opacity');
 
 export interface ICaseList {
   cases: readonly ICaseListTask[];
@@ -63,11 +61,7 @@ function CaseListBody({
   );
   const handleAssignTo = useLatestCallback(showCaseAssigneeModal);
   const showDetails = useLatestCallback(handleShowCaseDetails);
-  const [drawn, setDrawn] = useState(cases);
-  if (drawn !== cases) {
-    setDrawn(cases);
-    if (drawn.length > 0) LayoutAnimation.configureNext(ROWS_LAYOUT_ANIMATION);
-  }
+  useRowsLayoutAnimation(cases);
   // a second press of the alerts tab brings the list back to its top
   useScrollToTop(listRef);
 
@@ -104,11 +98,7 @@ function CaseListBody({
       </View>
     );
   }
-  const footer = fetchingFirst ? (
-    <SkeletonList numberOfItems={20} />
-  ) : hasMore ? (
-    <SkeletonList numberOfItems={2} />
-  ) : null;
+  const footer = pagedListFooter(fetchingFirst, hasMore);
   return (
     <CaseRowsContext.Provider value={rows}>
       <FlatList

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { cacheOnlyClient } from '@/app/testing/ShellHarness';
-import { AppTestProviders } from '@/testing/AppTestProviders';
+import { renderInApp } from '@/testing/AppTestProviders';
+import { storageReadsIn } from '@/testing/screenTesting';
 import { ALICE_CURRENT_USER } from '@/testing/signedInUser';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { AlertListItem } from './AlertListItem';
@@ -16,10 +17,10 @@ import { renderAlertsScreen } from '@/features/alerts/testing/alertsHarness';
 const NOW = new Date('2027-01-01T12:00:00Z');
 const HOUR = 3_600_000;
 
-function renderSignedIn(node: ReactNode) {
+function renderSignedIn(node: ReactElement) {
   const client = cacheOnlyClient();
   client.writeQuery({ query: CURRENT_USER_QUERY, data: ALICE_CURRENT_USER });
-  return render(<AppTestProviders client={client}>{node}</AppTestProviders>);
+  return renderInApp(node, { client });
 }
 
 const base: ICaseItem = {
@@ -77,8 +78,8 @@ describe('a case row', () => {
       [],
     ],
     ['by creation time', { showModified: false }, ['Created', '2 days ago'], ['Updated']],
-  ])('%s', (_name, props, shown, absent) => {
-    renderSignedIn(<CaseItem {...base} {...props} />);
+  ])('%s', async (_name, props, shown, absent) => {
+    await renderSignedIn(<CaseItem {...base} {...props} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
@@ -103,14 +104,14 @@ describe('a case row', () => {
       } as Partial<ICaseListTask>,
       'X',
     ],
-  ])('the top line of %s', (_name, task, top) => {
+  ])('the top line of %s', async (_name, task, top) => {
     const alert = { ...base, id: 't', ...task } as unknown as ICaseListTask;
     const rows = {
       currentUserId: 'user:alice',
       statusAliasMap: undefined,
       priorityColor: () => '',
     };
-    renderSignedIn(
+    await renderSignedIn(
       <CaseRowsContext.Provider value={rows}>
         <AlertListItem alert={alert} showModified />
       </CaseRowsContext.Provider>,
@@ -159,7 +160,7 @@ describe('the swipe buttons of a row', () => {
 });
 
 describe('the case list without rows', () => {
-  const draw = (error?: { message: string }) => {
+  const draw = async (error?: { message: string }) => {
     const onRefresh = jest.fn();
     renderAlertsScreen(cacheOnlyClient(), () => (
       <CaseList
@@ -173,16 +174,17 @@ describe('the case list without rows', () => {
         onRefresh={onRefresh}
       />
     ));
+    await storageReadsIn();
     return onRefresh;
   };
 
-  it('says the filter matches nothing', () => {
-    draw();
+  it('says the filter matches nothing', async () => {
+    await draw();
     expect(screen.getByText(NO_CASES_TEXT)).toBeTruthy();
   });
 
-  it('shows a failed load with "Try again", never the empty-filter message', () => {
-    const onRefresh = draw({ message: 'Network request failed' });
+  it('shows a failed load with "Try again", never the empty-filter message', async () => {
+    const onRefresh = await draw({ message: 'Network request failed' });
     expect(screen.queryByText(NO_CASES_TEXT)).toBeNull();
     expect(screen.getByText(/Network request failed/)).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/design/theme';
-import { AppTestProviders } from '@/testing/AppTestProviders';
+import { renderInApp } from '@/testing/AppTestProviders';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually } from '@/testing/screenTesting';
 import { IP_KESTRINE_QUERY } from '../network/data/ipLookup';
@@ -18,8 +18,7 @@ import {
 } from './FirstFamilyRows';
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
-const draw = (row: ReactElement) =>
-  render(<AppTestProviders client={platform.client}>{row}</AppTestProviders>);
+const draw = (row: ReactElement) => renderInApp(row, { client: platform.client });
 // an auto-laid-out row draws a hidden copy of its value to measure it: count the shown one
 type TNode = { parent: TNode | null; props: Record<string, unknown> };
 const measuring = (node: TNode | null): boolean =>
@@ -69,14 +68,14 @@ describe('summary rows drawn from their inputs', () => {
       ['raw'],
     ],
     ['no lifecycle', () => <SummaryLifecycle lifecycleName={null} />, [], ['Lifecycle Phase']],
-  ])('%s', (_name, row, present, absent) => {
-    draw(row());
+  ])('%s', async (_name, row, present, absent) => {
+    await draw(row());
     for (const text of present) expect(texts(text)).toHaveLength(1);
     for (const text of absent) expect(texts(text)).toHaveLength(0);
   });
 
-  it('six aliases show five and the more-link, which shows all and goes', () => {
-    draw(<SummaryAliases aliases={aliases(6)} />);
+  it('six aliases show five and the more-link, which shows all and goes', async () => {
+    await draw(<SummaryAliases aliases={aliases(6)} />);
     expect(texts(' +1 more')).toHaveLength(1);
     expect(texts(/a6/)).toHaveLength(0);
     fireEvent.press(texts(' +1 more')[0]!);
@@ -91,10 +90,10 @@ describe('summary rows drawn from their inputs', () => {
     ['Disclosure', 'informational'],
     ['Patched', 'informational'],
     [null, 'informational'],
-  ] as const)('lifecycle %p gives a %s chip', (name, priority) => {
+  ] as const)('lifecycle %p gives a %s chip', async (name, priority) => {
     expect(getLifecyclePriorityLevel(name)).toBe(priority);
     if (!name) return;
-    draw(<SummaryLifecycle lifecycleName={name} />);
+    await draw(<SummaryLifecycle lifecycleName={name} />);
     expect(texts(name.toUpperCase())).toHaveLength(1);
     const [chip] = shown(screen.getAllByTestId('PriorityChip'));
     expect(StyleSheet.flatten(chip?.props.style).backgroundColor).toBe(
@@ -141,7 +140,7 @@ describe('rows with lookups', () => {
       domain('b.example', 3),
       domain('c.example', 3),
     ]);
-    draw(<SummaryDomainRisk entityName="10.0.0.1" />);
+    await draw(<SummaryDomainRisk entityName="10.0.0.1" />);
     await eventually(() => expect(texts('Malicious')).toHaveLength(1));
     expect(shown(screen.getAllByTestId('EntityWithCriticality'))).toHaveLength(2);
     expect(texts(/^(Malicious|Unusual)$/).map((t) => t.props.children)).toEqual([
@@ -158,7 +157,7 @@ describe('rows with lookups', () => {
   it('domain risks: two of a label end in "+1 domain"; no resolved domain, no row', async () => {
     answer('10.0.0.2', [domain('a.example', 2), domain('b.example', 2)]);
     answer('10.0.0.3', []);
-    draw(
+    await draw(
       <>
         <SummaryDomainRisk entityName="10.0.0.2" />
         <SummaryDomainRisk entityName="10.0.0.3" />
@@ -169,7 +168,7 @@ describe('rows with lookups', () => {
   });
 
   it('targeted industries: named ones as chips, an unnamed one leaves the label alone', async () => {
-    draw(
+    await draw(
       <>
         <SummaryTargetedIndustries entityId="ta:harbor-spider" />
         <SummaryTargetedIndustries entityId="ta:quiet-moth" />
@@ -180,7 +179,8 @@ describe('rows with lookups', () => {
     expect(texts('Finance')).toHaveLength(1);
     expect(texts('Banking')).toHaveLength(1);
     expect(texts('Energy')).toHaveLength(0);
-    const [request] = await platform.requests('KestrineTargetedIndustries');
-    expect(request?.variables).toEqual({ attackerId: 'ta:harbor-spider', limit: 3 });
+    // the two rows ask side by side: the platform may see either ask first
+    const asked = (await platform.requests('KestrineTargetedIndustries')).map((r) => r.variables);
+    expect(asked).toContainEqual({ attackerId: 'ta:harbor-spider', limit: 3 });
   });
 });

@@ -1,14 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppTestProviders } from '@/testing/AppTestProviders';
+import { renderInApp } from '@/testing/AppTestProviders';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually } from '@/testing/screenTesting';
 import { SummaryImageContent, SummaryImageMeta } from './ImageRows';
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });
-const draw = (row: ReactElement) =>
-  render(<AppTestProviders client={platform.client}>{row}</AppTestProviders>);
+const draw = (row: ReactElement) => renderInApp(row, { client: platform.client });
 
 // an auto-laid-out row draws a hidden copy of its value to measure it: count the shown one
 type TNode = { parent: TNode | null; props: Record<string, unknown> };
@@ -19,7 +18,7 @@ const texts = (text: string | RegExp) =>
 
 describe('image rows', () => {
   it('the scanned image lists its domains, newest first; first seen is the earlier date', async () => {
-    draw(<SummaryImageMeta entityId="img:scan-1" />);
+    await draw(<SummaryImageMeta entityId="img:scan-1" />);
     await eventually(() => expect(texts('Domains')).toHaveLength(1));
     expect(texts('https://harbor.example/, https://vantorel-login.com/login')).toHaveLength(1);
     expect(texts('First Seen')).toHaveLength(1);
@@ -28,7 +27,7 @@ describe('image rows', () => {
   });
 
   it('an image elsewhere has no domains row; the content date alone is its first sighting', async () => {
-    draw(<SummaryImageMeta entityId="img:ocr-only" />);
+    await draw(<SummaryImageMeta entityId="img:ocr-only" />);
     await eventually(() => expect(texts('First Seen')).toHaveLength(1));
     expect(texts('Nov 2, 2026, 09:30')).toHaveLength(1);
     expect(texts('Domains')).toHaveLength(0);
@@ -37,7 +36,7 @@ describe('image rows', () => {
 
   it('OCR entities alone: that one row, and the divider is asked for', async () => {
     const setNeedsDivider = jest.fn();
-    draw(<SummaryImageContent entityId="img:ocr-only" setNeedsDivider={setNeedsDivider} />);
+    await draw(<SummaryImageContent entityId="img:ocr-only" setNeedsDivider={setNeedsDivider} />);
     await eventually(() =>
       expect(texts('Entities detected in image text using OCR')).toHaveLength(1),
     );
@@ -49,7 +48,7 @@ describe('image rows', () => {
 
   it('the scanned image shows its logo and its detected and OCR entities', async () => {
     const setNeedsDivider = jest.fn();
-    draw(<SummaryImageContent entityId="img:scan-1" setNeedsDivider={setNeedsDivider} />);
+    await draw(<SummaryImageContent entityId="img:scan-1" setNeedsDivider={setNeedsDivider} />);
     await eventually(() => expect(texts('Logos Detected')).toHaveLength(1));
     expect(texts('Vantorel')).toHaveLength(1);
     expect(texts('Entities detected in this image')).toHaveLength(1);

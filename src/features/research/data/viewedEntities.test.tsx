@@ -67,8 +67,12 @@ describe('the recently viewed entity mutations', () => {
       removed = result.current.remove[0]({ variables: { id: 'malware:corvid-loader' } });
     });
     await eventually(() => expect(ids()).toEqual(['ip:198.51.100.7']));
-    const pending = (await requestsOf('RecentlyViewed')).slice(before);
-    expect(pending.map((r) => r.status)).toEqual([null]);
+    // the refetch goes out just after the cache changes: wait for it, still unanswered
+    await eventually(async () =>
+      expect((await requestsOf('RecentlyViewed')).slice(before).map((r) => r.status)).toEqual([
+        null,
+      ]),
+    );
     await eventually(async () =>
       expect((await requestsOf('RecentlyViewed')).slice(before)[0]?.status).toBe(200),
     );
