@@ -128,8 +128,7 @@ describe('the AI chat', () => {
         additionalFeedback: 'Missed the northern ports',
       });
       await until(
-        async () =>
-          (await page.getByTestId('BadResponse').getAttribute('aria-pressed')) === 'true',
+        async () => (await page.getByTestId('BadResponse').getAttribute('aria-pressed')) === 'true',
         'the filled down thumb',
       );
 
