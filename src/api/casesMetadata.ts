@@ -91,7 +91,6 @@ export interface ICasePriorityIds {
   high: string | null;
 }
 
-/** The cases metadata of the user's default organisation; not run while there is none. */
 /** The case metadata asked for one organisation. */
 export const casesMetadataVariables = (organization: string): CasesMetaDataVariables => ({
   statusTerm: { type: 'CaseStatus' },
@@ -100,14 +99,15 @@ export const casesMetadataVariables = (organization: string): CasesMetaDataVaria
   organization,
 });
 
-export function useCasesMetadataQuery() {
-  const { currentUser, data: userData } = useCurrentUserQuery();
+/** The cases metadata of the user's default organisation; not run while there is none or SKIP. */
+export function useCasesMetadataQuery(skip = false) {
+  const { currentUser, data: userData } = useCurrentUserQuery(skip);
   const organization = currentUser?.defaultOrganization?.id;
   const currentUserId = userData?.signedInUser?.id ?? '';
   const { loading, error, data, refetch } = useQuery(CASES_METADATA_QUERY, {
     variables: casesMetadataVariables(organization ?? ''),
     fetchPolicy: fetchPolicy('cache-first'),
-    skip: !organization,
+    skip: skip || !organization,
   });
   return useMemo(
     () => ({

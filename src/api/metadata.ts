@@ -87,8 +87,11 @@ export const twitterIdsOf = (twitter?: IMetadataEntity | null): string[] =>
   twitter ? [...(twitter.old_ids ?? []), twitter.id] : [];
 
 /** The server's display metadata with the news topic and the X source ids; cache first. */
-export function useMetadataQuery() {
-  const { loading, data } = useQuery(METADATA_QUERY, { fetchPolicy: fetchPolicy('cache-first') });
+export function useMetadataQuery(skip = false) {
+  const { loading, data } = useQuery(METADATA_QUERY, {
+    fetchPolicy: fetchPolicy('cache-first'),
+    skip,
+  });
   const twitter = data?.twitter;
   const twitterIds = useMemo(() => twitterIdsOf(twitter), [twitter]);
   return {

@@ -70,8 +70,8 @@ export function cyberColorAndLabel(
   };
 }
 
-export function useRiskColor() {
-  const { metadata } = useMetadataQuery();
+export function useRiskColor(skip = false) {
+  const { metadata } = useMetadataQuery(skip);
   const visualTypeData = metadata?.visualTypeData;
   const byLevel = useCallback(
     (visualType: string, level: number) =>
@@ -133,9 +133,9 @@ export function useCyberColorAndLabel() {
   return useCallback((level: number) => cyberColorAndLabel(levelMapping, level), [levelMapping]);
 }
 
-export function usePriorityColor() {
+export function usePriorityColor(skip = false) {
   const { priority } = useTheme().colors;
-  const { casePriorityIds } = useCasesMetadataQuery();
+  const { casePriorityIds } = useCasesMetadataQuery(skip);
   const { high, moderate } = casePriorityIds;
   return useCallback(
     (casePriority?: ICasePriority | null) => {

@@ -43,35 +43,44 @@ export interface EntityWithRiskProps extends EntityProps {
   typeName?: string;
   riskScore: number | null;
   riskLevel: number;
+  /** The colour of its risk level, where a list read the colours once for its rows. */
+  riskColor?: string;
   /** Space between the name and the score; on unless turned off. */
   dotMarginLeft?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   hideRiskIfZero?: boolean;
 }
 
-/** An entity link followed by its risk score in the colour of its risk level. */
-export function EntityWithRisk({
-  typeName,
-  riskScore,
-  riskLevel,
-  dotMarginLeft = true,
-  containerStyle,
-  hideRiskIfZero,
-  ...entity
-}: EntityWithRiskProps) {
+function EntityWithRiskLookedUp(props: EntityWithRiskProps) {
   const { riskColorByLevel } = useRiskColor();
+  return (
+    <EntityWithRisk
+      {...props}
+      riskColor={riskColorByLevel(props.typeName ?? '', props.riskLevel)}
+    />
+  );
+}
+
+/** An entity link followed by its risk score in the colour of its risk level. */
+export function EntityWithRisk(props: EntityWithRiskProps) {
+  const {
+    riskScore,
+    riskColor,
+    dotMarginLeft = true,
+    containerStyle,
+    hideRiskIfZero,
+    typeName: _typeName,
+    riskLevel: _riskLevel,
+    ...entity
+  } = props;
+  if (riskColor === undefined) return <EntityWithRiskLookedUp {...props} />;
   const showRisk = !(hideRiskIfZero && riskScore === 0);
   return (
     <View style={[styles.row, containerStyle]}>
       <MarginMicro marginRight={dotMarginLeft} marginTop={false} valign={EVAlign.center}>
         <Entity {...entity} />
       </MarginMicro>
-      {showRisk ? (
-        <RiskScoreWithDot
-          score={riskScore}
-          riskColor={riskColorByLevel(typeName ?? '', riskLevel)}
-        />
-      ) : null}
+      {showRisk ? <RiskScoreWithDot score={riskScore} riskColor={riskColor} /> : null}
     </View>
   );
 }
@@ -86,6 +95,8 @@ export interface RiskEntity {
 
 export interface EntityWithRiskOnlyProps extends Partial<EntityProps> {
   entity?: RiskEntity | null;
+  /** The risk colours, where a list read them once for its rows. */
+  riskColorByLevel?: (visualType: string, level: number) => string;
   dotMarginLeft?: boolean;
   /** Draw the name struck through. */
   removed?: boolean;
@@ -94,17 +105,21 @@ export interface EntityWithRiskOnlyProps extends Partial<EntityProps> {
 /** `EntityWithRisk` for an entity object; the caller's properties win over the computed ones. */
 export function EntityWithRiskOnly({
   entity,
+  riskColorByLevel,
   dotMarginLeft,
   removed,
   ...rest
 }: EntityWithRiskOnlyProps) {
   if (!entity) return null;
+  const riskLevel = entity.risk?.level ?? 0;
+  const typeName = entity.type?.name ?? '';
   return (
     <EntityWithRisk
       entityId={entity.id}
-      riskLevel={entity.risk?.level ?? 0}
+      riskLevel={riskLevel}
       riskScore={entity.risk?.score ?? 0}
-      typeName={entity.type?.name ?? ''}
+      riskColor={riskColorByLevel?.(typeName, riskLevel)}
+      typeName={typeName}
       dotMarginLeft={dotMarginLeft}
       lineThrough={removed}
       variant="body"

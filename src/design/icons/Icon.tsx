@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Font from 'expo-font';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTestIDs } from '../layout/useTestIDs';
@@ -33,6 +34,33 @@ export const iconSize = (size?: TIconSize | string): number =>
 
 // the AI glyph's 24-unit artwork sits in a slightly larger box
 const AI_VIEW_BOX = '0 0 25 25';
+
+const ICON_FONT = MaterialIcons.getFontFamily();
+
+const glyphOf = (name: TMaterialIconName): string => {
+  const glyph: number | string | undefined = MaterialIcons.glyphMap[name];
+  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : (glyph ?? '?');
+};
+
+// one style sheet entry per size and colour, so a list of icons shares its classes on the web
+const glyphStyles = new Map<string, TextStyle>();
+function glyphStyle(size: number, color: string): TextStyle {
+  const key = `${size} ${color}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      glyph: {
+        fontSize: size,
+        color,
+        fontFamily: ICON_FONT,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      },
+    }).glyph;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
 
 export function Icon({
   name,
@@ -70,15 +98,32 @@ export function Icon({
       </Svg>
     );
   }
+  const placed = [marginStyle, center && styles.center];
+  // until the icon font is in, the font's own component draws and waits for it
+  if (!Font.isLoaded(ICON_FONT)) {
+    return (
+      <MaterialIcons
+        name={name}
+        size={side}
+        color={color}
+        testID={ids.smallIcon || undefined}
+        style={placed}
+      />
+    );
+  }
+  // the glyph as the font's component draws it, without its two components around each icon
   return (
-    <MaterialIcons
-      name={name}
-      size={side}
-      color={color}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       testID={ids.smallIcon || undefined}
-      style={[marginStyle, center && { alignSelf: 'center' }]}
-    />
+      style={[glyphStyle(side, color), ...placed]}
+    >
+      {glyphOf(name)}
+    </Text>
   );
 }
+
+const styles = StyleSheet.create({ center: { alignSelf: 'center' } });
 
 export default Icon;

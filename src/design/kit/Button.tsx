@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, type GestureResponderEvent, Pressable, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Icon, type TIconName } from '../icons/Icon';
 import {
@@ -27,6 +34,9 @@ export interface IButton {
   trackAction?: string;
   origin?: string;
 }
+
+const PRESS = StyleSheet.create({ pressed: { opacity: 0.8 }, resting: { opacity: 1 } });
+const ICON_MARGINS: IItemWithMargins = { marginRight: 'nano' };
 
 export function Button({
   title,
@@ -64,7 +74,7 @@ export function Button({
         styles.container,
         getMarginStyle(margins),
         getPaddingStyle(paddings),
-        { opacity: pressed ? 0.8 : 1 },
+        pressed ? PRESS.pressed : PRESS.resting,
       ]}
     >
       {loading && (
@@ -77,13 +87,7 @@ export function Button({
       )}
       <View style={styles.row}>
         {icon && (
-          <Icon
-            name={icon}
-            size="small"
-            asTextVariant="body"
-            forceBright
-            margins={{ marginRight: 'nano' }}
-          />
+          <Icon name={icon} size="small" asTextVariant="body" forceBright margins={ICON_MARGINS} />
         )}
         {!!title && <Text style={styles.text}>{title}</Text>}
       </View>

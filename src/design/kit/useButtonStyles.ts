@@ -1,5 +1,4 @@
-import { useMemo } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { IThemeColors } from '../colors';
 import { spacing } from '../spacing';
@@ -101,10 +100,20 @@ export function buildButtonStyles(
   };
 }
 
+// built once per theme and look, and registered as a style sheet, so a list of buttons shares
+// its styles (classes on the web) instead of building inline ones for each button
+const builtStyles = new WeakMap<Theme, Map<string, IButtonStyles>>();
+
 export function useButtonStyles({ variant, size, disabled }: IButtonStyleInput): IButtonStyles {
   const theme = useTheme();
-  return useMemo(
-    () => buildButtonStyles(theme, { variant, size, disabled }),
-    [theme, variant, size, disabled],
-  );
+  let byLook = builtStyles.get(theme);
+  if (!byLook) builtStyles.set(theme, (byLook = new Map()));
+  const key = `${variant}|${size}|${disabled}`;
+  let styles = byLook.get(key);
+  if (!styles) {
+    const { activityColor, ...sheet } = buildButtonStyles(theme, { variant, size, disabled });
+    styles = { ...StyleSheet.create(sheet), activityColor };
+    byLook.set(key, styles);
+  }
+  return styles;
 }

@@ -1,5 +1,6 @@
 // The spacing scale in points. Components take margins and paddings as objects of these
 // step names; the older scale with its negative and 12-point steps serves the flex boxes.
+import { StyleSheet } from 'react-native';
 
 export const spacing = {
   none: 0,
@@ -72,17 +73,30 @@ export type TPaddingKey = (typeof PADDING_KEYS)[number];
 export type IItemWithMargins = Partial<Record<TMarginKey, TSpacings>>;
 export type IItemWithPaddings = Partial<Record<TPaddingKey, TSpacings>>;
 
+// Each distinct spacing is built once and registered as a style sheet, so the pieces of a long
+// list share one style (a class on the web) instead of an inline style each.
+const builtStyles = new Map<string, object>();
+
 function buildStyle<K extends string>(
   keys: readonly K[],
   source: Partial<Record<string, unknown>> | null | undefined,
 ): Partial<Record<K, number>> {
   const style: Partial<Record<K, number>> = {};
-  for (const key of keys) {
-    const raw = source?.[key];
+  let key = '';
+  for (const name of keys) {
+    const raw = source?.[name];
     const value = typeof raw === 'string' ? getSpacingOrUndefined(raw) : undefined;
-    if (value !== undefined) style[key] = value;
+    if (value !== undefined) {
+      style[name] = value;
+      key += `${name}:${value};`;
+    }
   }
-  return style;
+  let shared = builtStyles.get(key) as Partial<Record<K, number>> | undefined;
+  if (!shared) {
+    shared = StyleSheet.create({ style }).style;
+    builtStyles.set(key, shared);
+  }
+  return shared;
 }
 
 export const getMarginStyle = (margins?: IItemWithMargins | null) =>

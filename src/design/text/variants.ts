@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { IThemeColors } from '../colors';
 import { useTheme } from '../theme/useTheme';
@@ -94,7 +94,8 @@ export function buildTextStyles(
 }
 
 // The styles of a theme's colours, built once per colour set and flag pair: every text of a
-// long list would otherwise build all variants again when it mounts.
+// long list would otherwise build all variants again when it mounts. Registered as a style
+// sheet, so the web draws them as shared classes rather than each text's own inline style.
 const builtStyles = new WeakMap<object, Map<string, TTextStyles>>();
 
 function stylesFor(
@@ -106,7 +107,10 @@ function stylesFor(
   if (!byFlags) builtStyles.set(colors, (byFlags = new Map()));
   const key = `${onSelectedItem}-${forceBright}`;
   let styles = byFlags.get(key);
-  if (!styles) byFlags.set(key, (styles = buildTextStyles(colors, onSelectedItem, forceBright)));
+  if (!styles) {
+    styles = StyleSheet.create(buildTextStyles(colors, onSelectedItem, forceBright));
+    byFlags.set(key, styles);
+  }
   return styles;
 }
 

@@ -105,16 +105,30 @@ describe('the case details screen against the local platform', () => {
     expect(await count('CaseCategoryAliases')).toBe(1);
   });
 
-  it('a refused save keeps the sheet open with its controls usable and says so', async () => {
-    await opened();
-    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
-    fireEvent.press(screen.getByTestId('case-edit'));
-    await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
-    await act(async () => fireEvent.press(screen.getByText('Save')));
-    await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
-    expect(screen.getByText('Edit Details')).toBeOnTheScreen();
-    expect(screen.getByText('Cancel')).toBeEnabled();
-  });
+  // a refusal, and answers that change nothing: the platform stored nothing either way
+  const UNSAVED = [
+    ['refused', { kind: 'graphqlError', message: 'refused' }],
+    ['answered with "[]"', { kind: 'status', status: 200, body: { data: { updateTask: [] } } }],
+    [
+      'answered with "[null]"',
+      { kind: 'status', status: 200, body: { data: { updateTask: [null] } } },
+    ],
+    ['answered with no data', { kind: 'status', status: 200, body: { data: null } }],
+  ] as const;
+
+  it.each(UNSAVED)(
+    'a save %s keeps the sheet open with its controls usable and says so',
+    async (_, fault) => {
+      await opened();
+      await platform.fault({ operation: 'UpdateTask', ...fault });
+      fireEvent.press(screen.getByTestId('case-edit'));
+      await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
+      expect(screen.getByText('Edit Details')).toBeOnTheScreen();
+      expect(screen.getByText('Cancel')).toBeEnabled();
+    },
+  );
 
   it.each([
     ['a priority', 'task:watch-case-no-priority', 'priority'],
@@ -142,9 +156,9 @@ describe('the case details screen against the local platform', () => {
     expect(errors()).not.toContain(CASE_EDIT_ERROR_TEXT);
   });
 
-  it('a refused comment puts the text back', async () => {
+  it.each(UNSAVED)('a comment %s puts the text back and says so', async (_, fault) => {
     renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
-    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
+    await platform.fault({ operation: 'UpdateTask', ...fault });
     const input = await screen.findByTestId('case-comment-input');
     fireEvent.changeText(input, 'Looks done');
     fireEvent.press(screen.getByTestId('case-comment-send'));

@@ -1,16 +1,20 @@
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { memo, type ReactNode, useEffect, useMemo } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { usePriorityColor } from '@/api/metadataColors';
+import { type IListShared, useListShared } from '@/api/listShared';
 import { Button } from '@/design/kit/Button';
-import type { ICasePriority } from '@/design/chips/PriorityColorContext';
-import { PriorityColor } from '@/design/chips/PriorityColorContext';
 import { Divider } from '@/design/sheet/Divider';
 import { Text } from '@/design/text/Text';
 import { Tile } from '@/design/tile/Tile';
 import { formatDate } from '@/lib/dates/dates';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
-import { CaseHistoryUpdateComment } from '../comments/CaseHistoryUpdateComment';
+import { useGrowingCount } from '@/lib/useGrowingCount';
+import {
+  CaseHistoryUpdateComment,
+  chipNamesOf,
+  mentionedIds,
+} from '../comments/CaseHistoryUpdateComment';
+import { useUserNames } from '../comments/usernameQuery';
 import { ChangesContainer } from './ChangesContainer';
 import { type TTaskUpdate, useCaseDetailsUpdatesQuery } from './caseUpdatesQuery';
 
@@ -29,58 +33,48 @@ export interface IRefreshRegistration {
 }
 export type TSetRefresh = (registration: Partial<IRefreshRegistration>) => void;
 
-// one priority colouring for the whole list rather than a metadata reader per item
-const HistoryPriorityColor = createContext<ReturnType<typeof usePriorityColor> | null>(null);
-
-function ItemColor({
-  priority,
-  children,
-}: {
-  priority?: ICasePriority | null;
-  children: (color: string) => ReactNode;
-}) {
-  const colorOf = useContext(HistoryPriorityColor);
-  if (colorOf) return <>{children(colorOf(priority))}</>;
-  return <PriorityColor priority={priority}>{children}</PriorityColor>;
-}
-
 /** The frame of one history item, bordered in its priority's colour. */
 export function CaseHistoryUpdateItem({
   created,
   nickName,
   actionName,
-  priority,
+  color,
   children,
 }: {
   created?: string | null;
   nickName: string;
   actionName: string;
-  priority?: ICasePriority | null;
+  color: string;
   children?: ReactNode;
 }) {
   return (
-    <ItemColor priority={priority}>
-      {(color) => (
-        <View
-          testID="case-history-item"
-          style={{ borderLeftWidth: 4, borderLeftColor: color, paddingLeft: 12, marginTop: 16 }}
-        >
-          {created ? <Text variant="metadata">{formatDate(created)}</Text> : null}
-          {nickName ? <Text variant="bodyBold">{nickName}</Text> : null}
-          {actionName ? (
-            <Text variant="body" numberOfLines={1} ellipsizeMode="tail">
-              {actionName}
-            </Text>
-          ) : null}
-          {children}
-        </View>
-      )}
-    </ItemColor>
+    <View testID="case-history-item" style={[styles.item, { borderLeftColor: color }]}>
+      {created ? <Text variant="metadata">{formatDate(created)}</Text> : null}
+      {nickName ? <Text variant="bodyBold">{nickName}</Text> : null}
+      {actionName ? (
+        <Text variant="body" numberOfLines={1} ellipsizeMode="tail">
+          {actionName}
+        </Text>
+      ) : null}
+      {children}
+    </View>
   );
 }
 
+interface ITaskUpdateRow {
+  update: TTaskUpdate;
+  /** What the list read once for every row. */
+  shared: IListShared;
+  /** The names its comment's chips show, as `chipNamesOf` gives them. */
+  chipNames: string;
+}
+
 /** One task update: its comment and its changes; nothing when it has neither. */
-export function CaseHistoryUpdateTaskUpdate(update: TTaskUpdate & { index: number }) {
+export const CaseHistoryUpdateTaskUpdate = memo(function CaseHistoryUpdateTaskUpdate({
+  update,
+  shared,
+  chipNames,
+}: ITaskUpdateRow) {
   const changes = update.changes ?? [];
   if (!update.comment && changes.length === 0) return null;
   const priority = 'priority' in update ? update.priority : null;
@@ -88,14 +82,20 @@ export function CaseHistoryUpdateTaskUpdate(update: TTaskUpdate & { index: numbe
     <CaseHistoryUpdateItem
       created={update.created}
       nickName={update.user?.nickName ?? ''}
-      priority={priority}
+      color={shared.priorityColor(priority)}
       actionName={isActionUpdate(update) ? (update.task?.name ?? '') : ''}
     >
-      {update.comment ? <CaseHistoryUpdateComment comment={update.comment} /> : null}
-      <ChangesContainer changes={changes} />
+      {update.comment ? (
+        <CaseHistoryUpdateComment
+          comment={update.comment}
+          chipNames={chipNames}
+          signedInUserId={shared.signedInUserId}
+        />
+      ) : null}
+      <ChangesContainer changes={changes} shared={shared} />
     </CaseHistoryUpdateItem>
   );
-}
+});
 
 /** A task's updates in the server's order; registers its refresh with the screen. */
 export function CaseHistoryUpdatesContainer({
@@ -113,17 +113,33 @@ export function CaseHistoryUpdatesContainer({
   return <CaseHistoryUpdateList updates={taskUpdates} />;
 }
 
-/** The updates in the given order. */
+// a screenful of updates draws first, the rest in a few large batches after the first paint
+const FIRST_UPDATES = 12;
+const UPDATES_A_FRAME = 100;
+
+/**
+ * The updates in the given order. What every row draws with (the signed-in user, the priority
+ * and risk colours, the users the comments mention) is read here once and handed to the rows.
+ */
 export function CaseHistoryUpdateList({ updates }: { updates: readonly TTaskUpdate[] }) {
-  const colorOf = usePriorityColor();
+  const shared = useListShared({ signedInUser: true, priorityColors: true, riskColors: true });
+  const mentioned = useMemo(
+    () => updates.flatMap((update) => (update.comment ? mentionedIds(update.comment) : [])),
+    [updates],
+  );
+  const names = useUserNames(mentioned);
+  const shown = useGrowingCount(updates.length, FIRST_UPDATES, UPDATES_A_FRAME);
   return (
-    <HistoryPriorityColor.Provider value={colorOf}>
-      <View>
-        {updates.map((update, index) => (
-          <CaseHistoryUpdateTaskUpdate key={update.id} {...update} index={index} />
-        ))}
-      </View>
-    </HistoryPriorityColor.Provider>
+    <View>
+      {updates.slice(0, shown).map((update) => (
+        <CaseHistoryUpdateTaskUpdate
+          key={update.id}
+          update={update}
+          shared={shared}
+          chipNames={update.comment ? chipNamesOf(update.comment, names) : ''}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -158,3 +174,7 @@ export function CaseHistoryContainer({
     </Tile>
   );
 }
+
+const styles = StyleSheet.create({
+  item: { borderLeftWidth: 4, paddingLeft: 12, marginTop: 16 },
+});

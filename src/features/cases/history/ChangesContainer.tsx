@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { IListShared } from '@/api/listShared';
 import { Text } from '@/design/text/Text';
 import { useAppStateContext } from '@/lib/appState/appStateContext';
 import { useErrorReporting } from '@/lib/errors/errorReporting';
@@ -85,17 +86,26 @@ const ACTIONS_CHANGE = 'TaskUpdateActionsChange';
 const isUnknown = (kind: string) =>
   kind !== ACTIONS_CHANGE && !RENDERERS[kind] && !IGNORED.has(kind);
 
-function Change({ change }: { change: TTaskUpdateChange }) {
+function Change({ change, shared }: { change: TTaskUpdateChange; shared?: IListShared }) {
   const kind = change.__typename;
   if (kind === ACTIONS_CHANGE) return <TaskUpdateAction change={change} />;
   if (kind === 'TaskUpdateReopenStrategyChange') return <TaskUpdateTaskUpdateReopenStrategy />;
-  const Renderer = RENDERERS[kind] as ComponentType<object> | undefined;
-  if (Renderer) return <Renderer {...change} />;
+  const Renderer = RENDERERS[kind] as ComponentType<{ shared?: IListShared }> | undefined;
+  if (Renderer) return <Renderer {...change} shared={shared} />;
   return isUnknown(kind) ? <Unknown /> : null;
 }
 
-/** The changes of one update, each in its own box, unknown kinds reported. */
-export function ChangesContainer({ changes }: { changes: readonly TTaskUpdateChange[] }) {
+/**
+ * The changes of one update, each in its own box, unknown kinds reported; SHARED, what the
+ * history read once for its rows, goes to every drawer.
+ */
+export function ChangesContainer({
+  changes,
+  shared,
+}: {
+  changes: readonly TTaskUpdateChange[];
+  shared?: IListShared;
+}) {
   const { reportError } = useErrorReporting();
   useEffect(() => {
     for (const change of changes) {
@@ -107,12 +117,14 @@ export function ChangesContainer({ changes }: { changes: readonly TTaskUpdateCha
     }
   }, [changes, reportError]);
   return (
-    <View style={{ gap: 8 }}>
+    <View style={styles.changes}>
       {changes.map((change, i) => (
         <View key={i}>
-          <Change change={change} />
+          <Change change={change} shared={shared} />
         </View>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ changes: { gap: 8 } });

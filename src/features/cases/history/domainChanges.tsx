@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { IListShared } from '@/api/listShared';
 import { Entity } from '@/content/entities/Entity';
 import { EntityWithRisk, EntityWithRiskOnly } from '@/content/entities/EntityWithRisk';
 import { AssessmentChip } from '@/design/chips/AssessmentChip';
@@ -37,14 +38,26 @@ const DNS_TITLES: Record<string, string> = {
   [EDNSType.MX]: 'Mail Server',
 };
 
-function DnsRecordRow({ record, removed }: { record: TDnsRecord; removed: boolean }) {
+/** What a history read once for its rows, where the drawers of its changes need it. */
+type TShared = { shared?: Pick<IListShared, 'riskColorByLevel'> };
+
+function DnsRecordRow({
+  record,
+  removed,
+  shared,
+}: { record: TDnsRecord; removed: boolean } & TShared) {
   if (!record.entity?.id) return null;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-      <Text variant="body" style={{ marginRight: 16 }}>
+    <View style={styles.recordRow}>
+      <Text variant="body" style={styles.recordType}>
         {record.type}
       </Text>
-      <EntityWithRiskOnly entity={record.entity} removed={removed} origin={ORIGIN} />
+      <EntityWithRiskOnly
+        entity={record.entity}
+        removed={removed}
+        origin={ORIGIN}
+        riskColorByLevel={shared?.riskColorByLevel}
+      />
     </View>
   );
 }
@@ -52,10 +65,11 @@ function DnsRecordRow({ record, removed }: { record: TDnsRecord; removed: boolea
 export function DnsChange({
   added,
   removed,
+  shared,
 }: {
   added?: TDnsRecord[] | null;
   removed?: TDnsRecord[] | null;
-}) {
+} & TShared) {
   const add = added ?? [];
   const rem = removed ?? [];
   const types: string[] = [];
@@ -65,7 +79,7 @@ export function DnsChange({
   }
   return (
     <View>
-      <Text variant="body" style={{ marginTop: 4 }}>
+      <Text variant="body" style={styles.spaced}>
         DNS Records updated
       </Text>
       {types.map((type) => (
@@ -74,12 +88,12 @@ export function DnsChange({
           {add
             .filter((r) => (r.type ?? '') === type)
             .map((r, i) => (
-              <DnsRecordRow key={`a${i}`} record={r} removed={false} />
+              <DnsRecordRow key={`a${i}`} record={r} removed={false} shared={shared} />
             ))}
           {rem
             .filter((r) => (r.type ?? '') === type)
             .map((r, i) => (
-              <DnsRecordRow key={`r${i}`} record={r} removed />
+              <DnsRecordRow key={`r${i}`} record={r} removed shared={shared} />
             ))}
         </View>
       ))}
@@ -92,21 +106,27 @@ export function EntityWithRiskAndAssessment({
   assessments,
   hideRisk,
   lineThrough,
+  shared,
 }: {
   entity?: IRiskEntity | null;
   assessments?: TAssessment[] | null;
   hideRisk?: boolean;
   lineThrough?: boolean;
-}) {
+} & TShared) {
   if (!entity) return null;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+    <View style={styles.recordRow}>
       {hideRisk ? (
         <Entity entityId={entity.id} variant="body" origin={ORIGIN} lineThrough={lineThrough}>
           {shownName(entity)}
         </Entity>
       ) : (
-        <EntityWithRiskOnly entity={entity} removed={lineThrough} origin={ORIGIN} />
+        <EntityWithRiskOnly
+          entity={entity}
+          removed={lineThrough}
+          origin={ORIGIN}
+          riskColorByLevel={shared?.riskColorByLevel}
+        />
       )}
       <View>
         {(assessments ?? [])
@@ -177,13 +197,19 @@ export const TaskUpdateMaliciousDnsChange = ({
 export const TaskUpdateMaliciousUrlChange = ({
   addedMaliciousURLs,
   removedMaliciousURLs,
+  shared,
 }: {
   addedMaliciousURLs?: TAssessedEntity[] | null;
   removedMaliciousURLs?: TAssessedEntity[] | null;
-}) => (
+} & TShared) => (
   <View>
     {(addedMaliciousURLs ?? []).map((r, i) => (
-      <EntityWithRiskAndAssessment key={`a${i}`} entity={r.entity} assessments={r.assessments} />
+      <EntityWithRiskAndAssessment
+        key={`a${i}`}
+        entity={r.entity}
+        assessments={r.assessments}
+        shared={shared}
+      />
     ))}
     {(removedMaliciousURLs ?? []).map((r, i) => (
       <EntityWithRiskAndAssessment
@@ -191,6 +217,7 @@ export const TaskUpdateMaliciousUrlChange = ({
         entity={r.entity}
         assessments={r.assessments}
         lineThrough
+        shared={shared}
       />
     ))}
   </View>
@@ -201,12 +228,13 @@ export function TaskEntityList({
   preText,
   isRemoved,
   row = true,
+  shared,
 }: {
   entities?: IRiskEntity[] | null;
   preText: string;
   isRemoved?: boolean;
   row?: boolean;
-}) {
+} & TShared) {
   if (!entities || entities.length === 0) return null;
   return (
     <View style={row ? { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' } : {}}>
@@ -222,6 +250,7 @@ export function TaskEntityList({
             typeName={e.type?.name ?? ''}
             riskLevel={e.risk?.level ?? 0}
             riskScore={e.risk?.score ?? 0}
+            riskColor={shared?.riskColorByLevel(e.type?.name ?? '', e.risk?.level ?? 0)}
             lineThrough={isRemoved}
           >
             {e.name ?? ''}
@@ -235,20 +264,23 @@ export function TaskEntityList({
 export function RelatedEntities({
   addedEntities,
   removedEntities,
+  shared,
 }: {
   addedEntities?: IRiskEntity[] | null;
   removedEntities?: IRiskEntity[] | null;
-}) {
+} & TShared) {
   return (
     <View>
       <TaskEntityList
         entities={(addedEntities ?? []).filter(isInternetDomainName)}
         preText="Added target domain"
+        shared={shared}
       />
       <TaskEntityList
         entities={(removedEntities ?? []).filter(isInternetDomainName)}
         preText="Removed target domain"
         isRemoved
+        shared={shared}
       />
     </View>
   );
@@ -316,3 +348,9 @@ export const TaskUpdateReregistrationChange = ({
     {removedRegistration ? <RegistrationRows registration={removedRegistration} removed /> : null}
   </View>
 );
+
+const styles = StyleSheet.create({
+  recordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  recordType: { marginRight: 16 },
+  spaced: { marginTop: 4 },
+});

@@ -1,5 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { IListShared } from '@/api/listShared';
 import { Entity } from '@/content/entities/Entity';
 import { CroppedEntityImage } from '@/content/images/CroppedEntityImage';
 import { getReferenceBodyTransforms } from '@/content/markup/referenceTransforms';
@@ -13,12 +14,18 @@ import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 type TNamed = { id?: string | null; name?: string | null } | null | undefined;
 type TAssessment = { assessmentId?: string; level?: number | null; uiTagName?: string | null };
 
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
-const wrapRow = { ...row, flexWrap: 'wrap' } as const;
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wrapRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  arrow: { marginHorizontal: 4 },
+  label: { marginRight: 4 },
+  priority: { marginLeft: 4 },
+});
+const { row, wrapRow } = styles;
 
 export function FromToArrow() {
   return (
-    <View style={{ marginHorizontal: 4 }}>
+    <View style={styles.arrow}>
       <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" />
     </View>
   );
@@ -27,7 +34,7 @@ export function FromToArrow() {
 export function FromTo({ typeText, from, to }: { typeText: string; from: string; to: string }) {
   return (
     <View style={row}>
-      <Text variant="body" style={{ marginRight: 4 }}>
+      <Text variant="body" style={styles.label}>
         {typeText}:
       </Text>
       <Text variant="body">{from}</Text>
@@ -67,7 +74,12 @@ export const TaskUpdateDescription = ({
   newDescription?: string | null;
 }) => <TaskUpdateFromTo typeText="Description" from={oldDescription} to={newDescription} />;
 
-export function TaskUpdateCasePriority(change: { old?: TNamed; new?: TNamed }) {
+export function TaskUpdateCasePriority(change: {
+  old?: TNamed;
+  new?: TNamed;
+  /** What the history read once for its rows. */
+  shared?: Pick<IListShared, 'priorityColor'>;
+}) {
   return (
     <View style={row}>
       <Text variant="body">Priority: </Text>
@@ -75,8 +87,8 @@ export function TaskUpdateCasePriority(change: { old?: TNamed; new?: TNamed }) {
         {change.old?.name || '-'}
       </Text>
       <FromToArrow />
-      <View style={{ marginLeft: 4 }}>
-        <Priority priority={change.new} />
+      <View style={styles.priority}>
+        <Priority priority={change.new} color={change.shared?.priorityColor(change.new)} />
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { ErrorMessageBranch } from '@/design/messages/ErrorMessageBranch';
 import { MessageWithIcon } from '@/design/messages/MessageWithIcon';
 import { spacing } from '@/design/spacing';
 import { Tile } from '@/design/tile/Tile';
-import { useRefreshControl } from '@/features/alerts';
+import { useRefreshControl } from '@/design/pieces';
 import { useInactivityTrigger } from '@/lib/useInactivityTrigger';
 import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
 import type { TrackActionAttributes } from '@/tracking/types';
