@@ -80,6 +80,8 @@ describe('the case details screen against the local platform', () => {
     await eventually(async () => expect(await count('CaseUpdates')).toBeGreaterThan(0));
     const before = { alert: await count('GetAlert'), history: await count('CaseUpdates') };
     const scroll = screen.getByTestId('case-details');
+    // an answer that takes its time, so the indicator is seen before it ends
+    await platform.fault({ operation: 'GetAlert', kind: 'delay', ms: 500 });
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('case-details').props.refreshControl.props.refreshing).toBe(true);
     await eventually(async () => {
