@@ -12,12 +12,7 @@ import { recordCrashReports } from '@/testing/crashReports';
 import type { AnalyzedDocument } from '../data/analyzedDocument';
 import { useRecentlyViewedQuilloraArticles } from '../data/personalFeeds';
 import { RecentlyViewedNotesFeed, SavedNotesFeed } from '../feeds';
-import {
-  eventually,
-  renderResearch,
-  startResearchSession,
-  wait,
-} from '../testing/researchHarness';
+import { eventually, renderResearch, startResearchSession, wait } from '../testing/researchHarness';
 import { storageReadsIn } from '@/testing/screenTesting';
 import { NewsFeedQuillora } from './NewsFeedQuillora';
 import { PreLoginAnalystNoteDetailsContainer } from './PreLoginAnalystNoteDetailsContainer';
