@@ -1,17 +1,23 @@
 // The alert page end to end in the web build against the local platform, on a phone-sized
 // page: a row opens the pager at its alert with the evidence, the Status menu resolves it, a
 // note goes out through the Notes menu, the menu still lies over its button after a scroll, and
-// a drag to the next card marks that alert read; screenshots along the way.
+// a drag to the next card marks that alert read; the header sheet assigns, marks unread, opens
+// the rule's details and shares, and the Assignee menu hands the alert on; screenshots along
+// the way.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { openSignedIn, signInThroughPopup, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('alert_page');
 
 const platformAlert = (id) => control('GET', `/alerts?id=${encodeURIComponent(id)}`);
+const recorded = async (action) =>
+  (await control('GET', '/requests?server=graphql&operation=RecordActions'))
+    .flatMap((r) => r.variables?.userActions ?? [])
+    .filter((a) => a.actionName === action);
 const reviews = async () =>
   (await control('GET', '/requests?server=graphql&operation=ChangeAlertReview')).filter(
     (r) => r.status === 200,
@@ -106,6 +112,66 @@ describe('the alert page', () => {
       );
       assert.equal((await platformAlert(second)).read, true);
       await keepScreenshot(page, '5_next_card');
+    });
+  });
+
+  it('its header sheet assigns, marks unread, shares and opens the rule; its Assignee menu hands it on', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('TabBarButton-Alerts').click();
+      const id = 'alert:001';
+      await page.getByTestId(`AlertRow-${id}`).click();
+      await page.getByTestId(`AlertDetails-${id}`).waitFor({ timeout: 20000 });
+      await until(async () => (await platformAlert(id)).read === true, 'the read mark');
+      const assignee = page.getByTestId(`AssigneeDropdown-${id}`);
+      const fromSheet = async (label) => {
+        await page.getByRole('button', { name: 'More actions' }).last().click();
+        await page.getByRole('button', { name: label, exact: true }).last().click();
+      };
+
+      await fromSheet('Assign to me');
+      await until(
+        async () => (await platformAlert(id)).assignee?.id === 'user:alice',
+        'the alert assigned to the signed-in user',
+      );
+      await assignee.getByText('Me', { exact: true }).waitFor();
+      await keepScreenshot(page, '6_assigned_to_me');
+
+      await fromSheet('Mark as unread');
+      await until(async () => (await platformAlert(id)).read === false, 'the alert unread');
+
+      // the web has no share sheet: the press is known by its record
+      await fromSheet('Share');
+      const [share] = await until(async () => {
+        const shares = await recorded('ClickShare');
+        return shares.length ? shares : null;
+      }, 'the share record');
+      assert.equal(share.attributes.type, 'ShareAlert');
+      assert.equal(share.attributes.origin, 'AlertLanding');
+
+      await fromSheet('Manage push notifications');
+      const rule = page.getByTestId('alert-rule-details');
+      await rule.waitFor({ timeout: 20000 });
+      await rule.getByText('Typosquat Domains').first().waitFor();
+      await keepScreenshot(page, '7_rule_details');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await rule.waitFor({ state: 'detached' });
+
+      // Assignee → "Assign to ..." → a user in the picker: the alert is theirs
+      await assignee.click();
+      await page.getByTestId(`MenuItem-assignee-${id}-Assign to ...`).click();
+      await page.getByTestId('UserSelect-Bob Brandt').click();
+      await until(
+        async () => (await platformAlert(id)).assignee?.id === 'user:bob',
+        'the alert assigned to the chosen user',
+      );
+      await assignee.getByText('Bob Brandt', { exact: true }).waitFor();
+      await keepScreenshot(page, '8_assigned_to_bob');
+      await assignee.click();
+      await page.getByTestId(`MenuItem-assignee-${id}-Unassigned`).click();
+      await until(async () => (await platformAlert(id)).assignee === null, 'the alert unassigned');
+      await assignee.getByText('-', { exact: true }).waitFor();
     });
   });
 });

@@ -1,15 +1,17 @@
 // The entity card end to end in the web build against the local platform, on a phone-sized
 // page: signed in, the web-app link of an IP address opens its card in the research tab with
 // the summary rows, the gauge and the triggered risk rules; share is recorded; the ASN link
-// opens the ASN's card in the same tab and back returns; screenshots light and dark.
+// opens the ASN's card in the same tab and back returns; screenshots light and dark. A stealer's
+// card shows its exposed credentials; a video's card, found by the search, its preview.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { openSignedIn, signInThroughPopup, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('entity_card');
+const RAW = 'GET /graphql/raw/entity';
 
 /** The tab whose focus bar (the first box inside its button) is drawn in colour. */
 const focusedTab = (page) =>
@@ -34,10 +36,7 @@ describe('the entity card', () => {
   it('opens from a web-app link in the research tab, shares, follows a link and goes back', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      await page.goto(APP_URL);
-      await waitForShell(page);
-      await signInThroughPopup(page, 'alice', 'alice-pass');
-      await waitForShell(page, { signedIn: true });
+      await openSignedIn(page);
 
       await page.goto(`${APP_URL}/portal/kestrine/ip:203.0.113.7`);
       await waitForShell(page, { signedIn: true });
@@ -75,6 +74,73 @@ describe('the entity card', () => {
         'the ASN card to close',
       );
       await page.getByText('Current C&C Server', { exact: true }).waitFor();
+    });
+  });
+
+  it("a stealer's card shows what it exposed of the organisation", async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      await page.goto(`${APP_URL}/portal/kestrine/mal:redline-lite`);
+      await waitForShell(page, { signedIn: true });
+      await page
+        .getByTestId('KestrineSummary')
+        .getByText('Lite Stealer')
+        .waitFor({ timeout: 20000 });
+      const section = page.getByText('Exposed Credentials', { exact: true });
+      await section.waitFor({ timeout: 20000 });
+      await section.scrollIntoViewIfNeeded();
+      await shown(page, '-87%').waitFor({ timeout: 20000 });
+      await page
+        .getByText('exposed credentials from the organisation using Lite Stealer last week')
+        .waitFor();
+      await page
+        .getByText('There are 42 exposed credentials in total in the organisation')
+        .waitFor();
+      const [asked] = await until(async () => {
+        const sent = await control(
+          'GET',
+          '/requests?server=graphql&operation=KestrineExposedCredentials',
+        );
+        return sent.length ? sent : null;
+      }, 'the credentials request');
+      assert.equal(asked.variables.targetMalwareId, 'mal:redline-lite');
+      await keepScreenshot(page, '4_stealer');
+    });
+  });
+
+  it("a video's card shows its preview, and the preview asks before it opens the video's address", async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+      await page.getByTestId('TabBarButton-Search').click();
+      await page
+        .locator('[data-testid="SearchBarTextInput"]:visible')
+        .pressSequentially('harbor-tour', { delay: 60 });
+      await page.getByTestId('EntityTile-video:harbor-tour').last().click();
+      const summary = page.getByTestId('KestrineSummary').last();
+      await summary.getByText('URL', { exact: true }).waitFor({ timeout: 20000 });
+      await summary.getByText('https://video.example/harbor').first().waitFor();
+      await page.getByText('Video', { exact: true }).last().waitFor({ timeout: 20000 });
+      const preview = page.getByTestId('entity-image-img:landscape-1').last();
+      await preview.scrollIntoViewIfNeeded();
+      await until(async () => ((await preview.boundingBox())?.height ?? 0) > 0, 'the preview');
+      await until(
+        async () =>
+          (await control('GET', `/requests?operation=${encodeURIComponent(RAW)}`)).some(
+            (r) => r.path === '/graphql/raw/entity/img:landscape-1/content',
+          ),
+        'the preview fetched',
+      );
+      await keepScreenshot(page, '5_video');
+      await preview.click();
+      const dialog = page.getByRole('alertdialog', { name: 'Leaving Vantorel' });
+      await dialog.waitFor();
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await dialog.waitFor({ state: 'hidden' });
     });
   });
 });

@@ -1,13 +1,13 @@
 // The research feeds end to end in the web build against the local platform, on a phone-sized
 // page, through the test page of the feeds after signing in through the shell: Browse All with
 // its top story, the next page on scrolling, a bookmark, a follow found by filter words, and
-// My Feed's unread chip dismissed; then the research home with its drawer, and the news tab
-// signed out; screenshots along the way.
+// My Feed's unread chip dismissed; then the research home with its drawer, one topic's feed with
+// its unread chip, and the news tab signed out; screenshots along the way.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { openSignedIn, signInThroughPopup, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('research');
@@ -222,6 +222,50 @@ describe('the research home', () => {
       assert.equal(cleared.length, 1);
       assert.equal(cleared[0].status, null, '"ClearNotes" had already answered');
       await keepScreenshot(page, 'home_7_saved_notes_cleared');
+    });
+  });
+});
+
+describe('a topic of the research home', () => {
+  it('opens from the drawer with its own notes and its unread chip, whose tap marks the topic read', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('HomePage').waitFor();
+      await items(page).first().waitFor({ timeout: 20000 });
+
+      // the drawer lists the followed topics; one of them is a feed of its own
+      await page.getByTestId('Research-menu').click();
+      await drawerOpen(page);
+      await page.getByTestId('Notes-HomeDrawer-Ransomware').click();
+      const asked = await until(
+        async () =>
+          (await requests('OstraneNotesByTopicsQuery')).find((r) => {
+            const term = JSON.stringify(r.variables.notesByTopicTerm);
+            return term.includes('topic:ransomware') && !term.includes('topic:phishing');
+          }),
+        'the notes of the one topic',
+      );
+      assert.equal(asked.variables.limit, 10);
+      await until(async () => (await items(page).count()) > 0, 'the topic’s notes');
+      const chip = page.getByTestId('NewNotesChip');
+      await chip.waitFor({ timeout: 20000 });
+      assert.match(await chip.innerText(), /new notes/);
+      await keepScreenshot(page, 'topic_1_chip');
+
+      const pressedAt = Date.now();
+      await chip.click();
+      await chip.waitFor({ state: 'detached' });
+      const read = await until(
+        async () =>
+          (await requests('MarkTopicRead')).find(
+            (r) =>
+              r.status === 200 && Math.abs(Date.parse(r.variables.lastRead) - pressedAt) < 60000,
+          ),
+        '"MarkTopicRead" at the time of the tap',
+      );
+      assert.equal(read.variables.id, 'topic:ransomware');
+      await keepScreenshot(page, 'topic_2_read');
     });
   });
 });

@@ -1,12 +1,13 @@
 // The search tab end to end in the web build against the local platform, on a phone-sized page:
 // signed in, the entity search with its recently viewed list, category tabs and a swipe between
 // them, a result's card inside the tab and back, "Clear All"; signed out, the article search
-// through the news API alone, and a pasted page searched by its start. Screenshots along the way.
+// through the news API alone, and a pasted page searched by its start; signed in, the "News" side
+// and the texts of a search that finds nothing. Screenshots along the way.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
+import { openSignedIn, signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('search');
@@ -128,6 +129,63 @@ describe('search', () => {
         );
       }, 'the capped article search answered');
       await keepScreenshot(page, '8_pasted_page');
+    });
+  });
+
+  it('signed in: "News" finds articles, and each side says when nothing is found', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('TabBarButton-Search').click();
+      await page.getByTestId('SearchMode-Button-Entities').waitFor({ timeout: 20000 });
+      const bar = page.locator('[data-testid="SearchBarTextInput"]:visible');
+
+      // a text no entity holds
+      await bar.pressSequentially('zzqx', { delay: 60 });
+      await page
+        .getByText('The search gave no results', { exact: true })
+        .waitFor({ timeout: 20000 });
+      await keepScreenshot(page, '9_no_entities');
+
+      // a category whose results cannot be had says so on its page
+      await bar.fill('harbor');
+      await page.getByRole('tab', { name: 'Threat Actors' }).waitFor({ timeout: 20000 });
+      await until(
+        async () =>
+          (await graphql()).some(
+            (r) =>
+              r.operation === 'QuickSearchLiteQuery' &&
+              r.variables?.freeText === 'harbor' &&
+              r.status === 200,
+          ),
+        'the results of "Top"',
+      );
+      await control('POST', '/faults', {
+        operation: 'QuickSearchLiteQuery',
+        kind: 'graphqlError',
+        message: 'No answer',
+      });
+      await page.getByRole('tab', { name: 'Threat Actors' }).click();
+      await until(async () => (await selectedTab(page)) === 'Threat Actors', 'the tapped category');
+      await page
+        .getByText('No available Kestrines in this category match the search', { exact: true })
+        .last()
+        .waitFor({ timeout: 20000 });
+      await keepScreenshot(page, '10_no_category_match');
+
+      // the "News" side searches the articles, signed in as well
+      await page.getByTestId('SearchMode-Button-News').click();
+      const articles = page.locator('[data-testid="SearchBarTextInput"]:visible');
+      await articles.waitFor();
+      await articles.pressSequentially('brief', { delay: 60 });
+      await page
+        .getByText(/^Weekly brief/)
+        .last()
+        .waitFor({ timeout: 20000 });
+      await keepScreenshot(page, '11_news_signed_in');
+      await articles.fill('zzqx');
+      await page.getByText('No Articles Found', { exact: true }).last().waitFor({ timeout: 20000 });
+      await keepScreenshot(page, '12_no_articles');
     });
   });
 });

@@ -2,14 +2,7 @@
 // (the start-up ones otherwise), and the splash gate left out, since no fonts load under jest.
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
-import {
-  type ComponentType,
-  type PropsWithChildren,
-  type ReactElement,
-  type ReactNode,
-  useState,
-} from 'react';
+import { type ComponentType, type PropsWithChildren, type ReactNode, useState } from 'react';
 
 import { appClient } from '@/api/client';
 import { installLends } from '@/app/startup/lazyLends';
@@ -20,7 +13,6 @@ import { ROOT_WRAPPERS, type TRootWrapper } from '@/app/startup/providerChain';
 import { withAppStores, withGraphQLClient, withLoadFonts } from '@/app/startup/wrappers';
 import { appStores } from '@/stores/appStores';
 import { StoresContext, type TStores } from '@/stores/StoresContext';
-import { storageReadsIn } from './screenTesting';
 
 export interface AppTestProvidersProps {
   client?: ApolloClient;
@@ -62,11 +54,4 @@ export function AppTestProviders({
       </StoresContext.Provider>
     </ApolloProvider>
   );
-}
-
-/** Draws `element` inside the app's providers; resolves once their reads of local storage are in. */
-export async function renderInApp(element: ReactElement, props: AppTestProvidersProps = {}) {
-  const view = render(<AppTestProviders {...props}>{element}</AppTestProviders>);
-  await storageReadsIn();
-  return view;
 }

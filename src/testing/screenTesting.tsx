@@ -1,10 +1,12 @@
 // What the feature harnesses share: stores whose tracking records what the screens send, and a
 // retry that lets the screen draw between tries.
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { appStores } from '@/stores/appStores';
 import type { TStores } from '@/stores/StoresContext';
 import type { Tracking } from '@/tracking/Tracking';
+import { AppTestProviders, type AppTestProvidersProps } from './AppTestProviders';
 
 export interface ISentAction {
   action: string;
@@ -68,4 +70,11 @@ export async function eventually(check: () => unknown, timeoutMs = 5000): Promis
       if (Date.now() > deadline) throw error;
     }
   }
+}
+
+/** Draws `element` inside the app's providers; resolves once their reads of local storage are in. */
+export async function renderInApp(element: ReactElement, props: AppTestProvidersProps = {}) {
+  const view = render(<AppTestProviders {...props}>{element}</AppTestProviders>);
+  await storageReadsIn();
+  return view;
 }

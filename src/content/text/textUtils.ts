@@ -84,10 +84,19 @@ export function unescapeCustomHtml(text?: string | null): string {
 }
 
 // A reference the strict reader accepts: a name, or a decimal or hexadecimal code.
-const BARE_AMPERSAND = /&(?![A-Za-z][A-Za-z0-9]*;|#[0-9]+;|#x[0-9A-Fa-f]+;)/g;
+const REFERENCE = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#x[0-9A-Fa-f]+);/y;
 
 /** Writes every "&" that does not begin a reference as "&amp;", so the markup parses strictly. */
 export function escapeAmpersands(markup?: string | null): string {
   if (!markup) return '';
-  return markup.replace(BARE_AMPERSAND, '&amp;');
+  // each "&" is looked at where it stands: a long body with few of them is read at search speed
+  let out = '';
+  let copied = 0;
+  for (let at = markup.indexOf('&'); at >= 0; at = markup.indexOf('&', at + 1)) {
+    REFERENCE.lastIndex = at;
+    if (REFERENCE.test(markup)) continue;
+    out += `${markup.slice(copied, at)}&amp;`;
+    copied = at + 1;
+  }
+  return copied === 0 ? markup : out + markup.slice(copied);
 }

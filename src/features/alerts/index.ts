@@ -1,8 +1,6 @@
 // The alerts feature as the shell and other features see it. Screens and stacks leave as
 // loaders, so importing this entry loads none of them.
 export * from './startup';
-// the pull-to-refresh pair lives in the design kit; research still reaches it here
-export { useRefreshControl } from '@/design/pieces';
 
 export const loadAlertsStack = () => import('./AlertsStack').then((m) => m.AlertsStack);
 export const loadDigestAlertDetails = () =>

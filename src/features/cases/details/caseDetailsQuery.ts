@@ -8,7 +8,7 @@ import type {
   UpdateTaskRead,
   UpdateTaskReadVariables,
 } from '@/api/generated/graphql';
-import { useRefreshControl } from '@/design/pieces/useRefreshControl';
+import { useRefreshControl } from '@/design/pieces';
 import {
   ALERT_RULE_REPORT_FRAGMENT,
   CORE_DIGESTALERT_FIELDS_FRAGMENT,

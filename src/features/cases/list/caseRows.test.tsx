@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { cacheOnlyClient } from '@/app/testing/ShellHarness';
-import { renderInApp } from '@/testing/AppTestProviders';
-import { storageReadsIn } from '@/testing/screenTesting';
+import { renderInApp, storageReadsIn } from '@/testing/screenTesting';
 import { ALICE_CURRENT_USER } from '@/testing/signedInUser';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { AlertListItem } from './AlertListItem';

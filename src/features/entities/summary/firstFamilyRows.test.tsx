@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/design/theme';
-import { renderInApp } from '@/testing/AppTestProviders';
+import { renderInApp, eventually } from '@/testing/screenTesting';
 import { fullClientSuite } from '@/testing/fullClient';
-import { eventually } from '@/testing/screenTesting';
 import { IP_KESTRINE_QUERY } from '../network/data/ipLookup';
 import {
   getLifecyclePriorityLevel,

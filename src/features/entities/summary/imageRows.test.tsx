@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderInApp } from '@/testing/AppTestProviders';
+import { renderInApp, eventually } from '@/testing/screenTesting';
 import { fullClientSuite } from '@/testing/fullClient';
-import { eventually } from '@/testing/screenTesting';
 import { SummaryImageContent, SummaryImageMeta } from './ImageRows';
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true, signedInSession: true });

@@ -6,7 +6,10 @@ import { escapeAmpersands } from '@/content/text/textUtils';
  * a reference is written as one. References already there still read as what they stand for.
  */
 export function attributeValue(value: string | null | undefined): string {
-  return escapeAmpersands(value ?? '')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;');
+  const text = value ?? '';
+  // most values hold none of the three, and are then taken as they are
+  const escaped = text.includes('&') ? escapeAmpersands(text) : text;
+  return escaped.includes('"') || escaped.includes('<')
+    ? escaped.replace(/"/g, '&quot;').replace(/</g, '&lt;')
+    : escaped;
 }

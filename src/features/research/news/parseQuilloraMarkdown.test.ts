@@ -86,6 +86,31 @@ describe('article body normaliser', () => {
       '<img alt="a<b" src="x"/>',
       '<img alt="a&lt;b" src="x"/>',
     ],
+    [
+      'any white space counts as a blank, a no-break space and a tab too',
+      '<p\u00a0hidden\tid = "x">t</p>',
+      '<p\tid="x">t</p>',
+    ],
+    [
+      'a name of one letter or of more than one "-" stays',
+      '<p a b-c data-x-y>t</p>',
+      '<p a data-x-y>t</p>',
+    ],
+    [
+      'blanks around "=" go, wide ones too, before an unquoted value',
+      '<p x=1 y\u3000=\u30002>t</p>',
+      '<p x=1 y=2>t</p>',
+    ],
+    [
+      'single quotes hold a value, double quotes in it and all',
+      `<a title='it "is" a<b' rel="x"/>`,
+      `<a title='it "is" a&lt;b' rel="x"/>`,
+    ],
+    [
+      'a quote never closed is read as any character: what follows it is cleaned',
+      '<p title="open hidden>t</p>',
+      '<p title="open>t</p>',
+    ],
     // markdown images
     ['an image without alt text: nothing', '![](/uploads/a.png)', ''],
     [

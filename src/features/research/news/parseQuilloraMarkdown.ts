@@ -1,12 +1,11 @@
 import { env } from '@/api/environments';
 import { escapeAmpersands } from '@/content/text/textUtils';
+import { cleanTag, GREATER, isSimpleTag, isSpace, LESS, SLASH } from './htmlTags';
 import { attributeValue } from './markupValues';
 
 // An article body (markdown mixed with HTML, or the HTML made from JSON blocks) as one markup
 // the article table draws. Bodies are untrusted: every step scans forward once, so a body
 // that is long or odd costs time in proportion to its length.
-
-const escapeBare = (text: string) => (text.includes('&') ? escapeAmpersands(text) : text);
 
 const escapeForPattern = (text: string) => text.replace(/[^A-Za-z0-9]/g, '\\$&');
 
@@ -104,21 +103,22 @@ type Token =
   | { kind: 'selfClosing'; at: number; end: number }
   | { kind: 'opening' | 'closing'; at: number; end: number; name: string };
 
-const NAME_CHAR = /[^\s>/]/;
-const NAME = /[^\s>/]+/y;
+const isNameChar = (c: number) => c !== GREATER && c !== SLASH && !isSpace(c);
 
 /** The tag starting at `at` ("<"), if it is one, given where the next ">" is. */
 function tagAt(text: string, at: number, gt: number): Token | undefined {
   const end = gt + 1;
   if (gt - at === 3 && text.startsWith('<br>', at)) return { kind: 'break', at, end };
-  if (gt - 1 > at && text[gt - 1] === '/') return { kind: 'selfClosing', at, end };
-  const closing = text[at + 1] === '/';
-  if (!closing && !NAME_CHAR.test(text[at + 1] ?? '')) return undefined;
-  NAME.lastIndex = closing ? at + 2 : at + 1;
-  const name = NAME.exec(text)?.[0];
-  if (name === undefined) return undefined;
+  if (gt - 1 > at && text.charCodeAt(gt - 1) === SLASH) return { kind: 'selfClosing', at, end };
+  const closing = text.charCodeAt(at + 1) === SLASH;
+  // the name runs up to white space, "/" or the ">"
+  const nameStart = closing ? at + 2 : at + 1;
+  let nameEnd = nameStart;
+  while (nameEnd < gt && isNameChar(text.charCodeAt(nameEnd))) nameEnd += 1;
+  if (nameEnd === nameStart) return undefined;
+  const name = text.slice(nameStart, nameEnd);
   if (!closing) return { kind: 'opening', at, end, name };
-  return NAME.lastIndex === gt ? { kind: 'closing', at, end, name } : undefined;
+  return nameEnd === gt ? { kind: 'closing', at, end, name } : undefined;
 }
 
 /**
@@ -195,31 +195,6 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
   if (rest) emit(rest);
 }
 
-const cleanOutsideQuotes = (part: string) =>
-  /\s/.test(part)
-    ? part.replace(/\s*=\s*/g, '=').replace(/\s\w(?:\w*-)?\w+(?=\s|>|\/>)/g, '')
-    : part;
-
-const QUOTED = /"[^"]*"|'[^']*'/g;
-/** A tag without blanks or quotes, which cleaning leaves as it is. */
-const SIMPLE_TAG = /<[^>\s"']*>/y;
-
-/** One tag's attributes cleaned; quoted values are kept as written but for a "<". */
-function cleanTag(tag: string): string {
-  // most tags ("<p>", "</li>") have nothing to clean; ampersands are escaped with the chunk
-  if (!/[\s"']/.test(tag)) return tag;
-  const written = tag.includes('""') ? tag.replace(/""([^"]*)""/g, '"$1"') : tag;
-  let cleaned = '';
-  let from = 0;
-  QUOTED.lastIndex = 0;
-  for (let m = QUOTED.exec(written); m; m = QUOTED.exec(written)) {
-    const value = m[0].includes('<') ? m[0].replace(/</g, '&lt;') : m[0];
-    cleaned += cleanOutsideQuotes(written.slice(from, m.index)) + value;
-    from = m.index + m[0].length;
-  }
-  return cleaned + cleanOutsideQuotes(written.slice(from));
-}
-
 /** An HTML chunk, cleaned inside its tags; text without a tag of its own becomes a paragraph. */
 export function parseQuilloraHtml(chunk: string): string {
   // only tags that change are copied; the text between them is taken over in one piece
@@ -231,8 +206,7 @@ export function parseQuilloraHtml(chunk: string): string {
     const gt = lt < 0 ? -1 : chunk.indexOf('>', lt);
     if (gt < 0) break;
     from = gt + 1;
-    SIMPLE_TAG.lastIndex = lt;
-    if (SIMPLE_TAG.test(chunk) && SIMPLE_TAG.lastIndex === from) continue;
+    if (isSimpleTag(chunk, lt, gt)) continue;
     const tag = chunk.slice(lt, gt + 1);
     const tidy = cleanTag(tag);
     if (tidy !== tag) {
@@ -240,9 +214,13 @@ export function parseQuilloraHtml(chunk: string): string {
       copied = gt + 1;
     }
   }
-  // a bare "&" between tags would fail the strict parse of the whole body, as one inside them
-  cleaned = escapeBare(copied === 0 ? chunk : cleaned + chunk.slice(copied));
-  return /^\s*(<|$)/.test(cleaned) ? cleaned : `<p>${cleaned}</p>`;
+  const whole = copied === 0 ? chunk : cleaned + chunk.slice(copied);
+  // a bare "&" between tags would fail the strict parse of the whole body, as one inside them;
+  // cleaning adds none and joins none to a reference, so the chunk as written tells
+  const escaped = chunk.includes('&') ? escapeAmpersands(whole) : whole;
+  // cleaning keeps every tag's "<" and the text's blanks, so the chunk as written tells this too
+  const first = firstNonSpace(chunk);
+  return first === chunk.length || chunk.charCodeAt(first) === LESS ? escaped : `<p>${escaped}</p>`;
 }
 
 const CLOSE_PAREN = 0x29;
@@ -290,18 +268,20 @@ const MARKUP_START = /[[*_]/g;
 
 /** Links, "_" emphasis and "**" strong text, read left to right over a stack of open buffers. */
 export function inlineMarkup(text: string): string {
-  const buffers: { marker: string; text: string }[] = [{ marker: '', text: '' }];
-  const innermost = () => buffers[buffers.length - 1]!;
+  // each open marker with what it holds so far; the first holds the text outside them all
+  const markers = [''];
+  const texts = [''];
   const linkAt = linkReader(text);
   let from = 0;
   MARKUP_START.lastIndex = 0;
   for (let m = MARKUP_START.exec(text); m; m = MARKUP_START.exec(text)) {
     const at = m.index;
+    const top = texts.length - 1;
     if (m[0] === '[') {
       const link = linkAt(at);
       if (!link) continue;
       // a link without a target keeps its label as text
-      innermost().text +=
+      texts[top] +=
         text.slice(from, at) +
         (link.target ? `<a href="${attributeValue(link.target)}">${link.label}</a>` : link.label);
       from = link.end;
@@ -313,28 +293,35 @@ export function inlineMarkup(text: string): string {
     const before = text.slice(from, at);
     from = at + marker.length;
     MARKUP_START.lastIndex = from;
-    let k = buffers.length - 1;
-    while (k > 0 && buffers[k]!.marker !== marker) k -= 1;
+    let k = top;
+    while (k > 0 && markers[k] !== marker) k -= 1;
     if (k === 0) {
-      innermost().text += before;
-      buffers.push({ marker, text: marker });
+      texts[top] += before;
+      markers.push(marker);
+      texts.push(marker);
       continue;
     }
-    const inside =
-      buffers[k]!.text.slice(marker.length) +
-      buffers
-        .slice(k + 1)
-        .map((b) => b.text)
-        .join('') +
-      before;
-    buffers.length = k;
-    innermost().text += marker === '_' ? `<em>${inside}</em>` : `<b>${inside}</b>`;
+    let inside = texts[k]!.slice(marker.length);
+    for (let j = k + 1; j <= top; j++) inside += texts[j];
+    inside += before;
+    markers.length = k;
+    texts.length = k;
+    texts[k - 1] += marker === '_' ? `<em>${inside}</em>` : `<b>${inside}</b>`;
   }
-  return buffers.map((b) => b.text).join('') + text.slice(from);
+  let out = '';
+  for (const piece of texts) out += piece;
+  return out + text.slice(from);
+}
+
+/** Where the first character that is not white space stands, or the length. */
+function firstNonSpace(text: string): number {
+  let i = 0;
+  while (i < text.length && isSpace(text.charCodeAt(i))) i += 1;
+  return i;
 }
 
 const paragraph = (stretch: string) =>
-  /^\s*$/.test(stretch)
+  firstNonSpace(stretch) === stretch.length
     ? stretch
     : `<p>${/[[_*]/.test(stretch) ? inlineMarkup(stretch) : stretch}</p>`;
 
@@ -353,8 +340,10 @@ function uploadSource(target: string): string | undefined {
  */
 export function parseQuilloraMd(chunk: string): string {
   let rest = chunk.includes('<') ? chunk.replace(/</g, '&lt;') : chunk;
+  // what is made here adds no bare "&", so a chunk without one needs no escaping
+  const escape = chunk.includes('&') ? escapeAmpersands : (markup: string) => markup;
   let out = '';
-  const heading = /^(#{1,3}) ([^\n]*)\n?/.exec(rest);
+  const heading = rest.startsWith('#') ? /^(#{1,3}) ([^\n]*)\n?/.exec(rest) : null;
   if (heading) {
     const level = heading[1]!.length;
     out += `<h${level}>${heading[2]}</h${level}>`;
@@ -363,11 +352,11 @@ export function parseQuilloraMd(chunk: string): string {
   const start = rest.indexOf('![');
   const middle = start < 0 ? -1 : rest.lastIndexOf('](');
   const end = middle < start + 2 ? -1 : rest.lastIndexOf(')');
-  if (start < 0 || middle < start + 2 || end < middle + 2) return escapeBare(out + paragraph(rest));
+  if (start < 0 || middle < start + 2 || end < middle + 2) return escape(out + paragraph(rest));
   const alt = rest.slice(start + 2, middle);
   const src = alt ? uploadSource(rest.slice(middle + 2, end)) : undefined;
   const image = src ? `<img src="${attributeValue(src)}" alt="${attributeValue(alt)}"/>` : '';
-  return escapeBare(out + paragraph(rest.slice(0, start)) + image + paragraph(rest.slice(end + 1)));
+  return escape(out + paragraph(rest.slice(0, start)) + image + paragraph(rest.slice(end + 1)));
 }
 
 const HAS_TAG = /<[^<>]+>/;
@@ -375,7 +364,7 @@ const HAS_TAG = /<[^<>]+>/;
 /** A chunk converted by what it holds: a tag, or markdown alone. */
 const convertChunk = (chunk: string) =>
   // white space at the ends cannot be part of a tag, so the chunk need not be trimmed first
-  HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk);
+  chunk.includes('<') && HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk);
 
 /** The body as the markup the article table draws. */
 export function parseQuilloraMarkdown(body: string | null | undefined): string {
