@@ -12,7 +12,9 @@ import { useCaseAssigneeBottomSheet } from '@/features/cases/assignee/useCaseAss
 import { useUpdateTaskMutation } from '@/features/cases/data/updateTask';
 import { usePriorityColor } from '@/api/metadataColors';
 import { useCachedSignedInUserId } from '@/api/currentUser';
-import { CaseRowsContext, type ICaseRows } from './CaseRowsContext';
+import { useTheme } from '@/design/theme/useTheme';
+import { useAppState } from '@/stores/StoresContext';
+import type { ICaseRows } from './caseRows';
 import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 import { AlertListItem } from './AlertListItem';
 import { CaseItemSwipeable } from './CaseItemSwipeable';
@@ -47,13 +49,15 @@ function CaseListBody({
   const { showModified } = useCaseFilterContext();
   const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
   const { handleShowCaseDetails } = useCaseActions(TrackActionOrigins.Cases);
-  const { showCaseAssigneeModal } = useCaseAssigneeBottomSheet();
-  const { updateStatus, statusAliasMap } = useUpdateTaskMutation();
+  const { updateStatus, updateAssignee, statusAliasMap } = useUpdateTaskMutation();
+  const { showCaseAssigneeModal } = useCaseAssigneeBottomSheet(updateAssignee);
   const priorityColor = usePriorityColor();
   const currentUserId = useCachedSignedInUserId();
+  const buttonColors = useTheme().colors.dataviz;
+  const { snackBarState } = useAppState();
   const rows = useMemo<ICaseRows>(
-    () => ({ currentUserId, statusAliasMap, priorityColor }),
-    [currentUserId, statusAliasMap, priorityColor],
+    () => ({ currentUserId, statusAliasMap, priorityColor, buttonColors, snackBarState }),
+    [currentUserId, statusAliasMap, priorityColor, buttonColors, snackBarState],
   );
   // rows are not drawn again for new handlers, so they hold ones that reach the latest
   const handleUpdateStatus = useLatestCallback((taskId: string, statusId: string) =>
@@ -81,11 +85,16 @@ function CaseListBody({
         handleShowCaseDetails={showDetails}
         resetSwipe={resetSwipe}
         onBeginSwipe={onBeginSwipe}
+        rows={rows}
       >
-        <AlertListItem alert={item} showModified={showModified} />
+        <AlertListItem
+          alert={item}
+          showModified={showModified}
+          currentUserId={rows.currentUserId}
+        />
       </CaseItemSwipeable>
     ),
-    [showModified, handleUpdateStatus, handleAssignTo, showDetails, resetSwipe, onBeginSwipe],
+    [showModified, handleUpdateStatus, handleAssignTo, showDetails, resetSwipe, onBeginSwipe, rows],
   );
 
   const errorTile = error ? (
@@ -100,23 +109,21 @@ function CaseListBody({
   }
   const footer = pagedListFooter(fetchingFirst, hasMore);
   return (
-    <CaseRowsContext.Provider value={rows}>
-      <FlatList
-        ref={listRef}
-        testID="CaseList"
-        data={cases}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        onScrollBeginDrag={scrollHandler}
-        onEndReached={() => fetchMore()}
-        onEndReachedThreshold={0.3}
-        ListHeaderComponent={errorTile}
-        ListFooterComponent={footer}
-        refreshing={refreshing}
-        onRefresh={() => void onRefresh()}
-        contentContainerStyle={styles.content}
-      />
-    </CaseRowsContext.Provider>
+    <FlatList
+      ref={listRef}
+      testID="CaseList"
+      data={cases}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      onScrollBeginDrag={scrollHandler}
+      onEndReached={() => fetchMore()}
+      onEndReachedThreshold={0.3}
+      ListHeaderComponent={errorTile}
+      ListFooterComponent={footer}
+      refreshing={refreshing}
+      onRefresh={() => void onRefresh()}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
