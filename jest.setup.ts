@@ -22,20 +22,15 @@ for (const level of ['log', 'info', 'debug'] as const) console[level] = () => un
 const NOT_YET_QUIET = [
   'src/api/links/wire.test.ts',
   'src/app/root/RootStack.test.tsx',
-  'src/app/tabs/Tabs.test.tsx',
-  'src/app/tabs/focusedTabPress.test.tsx',
   'src/design/modal/PartialModal.test.tsx',
   'src/features/ai/history/AISessionHistory.test.tsx',
-  'src/features/ai/summary/summaryText.test.tsx',
   'src/features/alerts/details/AlertDetailsPages.test.tsx',
   'src/features/alerts/digest/details/digestAlertDetails.platform.test.tsx',
   'src/features/alerts/digest/notificationFrame.platform.test.tsx',
-  'src/features/alerts/list/AlertListContainer.test.tsx',
   'src/features/cases/details/caseDetails.platform.test.tsx',
   'src/features/cases/list/caseList.platform.test.tsx',
   'src/features/entities/card/card.network.test.tsx',
   'src/features/entities/credentials/exposedCredentials.test.tsx',
-  'src/features/entities/detections/detections.test.tsx',
   'src/features/entities/riskHistory/riskHistory.network.test.tsx',
   'src/features/entities/screenshots/screenshotsSection.test.tsx',
   'src/features/entities/search/searchPages.network.test.tsx',
@@ -44,7 +39,6 @@ const NOT_YET_QUIET = [
   'src/features/research/items/SavedNoteIcon.test.tsx',
   'src/features/research/news/newsTab.test.tsx',
   'src/features/settings/account/signOut.test.tsx',
-  'src/features/settings/preferences/userSettings.test.tsx',
 ];
 // the client's warnings in words rather than as a link to look up
 loadDevMessages();

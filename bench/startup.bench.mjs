@@ -10,7 +10,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } 
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../scripts/lib/chromium.mjs';
@@ -31,6 +31,10 @@ const LARGEST_MODULES = 20;
 const MARK = 'first-visible';
 const TAB_BUTTON = '[data-testid^="TabBarButton-"]';
 
+const APP = { selector: TAB_BUTTON, env: { QV_API_ENV: 'LOCAL' } };
+// STARTUP_BENCH_BEFORE: another checkout of the app (with its node_modules), measured in the
+// same run as the app before a change
+const BEFORE = process.env.STARTUP_BENCH_BEFORE;
 const SIDES = [
   {
     name: 'bare',
@@ -39,12 +43,14 @@ const SIDES = [
     selector: '[data-testid="bare-ready"]',
   },
   { name: 'peer', label: 'peer app', dir: path.join(HERE, 'peerApp'), selector: TAB_BUTTON },
-  { name: 'app', label: 'app', dir: ROOT, selector: TAB_BUTTON, env: { QV_API_ENV: 'LOCAL' } },
+  ...(BEFORE ? [{ name: 'before', label: 'app before', dir: path.resolve(BEFORE), ...APP }] : []),
+  { name: 'app', label: 'app', dir: ROOT, ...APP },
 ];
 
 // the way `npm test` and the browser tests build and serve the app (compressed, fonts as WOFF2),
-// with source maps beside the chunks, which name their modules
-async function exportWeb(projectDir, outputDir, env = {}) {
+// with source maps beside the chunks, which name their modules; the app before a change is
+// finished by its own checkout's step
+async function exportWeb(projectDir, outputDir, env = {}, finishDir = ROOT) {
   const { status } = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
@@ -53,7 +59,12 @@ async function exportWeb(projectDir, outputDir, env = {}) {
   if (status !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(`web export of ${projectDir} failed (exit ${status})`);
   }
-  await finishWebExport(outputDir, { log: () => undefined });
+  const finish =
+    finishDir === ROOT
+      ? finishWebExport
+      : (await import(pathToFileURL(path.join(finishDir, 'scripts/lib/webExport.mjs')).href))
+          .finishWebExport;
+  await finish(outputDir, { log: () => undefined });
 }
 
 // Set before any page script: the moment, after navigation start, the element first shows.
@@ -192,12 +203,13 @@ const servers = [];
 try {
   for (const side of SIDES) {
     side.exportDir = path.join(work, side.name);
-    await exportWeb(side.dir, side.exportDir, side.env);
+    await exportWeb(side.dir, side.exportDir, side.env, side.name === 'before' ? side.dir : ROOT);
     const server = await serveStatic(side.exportDir, { port: await freePort() });
     servers.push(server);
     side.url = server.url;
   }
-  const [bare, peer, app] = SIDES;
+  const [bare, peer] = SIDES;
+  const app = SIDES.at(-1);
 
   browser = await launchChromium();
   for (const side of SIDES) side.times = await timeStartups(browser, side.url, side.selector);

@@ -47,7 +47,7 @@ export function TabBar({ navigation, state, descriptors, showSignInButton = fals
             });
             if (!focused && !event.defaultPrevented) {
               navigation.dispatch({
-                ...CommonActions.navigate({ name: route.name, merge: true }),
+                ...CommonActions.navigate(route.name, undefined, { merge: true }),
                 target: state.key,
               });
             }

@@ -15,6 +15,7 @@ import {
   DELETE_ERROR_TEXT,
   DELETE_UNDO_MS,
   DELETED_TEXT,
+  EXTEND_ERROR_TEXT,
 } from './AISessionHistory';
 import { DELETE_AI_SESSION, EXTENDED_BY_MS, type IAISessionHistoryItem } from './historyDocuments';
 import { expiryWarning, storedUntilText, toDaySections, trackingType } from './historySections';
@@ -255,6 +256,69 @@ describe('the history screen against the platform', () => {
       origin: 'AISession',
       type: 'UNKNOWN',
     });
+  });
+
+  // answers that change nothing: the platform did not delete or extend that session
+  const answer = (data: unknown) => ({ kind: 'status', status: 200, body: { data } }) as const;
+
+  it.each([
+    [
+      'for another session',
+      {
+        deleteAISession: {
+          __typename: 'DeleteAISessionResponse',
+          sessionId: 'session:older',
+          deleteVerdict: true,
+        },
+      },
+    ],
+    ['without a verdict', { deleteAISession: null }],
+    ['with no data', null],
+  ])('a deletion answered %s brings the row back with its error', async (_, data) => {
+    await openHistory();
+    await platform.fault({ operation: 'DeleteAISession', ...answer(data) });
+    await deleteFromSheet('session:untyped');
+    await advance(6000);
+    await settleUntil(() => appStores().snackBarState.lastMessage?.text === DELETE_ERROR_TEXT);
+    await settleUntil(() => row('session:untyped') !== null);
+    expect(row('session:older')).not.toBeNull();
+  });
+
+  it.each([
+    [
+      'for another session',
+      {
+        extendAISession: {
+          __typename: 'ExtendAISessionResponse',
+          session: {
+            __typename: 'AiChatSessionsForUserItem',
+            sessionId: 'session:older',
+            expires: '2099-01-01T00:00:00.000Z',
+          },
+          updateVerdict: true,
+        },
+      },
+    ],
+    [
+      'without its session',
+      {
+        extendAISession: {
+          __typename: 'ExtendAISessionResponse',
+          session: null,
+          updateVerdict: true,
+        },
+      },
+    ],
+    ['with no data', null],
+  ])('an extension answered %s puts the date back with its error', async (_, data) => {
+    await openHistory();
+    await platform.fault({ operation: 'ExtendAISession', ...answer(data) });
+    fireEvent.press(screen.getByTestId('AISessionMore-report:seeded'));
+    await settleUntil(() => screen.queryByText('Extend to 14 days') !== null);
+    fireEvent.press(screen.getAllByText('Extend to 14 days').at(-1)!);
+    await settleUntil(() => appStores().snackBarState.lastMessage?.text === EXTEND_ERROR_TEXT);
+    await settleUntil(() => screen.queryByText(/\(1 day left\)/) !== null);
+    expect(row('report:seeded')).toHaveTextContent(/\(1 day left\)/);
   });
 
   it('extending moves the date before the answer', async () => {

@@ -86,6 +86,17 @@ export function useAIChatSessionsHistory(organization?: string) {
   return { data, error, loading };
 }
 
+/** The answer deletes the session asked for; a verdict for another session, or none, does not. */
+const deletedIt = (answer: DeleteAISession | null | undefined, sessionId: string) =>
+  !!answer?.deleteAISession?.deleteVerdict && answer.deleteAISession.sessionId === sessionId;
+
+/** The new expiry of the session asked for, when the answer extends that session. */
+function extendedUntil(answer: ExtendAISession | null | undefined, sessionId: string) {
+  const extended = answer?.extendAISession;
+  if (!extended?.updateVerdict || extended.session?.sessionId !== sessionId) return undefined;
+  return extended.session.expires ?? undefined;
+}
+
 export function useDeleteAISession(): (sessionId: string) => Promise<void> {
   const [mutate] = useMutation(DELETE_AI_SESSION);
   return useCallback(
@@ -100,14 +111,13 @@ export function useDeleteAISession(): (sessionId: string) => Promise<void> {
           },
         },
         update(cache, { data: answer }) {
-          const deleted = answer?.deleteAISession;
-          if (!deleted?.deleteVerdict || !deleted.sessionId) return;
-          const id = cache.identify({ __typename: HISTORY_ITEM, sessionId: deleted.sessionId });
+          if (!deletedIt(answer, sessionId)) return;
+          const id = cache.identify({ __typename: HISTORY_ITEM, sessionId });
           // every field gone: the item drops out of every cached history list
           if (id) cache.modify({ id, fields: (_value, { DELETE }) => DELETE });
         },
       });
-      if (!data?.deleteAISession?.deleteVerdict) throw new AISessionChangeRefused(sessionId);
+      if (!deletedIt(data, sessionId)) throw new AISessionChangeRefused(sessionId);
     },
     [mutate],
   );
@@ -131,17 +141,14 @@ export function useExtendAISession(): (sessionId: string) => Promise<void> {
           },
         },
         update(cache, { data: answer }) {
-          const extended = answer?.extendAISession;
-          const session = extended?.session;
-          if (!extended?.updateVerdict || !session) return;
-          const id = cache.identify({ __typename: HISTORY_ITEM, sessionId: session.sessionId });
+          const expires = extendedUntil(answer, sessionId);
+          if (!expires) return;
+          const id = cache.identify({ __typename: HISTORY_ITEM, sessionId });
           // the answer's session is of another type: the history item is moved by hand
-          if (id && session.expires) {
-            cache.modify({ id, fields: { expires: () => session.expires } });
-          }
+          if (id) cache.modify({ id, fields: { expires: () => expires } });
         },
       });
-      if (!data?.extendAISession?.updateVerdict) throw new AISessionChangeRefused(sessionId);
+      if (!extendedUntil(data, sessionId)) throw new AISessionChangeRefused(sessionId);
     },
     [mutate],
   );

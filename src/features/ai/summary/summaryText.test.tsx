@@ -11,6 +11,7 @@ import {
   withAiWatermark,
 } from './summaryText';
 import { TextSummary } from './TextSummary';
+import { storageReadsIn } from '@/testing/screenTesting';
 
 describe('summary texts', () => {
   it.each([
@@ -106,24 +107,26 @@ describe('the attributed summary and its tile', () => {
   it.each([
     ['too few references: the empty texts only', { message: 'TOO_FEW_REFERENCES: 2' }, false],
     ['another failure: the error box too', { message: 'boom' }, true],
-  ])('%s', (_name, error, box) => {
+  ])('%s', async (_name, error, box) => {
     render(
       <ShellProviders client={cacheOnlyClient()}>
         <TextSummary error={error} usesReferenceBasedSummary />
       </ShellProviders>,
     );
+    await storageReadsIn();
     expect(screen.getByText('Insufficient Information for Analysis')).toBeTruthy();
     expect(
       screen.queryByText('An unexpected issue occurred when generating the summary') !== null,
     ).toBe(box);
   });
 
-  it('fragments without a summary id count as no content', () => {
+  it('fragments without a summary id count as no content', async () => {
     render(
       <ShellProviders client={cacheOnlyClient()}>
         <TextSummary attributedSummary={[{ taggedFragment: 'Text.' }]} />
       </ShellProviders>,
     );
+    await storageReadsIn();
     expect(screen.queryByTestId('TextSummaryContent')).toBeNull();
     expect(screen.getByText(/Vantorel AI will produce insights when there are 3/)).toBeTruthy();
   });

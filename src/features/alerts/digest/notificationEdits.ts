@@ -102,13 +102,28 @@ export const UPDATE_DIGEST_ALERT_NOTIFICATION_NOTE: TypedDocumentNode<
   ${NOTIFICATION_EDIT_NOTE_FIELDS}
 `;
 
+/** An answer without the notification it changed: nothing may have been stored. */
+export class NotificationNotChangedError extends Error {
+  constructor() {
+    super('The change answered without the notification');
+    this.name = 'NotificationNotChangedError';
+  }
+}
+
 export function useUpdateNotificationDetailsMutation(type: string, ids: string[]) {
   const [mutate, { data, loading, error }] = useMutation(UPDATE_DIGEST_ALERT_NOTIFICATION_DETAILS);
   // the callers' lists are new on every drawing; the function changes only with the ids
   const idsKey = JSON.stringify(ids);
   const updateNotificationDetails = useCallback(
-    (input: NotificationDetailsMutation) =>
-      mutate({ variables: { type, ids: JSON.parse(idsKey) as string[], input } }),
+    async (input: NotificationDetailsMutation) => {
+      const asked = JSON.parse(idsKey) as string[];
+      const result = await mutate({ variables: { type, ids: asked, input } });
+      const answered = new Set(
+        (result.data?.updateDigestAlertNotificationDetails ?? []).map((n) => n?.id),
+      );
+      if (!asked.every((id) => answered.has(id))) throw new NotificationNotChangedError();
+      return result;
+    },
     [mutate, type, idsKey],
   );
   return { updateNotificationDetails, data, loading, error };
@@ -130,6 +145,9 @@ export function useUpdateNotificationNoteMutation(notificationId: string) {
         throw CombinedGraphQLErrors.is(failure) ? refused() : failure;
       }
       if (result.error) throw CombinedGraphQLErrors.is(result.error) ? refused() : result.error;
+      // the note may be gone (a deletion), the notification may not
+      if (result.data?.updateAlertNotificationDetails?.id !== notificationId)
+        throw new NotificationNotChangedError();
       return result;
     },
     [mutate, notificationId],

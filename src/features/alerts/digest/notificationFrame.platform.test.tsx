@@ -296,7 +296,20 @@ describe('the notification frame against the local platform', () => {
     ],
     // a 400 is not retried
     ['a failed request', { kind: 'status', status: 400 }, /400/],
+    // answers that change nothing
+    [
+      'an answer without the notification',
+      { kind: 'status', status: 200, body: { data: { updateAlertNotificationDetails: null } } },
+      'The change answered without the notification',
+    ],
+    [
+      'an answer of no data',
+      { kind: 'status', status: 200, body: { data: null } },
+      'The change answered without the notification',
+    ],
   ] as const)('the note mutation rejects on %s', async (_name, fault, message) => {
+    // the client warns of an answer without its fields
+    captureConsole();
     const wrapper = ({ children }: PropsWithChildren) => (
       <AppTestProviders client={platform.client}>{children}</AppTestProviders>
     );
@@ -308,5 +321,30 @@ describe('the notification frame against the local platform', () => {
       message,
     );
     expect(await notes()).toHaveLength(1);
+  });
+
+  it.each([
+    ['"[]"', { updateDigestAlertNotificationDetails: [] }],
+    ['"[null]"', { updateDigestAlertNotificationDetails: [null] }],
+    ['no data', null],
+  ])('an edit answered with %s rejects, and the card stays as it was', async (_name, data) => {
+    await shown();
+    const logged = captureConsole();
+    const id = 'notification:ref-partial';
+    await platform.fault({
+      operation: 'UpdateDigestAlertNotificationDetails',
+      kind: 'status',
+      status: 200,
+      body: { data },
+    });
+    await act(async () => fireEvent.press(card(id).getByTestId('notification-dismiss')));
+    await eventually(async () => expect(await edits()).toHaveLength(1));
+    await eventually(() =>
+      expect(logged).toContain(
+        'The notification could not be changed: NotificationNotChangedError: The change answered without the notification',
+      ),
+    );
+    expect(card(id).getByText('New')).toBeOnTheScreen();
+    expect(card(id).getByTestId('notification-dismiss')).toBeEnabled();
   });
 });

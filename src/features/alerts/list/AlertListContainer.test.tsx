@@ -17,6 +17,7 @@ import {
   sentActions,
 } from '@/features/alerts/testing/alertsHarness';
 import { appStores } from '@/stores/appStores';
+import { captureWarnings } from '@/testing/console';
 
 interface PlatformAlert {
   id: string;
@@ -136,6 +137,7 @@ describe('the alert list against the local platform', () => {
 
   it('a next page the platform refuses leaves the rows as they were', async () => {
     await showList();
+    const warned = captureWarnings(/^loading more alerts failed:/);
     const before = screen.getByTestId('AlertList').props.data;
     await platform.fault({ operation: 'Alerts', kind: 'graphqlError', message: 'No' });
     act(() => screen.getByTestId('AlertList').props.onEndReached());
@@ -148,5 +150,6 @@ describe('the alert list against the local platform', () => {
       ]),
     );
     expect(screen.getByTestId('AlertList').props.data).toBe(before);
+    await eventually(() => expect(warned).toEqual(['loading more alerts failed: No']));
   });
 });

@@ -4,10 +4,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { StoresContext } from '@/stores/StoresContext';
+import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import type { Tracking } from '@/tracking/Tracking';
 import { ALERTS_QUERY, type Alerts } from '@/features/alerts/data/alertsQuery';
 import type { IFilterAssignee } from '@/features/alerts/filter/alertsFilterState';
+import { CHANGE_ALERT_REVIEW_MUTATION } from './alertReviewMutation';
 import {
   ASSIGN_ERROR_TEXT,
   AlertStatusProvider,
@@ -62,6 +64,7 @@ describe('assigning an alert through the picker hand-over', () => {
     );
     return renderHook(useAlertStatusContext, { wrapper }).result;
   }
+  const answer = (data: unknown) => ({ kind: 'status', status: 200, body: { data } }) as const;
   const sentAssignees = async () =>
     (await platform.requests('ChangeAlertReview')).map((r) => [
       r.variables?.id,
@@ -109,10 +112,31 @@ describe('assigning an alert through the picker hand-over', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('a refused assignment shows the old assignee again and says so', async () => {
+  it.each([
+    ['refused', async () => ({ kind: 'graphqlError', message: 'No' }) as const],
+    // answers that change nothing
+    ['answered without the alert', async () => answer({ changeAlertReview: null })],
+    [
+      'answered for another alert',
+      // the platform's own answer to a change of another alert
+      async (other: CachedAlert) =>
+        answer(
+          (
+            await platform.client.mutate({
+              mutation: CHANGE_ALERT_REVIEW_MUTATION,
+              variables: { id: other.id, input: { assignee: 'user:bob' } },
+            })
+          ).data,
+        ),
+    ],
+  ] as const)('an assignment %s shows the old assignee again and says so', async (_, fault) => {
+    // the client warns of an answer without its fields
+    captureConsole();
+    appStores().snackBarState.messages = [];
     const context = renderContext();
     const alert = alerts.find((a) => a.assignee?.id !== 'user:bob')!;
-    await platform.fault({ operation: 'ChangeAlertReview', kind: 'graphqlError', message: 'No' });
+    const other = alerts.find((a) => a.id !== alert.id)!;
+    await platform.fault({ operation: 'ChangeAlertReview', ...(await fault(other)) });
     act(() =>
       context.current.handlers.assignTo(alert.id, alert.__typename, 'Alerts', { navigate }),
     );

@@ -182,8 +182,9 @@ export interface IChangeAlertReviewOptions {
 
 /**
  * `changeAlertReview` sends one review change with its optimistic answer and gives the
- * request's promise. It rejects when the platform refuses the change or answers no alert, so
- * a change that did not happen never counts as made; the optimistic answer is withdrawn.
+ * request's promise. It rejects when the platform refuses the change or answers without that
+ * alert, so a change that did not happen never counts as made; the optimistic answer is
+ * withdrawn.
  */
 export function useAlertStatusMutation() {
   const client = useApolloClient();
@@ -202,7 +203,8 @@ export function useAlertStatusMutation() {
             : { __typename: 'Mutation', changeAlertReview: optimistic };
         },
       }).then((result) => {
-        if (!result.data?.changeAlertReview) {
+        // an answer for another alert says nothing of this one
+        if (result.data?.changeAlertReview?.id !== options.variables!.id) {
           throw new Error(`The platform made no change to alert ${options.variables!.id}`);
         }
         return result;

@@ -63,7 +63,18 @@ export function useAlertRuleListQuery(text = '', sort: IAlertRuleSort = initialS
   };
 }
 
-/** Push on or off for one rule; a burst on one rule sends only its last change. */
+/** An answer without the rules it changed: nothing may have been stored. */
+export class RuleNotChangedError extends Error {
+  constructor() {
+    super('The change answered without the rule it changed');
+    this.name = 'RuleNotChangedError';
+  }
+}
+
+/**
+ * Push on or off for one rule; a burst on one rule sends only its last change. An answer
+ * without that rule is a failure: the switch goes back as for a refusal.
+ */
 export function useAlertRuleMutation() {
   const [mutate] = useMutation(CHANGE_ALERT_RULE_MUTATION);
   const changeMobileNotifications = useCallback(
@@ -82,6 +93,9 @@ export function useAlertRuleMutation() {
           debounceKey: `${ALERT_RULE_MUTATION_DEBOUNCE_KEY}${id}`,
           debounceTimeout: ALERT_RULE_MUTATION_DEBOUNCE_MS,
         },
+      }).then((result) => {
+        if (result.data?.changeAlertRule?.id !== id) throw new RuleNotChangedError();
+        return result;
       }),
     [mutate],
   );
@@ -96,22 +110,31 @@ function cachedRules(cache: ApolloCache, text: string, sort: IAlertRuleSort) {
   );
 }
 
-/** Push on or off for every rule at once; the list on screen flips before the answer. */
+/**
+ * Push on or off for every rule at once; the list on screen flips before the answer. An answer
+ * without a list, or an empty one while rules are on screen, changed nothing: a failure.
+ */
 export function useAlertRuleGlobalMutation() {
   const [mutate, { loading, client }] = useMutation(CHANGE_ALL_ALERT_RULES_MUTATION);
   const changeAllMobileNotifications = useCallback(
-    (input: { mobileAlertEnabled: boolean }, text: string, sort: IAlertRuleSort) =>
-      mutate({
+    (input: { mobileAlertEnabled: boolean }, text: string, sort: IAlertRuleSort) => {
+      const shown = cachedRules(client.cache, text, sort);
+      return mutate({
         variables: { input },
         optimisticResponse: {
-          changeAllAlertRules: cachedRules(client.cache, text, sort).map((rule) => ({
+          changeAllAlertRules: shown.map((rule) => ({
             __typename: rule.__typename,
             id: rule.id,
             mobileAlertEnabled: input.mobileAlertEnabled,
             emailAlertEnabled: rule.emailAlertEnabled,
           })),
         },
-      }),
+      }).then((result) => {
+        const changed = result.data?.changeAllAlertRules;
+        if (!changed || (shown.length > 0 && changed.length === 0)) throw new RuleNotChangedError();
+        return result;
+      });
+    },
     [mutate, client],
   );
   return { loading, changeAllMobileNotifications };

@@ -7,6 +7,7 @@ import { DEFAULT_ERROR_TITLE } from '@/design/messages';
 import { PARTIAL_MODAL_TEST_IDS } from '@/design/modal';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { appStores } from '@/stores/appStores';
+import { captureConsole } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import type { Tracking } from '@/tracking/Tracking';
 import { eventually, loadCurrentUser } from '@/features/alerts/testing/alertsHarness';
@@ -101,10 +102,19 @@ describe('alerting rules against the local platform', () => {
     ]);
   });
 
-  it('a refused toggle goes back and says so once', async () => {
+  // answers that change nothing: nothing was stored
+  const answered = (data: unknown) => ({ kind: 'status', status: 200, body: { data } }) as const;
+
+  it.each([
+    ['refused', { kind: 'graphqlError' }],
+    ['answered without the rule', answered({ changeAlertRule: null })],
+    ['answered with no data', answered(null)],
+  ] as const)('a toggle %s goes back and says so once', async (_, fault) => {
+    // the client warns of an answer without its fields
+    captureConsole();
     const [id] = await shownToggles(1);
     const before = toggleOf(id!).props.value as boolean;
-    await platform.fault({ operation: 'ChangeAlertRule', kind: 'graphqlError', count: 1 });
+    await platform.fault({ operation: 'ChangeAlertRule', ...fault, count: 1 });
     flip(id!);
     await eventually(() => expect(toggleOf(id!).props.value).toBe(!before));
     await eventually(() => expect(toggleOf(id!).props.value).toBe(before));
@@ -167,28 +177,36 @@ describe('alerting rules against the local platform', () => {
     expect(rules.every((rule) => !rule.mobileAlertEnabled)).toBe(true);
   });
 
-  it('a refused global switch puts every row back, says so, and leaves the panel open', async () => {
-    await shownToggles(1);
-    const rows = () => screen.getAllByTestId(/^toggle-/, { includeHiddenElements: true });
-    const before = rows().map((t) => t.props.value as boolean);
-    act(() => navigationRef.navigate('AlertRuleListGlobalModal' as never));
-    await eventually(() => screen.getByTestId('alert-rules-all-on'));
-    // the chosen button pressed again takes the choice back, and the warning with it
-    act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
-    act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
-    expect(screen.queryByText('Continue')).toBeNull();
-    await platform.fault({ operation: 'ChangeAllAlertRules', kind: 'graphqlError', count: 1 });
-    act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
-    act(() => fireEvent.press(screen.getByText('Continue')));
-    await eventually(() =>
-      expect(appStores().snackBarState.messages.map((m) => m.text)).toEqual([
-        ALL_RULES_PUSH_ERROR_TEXT,
-      ]),
-    );
-    expect(rows().map((t) => t.props.value)).toEqual(before);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AlertRuleListGlobalModal');
-    expect(screen.getByText('Continue')).toBeTruthy();
-  });
+  it.each([
+    ['refused', { kind: 'graphqlError' }],
+    ['answered with no rules', answered({ changeAllAlertRules: [] })],
+    ['answered with no data', answered(null)],
+  ] as const)(
+    'a global switch %s puts every row back, says so, and leaves the panel open',
+    async (_, fault) => {
+      captureConsole();
+      await shownToggles(1);
+      const rows = () => screen.getAllByTestId(/^toggle-/, { includeHiddenElements: true });
+      const before = rows().map((t) => t.props.value as boolean);
+      act(() => navigationRef.navigate('AlertRuleListGlobalModal' as never));
+      await eventually(() => screen.getByTestId('alert-rules-all-on'));
+      // the chosen button pressed again takes the choice back, and the warning with it
+      act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
+      act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
+      expect(screen.queryByText('Continue')).toBeNull();
+      await platform.fault({ operation: 'ChangeAllAlertRules', ...fault, count: 1 });
+      act(() => fireEvent.press(screen.getByTestId('alert-rules-all-on')));
+      act(() => fireEvent.press(screen.getByText('Continue')));
+      await eventually(() =>
+        expect(appStores().snackBarState.messages.map((m) => m.text)).toEqual([
+          ALL_RULES_PUSH_ERROR_TEXT,
+        ]),
+      );
+      expect(rows().map((t) => t.props.value)).toEqual(before);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AlertRuleListGlobalModal');
+      expect(screen.getByText('Continue')).toBeTruthy();
+    },
+  );
 
   it('a use-case Save tracks the choice with the title, then sends the priorities High, Moderate, Informational', async () => {
     renderRules('UseCaseConfigurationList');

@@ -335,6 +335,20 @@ export function updateTaskOptions(
   };
 }
 
+/** An answer that does not hold every changed task: nothing may have been stored. */
+export class TaskNotChangedError extends Error {
+  constructor(ids: readonly string[]) {
+    super(`The update answered without the task ${ids.join(', ')}`);
+    this.name = 'TaskNotChangedError';
+  }
+}
+
+/** True when the answer holds each task asked for ("[]", "[null]" or no data hold none). */
+export function answersEveryTask(data: UpdateTask | null | undefined, ids: readonly string[]) {
+  const answered = new Set((data?.updateTask ?? []).map((task) => task?.id));
+  return ids.every((id) => answered.has(id));
+}
+
 /** The case statuses and priorities, with the four fixed statuses by their aliases. */
 export function useCaseEditMetadataQuery() {
   const { data, loading, error } = useQuery(CASE_EDIT_METADATA_QUERY, {
@@ -388,7 +402,12 @@ export function useUpdateTaskMutation() {
       });
       if (!options) return undefined;
       setRunning((n) => n + 1);
-      return mutate(options).finally(() => setRunning((n) => n - 1));
+      return mutate(options)
+        .then((result) => {
+          if (!answersEveryTask(result.data, ids)) throw new TaskNotChangedError(ids);
+          return result;
+        })
+        .finally(() => setRunning((n) => n - 1));
     },
     [client, mutate],
   );

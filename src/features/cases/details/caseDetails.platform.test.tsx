@@ -79,6 +79,8 @@ describe('the case details screen against the local platform', () => {
     await eventually(async () => expect(await count('CaseUpdates')).toBeGreaterThan(0));
     const before = { alert: await count('GetAlert'), history: await count('CaseUpdates') };
     const scroll = screen.getByTestId('case-details');
+    // an answer that takes its time, so the indicator is seen before it ends
+    await platform.fault({ operation: 'GetAlert', kind: 'delay', ms: 500 });
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('case-details').props.refreshControl.props.refreshing).toBe(true);
     await eventually(async () => {
@@ -105,16 +107,30 @@ describe('the case details screen against the local platform', () => {
     expect(await count('CaseCategoryAliases')).toBe(1);
   });
 
-  it('a refused save keeps the sheet open with its controls usable and says so', async () => {
-    await opened();
-    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
-    fireEvent.press(screen.getByTestId('case-edit'));
-    await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
-    await act(async () => fireEvent.press(screen.getByText('Save')));
-    await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
-    expect(screen.getByText('Edit Details')).toBeOnTheScreen();
-    expect(screen.getByText('Cancel')).toBeEnabled();
-  });
+  // a refusal, and answers that change nothing: the platform stored nothing either way
+  const UNSAVED = [
+    ['refused', { kind: 'graphqlError', message: 'refused' }],
+    ['answered with "[]"', { kind: 'status', status: 200, body: { data: { updateTask: [] } } }],
+    [
+      'answered with "[null]"',
+      { kind: 'status', status: 200, body: { data: { updateTask: [null] } } },
+    ],
+    ['answered with no data', { kind: 'status', status: 200, body: { data: null } }],
+  ] as const;
+
+  it.each(UNSAVED)(
+    'a save %s keeps the sheet open with its controls usable and says so',
+    async (_, fault) => {
+      await opened();
+      await platform.fault({ operation: 'UpdateTask', ...fault });
+      fireEvent.press(screen.getByTestId('case-edit'));
+      await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
+      await act(async () => fireEvent.press(screen.getByText('Save')));
+      await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
+      expect(screen.getByText('Edit Details')).toBeOnTheScreen();
+      expect(screen.getByText('Cancel')).toBeEnabled();
+    },
+  );
 
   it.each([
     ['a priority', 'task:watch-case-no-priority', 'priority'],
@@ -142,9 +158,9 @@ describe('the case details screen against the local platform', () => {
     expect(errors()).not.toContain(CASE_EDIT_ERROR_TEXT);
   });
 
-  it('a refused comment puts the text back', async () => {
+  it.each(UNSAVED)('a comment %s puts the text back and says so', async (_, fault) => {
     renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
-    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
+    await platform.fault({ operation: 'UpdateTask', ...fault });
     const input = await screen.findByTestId('case-comment-input');
     fireEvent.changeText(input, 'Looks done');
     fireEvent.press(screen.getByTestId('case-comment-send'));

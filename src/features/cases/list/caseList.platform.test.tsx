@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, within } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { fullClientSuite } from '@/testing/fullClient';
@@ -220,23 +220,37 @@ describe('the case list against the local platform', () => {
   }
   const lastMessage = () => appStores().snackBarState.lastMessage;
 
-  it('shows a refused dismissal under the case, in place of its undo offer', async () => {
-    const target = await shownCase();
-    await platform.fault({ operation: 'UpdateTask', kind: 'graphqlError', message: 'refused' });
-    act(() => (pressable(target.id, 'Dismiss')!.props.onPress as () => void)());
-    expect(lastMessage()).toMatchObject({ id: target.id, text: DISMISSED_TEXT, type: 'undo' });
-    await wait(1100);
-    await eventually(() =>
-      expect(lastMessage()).toMatchObject({
-        id: target.id,
-        text: DISMISS_ERROR_TEXT,
-        type: 'error',
-      }),
-    );
-    expect(appStores().snackBarState.messages.filter((m) => m.id === target.id)).toHaveLength(1);
-    expect((await task(target.id)).status.name).toBe('New');
-    expect(screen.getByTestId(`CaseRow-${target.id}`)).toBeTruthy();
-  });
+  it.each([
+    ['refused', { kind: 'graphqlError', message: 'refused' }],
+    // answers that change nothing: nothing was stored
+    ['answered with "[]"', { kind: 'status', status: 200, body: { data: { updateTask: [] } } }],
+    [
+      'answered with "[null]"',
+      { kind: 'status', status: 200, body: { data: { updateTask: [null] } } },
+    ],
+    ['answered with no data', { kind: 'status', status: 200, body: { data: null } }],
+  ] as const)(
+    'shows a dismissal %s under the case, in place of its undo offer',
+    async (_, fault) => {
+      const target = await shownCase();
+      await platform.fault({ operation: 'UpdateTask', ...fault });
+      act(() => (pressable(target.id, 'Dismiss')!.props.onPress as () => void)());
+      expect(lastMessage()).toMatchObject({ id: target.id, text: DISMISSED_TEXT, type: 'undo' });
+      await wait(1100);
+      await eventually(() =>
+        expect(lastMessage()).toMatchObject({
+          id: target.id,
+          text: DISMISS_ERROR_TEXT,
+          type: 'error',
+        }),
+      );
+      expect(appStores().snackBarState.messages.filter((m) => m.id === target.id)).toHaveLength(1);
+      expect((await task(target.id)).status.name).toBe('New');
+      expect(screen.getByTestId(`CaseRow-${target.id}`)).toBeTruthy();
+      // the row is back as the platform holds it
+      expect(within(screen.getByTestId(`CaseRow-${target.id}`)).getByText('New')).toBeTruthy();
+    },
+  );
 
   it('says the case is still dismissed when its undo is refused', async () => {
     const target = await shownCase();

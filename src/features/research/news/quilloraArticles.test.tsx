@@ -128,10 +128,12 @@ describe('query text as the content API reads it', () => {
     ],
   ])('%s', async (_, signedInFirst, args, expected) => {
     if (signedInFirst) await signedIn();
-    articles(args);
+    const { result } = articles(args);
     await eventually(async () => expect(await newsRequests()).toHaveLength(1));
     const [request] = await newsRequests();
     expect(Object.entries(request!.variables as Record<string, string>)).toEqual(expected);
+    // ends once the answer is in, not while it is still on its way to the hook
+    await eventually(() => expect(result.current.loading).toBe(false));
   });
 });
 
