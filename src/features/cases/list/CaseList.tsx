@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorMessageTile, MessageWithIcon } from '@/design/messages';
@@ -9,12 +9,8 @@ import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { useCaseFilterContext } from '@/features/cases/filter/CaseFilterContext';
 import { useCaseAssigneeBottomSheet } from '@/features/cases/assignee/useCaseAssigneeBottomSheet';
-import { useUpdateTaskMutation } from '@/features/cases/data/updateTask';
-import { usePriorityColor } from '@/api/metadataColors';
-import { useCachedSignedInUserId } from '@/api/currentUser';
-import { useTheme } from '@/design/theme/useTheme';
-import { useAppState } from '@/stores/StoresContext';
-import type { ICaseRows } from './caseRows';
+import { useTaskWrites } from '@/features/cases/data/updateTask';
+import { CaseRowsFetches, useCaseRows } from './useCaseRows';
 import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 import { AlertListItem } from './AlertListItem';
 import { CaseItemSwipeable } from './CaseItemSwipeable';
@@ -49,16 +45,9 @@ function CaseListBody({
   const { showModified } = useCaseFilterContext();
   const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
   const { handleShowCaseDetails } = useCaseActions(TrackActionOrigins.Cases);
-  const { updateStatus, updateAssignee, statusAliasMap } = useUpdateTaskMutation();
+  const { rows, editMetadata } = useCaseRows();
+  const { updateStatus, updateAssignee } = useTaskWrites(editMetadata);
   const { showCaseAssigneeModal } = useCaseAssigneeBottomSheet(updateAssignee);
-  const priorityColor = usePriorityColor();
-  const currentUserId = useCachedSignedInUserId();
-  const buttonColors = useTheme().colors.dataviz;
-  const { snackBarState } = useAppState();
-  const rows = useMemo<ICaseRows>(
-    () => ({ currentUserId, statusAliasMap, priorityColor, buttonColors, snackBarState }),
-    [currentUserId, statusAliasMap, priorityColor, buttonColors, snackBarState],
-  );
   // rows are not drawn again for new handlers, so they hold ones that reach the latest
   const handleUpdateStatus = useLatestCallback((taskId: string, statusId: string) =>
     updateStatus(taskId, statusId, false, true),
@@ -109,21 +98,24 @@ function CaseListBody({
   }
   const footer = pagedListFooter(fetchingFirst, hasMore);
   return (
-    <FlatList
-      ref={listRef}
-      testID="CaseList"
-      data={cases}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      onScrollBeginDrag={scrollHandler}
-      onEndReached={() => fetchMore()}
-      onEndReachedThreshold={0.3}
-      ListHeaderComponent={errorTile}
-      ListFooterComponent={footer}
-      refreshing={refreshing}
-      onRefresh={() => void onRefresh()}
-      contentContainerStyle={styles.content}
-    />
+    <>
+      <FlatList
+        ref={listRef}
+        testID="CaseList"
+        data={cases}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        onScrollBeginDrag={scrollHandler}
+        onEndReached={() => fetchMore()}
+        onEndReachedThreshold={0.3}
+        ListHeaderComponent={errorTile}
+        ListFooterComponent={footer}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
+        contentContainerStyle={styles.content}
+      />
+      <CaseRowsFetches />
+    </>
   );
 }
 
