@@ -33,6 +33,8 @@ export interface IAlertList {
 }
 
 const keyExtractor = (item: IAlertItem) => item.id;
+// rows come a few at a time while scrolling, so that no frame waits on a long batch of them
+const ROWS_PER_BATCH = 4;
 
 /** What the rows share, read once for the list; a new object only when one of them changes. */
 function useAlertRows(): IAlertRows {
@@ -129,6 +131,7 @@ function AlertListBody({
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       onScrollBeginDrag={scrollHandler}
       onEndReached={hasMore ? () => void loadMore() : undefined}
       onEndReachedThreshold={0.5}
