@@ -8,12 +8,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { SCREEN_LOAD_RETRY } from './lib/console.mjs';
 import { waitForShell } from './lib/shell.mjs';
 import { screenshots } from './lib/steps.mjs';
 
 // screens that a link opens while the app starts
-const AT_START_UP = { console: [SCREEN_LOAD_RETRY] };
 
 const PUSH_HOOK = '__vantorelPushTest';
 
@@ -94,7 +92,7 @@ describe('launch intents', () => {
     ['short-code link', '/x/y/Kst9Ab'],
   ]) {
     it(`a ${form} opened signed out opens the entity's card in the home tab after the sign-in`, async (t) => {
-      await withPage(t, AT_START_UP, async (page) => {
+      await withPage(t, async (page) => {
         await control('POST', '/reset');
         const lines = launchLog(page);
         const pages = [];
@@ -136,7 +134,7 @@ describe('launch intents', () => {
   }
 
   it('a case link opened while signed in shows the case screen in the alerts tab', async (t) => {
-    await withPage(t, AT_START_UP, async (page) => {
+    await withPage(t, async (page) => {
       await control('POST', '/reset');
       await page.goto(APP_URL);
       await waitForShell(page);
@@ -156,7 +154,7 @@ describe('launch intents', () => {
   });
 
   it('an AI-session link opened signed out shows the stored session in the AI tab after the sign-in', async (t) => {
-    await withPage(t, AT_START_UP, async (page) => {
+    await withPage(t, async (page) => {
       await control('POST', '/reset');
       const blocked = consoleLine(page, 'The browser blocked the identity service window');
       await page.goto(`${APP_URL}/portal/ai?sessionId=session:finished`);
@@ -188,7 +186,7 @@ describe('launch intents', () => {
     );
 
   it('a push in the foreground shows "Show", which opens its alert in the alerts tab', async (t) => {
-    await withPage(t, AT_START_UP, async (page) => {
+    await withPage(t, async (page) => {
       await control('POST', '/reset');
       const [alert] = await control('GET', '/alerts');
       await page.goto(APP_URL);
@@ -213,7 +211,7 @@ describe('launch intents', () => {
   });
 
   it('a push for an alert the platform does not know says the content could not be loaded', async (t) => {
-    await withPage(t, AT_START_UP, async (page) => {
+    await withPage(t, async (page) => {
       await control('POST', '/reset');
       await page.goto(APP_URL);
       await waitForShell(page);
@@ -229,7 +227,7 @@ describe('launch intents', () => {
   });
 
   it('a note link opened signed out shows the note in the research tab after the sign-in; its tabs scroll, its header collapses, its file opens', async (t) => {
-    await withPage(t, AT_START_UP, async (page) => {
+    await withPage(t, async (page) => {
       await control('POST', '/reset');
       const blocked = consoleLine(page, 'The browser blocked the identity service window');
       await page.goto(`${APP_URL}/portal/analyst-note/doc:Qx12`);
@@ -288,7 +286,7 @@ describe('launch intents', () => {
   });
 
   it('a "quillora" push opens its article in the News tab, signed out too', async (t) => {
-    await withPage(t, AT_START_UP, async (page) => {
+    await withPage(t, async (page) => {
       await control('POST', '/reset');
       await page.goto(APP_URL);
       await waitForShell(page);

@@ -29,14 +29,6 @@ export const FIXTURE_REPORTS = [
  */
 export const NO_SESSION = /^warning: crash report InvalidAuthorizationHeaderError: /;
 
-/**
- * A screen opened by a link before its chunk's neighbours have loaded: the web build's loader
- * asks for a module of a chunk not yet there, and the screen is loaded again. A fault of the
- * export's chunk split, seen only where a link opens a screen at start-up; kept visible here.
- */
-export const SCREEN_LOAD_RETRY =
-  /^warning: a screen failed to load, trying again {2}Error: Requiring unknown module "\d+"/;
-
 /** The browser's line for a request that a test makes fail with `status`. */
 export const failedRequest = (status) =>
   new RegExp(`^error: Failed to load resource: the server responded with a status of ${status} `);
