@@ -3,19 +3,13 @@
 // first draw costs a list of rows more than drawing them.
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 /**
  * A query's answer as the cache holds it, followed as the cache changes (optimistic writes
  * too, as a query sees them); null while the cache holds no whole answer or with SKIP. It sends
- * nothing: a query elsewhere, or `AfterFirstPaint`, fetches what is missing.
+ * nothing: a query elsewhere, or one set up after the first paint (`AfterFirstPaint` in lib),
+ * fetches what is missing.
  */
 export function useCachedQuery<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
@@ -39,21 +33,4 @@ export function useCachedQuery<TData, TVariables extends OperationVariables>(
       ? null
       : cache.readQuery<TData, TVariables>({ query, variables: stable, optimistic: true });
   return useSyncExternalStore(subscribe, read);
-}
-
-/** False for the first draw, true from the frame after it has been painted. */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setPainted(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return painted;
-}
-
-/** Its children (the queries that fetch a list's shared data) from the frame after the first paint. */
-export function AfterFirstPaint({ children }: { children: ReactNode }) {
-  return usePainted() ? children : null;
 }

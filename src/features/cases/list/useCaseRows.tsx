@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { AfterFirstPaint, useCachedQuery } from '@/api/cachedQuery';
+import { useCachedQuery } from '@/api/cachedQuery';
+import { AfterFirstPaint } from '@/lib/afterPaint';
 import {
   CASES_METADATA_QUERY,
   casePriorityIdsOf,

@@ -12,7 +12,7 @@ import { useInactivityTrigger } from '@/lib/useInactivityTrigger';
 import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
 import type { TrackActionAttributes } from '@/tracking/types';
 import { type AnalyzedDocument, documentIdOf, topicNamesOf } from '../data/analyzedDocument';
-import { AfterFirstPaint } from '@/api/cachedQuery';
+import { AfterFirstPaint } from '@/lib/afterPaint';
 import { formatRelativeDate } from '@/lib/dates';
 import { useCachedCatchMeUpIds, useCatchMeUpQuery } from '../data/catchMeUp';
 import { AnalystNoteWithImage } from '../items/AnalystNoteWithImage';
