@@ -1,8 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/navigationRef';
@@ -20,6 +17,7 @@ import {
 import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { unescapeCustomHtml } from '@/content/text/textUtils';
 import { TestPageFrame } from '@/testing/TestPageFrame';
+import { EntityCardStandIn } from '../EntityCardStandIn';
 
 // A note as the platform sends it: tagged markup with an entity, an escaped tag and entities.
 const HEADING = 'Campaign infrastructure at <entity id="ip:203.0.113.7">203.0.113.7</entity>';
@@ -70,16 +68,6 @@ function FixtureNote() {
   );
 }
 
-function EntityCard({ route }: NativeStackScreenProps<AppRouteParams, 'KestrineDetails'>) {
-  return (
-    <View style={styles.page}>
-      <Text variant="header2" role="heading">
-        Entity card {route.params.entityId}
-      </Text>
-    </View>
-  );
-}
-
 /** Test-only page: a note drawn by the content layer, with stand-ins for the screens it opens. */
 export function ContentFixturePage() {
   return (
@@ -87,7 +75,7 @@ export function ContentFixturePage() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Research" component={FixtureNote} />
-          <Stack.Screen name="KestrineDetails" component={EntityCard} />
+          <Stack.Screen name="KestrineDetails" component={EntityCardStandIn} />
         </Stack.Navigator>
         <SystemAlertHost />
       </NavigationContainer>

@@ -1,8 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,6 +17,7 @@ import { AttributionReferencesContainer } from '@/content/references/Attribution
 import { EntityImage } from '@/content/images/EntityImage';
 import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
 import { TestPageFrame } from '@/testing/TestPageFrame';
+import { EntityCardStandIn } from '../EntityCardStandIn';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -62,16 +60,6 @@ function FixtureMedia() {
   );
 }
 
-function EntityCard({ route }: NativeStackScreenProps<AppRouteParams, 'KestrineDetails'>) {
-  return (
-    <View style={styles.page}>
-      <Text variant="header2" role="heading">
-        Entity card {route.params.entityId}
-      </Text>
-    </View>
-  );
-}
-
 /** Test-only page: entity images, the full-screen view, directive markdown and references. */
 export function MediaFixturePage() {
   return (
@@ -93,7 +81,7 @@ export function MediaFixturePage() {
             component={CachedContentScreen as never}
             options={{ headerShown: false }}
           />
-          <Stack.Screen name="KestrineDetails" component={EntityCard} />
+          <Stack.Screen name="KestrineDetails" component={EntityCardStandIn} />
         </Stack.Navigator>
         <CustomBottomSheet />
         <SystemAlertHost />
