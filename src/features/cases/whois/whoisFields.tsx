@@ -12,6 +12,25 @@ export interface IWhoisEntity {
   name?: string | null;
 }
 
+/** A WHOIS contact's fields of plain text, in the order they are shown. */
+export const CONTACT_TEXT_FIELDS = [
+  ['Telephone', 'telephone'],
+  ['Street 1', 'street1'],
+  ['State', 'state'],
+  ['Postal Code', 'postalCode'],
+  ['Organization', 'organization'],
+  ['Name', 'name'],
+  ['Fax', 'fax'],
+  ['Country Code', 'countryCode'],
+  ['Country', 'country'],
+  ['City', 'city'],
+] as const;
+
+/** A WHOIS contact: its type and its fields of plain text (the email is the caller's). */
+export type TWhoisContactText = { type?: string | null } & {
+  [K in (typeof CONTACT_TEXT_FIELDS)[number][1]]?: string | null;
+};
+
 const CONTACT_TITLES: Record<string, string> = {
   technicalContact: 'Technical Contact',
   registrant: 'Registrant',
