@@ -121,6 +121,8 @@ export function useCasesMetadataQuery(skip = false) {
         moderate: data?.casePriorityModerate?.id ?? null,
         high: data?.casePriorityHigh?.id ?? null,
       } satisfies ICasePriorityIds,
+      /** The server has answered, though its lists may be empty. */
+      answered: data !== undefined,
       loading,
       error,
       refetch,
