@@ -24,7 +24,8 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 15);
 const TRACED_ROUNDS = Number(process.env.BENCH_TRACED_ROUNDS || 5);
-const TARGETS = { bare: 3, bareStretch: 1.5, peer: 1.5 };
+// the app before a change: half its time
+const TARGETS = { bare: 3, bareStretch: 1.5, peer: 1.5, before: 0.5 };
 const WIRE_TARGET_BYTES = 900 * 1024;
 const EVALUATE_TARGET_MS = 120;
 const LARGEST_MODULES = 20;
@@ -79,6 +80,7 @@ const watchFor = ({ selector, mark }) => {
     if (!seen()) return requestAnimationFrame(poll);
     window.__firstVisibleMs = performance.now();
     performance.mark(mark);
+    console.debug(mark);
   };
   requestAnimationFrame(poll);
 };
@@ -121,10 +123,14 @@ async function rounds(browser, url, selector, count, body) {
     const page = await context.newPage();
     await page.addInitScript(watchFor, { selector, mark: MARK });
     const result = await body(page, async () => {
-      await page.goto(url);
-      await page.waitForFunction(() => window.__firstVisibleMs !== undefined, null, {
+      // told by the page's console: a wait that asked the page would run Playwright's helper
+      // script in it, on the main thread, while the page is still starting
+      const shown = page.waitForEvent('console', {
+        predicate: (message) => message.text() === MARK,
         timeout: 30000,
       });
+      await page.goto(url);
+      await shown;
       return page.evaluate(() => window.__firstVisibleMs);
     });
     if (round > 0) results.push(result);
@@ -221,17 +227,28 @@ try {
       `  ${pad(`${side.label}:`, 19)} ${side.times.firstVisible.toFixed(0)} ms (${side.times.scriptsDone.toFixed(0)} ms)`,
     );
   }
-  const toBare = app.times.firstVisible / bare.times.firstVisible;
-  const toPeer = app.times.firstVisible / peer.times.firstVisible;
-  console.log(
-    `  app / bare: ${toBare.toFixed(2)}x (target ≤ ${TARGETS.bare}x: ${verdict(toBare <= TARGETS.bare)}; ` +
-      `stretch ≤ ${TARGETS.bareStretch}x: ${verdict(toBare <= TARGETS.bareStretch)})`,
-  );
-  console.log(
-    `  app / peer: ${toPeer.toFixed(2)}x (target ≤ ${TARGETS.peer}x: ${verdict(toPeer <= TARGETS.peer)})`,
-  );
-  report('first visible, app / bare Expo app', toBare, { target: TARGETS.bare });
-  report('first visible, app / peer app', toPeer, { target: TARGETS.peer });
+  // the app against each other side, in the timed and in the traced rounds
+  const before = SIDES.find((side) => side.name === 'before');
+  const against = [
+    { side: bare, label: 'bare Expo app', target: TARGETS.bare, stretch: TARGETS.bareStretch },
+    { side: peer, label: 'peer app', target: TARGETS.peer },
+    ...(before ? [{ side: before, label: 'app before', target: TARGETS.before }] : []),
+  ];
+  for (const { side, label, target, stretch } of against) {
+    for (const [rounds, figures] of [
+      ['', (s) => s.times],
+      ['traced ', (s) => s.split],
+    ]) {
+      const ratio = figures(app).firstVisible / figures(side).firstVisible;
+      const stretched =
+        stretch === undefined ? '' : `; stretch ≤ ${stretch}x: ${verdict(ratio <= stretch)}`;
+      console.log(
+        `  ${rounds}app / ${side.name}: ${ratio.toFixed(2)}x (target ≤ ${target}x: ` +
+          `${verdict(ratio <= target)}${stretched})`,
+      );
+      report(`first visible${rounds ? ', traced' : ''}, app / ${label}`, ratio, { target });
+    }
+  }
 
   const wire = (figures) =>
     `${kb(figures['bytes.total'])} (JavaScript ${kb(figures['bytes.javascript'])}, fonts ` +
