@@ -1,10 +1,11 @@
 // Start-up of the web build beside two others built and served the same way: a bare Expo web
 // app (the floor) and a peer app on the same libraries (what a team would otherwise ship). For
 // each, the time from navigation to the first tab button on screen (the bare app: its one text),
-// in headless Chromium on a phone-sized page, fresh browser context each round; the bytes on the
-// wire before that moment; where the main thread spent that time (traced rounds of their own, as
-// tracing slows the page); then the app's JavaScript by chunk and the largest modules of the
-// chunks it loaded before its first screen. Signed out, so the app talks to no server on the way.
+// in headless Chromium on a phone-sized page, a fresh browser context each round, the sides
+// taking turns; the bytes on the wire before that moment; where the main thread spent that time
+// (traced rounds of their own, as tracing slows the page); then the app's JavaScript by chunk and
+// the largest modules of the chunks it loaded before its first screen. Signed out, so the app
+// talks to no server on the way.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -115,26 +116,32 @@ const bytesBefore = (firstVisible) => {
   return { bytes, scripts };
 };
 
-/** One fresh page per round, after a first round that warms the browser and is not counted. */
-async function rounds(browser, url, selector, count, body) {
-  const results = [];
+/**
+ * One fresh page a round for each side, the sides taking turns, so a change in the machine's load
+ * falls on all of them alike; after a first turn that warms the browser and is not counted.
+ * Returns each side's results, in the order of `sides`.
+ */
+async function rounds(browser, sides, count, body) {
+  const results = sides.map(() => []);
   for (let round = 0; round < count + 1; round++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(watchFor, { selector, mark: MARK });
-    const result = await body(page, async () => {
-      // told by the page's console: a wait that asked the page would run Playwright's helper
-      // script in it, on the main thread, while the page is still starting
-      const shown = page.waitForEvent('console', {
-        predicate: (message) => message.text() === MARK,
-        timeout: 30000,
+    for (const [index, { url, selector }] of sides.entries()) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(watchFor, { selector, mark: MARK });
+      const result = await body(page, async () => {
+        // told by the page's console: a wait that asked the page would run Playwright's helper
+        // script in it, on the main thread, while the page is still starting
+        const shown = page.waitForEvent('console', {
+          predicate: (message) => message.text() === MARK,
+          timeout: 30000,
+        });
+        await page.goto(url);
+        await shown;
+        return page.evaluate(() => window.__firstVisibleMs);
       });
-      await page.goto(url);
-      await shown;
-      return page.evaluate(() => window.__firstVisibleMs);
-    });
-    if (round > 0) results.push(result);
-    await context.close();
+      if (round > 0) results[index].push(result);
+      await context.close();
+    }
   }
   return results;
 }
@@ -143,11 +150,11 @@ const prefixed = (prefix, object) =>
   Object.fromEntries(Object.entries(object).map(([key, value]) => [prefix + key, value]));
 
 /**
- * Medians of the first showing, the end of script evaluation (DOMContentLoaded) and the bytes;
- * and the scripts that had arrived by the first showing in most rounds.
+ * For each side: medians of the first showing, the end of script evaluation (DOMContentLoaded)
+ * and the bytes; and the scripts that had arrived by the first showing in most rounds.
  */
-async function timeStartups(browser, url, selector) {
-  const results = await rounds(browser, url, selector, ROUNDS, async (page, load) => {
+async function timeStartups(browser, sides) {
+  const bySide = await rounds(browser, sides, ROUNDS, async (page, load) => {
     const firstVisible = await load();
     const scriptsDone = await page.evaluate(
       () => performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
@@ -155,23 +162,27 @@ async function timeStartups(browser, url, selector) {
     const { bytes, scripts } = await page.evaluate(bytesBefore, firstVisible);
     return { firstVisible, scriptsDone, ...prefixed('bytes.', bytes), scripts };
   });
-  const seen = new Map();
-  for (const name of results.flatMap((result) => result.scripts))
-    seen.set(name, (seen.get(name) ?? 0) + 1);
-  const scripts = [...seen].filter(([, count]) => count > results.length / 2).map(([name]) => name);
-  return { ...medians(results), scripts };
+  return bySide.map((results) => {
+    const seen = new Map();
+    for (const name of results.flatMap((result) => result.scripts))
+      seen.set(name, (seen.get(name) ?? 0) + 1);
+    const scripts = [...seen]
+      .filter(([, count]) => count > results.length / 2)
+      .map(([name]) => name);
+    return { ...medians(results), scripts };
+  });
 }
 
-/** Medians of the main thread's split, over traced rounds. */
-const traceStartups = async (browser, url, selector) =>
-  medians(
-    await rounds(browser, url, selector, TRACED_ROUNDS, async (page, load) => {
+/** For each side, medians of the main thread's split, over traced rounds. */
+const traceStartups = async (browser, sides) =>
+  (
+    await rounds(browser, sides, TRACED_ROUNDS, async (page, load) => {
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const firstVisible = await load();
       const trace = await browser.stopTracing();
       return { firstVisible, ...splitMainThread(trace.toString('utf8'), MARK, firstVisible) };
-    }),
-  );
+    })
+  ).map(medians);
 
 const jsDir = (exportDir) => path.join(exportDir, '_expo', 'static', 'js', 'web');
 
@@ -218,8 +229,11 @@ try {
   const app = SIDES.at(-1);
 
   browser = await launchChromium();
-  for (const side of SIDES) side.times = await timeStartups(browser, side.url, side.selector);
-  for (const side of SIDES) side.split = await traceStartups(browser, side.url, side.selector);
+  const times = await timeStartups(browser, SIDES);
+  const splits = await traceStartups(browser, SIDES);
+  SIDES.forEach((side, index) =>
+    Object.assign(side, { times: times[index], split: splits[index] }),
+  );
 
   console.log(`navigation to first visible (median of ${ROUNDS}; scripts evaluated by):`);
   for (const side of SIDES) {
