@@ -10,36 +10,11 @@ let testLibrary: { cleanupAsync: () => Promise<void> } | undefined;
 afterEach(() => testLibrary?.cleanupAsync());
 testLibrary = require('@testing-library/react-native');
 
-// A test fails on a warning or an error it did not capture (`captureConsole`). The app's plain
-// log lines are dropped, so a run prints only its results; `captureConsole` still sees them.
-failOnConsole({
-  shouldFailOnWarn: true,
-  shouldFailOnError: true,
-  skipTest: ({ testPath }) => NOT_YET_QUIET.some((file) => testPath.endsWith(file)),
-});
+// A test fails on a warning or an error it did not capture (`captureConsole`, `captureWarnings`,
+// `captureErrors`). The app's plain log lines are dropped, so a run prints only its results;
+// `captureConsole` still sees them.
+failOnConsole({ shouldFailOnWarn: true, shouldFailOnError: true });
 for (const level of ['log', 'info', 'debug'] as const) console[level] = () => undefined;
-// Files that still print, each to be made quiet at its cause and taken off; none is added.
-const NOT_YET_QUIET = [
-  'src/api/links/wire.test.ts',
-  'src/app/root/RootStack.test.tsx',
-  'src/design/modal/PartialModal.test.tsx',
-  'src/features/ai/history/AISessionHistory.test.tsx',
-  'src/features/alerts/details/AlertDetailsPages.test.tsx',
-  'src/features/alerts/digest/details/digestAlertDetails.platform.test.tsx',
-  'src/features/alerts/digest/notificationFrame.platform.test.tsx',
-  'src/features/cases/details/caseDetails.platform.test.tsx',
-  'src/features/cases/list/caseList.platform.test.tsx',
-  'src/features/entities/card/card.network.test.tsx',
-  'src/features/entities/credentials/exposedCredentials.test.tsx',
-  'src/features/entities/riskHistory/riskHistory.network.test.tsx',
-  'src/features/entities/screenshots/screenshotsSection.test.tsx',
-  'src/features/entities/search/searchPages.network.test.tsx',
-  'src/features/research/feed/NewsFeed.test.tsx',
-  'src/features/research/home/HomePage.test.tsx',
-  'src/features/research/items/SavedNoteIcon.test.tsx',
-  'src/features/research/news/newsTab.test.tsx',
-  'src/features/settings/account/signOut.test.tsx',
-];
 // the client's warnings in words rather than as a link to look up
 loadDevMessages();
 loadErrorMessages();

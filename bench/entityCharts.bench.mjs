@@ -2,7 +2,9 @@
 // the full-screen risk history chart with eight data sets of 365 entries, against the same drag
 // over the chart without data sets (the floor); and while panning a technique matrix of 14
 // columns of 40 techniques, against scrolling the same cells as plain texts in a scroll view of
-// each axis by the same distance, a step a frame. Printed, never asserted.
+// each axis by the same distance. Both matrix sides move a step a frame from inside the page
+// (pointer events for the pan), so neither waits on the test driver between frames. Printed,
+// never asserted.
 //   npm run bench entityCharts      (BENCH_SKIP_EXPORT=1 reuses the last export)
 import { framesOf, ms, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
 
@@ -29,10 +31,50 @@ async function drag(browser, page, from, to) {
   return framesOf(await browser.stopTracing(), 'bench-drag-start', 'bench-drag-end');
 }
 
-/** Scrolls the plain matrix by DX, DY in STEPS steps, one a frame, between the marks. */
-function scrollBoth([dx, dy, steps]) {
+/** Pans the matrix from its box's lower right corner to its upper left, a pointer move a frame. */
+function panMatrix([steps, inset]) {
+  const content = document.querySelector('[data-testid="ttp-scroll-content"]');
+  const node = content.parentElement;
+  const box = node.getBoundingClientRect();
+  const from = { x: box.right - inset, y: box.bottom - inset };
+  const to = { x: box.left + inset, y: box.top + inset };
+  const pointer = (type, x, y) =>
+    node.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        pointerId: 1,
+        pointerType: 'mouse',
+        isPrimary: true,
+        button: 0,
+        buttons: type === 'pointerup' ? 0 : 1,
+        clientX: x,
+        clientY: y,
+      }),
+    );
+  pointer('pointerdown', from.x, from.y);
+  performance.mark('bench-drag-start');
+  return new Promise((resolve) => {
+    let step = 0;
+    const next = () => {
+      step += 1;
+      const t = step / steps;
+      pointer('pointermove', from.x + (to.x - from.x) * t, from.y + (to.y - from.y) * t);
+      if (step < steps) return requestAnimationFrame(next);
+      performance.mark('bench-drag-end');
+      pointer('pointerup', to.x, to.y);
+      resolve(content.style.transform);
+    };
+    requestAnimationFrame(next);
+  });
+}
+
+/** Scrolls the plain matrix by the same distance, a step a frame. */
+function scrollBoth([steps, inset]) {
   const x = document.querySelector('[data-testid="ttp-plain-x"]');
   const y = document.querySelector('[data-testid="ttp-plain-y"]');
+  const box = x.getBoundingClientRect();
+  const [dx, dy] = [box.width - 2 * inset, box.height - 2 * inset];
   performance.mark('bench-drag-start');
   return new Promise((resolve) => {
     let step = 0;
@@ -40,10 +82,9 @@ function scrollBoth([dx, dy, steps]) {
       step += 1;
       x.scrollLeft = (dx * step) / steps;
       y.scrollTop = (dy * step) / steps;
-      if (step === steps) {
-        performance.mark('bench-drag-end');
-        resolve({ scrolledX: x.scrollLeft, scrolledY: y.scrollTop });
-      } else requestAnimationFrame(next);
+      if (step < steps) return requestAnimationFrame(next);
+      performance.mark('bench-drag-end');
+      resolve(y.scrollTop >= dy - 1 ? 'scrolled' : '');
     };
     requestAnimationFrame(next);
   });
@@ -59,21 +100,11 @@ async function runOnce(browser, page, url, variant) {
     const y = box.y + 60;
     return drag(browser, page, { x: box.x + 4, y }, { x: box.x + box.width - 4, y });
   }
-  if (variant === 'matrixPlain') {
-    const box = await page.getByTestId('ttp-plain-x').boundingBox();
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    const distance = [box.width - 2 * INSET, box.height - 2 * INSET, STEPS];
-    const scrolled = await page.evaluate(scrollBoth, distance);
-    if (scrolled.scrolledY < distance[1] - 1) throw new Error('the plain matrix did not scroll');
-    return framesOf(await browser.stopTracing(), 'bench-drag-start', 'bench-drag-end');
-  }
-  const box = await page.getByTestId('ttp-scroll-content').locator('..').boundingBox();
-  return drag(
-    browser,
-    page,
-    { x: box.x + box.width - INSET, y: box.y + box.height - INSET },
-    { x: box.x + INSET, y: box.y + INSET },
-  );
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const moved = await page.evaluate(variant === 'matrix' ? panMatrix : scrollBoth, [STEPS, INSET]);
+  const frames = framesOf(await browser.stopTracing(), 'bench-drag-start', 'bench-drag-end');
+  if (!moved) throw new Error(`the ${variant} did not move`);
+  return frames;
 }
 
 await runPageBench({

@@ -98,7 +98,7 @@ describe('the AI chat', () => {
       assert.equal(send.variables.useConverserLogic, true);
       await until(
         async () =>
-          (await page.getByTestId('GoodResponse').getAttribute('aria-selected')) === 'true',
+          (await page.getByTestId('GoodResponse').getAttribute('aria-pressed')) === 'true',
         'the filled thumb',
       );
 
@@ -128,8 +128,7 @@ describe('the AI chat', () => {
         additionalFeedback: 'Missed the northern ports',
       });
       await until(
-        async () =>
-          (await page.getByTestId('BadResponse').getAttribute('aria-selected')) === 'true',
+        async () => (await page.getByTestId('BadResponse').getAttribute('aria-pressed')) === 'true',
         'the filled down thumb',
       );
 

@@ -70,6 +70,23 @@ describe('alerting rules', () => {
       await page.getByTestId('alert-rule-sort-close').click();
       await page.getByTestId('alert-rule-sort').getByText('Recently Edited').waitFor();
 
+      // a press on a row's switch flips that rule and opens nothing
+      const other = toggles(page).nth(1);
+      const otherId = (await other.getAttribute('data-testid')).slice('toggle-'.length);
+      const otherWasOn = await isOn(other);
+      await other.click();
+      await until(
+        async () =>
+          (await control('GET', `/alert-rules?id=${otherId}`)).mobileAlertEnabled === !otherWasOn,
+        'the platform holding the switched rule',
+      );
+      assert.equal(await isOn(other), !otherWasOn);
+      assert.equal(
+        await page.getByText('Receive push notifications for this alerting rule').count(),
+        0,
+        'the switch opened no details',
+      );
+
       // a rule's details: its toggle changes the rule, and the row agrees on the way back
       const first = toggles(page).first();
       const id = (await first.getAttribute('data-testid')).slice('toggle-'.length);

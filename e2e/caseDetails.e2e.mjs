@@ -156,6 +156,10 @@ describe('the case screen', () => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
       await openHistoryCase(page);
+      // the header's share action is the share glyph, announced as "share"
+      const share = page.getByRole('button', { name: 'share', exact: true }).last();
+      await share.waitFor();
+      assert.notEqual((await share.innerText()).trim(), 'share');
       await keepScreenshot(page, '1_case');
 
       // the edit sheet: another status, saved
@@ -177,6 +181,9 @@ describe('the case screen', () => {
       const changed = page.getByTestId('case-history-item').filter({ hasText: other }).last();
       await changed.getByText('Status:').waitFor();
       await changed.getByText(before.name, { exact: true }).waitFor();
+      // the fields the save left as they were are no change of the history
+      assert.equal(await changed.getByText('Priority:').count(), 0);
+      assert.equal(await changed.getByText('Assignee:').count(), 0);
       await keepScreenshot(page, '3_saved');
 
       // a comment mentioning a colleague

@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { NO_SESSION } from './lib/console.mjs';
 
 const FIXTURE = `${APP_URL}/?fixture=content`;
 const OUTSIDE = 'https://example.org/report';
+// the fixture page has no session: what it tracks is sent without one
+const ON_FIXTURE = { console: [NO_SESSION] };
+const REFUSED = { console: [NO_SESSION, /^warning: Not opened: not a web address$/] };
 
 async function openFixture(page) {
   await page.goto(FIXTURE);
@@ -13,7 +17,7 @@ async function openFixture(page) {
 
 describe('rich content', () => {
   it('an entity name is pressable and opens its card', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_FIXTURE, async (page) => {
       await openFixture(page);
       await page.getByTestId('entity-text-ip:203.0.113.7').first().click();
       await page.getByRole('heading', { name: 'Entity card ip:203.0.113.7' }).waitFor();
@@ -21,7 +25,7 @@ describe('rich content', () => {
   });
 
   it('an outside link asks "Leaving Vantorel"; "Cancel" stays, "Open URL" opens a new browsing context', async (t) => {
-    await withPage(t, async (page, context) => {
+    await withPage(t, ON_FIXTURE, async (page, context) => {
       await context.route('https://example.org/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>outside</title>outside page' }),
       );
@@ -46,7 +50,7 @@ describe('rich content', () => {
 
   for (const scheme of ['javascript', 'data', 'file']) {
     it(`a ${scheme}: address never opens, even when the user says "Open URL"`, async (t) => {
-      await withPage(t, async (page, context) => {
+      await withPage(t, REFUSED, async (page, context) => {
         await openFixture(page);
         const dialog = page.getByRole('alertdialog', { name: 'Leaving Vantorel' });
         await page.getByRole('button', { name: `Follow a ${scheme} address` }).click();
@@ -59,7 +63,7 @@ describe('rich content', () => {
   }
 
   it('long text folds and unfolds with "See More" and "See Less"', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_FIXTURE, async (page) => {
       await openFixture(page);
       const text = page.getByTestId('see-more-or-less-text');
       const folded = (await text.boundingBox()).height;

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { failedRequest } from './lib/console.mjs';
 
 const GRAPHQL = process.env.PLATFORM_GRAPHQL_URL ?? 'http://127.0.0.1/graphql';
 const API_KEY = process.env.PLATFORM_API_KEY ?? 'local-e2e-key';
@@ -30,7 +31,7 @@ describe('control API from the browser', () => {
   afterEach(() => control('POST', '/reset'));
 
   it('fails "CurrentUser" twice with HTTP 500, then lets it through, and logs all three', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, { console: [failedRequest(500)] }, async (page) => {
       await page.goto(APP_URL);
       await control('POST', '/reset');
       await control('POST', '/faults', {
@@ -60,7 +61,7 @@ describe('control API from the browser', () => {
   });
 
   it('lets the page send a bearer token, and reads the 401 for a bad one', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, { console: [failedRequest(401)] }, async (page) => {
       await page.goto(APP_URL);
       assert.equal(await currentUserFromPage(page, { authorization: 'Bearer not-a-token' }), 401);
     });

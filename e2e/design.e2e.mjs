@@ -5,8 +5,11 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { NO_SESSION } from './lib/console.mjs';
 import { waitForShell } from './lib/shell.mjs';
 
+// the gallery has no session
+const ON_GALLERY = { console: [NO_SESSION] };
 const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 
 // Colours of the two themes, as the browser reports them.
@@ -42,7 +45,7 @@ async function openGallery(page, scheme) {
 describe('design gallery', () => {
   for (const scheme of ['light', 'dark']) {
     it(`draws the kit in the ${scheme} theme`, async (t) => {
-      await withPage(t, async (page) => {
+      await withPage(t, ON_GALLERY, async (page) => {
         await openGallery(page, scheme);
         const colours = EXPECTED[scheme];
 

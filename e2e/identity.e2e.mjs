@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import * as oidc from 'openid-client';
 
 import { control, withPage } from './lib/browser.mjs';
+import { failedRequest } from './lib/console.mjs';
 
 const IDENTITY = process.env.PLATFORM_IDENTITY_URL ?? 'http://127.0.0.1:7976';
 const GRAPHQL = process.env.PLATFORM_GRAPHQL_URL ?? 'http://127.0.0.1/graphql';
@@ -84,9 +85,13 @@ const currentUser = (accessToken) =>
 
 const invalidGrant = (e) => e instanceof oidc.ResponseBodyError && e.error === 'invalid_grant';
 
+// the browser asks the identity service for an icon it does not have
+const FAVICON = /^error: Failed to load resource: .*\/favicon\.ico\)$/;
+const ON_IDENTITY_PAGES = { console: [FAVICON] };
+
 describe('identity service with openid-client', () => {
   it('signs alice in, refreshes keeping "Mobile", and signs her out', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_IDENTITY_PAGES, async (page) => {
       const { callback, verifier } = await signInInPage(page, 'alice', 'alice-pass');
       assert.ok(callback.searchParams.get('code'));
       const tokens = await exchange(callback, verifier);
@@ -108,7 +113,7 @@ describe('identity service with openid-client', () => {
   });
 
   it('gives bob a token without "Mobile", which GraphQL refuses with missing_privilege', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_IDENTITY_PAGES, async (page) => {
       const { callback, verifier } = await signInInPage(page, 'bob', 'bob-pass');
       const tokens = await exchange(callback, verifier);
       assert.ok(!scopesOf(tokens.access_token).includes('Mobile'));
@@ -120,7 +125,7 @@ describe('identity service with openid-client', () => {
   });
 
   it('shows the form again with a message after a wrong password', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, { console: [FAVICON, failedRequest(401)] }, async (page) => {
       await page.goto(await authorizeUrl(oidc.randomPKCECodeVerifier()));
       await page.fill('#username', 'alice');
       await page.fill('#password', 'wrong');
@@ -160,7 +165,7 @@ describe('identity service with openid-client', () => {
   ];
   for (const [name, attempt] of refusals) {
     it(`refuses ${name} with invalid_grant`, async (t) => {
-      await withPage(t, async (page) => {
+      await withPage(t, ON_IDENTITY_PAGES, async (page) => {
         await assert.rejects(attempt(page), invalidGrant);
       });
     });

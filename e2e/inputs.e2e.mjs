@@ -2,10 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { NO_SESSION } from './lib/console.mjs';
 import { screenshots } from './lib/steps.mjs';
 
 const GALLERY = `${APP_URL}/?gallery=inputs`;
 const keepScreenshot = screenshots('inputs');
+// the gallery has no session
+const ON_GALLERY = { console: [NO_SESSION] };
 
 async function openGallery(page) {
   await page.goto(GALLERY);
@@ -42,7 +45,7 @@ const status = (page, id) => page.getByTestId(id);
 
 describe('inputs and gestures under the mouse', () => {
   it('a swipeable tile dragged left reveals its buttons; pressing one runs it and closes the tile', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_GALLERY, async (page) => {
       await openGallery(page);
       const tile = page.getByTestId('tile-one');
       await drag(page, tile, -200);
@@ -58,7 +61,7 @@ describe('inputs and gestures under the mouse', () => {
   });
 
   it('a tile dragged right opens its left side, and a drag on another tile closes it', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_GALLERY, async (page) => {
       await openGallery(page);
       const one = page.getByTestId('tile-one');
       const two = page.getByTestId('tile-two');
@@ -75,7 +78,7 @@ describe('inputs and gestures under the mouse', () => {
   });
 
   it('a closed tile’s actions are buttons by name for the keyboard: Tab, Enter and Space run them', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_GALLERY, async (page) => {
       await openGallery(page);
       const tile = page.getByTestId('tile-one');
       // the first tile's actions in order: its left one, then its two right ones
@@ -94,7 +97,7 @@ describe('inputs and gestures under the mouse', () => {
   });
 
   it('the cards follow a drag to the next page and back, and a short drag stays', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_GALLERY, async (page) => {
       await openGallery(page);
       const cards = page.getByTestId('cards');
       const cardsStatus = status(page, 'cards-status');
@@ -116,7 +119,7 @@ describe('inputs and gestures under the mouse', () => {
   });
 
   it('the swipe toggle switches by a tap on the free half and by a drag of its knob', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_GALLERY, async (page) => {
       await openGallery(page);
       const toggleStatus = status(page, 'toggle-status');
       await page.getByTestId('GallerySwitch-Button-Playbook Alerts').click();
@@ -141,7 +144,7 @@ describe('inputs and gestures under the mouse', () => {
   });
 
   it('the n-way toggle moves to a tapped label and settles on the label a drag ends near', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_GALLERY, async (page) => {
       await openGallery(page);
       const nwayStatus = status(page, 'nway-status');
       await nwayStatus.getByText('Section: Summary').waitFor();
@@ -156,7 +159,7 @@ describe('inputs and gestures under the mouse', () => {
   });
 
   it('the tracked-actions panel shows up and follows a drag of its title bar, off the screen too', async (t) => {
-    await withPage(t, async (page) => {
+    await withPage(t, ON_GALLERY, async (page) => {
       await openGallery(page);
       await page.getByRole('button', { name: 'Show track actions' }).click();
       const title = page.getByText('TRACK ACTIONS', { exact: true });

@@ -11,6 +11,8 @@ import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { waitForShell } from './lib/shell.mjs';
 import { screenshots } from './lib/steps.mjs';
 
+// screens that a link opens while the app starts
+
 const PUSH_HOOK = '__vantorelPushTest';
 
 const keepScreenshot = screenshots('intents');

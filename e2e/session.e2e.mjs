@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { failedRequest } from './lib/console.mjs';
 import { signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
 import { until } from './lib/steps.mjs';
 
@@ -121,7 +122,9 @@ describe('session', () => {
 
   it('signs out on a refused privilege by leaving for the end-session, with pop-ups blocked', async (t) => {
     await control('POST', '/reset');
-    await withPage(t, async (page) => {
+    // the forced sign-out drops the tokens while requests are out: their timings go without one
+    const untimed = /^warning: crash report InvalidAuthorizationHeaderError: .*RecordDuration/;
+    await withPage(t, { console: [failedRequest(403), untimed] }, async (page) => {
       const { pages, logs, popups } = watchPage(page);
       await page.goto(APP_URL);
       await waitForShell(page);

@@ -74,7 +74,8 @@ describe('app state snapshot', () => {
   });
 
   it('a damaged snapshot gives a fresh start without a page error', async (t) => {
-    await withPage(t, async (page) => {
+    const damaged = /^warning: Stored app state could not be read, starting fresh: /;
+    await withPage(t, { console: [damaged] }, async (page) => {
       await openApp(page);
       await snapshotWhen(page, () => true);
       await page.evaluate((key) => localStorage.setItem(key, '{"feed":{"currentFeed":'), KEY);

@@ -6,6 +6,7 @@ import { after } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
+import { watchConsole } from './console.mjs';
 
 const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../artifacts');
 
@@ -26,16 +27,22 @@ const fileName = (text) => text.replace(/[^\w-]+/g, '_').slice(0, 100);
 
 /**
  * Runs `body` with a fresh phone-sized page; keeps a screenshot of the end state and fails the
- * test on any uncaught error in the page (a blank page is often the only other symptom).
+ * test on any uncaught error in the page (a blank page is often the only other symptom) and on
+ * any console warning or error that is not expected: `options.console` lists the patterns this
+ * test expects (see console.mjs). Called as `withPage(t, body)` or `withPage(t, options, body)`.
  */
-export async function withPage(t, body) {
+export async function withPage(t, ...rest) {
+  const body = rest.at(-1);
+  const { console: expected = [] } = rest.length > 1 ? rest[0] : {};
   const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
+  const noise = watchConsole(page, expected);
   try {
     await body(page, context);
     if (problems.length) throw new Error(`errors in the page:\n${problems.join('\n')}`);
+    if (noise.length) throw new Error(`unexpected console output:\n${noise.join('\n')}`);
   } finally {
     mkdirSync(ARTIFACTS, { recursive: true });
     await page

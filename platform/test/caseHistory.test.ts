@@ -71,6 +71,24 @@ describe('case history', () => {
     );
   });
 
+  it('records only the fields whose value a save changed', async () => {
+    const { body: task } = await control(p.urls.control, 'GET', '/cases?id=task:case-003');
+    const kept = { priority: task.priority?.id ?? null, assignee: task.assignee?.id ?? null };
+    const write = await ask(UPDATE, {
+      ids: ['task:case-003'],
+      input: { status: 'case-status:new', ...kept },
+    });
+    assert.equal(write.errors, undefined, JSON.stringify(write.errors));
+    const [update] = await history('task:case-003');
+    assert.deepEqual(
+      update!.changes.map((c) => c.__typename),
+      ['TaskUpdateCaseStatusChange'],
+    );
+    // nothing changed at all: no update is added
+    await ask(UPDATE, { ids: ['task:case-003'], input: { status: 'case-status:new', ...kept } });
+    assert.equal((await history('task:case-003')).length, 1);
+  });
+
   it('resolves the category aliases and users, and takes read marks of known tasks', async () => {
     const body = await ask(LOOKUPS);
     assert.deepEqual(body.data, {

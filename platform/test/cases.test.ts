@@ -167,6 +167,7 @@ describe('cases', () => {
 
   it('keeps a change until the reset and records it; refuses unknown ids', async () => {
     const [task] = (await search()).tasks.filter((t) => t.canWrite && t.__typename === 'Case');
+    const before = await control(p.urls.control, 'GET', `/cases?id=${task!.id}`);
     const body = await ask(UPDATE, {
       ids: [task!.id],
       input: { status: 'case-status:dismissed', assignee: null },
@@ -177,7 +178,8 @@ describe('cases', () => {
     assert.equal(stored.body.status.id, 'case-status:dismissed');
     assert.deepEqual(
       stored.body.updates[0].changes.map((c: { field: string }) => c.field),
-      ['status', 'assignee'],
+      // an assignee that was already none is no change
+      ['status', ...(before.body.assignee ? ['assignee'] : [])],
     );
     for (const [ids, input] of [
       [['task:nope'], { status: 'case-status:new' }],

@@ -5,7 +5,11 @@
 //
 // A module is one `__d(factory, id, dependencies)` statement and does nothing until required,
 // so modules may move between files freely as long as each is defined before its first require;
-// the loader that Expo installs for lazy chunks is wrapped to load the shared files first.
+// the loader that Expo installs for lazy chunks is wrapped to load the shared files beside it.
+// The files of one load arrive in any order, and on the web Expo's import first tries the module
+// at once: a module defined before the files it needs would be required half-wired and fail for
+// good. So each shared file, and each lazy chunk that needs one, only registers its definitions,
+// and the loader runs them all together once every file of the load is in.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -16,6 +20,8 @@ const COMMON = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)"
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^\n]*\})\);$/;
 // below this a shared file joins the one for small pieces, saving a request for a few bytes
 const MIN_GROUP_BYTES = 16 * 1024;
+// where the files of a load that is not yet complete keep their definitions
+const HELD = '__heldModules';
 
 /** A chunk's lines in order: its modules (text, id, dependency map) and the lines between. */
 export function parseChunk(text) {
@@ -73,9 +79,28 @@ export const md5 = (text) => createHash('md5').update(text).digest('hex');
  */
 const loaderScript = (needs) =>
   `(function(g){var needs=${JSON.stringify(needs)},key=(g.__METRO_GLOBAL_PREFIX__||"")+` +
-  `"__loadBundleAsync",load;Object.defineProperty(g,key,{configurable:true,get:function(){` +
-  `return load&&function(url){return Promise.all((needs[url]||[]).concat(url).map(function(u)` +
-  `{return load(u)})).then(function(){})}},set:function(f){load=f}})})(globalThis);`;
+  `"__loadBundleAsync",held=g.${HELD}||(g.${HELD}={}),load;` +
+  `Object.defineProperty(g,key,{configurable:true,get:function(){` +
+  `return load&&function(url){var all=(needs[url]||[]).concat(url);` +
+  `return Promise.all(all.map(function(u){return load(u)})).then(function(){` +
+  `all.forEach(function(u){var define=held[u];if(define){delete held[u];define()}})})}},` +
+  `set:function(f){load=f}})})(globalThis);`;
+
+/** A file's module lines wrapped so that running the file only registers them under its address. */
+const heldModules = (url, lines) => {
+  const first = lines.findIndex((line) => line.startsWith('__d('));
+  const last = lines.findLastIndex((line) => MODULE_END.test(line));
+  if (first < 0) return lines;
+  // the opening shares the first module's line, so the lines a source map names stay where they were
+  const opening = `(globalThis.${HELD}||(globalThis.${HELD}={}))[${JSON.stringify(url)}]=function(){`;
+  return [
+    ...lines.slice(0, first),
+    opening + lines[first],
+    ...lines.slice(first + 1, last + 1),
+    '};',
+    ...lines.slice(last + 1),
+  ];
+};
 
 /**
  * Splits the common chunk of the export in `dir` into shared files by the lazy chunks that need
@@ -183,14 +208,16 @@ export async function splitCommonChunk(dir) {
     return Object.keys(extra).length ? withPaths(module, extra) : module;
   };
   for (const file of files) {
-    const text = `${file.modules.map((module) => moduleText(wired(module))).join('\n')}\n`;
-    await writeFile(path.join(dir, file.url), text);
+    const lines = file.modules.map((module) => moduleText(wired(module)));
+    await writeFile(path.join(dir, file.url), `${heldModules(file.url, lines).join('\n')}\n`);
   }
   for (const [url, chunk] of chunks) {
     if (url === commonUrl) continue;
     const items = chunk.items.map((item) => (typeof item === 'string' ? item : wired(item)));
-    if (items.every((item, index) => item === chunk.items[index])) continue;
-    const text = items.map((item) => (typeof item === 'string' ? item : moduleText(item)));
+    const held = Boolean(needs[url]?.length);
+    if (!held && items.every((item, index) => item === chunk.items[index])) continue;
+    const lines = items.map((item) => (typeof item === 'string' ? item : moduleText(item)));
+    const text = held ? heldModules(url, lines.join('\n').split('\n')) : lines;
     await writeFile(path.join(jsDir, chunk.name), text.join('\n'));
   }
 

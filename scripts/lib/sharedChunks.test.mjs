@@ -42,8 +42,11 @@ function writeExport(chunks) {
   );
 }
 
-/** Loads the page's scripts into a sandbox; returns its lazy loader and the defined modules. */
-function page() {
+/**
+ * Loads the page's scripts into a sandbox; returns its lazy loader and the defined modules. The
+ * files `late` names arrive only once `arrive()` is called, as over a network.
+ */
+function page({ late = () => false } = {}) {
   const defined = new Set();
   const sandbox = { __d: (factory, id) => defined.add(id), __r: () => undefined };
   sandbox.globalThis = sandbox;
@@ -56,18 +59,21 @@ function page() {
   }
   const fetched = [];
   const loads = new Map();
+  const waiting = [];
+  const run = (url) => vm.runInContext(readFileSync(path.join(dir, url), 'utf8'), sandbox);
   // what Expo installs: fetch a chunk and run it, once an address
   sandbox.__loadBundleAsync = (url) => {
     if (!loads.has(url)) {
       fetched.push(url);
-      loads.set(
-        url,
-        Promise.resolve(vm.runInContext(readFileSync(path.join(dir, url), 'utf8'), sandbox)),
-      );
+      const arrived = late(url)
+        ? new Promise((resolve) => waiting.push(() => resolve(run(url))))
+        : Promise.resolve(run(url));
+      loads.set(url, arrived);
     }
     return loads.get(url);
   };
-  return { load: (url) => sandbox.__loadBundleAsync(url), defined, fetched };
+  const arrive = () => waiting.splice(0).forEach((deliver) => deliver());
+  return { load: (url) => sandbox.__loadBundleAsync(url), defined, fetched, arrive };
 }
 
 beforeEach(() => {
@@ -117,6 +123,18 @@ describe('the common chunk split by the lazy chunks that need it', () => {
     await load(`/${WEB}/B-5.js`);
     for (const id of [30, 12, 14]) assert.ok(defined.has(id), `module ${id} after B`);
     assert.equal(fetched.filter((url) => url.includes('/shared-')).length, 3);
+  });
+
+  it('defines nothing of a load until every file of it is in, whatever order they come in', async () => {
+    await splitCommonChunk(dir);
+    const { load, defined, arrive } = page({ late: (url) => url.includes('/shared-') });
+    const loading = load(`/${WEB}/A-4.js`);
+    await new Promise((resolve) => setImmediate(resolve));
+    // A has run, its shared files not: a module of A must not be there to be required half-wired
+    assert.ok(!defined.has(20), 'module 20 waits for the files it needs');
+    arrive();
+    await loading;
+    for (const id of [20, 10, 11]) assert.ok(defined.has(id), `module ${id} after A`);
   });
 
   it('gives a lazy import whose module had no chunk the file its module is in', async () => {

@@ -73,10 +73,10 @@ export interface FullClientHarness {
 let drawing = 0;
 /**
  * Runs `work` inside act, so a screen drawn meanwhile takes in the answers and the list batches
- * that come in while the test waits on the platform (its request log, a fault); inside another such wait it just runs (act
- * scopes must not overlap).
+ * that come in while the test waits on the platform (its request log, a fault, any call of its
+ * control API); inside another such wait it just runs (act scopes must not overlap).
  */
-async function whileScreenDraws<T>(work: () => Promise<T>): Promise<T> {
+export async function whileScreenDraws<T>(work: () => Promise<T>): Promise<T> {
   if (drawing > 0) return work();
   drawing++;
   try {
@@ -116,16 +116,15 @@ export function fullClientSuite({
       return tokens;
     },
     requests: (operation) =>
-      whileScreenDraws(() =>
-        started().control<PlatformRequest[]>(
-          'GET',
-          `/requests?server=graphql${operation ? `&operation=${encodeURIComponent(operation)}` : ''}`,
-        ),
+      started().control<PlatformRequest[]>(
+        'GET',
+        `/requests?server=graphql${operation ? `&operation=${encodeURIComponent(operation)}` : ''}`,
       ),
     fault: async (spec) => {
-      await whileScreenDraws(() => started().control('POST', '/faults', spec));
+      await started().control('POST', '/faults', spec);
     },
-    signIn: async (name) => (tokens = await signInAndStore(started().urls.identity, name)),
+    signIn: async (name) =>
+      (tokens = await whileScreenDraws(() => signInAndStore(started().urls.identity, name))),
     newClient: (uri = started().urls.graphql) => createFullClient({ cache: createAppCache(), uri }),
   };
 
@@ -133,7 +132,12 @@ export function fullClientSuite({
   const answerFromCache = testGlobal.__TEST__;
   beforeAll(async () => {
     if (liveNetwork) testGlobal.__TEST__ = false;
-    platform = await startLocalPlatform(settings);
+    const started = await startLocalPlatform(settings);
+    platform = {
+      ...started,
+      control: (method, route, body) =>
+        whileScreenDraws(() => started.control(method, route, body)),
+    };
   }, 30000);
   afterAll(() => {
     testGlobal.__TEST__ = answerFromCache;

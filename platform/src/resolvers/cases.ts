@@ -138,7 +138,7 @@ function asTask(task: SeededTask) {
       __typename: 'CaseRule',
       id: rule.id,
       name: rule.name,
-      usecase: { __typename: 'Entity', id: `usecase:${rule.type}`, name: rule.type },
+      usecase: { __typename: 'Entity', id: `usecase:${rule.type}`, name: rule.useCaseName },
     },
   };
 }
@@ -214,34 +214,39 @@ function changed(task: SeededTask, input: TaskMutation, ctx: ResolverContext): S
   const now = new Date().toISOString();
   const next: SeededTask = { ...task };
   const changes: TaskUpdateChange[] = [];
+  // a field sent with the value it already has is no change
+  const change = (field: TaskUpdateChange['field'], from: string | null, to: string | null) => {
+    if (from !== to) changes.push({ field, from, to });
+  };
+  let given = false;
   if (input.status !== undefined && input.status !== null) {
+    given = true;
     const status = entityOfType('CaseStatus', input.status);
     next.status = status;
-    changes.push({ field: 'status', from: task.status?.id ?? null, to: status.id });
+    change('status', task.status?.id ?? null, status.id);
   }
   if (input.priority !== undefined && input.priority !== null) {
+    given = true;
     next.priority = entityOfType('CasePriority', input.priority);
-    changes.push({ field: 'priority', from: task.priority?.id ?? null, to: next.priority.id });
+    change('priority', task.priority?.id ?? null, next.priority.id);
   }
   if (input.assignee !== undefined) {
+    given = true;
     if (input.assignee === null) next.assignee = null;
     else {
       const user = taskUserById(userIdOf(input.assignee));
       if (!user) throw new GraphQLError(`Unknown user ${JSON.stringify(input.assignee)}`);
       next.assignee = user;
     }
-    changes.push({
-      field: 'assignee',
-      from: task.assignee?.id ?? null,
-      to: next.assignee?.id ?? null,
-    });
+    change('assignee', task.assignee?.id ?? null, next.assignee?.id ?? null);
   }
   if (input.comment !== undefined && input.comment !== null) {
+    given = true;
     if (!input.comment.trim()) throw new GraphQLError('A comment needs some text');
     changes.push({ field: 'comment', from: null, to: input.comment });
   }
-  if (changes.length === 0)
-    throw new GraphQLError('Give at least one of status, assignee, priority and comment');
+  if (!given) throw new GraphQLError('Give at least one of status, assignee, priority and comment');
+  if (changes.length === 0) return task;
   next.modified = now;
   next.updates = [
     ...task.updates,

@@ -57,7 +57,8 @@ const ask = (uri: string) =>
   createFullClient({ cache: createAppCache(), uri }).query({
     query: NOTE,
     variables: { id: 'n1', large: true },
-    fetchPolicy: 'network-only',
+    // the wire alone: the answer lacks the client-only field, so it is not written to a cache
+    fetchPolicy: 'no-cache',
   });
 
 const until = async (check: () => boolean) => {

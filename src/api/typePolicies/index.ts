@@ -3,6 +3,7 @@
 export { typePolicies as aiSessions } from './aiSessions';
 export { typePolicies as alertRules } from './alertRules';
 export { typePolicies as companyData } from './companyData';
+export { typePolicies as currentUser } from './currentUser';
 export { typePolicies as entityLists } from './entityLists';
 export { typePolicies as featureFlags } from './featureFlags';
 export { typePolicies as metadata } from './metadata';

@@ -1,4 +1,7 @@
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { ALERTS_QUERY } from '@/features/alerts/data/alertsQuery';
+import { ENTITY_RISK_HISTORY_QUERY } from '@/features/entities/riskHistory/riskHistoryQuery';
+import { ALICE_CURRENT_USER } from '@/testing/signedInUser';
 import { CASES_QUERY } from '@/features/cases/data/casesQuery';
 import { analystNotesPolicy } from './notes';
 import { mergeTypePolicies } from '../cache';
@@ -34,9 +37,9 @@ const alertsPage = (cursor: string | null, ids: string[], totalCount = 99) => ({
 const alertIds = (variables: Vars) => read(ALERTS_QUERY, variables)?.alerts.result.map((a) => a.id);
 
 describe('the merged table', () => {
-  it('holds the fifteen pieces, the notes key made one function', () => {
+  it('holds the sixteen pieces, the notes key made one function', () => {
     const typePolicies = mergeTypePolicies(TYPE_POLICY_PIECES);
-    expect(TYPE_POLICY_PIECES).toHaveLength(15);
+    expect(TYPE_POLICY_PIECES).toHaveLength(16);
     expect(typePolicies.Query?.fields?.analystNotes).toEqual(analystNotesPolicy);
     expect(Object.keys(typePolicies.Query?.fields ?? {})).toEqual(
       expect.arrayContaining(['alerts', 'alertRules', 'entityQuery', 'searchTasks', 'catchUpFeed']),
@@ -120,5 +123,60 @@ describe('cases list', () => {
     ]);
     const tasks = read(CASES_QUERY, vars('created'))?.searchTasks?.tasks ?? [];
     expect(tasks.map((t) => t.id)).toEqual(['t1', 't2']);
+  });
+});
+
+// a shorter list in a later answer is the list: nothing of the longer one stays, and the client
+// has no lost entries to warn of (a warning fails the test)
+describe('lists that are what the last answer says', () => {
+  const organization = (id: string) => ({
+    __typename: 'Organization',
+    id,
+    isPrimary: id === 'org:1',
+    name: id,
+  });
+  const userWith = (organizations: string[]) => {
+    const { user } = ALICE_CURRENT_USER.signedInUser;
+    const modules = organizations.map((id) => ({
+      __typename: 'UserModule',
+      id: `m-${id}`,
+      name: id,
+    }));
+    return {
+      signedInUser: {
+        ...ALICE_CURRENT_USER.signedInUser,
+        user: { ...user, userModules: modules, organizations: organizations.map(organization) },
+      },
+    };
+  };
+  const peer = (id: string) => ({
+    __typename: 'Company',
+    id,
+    display_name: id,
+    name: id,
+    risk: { __typename: 'EntityRisk', history: [] },
+  });
+  const companyWith = (peers: string[]) => ({
+    entity: { ...peer('co:1'), peers: peers.map(peer) },
+  });
+
+  it("the user's modules and organisations", () => {
+    write(CURRENT_USER_QUERY, userWith(['org:1', 'org:2']));
+    write(CURRENT_USER_QUERY, userWith(['org:1']));
+    const { user } = read(CURRENT_USER_QUERY)!.signedInUser!;
+    expect([user?.organizations.map((o) => o.id), user?.userModules.map((m) => m.id)]).toEqual([
+      ['org:1'],
+      ['m-org:1'],
+    ]);
+  });
+
+  it("a company's peers", () => {
+    const variables = { entityId: 'co:1' };
+    write(ENTITY_RISK_HISTORY_QUERY, companyWith(['co:2', 'co:3']), variables);
+    write(ENTITY_RISK_HISTORY_QUERY, companyWith(['co:3']), variables);
+    const entity = read(ENTITY_RISK_HISTORY_QUERY, variables)?.entity as {
+      peers?: { id: string }[];
+    };
+    expect(entity.peers?.map((p) => p.id)).toEqual(['co:3']);
   });
 });

@@ -10,6 +10,13 @@ import { settle } from '@/testing/screenTesting';
 import { RootSwitch } from './RootStack';
 import { INITIAL_LINK_WAIT_MS, waitForInitialLink } from './startupCheck';
 import { appStores } from '@/stores/appStores';
+import { captureWarnings } from '@/testing/console';
+
+// Signed out, a launch intent starts the sign-in: the user closes the identity service's window.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));
 
 const harness = fullClientSuite({ user: null });
 const client = cacheOnlyClient();
@@ -76,8 +83,10 @@ describe('root switch at start', () => {
       true,
     ],
   ])('%s', async (_, setup, envName, stack, sheet, tokensKept) => {
+    const warnings = captureWarnings(/identity service unreachable/);
     await arrange(setup);
     await mountRoot(envName);
+    expect(warnings.length > 0).toBe(setup === 'expiredOffline');
 
     expect(appStores().userState.auth).toBe(stack === 'app');
     if (stack === 'app') {
@@ -106,12 +115,14 @@ describe('root switch at start', () => {
   it('a new launch-intent payload runs the check again', async () => {
     await mountRoot('LOCAL');
     expect(appStores().userState.auth).toBe(false);
-    await arrange('valid');
+    // the news lists draw on while the tokens are stored
+    await act(() => arrange('valid'));
     await act(async () =>
       appStores().appLauncherIntentState.setLaunchIntent({ type: 'alert', payload: 'a1' }),
     );
     await waitFor(() => expect(screen.getByTestId('TabBarButton-Home')).toBeTruthy());
-    appStores().appLauncherIntentState.reset();
+    act(() => appStores().appLauncherIntentState.reset());
+    await settle();
   });
 
   it('swaps the stacks when the session changes, without a new check', async () => {
@@ -140,12 +151,14 @@ describe('waiting for the starting link', () => {
       0,
     ],
     ['never answers', () => new Promise<string | null>(() => undefined), INITIAL_LINK_WAIT_MS],
-  ])('goes on when the platform %s', async (_, getInitialURL, waited) => {
+  ])('goes on when the platform %s', async (what, getInitialURL, waited) => {
+    const warnings = captureWarnings(/could not read the link that opened the app/);
     let done = false;
     void waitForInitialLink(getInitialURL).then(() => (done = true));
     await act(async () => jest.advanceTimersByTime(waited ? waited - 1 : 0));
     expect(done).toBe(waited === 0);
     await act(async () => jest.advanceTimersByTime(1));
     expect(done).toBe(true);
+    expect(warnings).toHaveLength(['fails', 'throws at once'].includes(what) ? 1 : 0);
   });
 });

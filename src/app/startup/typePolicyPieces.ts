@@ -21,6 +21,7 @@ export const TYPE_POLICY_PIECES: readonly TypePolicies[] = [
   api.companyData,
   api.entityLists,
   api.metadata,
+  api.currentUser,
   casesTypePolicies,
   entitiesTypePolicies,
 ];

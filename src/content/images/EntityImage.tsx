@@ -35,6 +35,8 @@ export interface IEntityImage {
   /** The image is a video's still. */
   isVideo?: boolean;
   videoUrl?: string;
+  /** The image could not be loaded (after it has been reported). */
+  onError?: () => void;
 }
 
 export const FAILED_TO_LOAD_IMAGE = 'Failed to load image';
@@ -52,6 +54,7 @@ export const EntityImage = observer(function EntityImage({
   onPressAction = 'none',
   isVideo = false,
   videoUrl,
+  onError,
 }: IEntityImage) {
   const source = useAuthenticatedImageSource(entityId, false);
   const { loadingState, handlers } = useImageLoadingState(source, entityId);
@@ -120,7 +123,10 @@ export const EntityImage = observer(function EntityImage({
               borderWidth: 0,
             }}
             onLoad={onLoad}
-            onError={handlers.onError}
+            onError={(event) => {
+              handlers.onError(event);
+              onError?.();
+            }}
             testID={`entity-image-element-${entityId}`}
           />
           {isVideo && !loading && (

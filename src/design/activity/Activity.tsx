@@ -17,6 +17,9 @@ export interface IActivity {
   logo?: boolean;
 }
 
+/** What a screen reader says of a spinner. */
+export const LOADING = 'Loading';
+
 const logoSize = (size?: TActivitySize): number =>
   typeof size === 'number' ? size : size === 'large' ? 48 : 16;
 
@@ -29,6 +32,7 @@ function Activity({ size, color, logo }: IActivity) {
         source={LOGO}
         resizeMode="contain"
         accessibilityRole="progressbar"
+        accessibilityLabel={LOADING}
         style={{ width: side, height: side }}
       />
     );
@@ -39,7 +43,7 @@ function Activity({ size, color, logo }: IActivity) {
       : color === EActivityCol.inverse
         ? activity.inverse
         : activity.active;
-  return <ActivityIndicator size={size} color={spinner} />;
+  return <ActivityIndicator size={size} color={spinner} accessibilityLabel={LOADING} />;
 }
 
 export interface IPaddedActivity extends IActivity {

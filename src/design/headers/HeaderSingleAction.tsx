@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, type ReactElement, type ReactNode } from 'react';
 
 import type { TMaterialIconName } from '../icons/Icon';
 import { QVHeaderButton } from '../text/legacy';
@@ -15,11 +15,9 @@ export interface IHeaderSingleAction {
   testID?: string;
 }
 
-function iconWithColour(icon: HeaderAction['icon'], color: string): ReactNode {
+function iconWithColour(icon: NonNullable<HeaderAction['icon']>, color: string): ReactNode {
   if (typeof icon === 'function') return icon({ color });
-  if (isValidElement(icon))
-    return cloneElement(icon as ReactElement<{ color?: string }>, { color });
-  return icon;
+  return cloneElement(icon as ReactElement<{ color?: string }>, { color });
 }
 
 /** One header action: a text, an icon component, a named glyph or the label as given. */
@@ -39,13 +37,17 @@ export function HeaderSingleAction({ action, highlight, left, testID }: IHeaderS
       />
     );
   } else content = action.label;
+  const glyphName = !action.text && !action.icon && typeof action.label === 'string';
   return (
     <HeaderButton
       onPress={action.onPress}
       disabled={action.disabled}
       left={left}
       testID={testID}
-      accessibilityLabel={action.accessibilityLabel ?? action.text}
+      accessibilityLabel={
+        action.accessibilityLabel ??
+        (action.text || (glyphName ? (action.label as string) : undefined))
+      }
     >
       {content}
     </HeaderButton>

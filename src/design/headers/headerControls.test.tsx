@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -10,6 +10,7 @@ import { lightTheme } from '../theme/theme';
 import { headerLogo } from './FullLogoHeader';
 import { HeaderLeft, type IHeaderLeft } from './HeaderLeft';
 import { HeaderSingleAction } from './HeaderSingleAction';
+import type { HeaderAction } from './types';
 import { ModalHeader } from './ModalHeader';
 
 // the app loads them with its stacks; here they are in from the start
@@ -35,7 +36,7 @@ async function renderThemed(element: ReactElement) {
   return result;
 }
 
-const filter = {
+const filter: HeaderAction = {
   label: 'filter-list',
   accessibilityLabel: 'Filter alerts',
   testID: 'filter',
@@ -74,9 +75,10 @@ it.each([
 });
 
 describe('disabled header actions ignore presses', () => {
-  it.each([
-    ['an icon, drawn at 0.3', { label: 'sort' }, 0.3],
-    ['a text, drawn at full opacity', { label: 'edit', text: 'Edit' }, undefined],
+  const ignored = () => undefined;
+  it.each<[string, HeaderAction, number | undefined]>([
+    ['an icon, drawn at 0.3', { label: 'sort', onPress: ignored }, 0.3],
+    ['a text, drawn at full opacity', { label: 'edit', text: 'Edit', onPress: ignored }, undefined],
   ])('%s', async (_, action, opacity) => {
     const onPress = jest.fn();
     renderThemed(
@@ -86,6 +88,32 @@ describe('disabled header actions ignore presses', () => {
     expect(onPress).not.toHaveBeenCalled();
     const content = screen.getByTestId('action').children[0] as { props: { style?: ViewStyle } };
     expect(StyleSheet.flatten(content.props.style)?.opacity).toBe(opacity);
+  });
+});
+
+describe('what a header action draws', () => {
+  const onPress = () => undefined;
+  it.each<[string, HeaderAction, string, string | null]>([
+    ['a glyph, named by its label', { label: 'share', onPress }, 'share', null],
+    ['a text', { label: 'edit', text: 'Edit', onPress }, 'Edit', 'Edit'],
+    [
+      'a drawn icon, in the header colour',
+      { label: 'rules', accessibilityLabel: 'Rules', icon: <Text>R</Text>, onPress },
+      'Rules',
+      'R',
+    ],
+  ])('%s', async (_, action, name, text) => {
+    await renderThemed(<HeaderSingleAction action={action} testID="action" />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    // a glyph is drawn by the icon font, never as its name
+    else expect(screen.queryByText(name)).toBeNull();
+  });
+
+  it('takes no glyph name where a drawn icon belongs', () => {
+    // @ts-expect-error a glyph is named by the label, not passed as the icon
+    const wrong: HeaderAction = { label: 'share', icon: 'share', onPress };
+    expect(wrong.label).toBe('share');
   });
 });
 

@@ -13,6 +13,7 @@ import { Tracking } from '@/tracking/Tracking';
 import { CustomBottomSheet } from '../sheet/CustomBottomSheet';
 import { CustomBottomSheetContextProvider } from '../sheet/CustomBottomSheetContext';
 import { lightTheme } from '../theme/theme';
+import type { TMaterialIconName } from '../icons/Icon';
 import type { HeaderActions } from './types';
 import { useRightActions } from './useHeaderActions';
 import { appStores } from '@/stores/appStores';
@@ -91,7 +92,7 @@ describe('header actions', () => {
 
   it('useRightActions with skip keeps the option set before', async () => {
     const control: { set?: (next: { skip: boolean; actions: HeaderActions }) => void } = {};
-    const icons = (name: string): HeaderActions => ({
+    const icons = (name: TMaterialIconName): HeaderActions => ({
       type: 'icons',
       actions: [{ label: name, testID: name, onPress: () => undefined }],
     });

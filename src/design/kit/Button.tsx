@@ -78,7 +78,12 @@ export function Button({
       ]}
     >
       {loading && (
-        <ActivityIndicator size="small" color={styles.activityColor} style={styles.activity} />
+        <ActivityIndicator
+          size="small"
+          color={styles.activityColor}
+          style={styles.activity}
+          accessibilityLabel="Loading"
+        />
       )}
       <View style={styles.row}>
         {icon && (

@@ -14,6 +14,10 @@ const Stack = createNativeStackNavigator();
 const control: { set?: (next: { loading: boolean; closeSignal: boolean }) => void } = {};
 const cancelled: string[] = [];
 
+function AlertsList() {
+  return <Text>Alerts list</Text>;
+}
+
 function RuleList() {
   const [props, setProps] = useState({ loading: true, closeSignal: false });
   useEffect(() => {
@@ -32,7 +36,7 @@ async function mount() {
       <ThemeProvider theme={lightTheme}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName="Alerts">
-            <Stack.Screen name="Alerts" component={() => <Text>Alerts list</Text>} />
+            <Stack.Screen name="Alerts" component={AlertsList} />
             <Stack.Screen name="AlertRuleListGlobalModal" component={RuleList} />
           </Stack.Navigator>
         </NavigationContainer>

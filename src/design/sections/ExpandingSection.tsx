@@ -37,7 +37,7 @@ export function ExpandingSection({
     <Tile>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         hitSlop={TITLE_HIT_SLOP}
         onPress={toggle}
         style={styles.title}

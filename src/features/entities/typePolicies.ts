@@ -8,7 +8,13 @@ const mergeByPlace: FieldMergeFunction<unknown[]> = (stored, incoming, { mergeOb
     stored?.[index] !== undefined ? mergeObjects(stored[index] as never, item as never) : item,
   );
 
+// A company's peers are the answer's list: a shorter one replaces a longer one (as without a
+// rule, but stated, so the client does not warn of lost entries).
+const peersAsAnswered = { fields: { peers: { merge: false } } };
+
 export const typePolicies: TypePolicies = {
+  Company: peersAsAnswered,
+  Organization: peersAsAnswered,
   EntityRisk: { merge: true },
   EntityRiskRules: { merge: true, fields: { details: { merge: mergeByPlace } } },
   EntityType: { merge: true },

@@ -24,7 +24,8 @@ export interface IEntityImageActions {
   reportImage: () => Promise<void>;
   shareImage: () => void;
   requestRescan: (context: IRescanContext) => Promise<void>;
-  showImageActionsMenu: (isBlurred: boolean, rescan?: IRescanContext) => void;
+  /** The image's menu; `canShare` false leaves out "Share Image" (an image that failed). */
+  showImageActionsMenu: (isBlurred: boolean, rescan?: IRescanContext, canShare?: boolean) => void;
 }
 
 /** What the user can do with one entity image: blur or show it, report it, rescan, share. */
@@ -112,7 +113,7 @@ export function useEntityImageActions(
   }, [showBottomSheetAlert, kind, reportImage, hideBottomSheet]);
 
   const showImageActionsMenu = useCallback(
-    (blurred: boolean, rescan?: IRescanContext) => {
+    (blurred: boolean, rescan?: IRescanContext, canShare = true) => {
       track(TrackActions.ImageActionMenuShow);
       const group: TBottomSheetActionGroup = [
         { label: `Report ${kind}`, onPress: openReportAlert },
@@ -130,14 +131,15 @@ export function useEntityImageActions(
             void requestRescan(rescan);
           },
         },
-        !isVideo && {
-          label: 'Share Image',
-          icon: 'share',
-          onPress: () => {
-            hideBottomSheet();
-            shareImage();
+        !isVideo &&
+          canShare && {
+            label: 'Share Image',
+            icon: 'share',
+            onPress: () => {
+              hideBottomSheet();
+              shareImage();
+            },
           },
-        },
       ];
       showBottomSheetWithActions([group]);
     },

@@ -3,6 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput as RNTextInput, StyleSheet, View } from 'react-native';
 
+import { pressedState } from '@/design/buttons/pressedState';
 import { Icon } from '@/design/icons/Icon';
 import { TextInput } from '@/design/inputs/TextInput';
 import { Button } from '@/design/kit/Button';
@@ -220,7 +221,7 @@ export function AIFeedbackButtons({ sessionId, messageId, responseType }: IAIFee
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        aria-selected={feedbackScore === EFeedbackScore.UP}
+        {...pressedState(feedbackScore === EFeedbackScore.UP)}
         testID="GoodResponse"
         style={styles.rating}
         onPress={() => sendPositiveFeedback(sessionId, messageId, responseType)}
@@ -235,7 +236,7 @@ export function AIFeedbackButtons({ sessionId, messageId, responseType }: IAIFee
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        aria-selected={feedbackScore === EFeedbackScore.DOWN}
+        {...pressedState(feedbackScore === EFeedbackScore.DOWN)}
         testID="BadResponse"
         style={styles.rating}
         onPress={() => openFeedbackDialog(sessionId, messageId, responseType)}

@@ -6,6 +6,7 @@ import { ShellProviders } from '@/app/testing/ShellHarness';
 import { Snackbar } from '@/app/snackbar/Snackbar';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { appStores } from '@/stores/appStores';
+import { captureErrors } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { recordingTrackingStores } from '@/testing/screenTesting';
 import { AIChatContainerWithHistory } from '../screen/AISession';
@@ -142,13 +143,12 @@ describe('the history screen against the platform', () => {
   }
 
   beforeEach(() => {
+    // emptied before the snackbar is drawn, while nothing observes it
+    appStores().snackBarState.messages = [];
     tracking = recordingTrackingStores();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
-  afterEach(() => {
-    appStores().snackBarState.messages = [];
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows the seeded sessions by day with their icons, tags and warnings', async () => {
     await openHistory();
@@ -275,6 +275,8 @@ describe('the history screen against the platform', () => {
     ['without a verdict', { deleteAISession: null }],
     ['with no data', null],
   ])('a deletion answered %s brings the row back with its error', async (_, data) => {
+    // the client notes an answer without its field
+    captureErrors(/^Missing field 'deleteAISession'/);
     await openHistory();
     await platform.fault({ operation: 'DeleteAISession', ...answer(data) });
     await deleteFromSheet('session:untyped');
@@ -311,6 +313,7 @@ describe('the history screen against the platform', () => {
     ],
     ['with no data', null],
   ])('an extension answered %s puts the date back with its error', async (_, data) => {
+    captureErrors(/^Missing field 'extendAISession'/);
     await openHistory();
     await platform.fault({ operation: 'ExtendAISession', ...answer(data) });
     fireEvent.press(screen.getByTestId('AISessionMore-report:seeded'));

@@ -57,7 +57,9 @@ export function useAIChatTopLeftAction(organizationId: string | undefined) {
   const actions = useMemo(
     () => ({
       type: 'icons' as const,
-      actions: [{ label: 'history', onPress: openHistory, testID: 'AISessionHistoryOpen' }],
+      actions: [
+        { label: 'history' as const, onPress: openHistory, testID: 'AISessionHistoryOpen' },
+      ],
     }),
     [openHistory],
   );
@@ -296,7 +298,7 @@ export function useAISessionHistoryTopRightAction(
       type: 'icons' as const,
       actions: [
         {
-          label: 'delete-outline',
+          label: 'delete-outline' as const,
           onPress: showDeleteHistoryDialog,
           disabled,
           testID: 'AISessionHistoryDeleteAll',

@@ -147,7 +147,7 @@ export function useAIChatTopRightAction(startNewSession: () => void) {
   const actions = useMemo(
     () => ({
       type: 'icons' as const,
-      actions: [{ label: 'add', onPress: startNewSession, testID: 'NewAIConversation' }],
+      actions: [{ label: 'add' as const, onPress: startNewSession, testID: 'NewAIConversation' }],
     }),
     [startNewSession],
   );

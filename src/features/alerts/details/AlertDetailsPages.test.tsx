@@ -66,7 +66,7 @@ describe('the alert pages against the local platform', () => {
       expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(20),
     );
     const settleOn = (position: number) =>
-      act(() => screen.UNSAFE_getByType(SwipeableCards).props.onIndexDidChange(position));
+      act(async () => screen.UNSAFE_getByType(SwipeableCards).props.onIndexDidChange(position));
     await settleOn(10);
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await platform.requests('Alerts')).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('the alert pages against the local platform', () => {
     const logged = captureConsole();
     await platform.fault({ operation: 'Alerts', kind: 'graphqlError', message: 'No page' });
     const settleOn = (position: number) =>
-      act(() => screen.UNSAFE_getByType(SwipeableCards).props.onIndexDidChange(position));
+      act(async () => screen.UNSAFE_getByType(SwipeableCards).props.onIndexDidChange(position));
     await settleOn(11);
     await eventually(() => expect(logged).toContain('loading more alerts failed: No page'));
     expect(screen.UNSAFE_getByType(SwipeableCards).props.items).toHaveLength(20);

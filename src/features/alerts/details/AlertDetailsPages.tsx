@@ -18,6 +18,7 @@ import {
 import { spacing } from '@/design/spacing';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
 import { Tile } from '@/design/tile/Tile';
+import { afterPaint } from '@/lib/afterPaint';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { useAlertsFilterContext } from '@/features/alerts/filter/AlertsFilterContext';
 import { useHorizontalAlertsQuery } from '@/features/alerts/data/useAlertsQuery';
@@ -164,24 +165,7 @@ export interface ISingleAlertDetailsContainer {
   isActive: boolean;
 }
 
-type TIdle = (run: () => void, options?: { timeout: number }) => unknown;
-const whenIdle: TIdle =
-  (globalThis as { requestIdleCallback?: TIdle }).requestIdleCallback ??
-  ((run) => setTimeout(run, 1));
 const NEIGHBOUR_DRAW_TIMEOUT_MS = 300;
-
-/** After the next two frames (the page on screen has been painted), when the screen is idle. */
-function afterPaint(run: () => void): () => void {
-  let live = true;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() =>
-      whenIdle(() => live && run(), { timeout: NEIGHBOUR_DRAW_TIMEOUT_MS }),
-    ),
-  );
-  return () => {
-    live = false;
-  };
-}
 
 /**
  * False for a page off screen until the page on screen has been painted: a neighbour starts
@@ -191,7 +175,13 @@ function afterPaint(run: () => void): () => void {
 function useDrawn(isActive: boolean): boolean {
   const [drawn, setDrawn] = useState(isActive);
   if (isActive && !drawn) setDrawn(true);
-  useEffect(() => (drawn ? undefined : afterPaint(() => setDrawn(true))), [drawn]);
+  useEffect(
+    () =>
+      drawn
+        ? undefined
+        : afterPaint(() => setDrawn(true), { idleWithin: NEIGHBOUR_DRAW_TIMEOUT_MS }),
+    [drawn],
+  );
   return drawn;
 }
 

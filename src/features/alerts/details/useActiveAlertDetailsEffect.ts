@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useRightActions } from '@/design/headers/useHeaderActions';
 import type { HeaderActions } from '@/design/headers/types';
+import { afterPaint } from '@/lib/afterPaint';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { isAndroid } from '@/lib/platformFlags';
 import { shareAlert } from '@/lib/share';
@@ -45,7 +46,8 @@ export function useActiveAlertDetailsEffect(
   const navigation = useAppNavigation();
 
   useEffect(() => {
-    if (enabled) markRead();
+    // once the page is painted; kept even if the page leaves the screen before that
+    if (enabled) afterPaint(markRead);
     // each arrival of this alert on screen marks it, not each new mutation function
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [alertId, enabled]);

@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import type { PropsWithChildren } from 'react';
 
 import { AppTestProviders } from '@/testing/AppTestProviders';
-import { captureConsole } from '@/testing/console';
+import { CALLBACK_PARAMS_WARNING, captureConsole, captureWarnings } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { eventually, wait } from '@/testing/screenTesting';
 import { loadCurrentUser } from '@/features/alerts/testing/alertsHarness';
@@ -137,6 +137,8 @@ describe('the notification frame against the local platform', () => {
     ['"Unassigned" sends no user', 'notification:signals-5', 'Unassigned', null, 'Unassigned'],
     ['a user sends their id', 'notification:ref-none', 'Bob Brandt', 'user:bob', 'Bob Brandt'],
   ])('choosing an assignee: %s', async (_name, id, row, assignee, label) => {
+    // the picker's route carries the card's choice callback
+    captureWarnings(CALLBACK_PARAMS_WARNING);
     await shown();
     await act(async () => fireEvent.press(card(id).getByTestId('notification-assignee')));
     const entry = await screen.findByTestId(`CaseAssignee-${row}`, {}, { timeout: 10000 });

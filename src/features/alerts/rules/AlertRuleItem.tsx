@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LabelChip } from '@/design/chips';
 import { Toggle } from '@/design/kit';
@@ -37,20 +37,28 @@ export const AlertRuleItem = memo(function AlertRuleItem({
   handleEnableMobileAlert,
   enabled,
 }: IAlertRuleItem) {
+  // the switch stands beside the pressable part, so a press on it is the switch's alone
   return (
-    <Tile onPress={handleOpenAlertRuleDetails} testID={`alert-rule-${id}`}>
+    <Tile noHorizontalPadding noVerticalPadding>
       <View style={styles.row}>
-        <View style={[styles.text, !enabled && styles.inactive]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={handleOpenAlertRuleDetails}
+          testID={`alert-rule-${id}`}
+          style={[styles.text, styles.press, !enabled && styles.inactive]}
+        >
           {!enabled && <DectivatedChip />}
           <Text variant="bodyBold">{title}</Text>
           <Text variant="body">{ruleSummaryLine(__typename, frequency)}</Text>
           {!!frequency.timezone && <Text variant="body">{frequency.timezone}</Text>}
-        </View>
+        </TouchableOpacity>
         {enabled && (
           <Toggle
             testID={`toggle-${id}`}
+            accessibilityLabel={`Push notifications for ${title ?? 'this rule'}`}
             value={mobileAlertEnabled}
             onValueChange={handleEnableMobileAlert}
+            style={styles.toggle}
           />
         )}
       </View>
@@ -77,5 +85,7 @@ export function AlertRuleItemSkeleton() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginRight: spacing.micro },
+  press: { paddingVertical: spacing.small, paddingLeft: spacing.small },
+  toggle: { marginRight: spacing.small },
   inactive: { opacity: 0.6 },
 });

@@ -31,7 +31,7 @@ function AlertDetailsContainerInner({ caseId, origin }: CaseDetailsRouteParams) 
   useRightActions(
     {
       type: 'icons',
-      actions: [{ label: 'share', icon: 'share', onPress: () => void shareDynamicAlert(caseId) }],
+      actions: [{ label: 'share', onPress: () => void shareDynamicAlert(caseId) }],
     },
     [caseId],
   );

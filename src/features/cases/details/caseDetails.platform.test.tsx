@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStores } from '@/stores/appStores';
+import { captureErrors } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import {
   eventually,
@@ -79,6 +80,8 @@ describe('the case details screen against the local platform', () => {
     await eventually(async () => expect(await count('CaseUpdates')).toBeGreaterThan(0));
     const before = { alert: await count('GetAlert'), history: await count('CaseUpdates') };
     const scroll = screen.getByTestId('case-details');
+    // an answer that takes its time, so the indicator is seen before it ends
+    await platform.fault({ operation: 'GetAlert', kind: 'delay', ms: 500 });
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('case-details').props.refreshControl.props.refreshing).toBe(true);
     await eventually(async () => {
@@ -115,10 +118,13 @@ describe('the case details screen against the local platform', () => {
     ],
     ['answered with no data', { kind: 'status', status: 200, body: { data: null } }],
   ] as const;
+  // the client notes an answer without its field
+  const NO_FIELD = /^Missing field 'updateTask'/;
 
   it.each(UNSAVED)(
     'a save %s keeps the sheet open with its controls usable and says so',
     async (_, fault) => {
+      captureErrors(NO_FIELD);
       await opened();
       await platform.fault({ operation: 'UpdateTask', ...fault });
       fireEvent.press(screen.getByTestId('case-edit'));
@@ -157,6 +163,7 @@ describe('the case details screen against the local platform', () => {
   });
 
   it.each(UNSAVED)('a comment %s puts the text back and says so', async (_, fault) => {
+    captureErrors(NO_FIELD);
     renderAlertsScreen(platform.client, () => <CaseHistoryCommentEdit caseId={CASE} />);
     await platform.fault({ operation: 'UpdateTask', ...fault });
     const input = await screen.findByTestId('case-comment-input');

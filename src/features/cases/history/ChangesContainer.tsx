@@ -96,7 +96,8 @@ function Change({ change, shared }: { change: TTaskUpdateChange; shared?: IListS
 }
 
 /**
- * The changes of one update, each in its own box, unknown kinds reported; SHARED, what the
+ * The changes of one update, each in its own box (none for a kind that draws nothing), unknown
+ * kinds reported; SHARED, what the
  * history read once for its rows, goes to every drawer.
  */
 export function ChangesContainer({
@@ -116,12 +117,12 @@ export function ChangesContainer({
       });
     }
   }, [changes, reportError]);
+  if (changes.length === 0) return null;
+  // each drawer's own root is the change's box, so the history draws no box around it
   return (
     <View style={styles.changes}>
       {changes.map((change, i) => (
-        <View key={i}>
-          <Change change={change} shared={shared} />
-        </View>
+        <Change key={i} change={change} shared={shared} />
       ))}
     </View>
   );

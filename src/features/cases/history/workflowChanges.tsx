@@ -17,18 +17,14 @@ type TAssessment = { assessmentId?: string; level?: number | null; uiTagName?: s
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  arrow: { marginHorizontal: 4 },
   label: { marginRight: 4 },
   priority: { marginLeft: 4 },
 });
 const { row, wrapRow } = styles;
+const ARROW_MARGINS = { marginHorizontal: 'nano' } as const;
 
 export function FromToArrow() {
-  return (
-    <View style={styles.arrow}>
-      <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" />
-    </View>
-  );
+  return <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" margins={ARROW_MARGINS} />;
 }
 
 export function FromTo({ typeText, from, to }: { typeText: string; from: string; to: string }) {

@@ -11,6 +11,8 @@ export interface IEntityImageActionButtons {
   hideContextMenu?: boolean;
   origin?: string;
   isVideoPreview?: boolean;
+  /** The image did not load: there is nothing to share. */
+  imageFailed?: boolean;
 }
 
 /** The row under an entity image or video preview: one main action and the full menu. */
@@ -20,6 +22,7 @@ export const EntityImageActionButtons = observer(function EntityImageActionButto
   hideContextMenu = false,
   origin,
   isVideoPreview = false,
+  imageFailed = false,
 }: IEntityImageActionButtons) {
   const actions = useEntityImageActions(entityId ?? '', origin, isVideoPreview);
   if (!entityId && !rescanScreenshotContext) return null;
@@ -35,12 +38,14 @@ export const EntityImageActionButtons = observer(function EntityImageActionButto
           title: 'Request New Screenshot',
           onPress: () => void actions.requestRescan(rescanScreenshotContext),
         }
-      : { title: 'Share Image', icon: 'share' as const, onPress: actions.shareImage };
+      : imageFailed
+        ? null
+        : { title: 'Share Image', icon: 'share' as const, onPress: actions.shareImage };
 
   return (
     <View style={{ flexDirection: 'row', marginTop: 8 }}>
       <View style={{ flex: 1 }}>
-        <Button variant="cta" margins={{ marginRight: 'micro' }} {...main} />
+        {main && <Button variant="cta" margins={{ marginRight: 'micro' }} {...main} />}
       </View>
       {!hideContextMenu && (
         <BorderedIconButton
@@ -48,7 +53,9 @@ export const EntityImageActionButtons = observer(function EntityImageActionButto
           size="medium"
           asTextVariant="body"
           testID="image-actions-menu"
-          onPress={() => actions.showImageActionsMenu(isBlurred, rescanScreenshotContext)}
+          onPress={() =>
+            actions.showImageActionsMenu(isBlurred, rescanScreenshotContext, !imageFailed)
+          }
         />
       )}
     </View>

@@ -61,6 +61,14 @@ describe('entity image action buttons', () => {
       expect(screen.queryByText('Request New Screenshot')).toBeNull();
   });
 
+  it('an image that failed to load offers no share, neither as its button nor in the menu', async () => {
+    await draw({ entityId: IMAGE, imageFailed: true });
+    expect(screen.queryByText('Share Image')).toBeNull();
+    fireEvent.press(screen.getByTestId('image-actions-menu'));
+    expect((await screen.findAllByText('Report Image')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Share Image')).toBeNull();
+  });
+
   it('a blurred video preview offers to show it, and the title follows the store', async () => {
     const view = await draw({ entityId: IMAGE, isVideoPreview: true });
     act(() => view.stores.imageState.blurId(IMAGE));

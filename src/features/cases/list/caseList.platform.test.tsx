@@ -1,6 +1,7 @@
 import { act, renderHook, screen, within } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { captureErrors } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { AppTestProviders } from '@/testing/AppTestProviders';
 import { eventually, wait } from '@/testing/screenTesting';
@@ -232,6 +233,8 @@ describe('the case list against the local platform', () => {
   ] as const)(
     'shows a dismissal %s under the case, in place of its undo offer',
     async (_, fault) => {
+      // the client notes an answer without its field
+      captureErrors(/^Missing field 'updateTask'/);
       const target = await shownCase();
       await platform.fault({ operation: 'UpdateTask', ...fault });
       act(() => (pressable(target.id, 'Dismiss')!.props.onPress as () => void)());

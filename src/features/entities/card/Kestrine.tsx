@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Background } from '@/design/headers';
+import { afterPaint } from '@/lib/afterPaint';
 import { spacing } from '@/design/spacing';
 import { KestrineSectionSelector } from './KestrineSectionSelector';
 import type { TKestrineSectionId, THasAccessToTabOrSection } from './sectionIds';
@@ -21,11 +22,15 @@ export interface IKestrine {
   hasAccessToTabOrSection: THasAccessToTabOrSection;
 }
 
-/** The card: its shown sections in one scroll, the summary first and alone until it is ready. */
+/**
+ * The card: its shown sections in one scroll, the summary first and alone until it is ready and
+ * painted.
+ */
 export function Kestrine({ sections, ...card }: IKestrine) {
   const [scrollHeight, setScrollHeight] = useState(0);
   const [summaryReady, setReady] = useState(() => !sections.includes('Summary'));
-  const setSummaryReady = useCallback(() => setReady(true), []);
+  // the other sections join once the summary is painted, so it never waits on their drawing
+  const setSummaryReady = useCallback(() => void afterPaint(() => setReady(true)), []);
   // kept off the state: a scroll redraws nothing, the chart reads the offset when opened
   const scrollOffset = useRef(0);
   const currentScrollPosition = useCallback(() => scrollOffset.current, []);

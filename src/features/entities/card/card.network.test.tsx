@@ -1,4 +1,4 @@
-import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderContent } from '@/content/testing/renderContent';
@@ -10,7 +10,7 @@ import { clearState, storeState } from '@/lib/storage/localStorage';
 import { LOCAL_FEATURE_FLAGS_KEY } from '@/stores/rootContexts/LocalFeatureFlagsContext';
 import { AppTestProviders } from '@/testing/AppTestProviders';
 import { captureConsole } from '@/testing/console';
-import { fullClientSuite } from '@/testing/fullClient';
+import { fullClientSuite, whileScreenDraws } from '@/testing/fullClient';
 import { RiskRulesSection } from '../riskRules/RiskRulesSection';
 import {
   eventually,
@@ -107,11 +107,14 @@ describe('the card of an IP address', () => {
     renderCard(platform.client, 'mal:loader');
     await eventually(async () => expect(await sentAt('AddViewedEntity')).toHaveLength(1));
     await eventually(async () => {
-      const answer = await platform.client.query({
-        query: RECENTLY_VIEWED_QUERY,
-        variables: { limit: 20, cursor: null },
-        fetchPolicy: 'network-only',
-      });
+      // the answer goes into the card's cache too
+      const answer = await whileScreenDraws(() =>
+        platform.client.query({
+          query: RECENTLY_VIEWED_QUERY,
+          variables: { limit: 20, cursor: null },
+          fetchPolicy: 'network-only',
+        }),
+      );
       expect(answer.data?.mostRecentlyViewedEntities?.entities?.[0]?.id).toBe('mal:loader');
     });
   });
@@ -183,11 +186,13 @@ describe('the sections a configuration gives', () => {
 
 describe('recently viewed records', () => {
   const viewedIds = async () => {
-    const answer = await platform.client.query({
-      query: RECENTLY_VIEWED_QUERY,
-      variables: { limit: 20, cursor: null },
-      fetchPolicy: 'network-only',
-    });
+    const answer = await whileScreenDraws(() =>
+      platform.client.query({
+        query: RECENTLY_VIEWED_QUERY,
+        variables: { limit: 20, cursor: null },
+        fetchPolicy: 'network-only',
+      }),
+    );
     return (answer.data?.mostRecentlyViewedEntities?.entities ?? []).map((e) => e.id);
   };
 
@@ -212,7 +217,7 @@ describe('recently viewed records', () => {
     await eventually(() => expect(result.current.list.entities?.[0]?.id).toBe('ip:198.51.100.7'));
     const before = result.current.list.entities?.length ?? 0;
     expect(before).toBeGreaterThan(0);
-    result.current.clear();
+    await act(async () => result.current.clear());
     await eventually(() => expect(result.current.list.entities).toEqual([]));
     expect(await viewedIds()).toEqual([]);
   });

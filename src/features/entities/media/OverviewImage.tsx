@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EntityImage } from '@/content/images';
@@ -7,6 +8,7 @@ import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
 
 /** The image the card is about, opening full screen, with its actions. */
 export function OverviewImage({ entityId }: { entityId: string }) {
+  const [failed, setFailed] = useState(false);
   return (
     <ExpandingKestrineSection title="Image">
       <View style={styles.column}>
@@ -14,8 +16,13 @@ export function OverviewImage({ entityId }: { entityId: string }) {
           entityId={entityId}
           origin={TrackActionOrigins.Kestrine}
           onPressAction="fullscreen"
+          onError={() => setFailed(true)}
         />
-        <EntityImageActionButtons entityId={entityId} origin={TrackActionOrigins.Kestrine} />
+        <EntityImageActionButtons
+          entityId={entityId}
+          origin={TrackActionOrigins.Kestrine}
+          imageFailed={failed}
+        />
       </View>
     </ExpandingKestrineSection>
   );

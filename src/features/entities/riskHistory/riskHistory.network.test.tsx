@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { clearState } from '@/lib/storage/localStorage';
 import { AppTestProviders } from '@/testing/AppTestProviders';
+import { CALLBACK_PARAMS_WARNING, captureWarnings } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import {
   eventually,
@@ -90,6 +91,8 @@ describe('the risk history of a company with seven peers', () => {
   });
 
   it('the full-screen chart reads the cached answer and hands its state back', async () => {
+    // the chart's route carries its closing callback
+    captureWarnings(CALLBACK_PARAMS_WARNING);
     await openChart(COMPANY);
     press('Show Peers');
     fireEvent.press(screen.getByTestId(`risk-history-legend-${PEER}`));

@@ -14,17 +14,18 @@ const draw = async (entityId: string) => {
   renderPaged(platform.client, () => <ScreenshotsSection entityId={entityId} />);
   await eventually(() => expect(screen.queryByText('Screenshots')).toBeTruthy());
 };
-const press = (text: string) => fireEvent.press(screen.getByText(text));
+// the captures a press shows look up the user's token for their images
+const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 describe('the screenshots section', () => {
   it('4 captures: the first, all 4 after "See More" (the button gone), the first again after "See Less"', async () => {
     await draw('idn:tidewater.example');
     await eventually(() => expect(shots()).toBe(1));
     expect(screen.getByText('https://tidewater.example/')).toBeTruthy();
-    press('See More');
+    await press('See More');
     expect(shots()).toBe(4);
     expect(screen.queryByText('See More')).toBeNull();
-    press('See Less');
+    await press('See Less');
     expect(shots()).toBe(1);
   });
 
@@ -34,7 +35,7 @@ describe('the screenshots section', () => {
   ])('%s: one "See More" shows the first few or all', async (_case, entityId, after) => {
     await draw(entityId);
     await eventually(() => expect(shots()).toBe(1));
-    press('See More');
+    await press('See More');
     expect(shots()).toBe(after);
     expect(!!screen.queryByText('See More')).toBe(after === 4);
   });
@@ -58,9 +59,9 @@ describe('the screenshots section', () => {
       await eventually(() => screen.getByText('No screenshots available'));
       expect(screen.getByText(/to get screenshots for this domain/)).toBeTruthy();
       sentActions.length = 0;
-      await act(async () => press('Request New Scan'));
+      await press('Request New Scan');
       await eventually(() => expect(appStores().snackBarState.lastMessage?.text).toBe(text));
-      await act(async () => press('Request New Scan'));
+      await press('Request New Scan');
       await eventually(async () =>
         expect((await platform.requests('CollectNewScreenshot')).map((r) => r.variables)).toEqual([
           { id },

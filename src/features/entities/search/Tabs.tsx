@@ -114,7 +114,7 @@ export function Tabs({
           getMarginStyle(contentMargins),
         ]}
       >
-        <View style={styles.row}>
+        <View style={styles.row} accessibilityRole="tablist">
           {tabLabels.map((label, index) => (
             <Pressable
               key={label}

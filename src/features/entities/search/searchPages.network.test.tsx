@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appStores } from '@/stores/appStores';
 import { RECENTLY_VIEWED_NOTE_IDS_KEY } from '@/stores/rootContexts/RecentlyViewedNoteIdsContext';
-import { fullClientSuite } from '@/testing/fullClient';
+import { fullClientSuite, whileScreenDraws } from '@/testing/fullClient';
 import { SEARCH_TEXT_LIMIT, SEARCH_TEXT_LIMIT_NOTICE } from '@/design/inputs';
 import { pressBack } from '@/design/testing/backHandlerMock';
 import { ADD_VIEWED_ENTITY } from '@/features/research/data/recentlyViewed';
@@ -111,7 +111,7 @@ describe('the entity search page', () => {
     await eventually(() => screen.getByText('Corvid Loader'));
     fireEvent.press(screen.getByText('Clear All'));
     await eventually(() => screen.getByText('Clear All Recently Viewed Kestrines'));
-    fireEvent.press(screen.getByText('Clear'));
+    await act(async () => fireEvent.press(screen.getByText('Clear')));
     await eventually(() => screen.getByText('No recently viewed history'));
     expect(screen.queryByText('Corvid Loader')).toBeNull();
     expect(sentActions).toContainEqual({
@@ -120,11 +120,13 @@ describe('the entity search page', () => {
     });
     // a first page replaces the list: the latest view comes first
     for (const id of ['mal:abaddon', 'ta:crab-spider']) {
-      await platform.client.mutate({
-        mutation: ADD_VIEWED_ENTITY,
-        variables: { id },
-        refetchQueries: ['RecentlyViewed'],
-      });
+      await whileScreenDraws(() =>
+        platform.client.mutate({
+          mutation: ADD_VIEWED_ENTITY,
+          variables: { id },
+          refetchQueries: ['RecentlyViewed'],
+        }),
+      );
     }
     await eventually(() =>
       expect(tilesInOrder()).toEqual(['EntityTile-ta:crab-spider', 'EntityTile-mal:abaddon']),

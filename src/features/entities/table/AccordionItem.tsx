@@ -40,7 +40,7 @@ export function AccordionItem({ index, children }: IAccordionItem) {
         onPress={toggleExpanded}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         testID={`AccordionItem-${index}`}
       >
         <TableRow index={index}>{children}</TableRow>

@@ -219,14 +219,13 @@ export function TTPMatrix({ entityId, entityName, includeAnalysis }: ITTPMatrix)
           <View style={styles.centred}>
             <Activity logo size="large" />
           </View>
-        ) : (
+        ) : columns.length ? (
           <ScrollView2D header={<TTPHeader categories={columns} />} testID="ttp-scroll">
-            {columns.length ? (
-              <TTPColumns columns={columns} frequencyOf={frequencyOf} />
-            ) : (
-              <NoData margins={{ marginTop: 'small' }} />
-            )}
+            <TTPColumns columns={columns} frequencyOf={frequencyOf} />
           </ScrollView2D>
+        ) : (
+          // outside the scrolling content, whose width is its columns', so it spans the tile
+          <NoData margins={{ marginTop: 'small' }} />
         )}
       </BackgroundColoredTile>
       <TTPFilterButtons {...thresholds} onSelectedChanged={setSelected} />

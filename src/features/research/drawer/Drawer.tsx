@@ -133,6 +133,7 @@ export function Drawer({ width, show, onShow, onHide, onDraggingDraw, children }
         <Pressable
           style={styles.fill}
           onPress={closeWithNotification}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           testID="HomeDrawer-Dim"
         />

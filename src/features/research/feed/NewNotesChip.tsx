@@ -17,6 +17,8 @@ import {
 import { newNotesText } from './chipLabel';
 
 const CHIP_WIDTH = 145;
+const CHIP_TOP = 16;
+const CHIP_HEIGHT = 34;
 
 export interface INewNotesChip {
   name: string;
@@ -40,21 +42,34 @@ export function NewNotesChip({ name, onPress, iconName }: INewNotesChip) {
   );
 }
 
+/** How many unread notes the chip tells of; 0 while it is hidden. Read inside an observer. */
+function useUnreadChipCount(): number {
+  const { topicsState, feed, notesState } = useAppState();
+  const current = feed.currentFeedOrTopic;
+  if (current === EFeed.ALL || notesState.hideNotesChip) return 0;
+  return Math.max(0, topicsState.getUnreadNotesCount(current));
+}
+
+/** Room at the top of the list while the chip shows, so no card lies under it at rest. */
+export const NewNotesChipInset = observer(function NewNotesChipInset() {
+  return useUnreadChipCount() > 0 ? <View style={styles.inset} testID="NewNotesChipInset" /> : null;
+});
+
 /** How many notes of the research home's feed are unread; a tap marks the feed read. */
 export const NewNotesChipContainer = observer(function NewNotesChipContainer({
   trackActionAttributes,
 }: {
   trackActionAttributes?: TrackActionAttributes;
 }) {
-  const { topicsState, feed, notesState } = useAppState();
+  const { topicsState, feed } = useAppState();
   const send = useSendTrackAction();
   const [markTopicRead] = useMarkTopicReadMutation();
   const [markAnalystNotesRead] = useMarkAnalystNotesFeedRead();
   const [markCustomNewsFeedRead] = useMarkCustomNewsFeedRead();
   const { width } = useWindowDimensions();
   const current = feed.currentFeedOrTopic;
-  const count = current === EFeed.ALL ? 0 : topicsState.getUnreadNotesCount(current);
-  if (count <= 0 || notesState.hideNotesChip) return null;
+  const count = useUnreadChipCount();
+  if (count <= 0) return null;
   const onPress = () => {
     topicsState.setLastReadToNow(current);
     void send('NewNoteChipDismiss', trackActionAttributes);
@@ -74,7 +89,7 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 17,
     minWidth: CHIP_WIDTH,
-    minHeight: 34,
+    minHeight: CHIP_HEIGHT,
     paddingLeft: 16,
     paddingRight: 8,
     flexDirection: 'row',
@@ -82,5 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   text: { marginRight: 8, lineHeight: 14 },
-  place: { position: 'absolute', top: 16, width: CHIP_WIDTH, zIndex: 80 },
+  place: { position: 'absolute', top: CHIP_TOP, width: CHIP_WIDTH, zIndex: 80 },
+  inset: { height: CHIP_TOP + CHIP_HEIGHT },
 });

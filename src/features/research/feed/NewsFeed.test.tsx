@@ -101,8 +101,8 @@ describe('NewsFeed states', () => {
       trackActionAttributes: { origin: 'Topic', type: 'Topic T' },
       onOpenDetailsClick: (id) => opened.push(id),
     });
-    fireEvent.press(await screen.findByTestId('NewsFeedTopStory-doc:0'));
-    fireEvent.press(screen.getByTestId('NewsFeedItem-doc:3'));
+    fireEvent.press(await screen.findByTestId('NewsFeedOpen-doc:0'));
+    fireEvent.press(screen.getByTestId('NewsFeedOpen-doc:3'));
     expect(opened).toEqual(['doc:0', 'doc:3']);
     expect(sentActions).toEqual([
       {

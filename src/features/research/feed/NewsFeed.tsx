@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TMaterialIconName } from '@/design/icons/Icon';
 import { ErrorMessageBranch } from '@/design/messages/ErrorMessageBranch';
@@ -15,8 +15,8 @@ import { type AnalyzedDocument, documentIdOf, topicNamesOf } from '../data/analy
 import { useCatchMeUpQuery } from '../data/catchMeUp';
 import { AnalystNoteWithImage } from '../items/AnalystNoteWithImage';
 import { MinuteTickProvider } from '../items/relativeTime';
-import { SavedNoteActionsProvider } from '../items/SavedNoteIcon';
-import { NewNotesChipContainer } from './NewNotesChip';
+import { SavedNoteActionsProvider, SavedNoteIcon } from '../items/SavedNoteIcon';
+import { NewNotesChipContainer, NewNotesChipInset } from './NewNotesChip';
 import { SEEN_VIEWABILITY, useSeenNotesReporter } from './seenNotes';
 import { FeedSkeleton, LoadMoreSkeleton } from './skeletons';
 
@@ -80,20 +80,27 @@ const FeedRow = memo(function FeedRow({
   useLocalStorageForSaveAction,
 }: IFeedRow) {
   const id = documentIdOf(item.note);
+  const testID = `${item.isTopStory ? 'NewsFeedTopStory' : 'NewsFeedItem'}-${id}`;
+  // the bookmark lies over the card beside its press, so each is a control of its own
   return (
-    <Tile
-      noHorizontalPadding
-      noVerticalPadding
-      onPress={() => open(item, index)}
-      testID={`${item.isTopStory ? 'NewsFeedTopStory' : 'NewsFeedItem'}-${id}`}
-    >
-      <AnalystNoteWithImage
-        {...item.note}
-        index={index}
-        extraChipLabel={label}
-        trackActionAttributes={trackActionAttributes}
-        useLocalStorageForSaveAction={useLocalStorageForSaveAction}
-      />
+    <Tile noHorizontalPadding noVerticalPadding testID={testID}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => open(item, index)}
+        testID={`NewsFeedOpen-${id}`}
+      >
+        <AnalystNoteWithImage {...item.note} index={index} extraChipLabel={label} bookmarkOutside />
+      </TouchableOpacity>
+      {id !== '' && (
+        <View style={styles.bookmark}>
+          <SavedNoteIcon
+            id={id}
+            index={index}
+            trackActionAttributes={trackActionAttributes}
+            useLocalStorageForSaveAction={useLocalStorageForSaveAction}
+          />
+        </View>
+      )}
     </Tile>
   );
 });
@@ -233,6 +240,7 @@ export function NewsFeed({
             onEndReached={() => {
               if (!loading && loadMore) loadMore();
             }}
+            ListHeaderComponent={showUnreadChip ? NewNotesChipInset : null}
             ListFooterComponent={footer}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             onViewableItemsChanged={onViewableItemsChanged}
@@ -251,4 +259,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center' },
   content: { paddingBottom: spacing.default },
+  // where the item keeps the bookmark's room: the card's inner padding from its corner
+  bookmark: { position: 'absolute', right: spacing.small, bottom: spacing.small },
 });

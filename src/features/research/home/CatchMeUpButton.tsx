@@ -19,7 +19,7 @@ export function CatchMeUpButton({ totalCount }: { totalCount: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Catch Me Up"
+      accessibilityLabel={totalCount > 0 ? `Catch Me Up, ${totalCount} notes` : 'Catch Me Up'}
       hitSlop={HIT_SLOP}
       onPress={() => void open()}
       testID="CatchMeUpButton"

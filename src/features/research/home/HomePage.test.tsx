@@ -11,6 +11,7 @@ import {
   renderResearchHome,
   sentActions,
   startResearchSession,
+  wait,
 } from '../testing/researchHarness';
 
 const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
@@ -150,7 +151,7 @@ describe('the research home away from the foreground', () => {
     await drawHome();
     await eventually(async () => expect(await platform.requests('CatchMeUpQuery')).toHaveLength(1));
     await away(ms);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await wait(300);
     expect(await platform.requests('CatchMeUpQuery')).toHaveLength(1 + more);
   });
 });

@@ -9,7 +9,7 @@ import type { TrackActionAttributes } from '@/tracking/types';
 import type { AnalyzedDocument } from '../data/analyzedDocument';
 import { markupError, noteText } from './noteText';
 import { useRelativeTime } from './relativeTime';
-import { SavedNoteIcon } from './SavedNoteIcon';
+import { SAVED_NOTE_ICON_BOX, SavedNoteIcon } from './SavedNoteIcon';
 
 export interface INoteItemProps extends AnalyzedDocument {
   extraChipLabel?: string;
@@ -17,6 +17,8 @@ export interface INoteItemProps extends AnalyzedDocument {
   useLocalStorageForSaveAction?: boolean;
   /** Position in its list, for the bookmark's test id. */
   index?: number;
+  /** The bookmark is drawn over the item by its list, outside the item's press; keep its room. */
+  bookmarkOutside?: boolean;
 }
 
 const SEPARATOR = ' • ';
@@ -49,6 +51,7 @@ export function AnalystNoteItem({
   trackActionAttributes,
   compact = false,
   index = 0,
+  bookmarkOutside = false,
 }: INoteItemProps & { compact?: boolean }) {
   const id = document?.id ?? '';
   const relative = useRelativeTime(published);
@@ -85,7 +88,8 @@ export function AnalystNoteItem({
             </Tag>
           ))}
         </View>
-        {id !== '' && (
+        {id !== '' && bookmarkOutside && <View style={SAVED_NOTE_ICON_BOX} />}
+        {id !== '' && !bookmarkOutside && (
           <SavedNoteIcon
             id={id}
             index={index}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fullClientSuite } from '@/testing/fullClient';
+import { fullClientSuite, whileScreenDraws } from '@/testing/fullClient';
 import { SAVED_NOTE_IDS_KEY } from '@/stores/rootContexts';
 import { appStores } from '@/stores/appStores';
 import {
@@ -18,13 +18,14 @@ jest.setTimeout(15000);
 
 const NOTE = 'doc:note-10';
 const icon = (saved: boolean) => `SavedNoteIcon-${NOTE}-0-${saved ? 'saved' : 'notSaved'}`;
-const savedOnPlatform = async () => {
-  const { data } = await platform.newClient().query({
-    query: (await import('../data/savedNotes')).SAVED_NOTE_IDS_QUERY,
-    fetchPolicy: 'network-only',
+const savedOnPlatform = () =>
+  whileScreenDraws(async () => {
+    const { data } = await platform.newClient().query({
+      query: (await import('../data/savedNotes')).SAVED_NOTE_IDS_QUERY,
+      fetchPolicy: 'network-only',
+    });
+    return data?.savedAnalystNoteIds ?? [];
   });
-  return data?.savedAnalystNoteIds ?? [];
-};
 const noteRequests = async () =>
   (await platform.requests()).filter((r) => /^(AddNote|RemoveNote)$/.test(r.operation ?? ''));
 
@@ -84,7 +85,11 @@ describe('SavedNoteIcon', () => {
     renderOnServer();
     await seededShown();
     for (const saved of [false, true, false, true]) {
-      await eventually(() => fireEvent.press(screen.getByTestId(icon(saved))), 100);
+      // the tap's cache write reaches the icon after the tap itself
+      await eventually(
+        () => act(async () => fireEvent.press(screen.getByTestId(icon(saved)))),
+        100,
+      );
     }
     await eventually(() => screen.getByTestId(icon(false)), 100);
     await eventually(async () => expect(await noteRequests()).toHaveLength(2));

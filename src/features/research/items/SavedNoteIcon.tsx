@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { IconButton } from '@/design/buttons/IconButton';
 import { useTestIDs } from '@/design/layout/useTestIDs';
+import { spacing } from '@/design/spacing';
 import { useAppState } from '@/stores/StoresContext';
 import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
 import type { TrackActionAttributes } from '@/tracking/types';
@@ -11,6 +12,9 @@ import { useSavedNotesActions } from '../data/savedNotes';
 
 export const SAVED_IN_HOME_MENU = 'Saved in Home Menu';
 export const SAVED_SNACKBAR_MS = 3000;
+const ICON_SIZE = 24;
+/** The room the bookmark takes: the medium icon and its left padding. */
+export const SAVED_NOTE_ICON_BOX = { width: ICON_SIZE + spacing.micro, height: ICON_SIZE };
 
 export interface ISavedNoteIcon {
   id: string;
@@ -110,7 +114,7 @@ function SavedNoteIconView({
       key={ids['SavedNoteIcon-id-index']}
       name={saved ? 'bookmark' : 'bookmark-border'}
       accessibilityLabel={saved ? 'Remove bookmark' : 'Bookmark'}
-      size="medium"
+      size={ICON_SIZE}
       paddings={{ paddingLeft: 'micro' }}
       onPress={useTapGestureHandler ? undefined : onPress}
       testID={ids['SavedNoteIcon-id-index']}

@@ -12,7 +12,8 @@ import { recordCrashReports } from '@/testing/crashReports';
 import type { AnalyzedDocument } from '../data/analyzedDocument';
 import { useRecentlyViewedQuilloraArticles } from '../data/personalFeeds';
 import { RecentlyViewedNotesFeed, SavedNotesFeed } from '../feeds';
-import { eventually, renderResearch, startResearchSession } from '../testing/researchHarness';
+import { eventually, renderResearch, startResearchSession, wait } from '../testing/researchHarness';
+import { storageReadsIn } from '@/testing/screenTesting';
 import { NewsFeedQuillora } from './NewsFeedQuillora';
 import { PreLoginAnalystNoteDetailsContainer } from './PreLoginAnalystNoteDetailsContainer';
 import { PreLoginNotesFeed } from './PreLoginNotesFeed';
@@ -172,7 +173,7 @@ describe('the articles kept on the device', () => {
   ])('no %s ids: no request, and the empty state', async (_what, feed, texts) => {
     renderResearch(platform.client, feed);
     for (const text of texts) await screen.findByText(text);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await wait(200);
     expect(await newsRequests()).toEqual([]);
   });
 
@@ -292,6 +293,7 @@ describe('the news drawer', () => {
   ] as const)('with the news feed at %s the current section is "%s"', async (feed, current) => {
     appStores().newsFeed.setCurrentFeed(feed);
     renderResearch(platform.client, () => <SectionsProbe />);
+    await storageReadsIn();
     const { entries, current: shownCurrent } = read();
     expect(entries).toEqual([
       ['News Feed', 'CUSTOM', 'home', feed === 'CUSTOM'],

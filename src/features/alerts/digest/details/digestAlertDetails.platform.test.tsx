@@ -24,7 +24,7 @@ describe('a digest alert in the case details, against the local platform', () =>
     (await platform.requests('GetDigestAlertNotifications')).map((r) => r.variables);
   const cards = () => screen.queryAllByTestId('notification-status').length;
   const list = () => screen.getByTestId('digest-alert-details');
-  const reachEnd = () => act(() => list().props.onEndReached?.({ distanceFromEnd: 0 }));
+  const reachEnd = () => act(async () => list().props.onEndReached?.({ distanceFromEnd: 0 }));
 
   beforeEach(async () => {
     resetAlertsHarness();
@@ -71,7 +71,7 @@ describe('a digest alert in the case details, against the local platform', () =>
     expect(await pages()).toEqual(paged);
 
     const gets = (await platform.requests('GetAlert')).length;
-    await act(() => list().props.refreshControl.props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     await shows(2);
     await eventually(() => expect(list().props.refreshControl.props.refreshing).toBe(false));
     expect((await platform.requests('GetAlert')).length).toBe(gets + 1);
@@ -101,7 +101,7 @@ describe('a digest alert in the case details, against the local platform', () =>
       15000,
     );
     expect(screen.getByTestId('digest-alert-details-top')).toBeOnTheScreen();
-    await act(() => list().props.refreshControl.props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     await shows(2);
   });
 

@@ -82,7 +82,7 @@ export function CardWrapper({
   children,
   testID,
 }: ICardWrapper) {
-  const { shadows } = useTheme();
+  const { shadows, corners } = useTheme();
   const { height: screenHeight } = useScreenDimensions();
   const boundY = -screenHeight;
   const translateY = useSharedValue(0);
@@ -169,6 +169,8 @@ export function CardWrapper({
         style={[
           styles.card,
           shadows.floatingItem,
+          // the shadow follows the card's own rounded corners
+          corners.roundedLarge,
           { width: cardWidth, left: (viewWidth - cardWidth) / 2 },
           placed,
         ]}

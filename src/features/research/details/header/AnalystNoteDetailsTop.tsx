@@ -15,7 +15,7 @@ import { NWayToggleButton } from '@/design/buttons/NWayToggleButton';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates/dates';
-import { BackgroundImageHeader, type IHeaderImage } from './BackgroundImageHeader';
+import { BackgroundImageHeader, hasHeaderImage, type IHeaderImage } from './BackgroundImageHeader';
 import {
   collapsibleHeightOf,
   headerHeightTarget,
@@ -98,7 +98,7 @@ export function AnalystNoteDetailsTop({
   const [firstTitleHeight, setFirstTitleHeight] = useState<number | undefined>(undefined);
   const [numberOfLines, setNumberOfLines] = useState(0);
   const [imageFailed, setImageFailed] = useState(false);
-  const bright = !!header_image && !imageFailed;
+  const bright = hasHeaderImage(header_image) && !imageFailed;
 
   const onHeaderLayout = (event: LayoutChangeEvent) => {
     if (initialHeaderHeight.get() !== 0) return;
@@ -204,6 +204,8 @@ export function AnalystNoteDetailsTop({
           <Animated.View style={titleStyle}>
             <View onLayout={onTitleLayout} testID="AnalystNoteDetailsTop-title">
               <TransformToComponents
+                // the reader does not redraw for a new content function alone
+                key={bright ? 'bright' : 'plain'}
                 xml={title ?? ''}
                 transforms={NO_TRANSFORMS}
                 numberOfLines={numberOfLines || undefined}

@@ -24,6 +24,10 @@ export interface IBackgroundImageHeader {
 
 const MASK_OPACITY = 0.65;
 
+/** Whether the header has an image to show: an address or an entity id (an empty one is none). */
+export const hasHeaderImage = (headerImage?: IHeaderImage | null): boolean =>
+  !!headerImage?.uri || !!headerImage?.id;
+
 /** A header drawn over its image (an entity image with credentials, or a plain address). */
 export function BackgroundImageHeader({
   headerImage,
@@ -56,7 +60,7 @@ export function BackgroundImageHeader({
     onError?.();
   };
 
-  const waiting = !!headerImage && !loaded && !failed;
+  const waiting = hasHeaderImage(headerImage) && !loaded && !failed;
   const showImage = hasSource && !failed;
   return (
     <View style={[styles.container, { backgroundColor: colors.surface.tile }]}>

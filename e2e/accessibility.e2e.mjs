@@ -1,0 +1,96 @@
+// axe-core on twelve screens of the web build at 390×844, from the pre-login feed to the
+// settings tab: no critical or serious finding, but the design's own colour pairs (lib/axe.mjs).
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { axeFindings } from './lib/axe.mjs';
+import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { waitForShell } from './lib/shell.mjs';
+import { screenshots } from './lib/steps.mjs';
+
+const keepScreenshot = screenshots('accessibility');
+
+describe('accessibility', () => {
+  it('twelve screens have no critical or serious axe finding', async (t) => {
+    await control('POST', '/reset');
+    await control('POST', '/ai', { kind: 'markdown', pending: 0 });
+    await withPage(t, async (page) => {
+      const findings = [];
+      const check = async (where, on = page) => {
+        await keepScreenshot(on, where.replace(/\W+/g, '_'));
+        for (const line of await axeFindings(on)) findings.push(`${where}: ${line}`);
+      };
+      const visible = (locator) => locator.last().waitFor({ timeout: 30000 });
+
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await visible(page.locator('[data-testid^="NewsFeedItem-"]'));
+      await check('the pre-login feed');
+
+      const [popup] = await Promise.all([
+        page.waitForEvent('popup'),
+        page.getByTestId('TabBarButton-SignIn').click(),
+      ]);
+      await popup.waitForSelector('#username');
+      await check('the sign-in form', popup);
+      await popup.fill('#username', 'alice');
+      await popup.fill('#password', 'alice-pass');
+      const closed = popup.waitForEvent('close');
+      await popup.click('#submit');
+      await closed;
+      await waitForShell(page, { signedIn: true });
+
+      await visible(page.getByTestId('NewNotesChip'));
+      await check('the research home');
+      await page.locator('[data-testid^="NewsFeedOpen-"]').first().click();
+      await visible(page.getByTestId('AnalystNoteDetailsTop'));
+      await check('a note');
+
+      await page.getByTestId('TabBarButton-Alerts').click();
+      const alert = page.getByTestId('AlertRow-alert:001');
+      await alert.waitFor({ timeout: 30000 });
+      await check('the alerts list');
+      await alert.click();
+      await visible(page.getByTestId('AlertDetails-alert:001').getByText('References'));
+      await check('an alert page');
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
+      await page.getByTestId('CaseRow-task:case-001').click();
+      await visible(page.getByText('Never re-open strategy changed'));
+      await check('a case');
+
+      await page.getByTestId('TabBarButton-Search').click();
+      await page.locator('[data-testid="SearchBarTextInput"]:visible').pressSequentially('ab');
+      await visible(page.getByRole('tab', { name: 'Domains' }));
+      await visible(page.getByText('Abaddon Stealer'));
+      await check('search results');
+      await page.getByText('Abaddon Stealer').last().click();
+      await visible(page.getByTestId('KestrineSummary'));
+      await check('an entity card');
+
+      await page.getByTestId('TabBarButton-AIChat').click();
+      const ok = page
+        .getByTestId('CustomBottomSheet-Panel')
+        .getByRole('button', { name: 'OK', exact: true });
+      await ok.waitFor({ state: 'visible', timeout: 30000 });
+      await ok.click();
+      await page.getByTestId('AIChatInput').fill('Who targets port operators?');
+      await page.getByTestId('AIChatSend').click();
+      await visible(page.getByTestId('GoodResponse'));
+      await check('the AI chat');
+
+      await page.getByTestId('TabBarButton-Settings').click();
+      const version = page.getByTestId('VersionInfo-text');
+      await version.waitFor({ timeout: 20000 });
+      await check('settings');
+      for (let i = 0; i < 3; i++) await version.click();
+      await page.getByTestId('DevSettingsTile').click();
+      await page.getByRole('switch', { name: 'Insights' }).click();
+      await page.getByTestId('TabBarButton-Insights').click();
+      await visible(page.getByText('Top Priority Domain Abuse Alerts', { exact: true }));
+      await check('insights');
+
+      assert.deepEqual(findings, []);
+    });
+  });
+});
