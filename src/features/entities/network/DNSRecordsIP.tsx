@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useListShared } from '@/api/listShared';
 import { EntityWithRiskOnly } from '@/content/entities/EntityWithRisk';
 import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates';
@@ -21,6 +22,8 @@ function moreDomains(count: number) {
 }
 
 function IpDnsContent({ dns }: { dns: TIpDns }) {
+  // the risk colours once for every row of the table
+  const { riskColorByLevel } = useListShared({ riskColors: true });
   const sorted = useMemo(() => [...(dns.forwardDNS ?? [])].sort(compareByRiskAndName), [dns]);
   // records without an entity count as one such entity
   const shortList = uniqueArray(
@@ -52,7 +55,11 @@ function IpDnsContent({ dns }: { dns: TIpDns }) {
           {sorted.map((record, index) =>
             record.entity ? (
               <TableRow key={index} index={index} compact>
-                <EntityWithRiskOnly entity={record.entity} origin={TrackActionOrigins.Kestrine} />
+                <EntityWithRiskOnly
+                  entity={record.entity}
+                  origin={TrackActionOrigins.Kestrine}
+                  riskColorByLevel={riskColorByLevel}
+                />
                 <Text variant="metadata">
                   {`${dateOrDash(record.first_seen)} / ${dateOrDash(record.last_seen)}`}
                 </Text>

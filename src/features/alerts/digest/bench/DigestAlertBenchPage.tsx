@@ -10,7 +10,13 @@ import { benchPage } from '@/testing/benchPage';
 import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { typePolicies } from '../../data/alertsQuery';
 import { DigestAlertDetails } from '../details/DigestAlertDetails';
-import { BENCH_DIGEST_ID, benchNotifications, writeBenchDigestAlert } from './benchDigestAlert';
+import {
+  BENCH_DIGEST_ID,
+  benchHeaderTexts,
+  benchNotifications,
+  benchNotificationTexts,
+  writeBenchDigestAlert,
+} from './benchDigestAlert';
 
 export type TDigestAlertBenchList = 'ours' | 'plain';
 
@@ -41,7 +47,7 @@ const OurDetails = withAlertDetailsTrackingContext(function OurDetails() {
   );
 });
 
-/** The notifications' titles in a FlatList, drawn without our cards. */
+/** The same texts in a FlatList: the header's, then each card's, drawn without our cards. */
 function PlainList() {
   useMarkBenchRendered('digestAlert');
   return (
@@ -49,7 +55,8 @@ function PlainList() {
       testID="digest-alert-details"
       data={benchNotifications}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => <PlainBenchRow texts={[item.title]} minHeight={117} />}
+      ListHeaderComponent={<PlainBenchRow texts={benchHeaderTexts} />}
+      renderItem={({ index }) => <PlainBenchRow texts={benchNotificationTexts(index)} />}
     />
   );
 }
