@@ -54,14 +54,14 @@ export function WhoisContact({ removed, ...contact }: IWhoisChangeContact & { re
   return (
     <View style={{ flex: 1, marginTop: 16 }}>
       <Text variant="bodyBold">{whoIsContactType(contact.type)}</Text>
-      {BEFORE_EMAIL.map(([title, key]) => text(title, contact[key]))}
+      {BEFORE_EMAIL.map(([key, title]) => text(title, contact[key]))}
       <EntityField
         title="Email"
         value={contact.email}
         labelWidth={WHOIS_LABEL_WIDTH}
         lineThrough={removed}
       />
-      {AFTER_EMAIL.map(([title, key]) => text(title, contact[key]))}
+      {AFTER_EMAIL.map(([key, title]) => text(title, contact[key]))}
     </View>
   );
 }

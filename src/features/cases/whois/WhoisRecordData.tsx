@@ -69,7 +69,7 @@ function ContactBlock({ contact }: { contact: IWhoisRecordContact }) {
       <Text variant="bodyBold" margins={{ marginBottom: 'micro' }}>
         {whoIsContactType(contact.type)}
       </Text>
-      {CONTACT_TEXT_FIELDS.map(([title, key]) => (
+      {CONTACT_TEXT_FIELDS.map(([key, title]) => (
         <TextField key={title} title={title} value={contact[key]} />
       ))}
       {typeof email === 'string' ? (
