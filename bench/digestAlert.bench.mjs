@@ -1,8 +1,8 @@
 // A digest alert's details with 40 loaded notifications (the first open, with its summary and
 // five reference tiles) in the web build, against a plain FlatList of the same texts (the
 // header's, then each card's, the open one's summary and references included): time to the
-// drawn list, and the longest frame while both scroll the same distance, read from Chromium's
-// performance trace. Printed, never asserted.
+// drawn list, until every loaded card is in, and the longest frame while both scroll the same
+// distance, read from Chromium's performance trace. Printed, never asserted.
 //   npm run bench digestAlert     (BENCH_SKIP_EXPORT=1 reuses the last export)
 import { listBench } from './lib/listBench.mjs';
 
@@ -15,4 +15,5 @@ await listBench({
   ours: ['ours', 'our digest alert'],
   plain: ['plain', 'plain FlatList'],
   targets: { render: 2, frame: 2 },
+  batched: true,
 });

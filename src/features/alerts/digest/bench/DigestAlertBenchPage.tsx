@@ -29,8 +29,12 @@ writeBenchDigestAlert(client);
 
 const noop = () => undefined;
 
+// both lists are whole once every loaded notification has its card (or plain row) in the page
+const EVERY_CARD = [{ testId: 'notification-title', count: benchNotifications.length }];
+const EVERY_ROW = [{ testId: 'plain-notification', count: benchNotifications.length }];
+
 const OurDetails = withAlertDetailsTrackingContext(function OurDetails() {
-  useMarkBenchRendered('digestAlert');
+  useMarkBenchRendered('digestAlert', EVERY_CARD);
   return (
     <DigestAlertDetails
       id={BENCH_DIGEST_ID}
@@ -49,14 +53,16 @@ const OurDetails = withAlertDetailsTrackingContext(function OurDetails() {
 
 /** The same texts in a FlatList: the header's, then each card's, drawn without our cards. */
 function PlainList() {
-  useMarkBenchRendered('digestAlert');
+  useMarkBenchRendered('digestAlert', EVERY_ROW);
   return (
     <FlatList
       testID="digest-alert-details"
       data={benchNotifications}
       keyExtractor={(item) => item.id}
       ListHeaderComponent={<PlainBenchRow texts={benchHeaderTexts} />}
-      renderItem={({ index }) => <PlainBenchRow texts={benchNotificationTexts(index)} />}
+      renderItem={({ index }) => (
+        <PlainBenchRow testID="plain-notification" texts={benchNotificationTexts(index)} />
+      )}
     />
   );
 }
