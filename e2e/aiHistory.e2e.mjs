@@ -39,7 +39,7 @@ async function openHistory(page) {
   await openSignedIn(page);
   await page.getByTestId('TabBarButton-AIChat').click();
   await confirmDisclaimer(page);
-  await page.getByTestId('AISessionHistoryOpen').click();
+  await page.getByRole('button', { name: 'History', exact: true }).click();
 }
 
 /** A full swipe to the left deletes the session; `fromMore` starts it on the row's ⋮ button. */
@@ -124,7 +124,7 @@ describe('the AI session history', () => {
       await openHistory(page);
       await page.getByTestId('AISessionHistoryItem-session:finished').waitFor({ timeout: 20000 });
 
-      await page.getByTestId('AISessionHistoryDeleteAll').click();
+      await page.getByRole('button', { name: 'Delete all AI history' }).click();
       const sheet = page.getByTestId('CustomBottomSheet-Panel');
       await sheet.getByText('Delete All AI History?').waitFor();
       await sheet
@@ -148,7 +148,7 @@ describe('the AI session history', () => {
       // gone at the platform too: the history asked again comes back empty
       const asked = (await answered('AIChatSessionsForUser')).length;
       await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByTestId('AISessionHistoryOpen').click();
+      await page.getByRole('button', { name: 'History', exact: true }).click();
       await until(
         async () => (await answered('AIChatSessionsForUser')).length > asked,
         'the history asked again',

@@ -147,7 +147,14 @@ export function useAIChatTopRightAction(startNewSession: () => void) {
   const actions = useMemo(
     () => ({
       type: 'icons' as const,
-      actions: [{ label: 'add' as const, onPress: startNewSession, testID: 'NewAIConversation' }],
+      actions: [
+        {
+          label: 'add' as const,
+          accessibilityLabel: 'New conversation',
+          onPress: startNewSession,
+          testID: 'NewAIConversation',
+        },
+      ],
     }),
     [startNewSession],
   );
