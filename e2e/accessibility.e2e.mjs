@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { axeFindings } from './lib/axe.mjs';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { announcedButtons, tabStops } from './lib/reach.mjs';
-import { openSignedIn, waitForShell } from './lib/shell.mjs';
+import { confirmAIDisclaimer, openSignedIn, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('accessibility');
@@ -71,11 +71,7 @@ describe('accessibility', () => {
       await check('an entity card');
 
       await page.getByTestId('TabBarButton-AIChat').click();
-      const ok = page
-        .getByTestId('CustomBottomSheet-Panel')
-        .getByRole('button', { name: 'OK', exact: true });
-      await ok.waitFor({ state: 'visible', timeout: 30000 });
-      await ok.click();
+      await confirmAIDisclaimer(page);
       await page.getByTestId('AIChatInput').fill('Who targets port operators?');
       await page.getByTestId('AIChatSend').click();
       await visible(page.getByTestId('GoodResponse'));

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { confirmAIDisclaimer, signInThroughPopup, waitForShell } from './lib/shell.mjs';
 
 // the names of the icon font's glyphs: a control announced by one says what it looks like
 const GLYPH_NAMES = new Set(
@@ -103,7 +103,7 @@ describe('accessible names', () => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
       const glyphNamed = [];
-      const expectHeader = async (where, names) => {
+      const expectNames = async (where, names) => {
         const found = await expectNamedButtons(page, where);
         for (const name of names) assert.ok(found.includes(name), `no "${name}" on ${where}`);
         glyphNamed.push(
@@ -116,22 +116,19 @@ describe('accessible names', () => {
       await waitForShell(page, { signedIn: true });
 
       await page.getByTestId('TabBarButton-AIChat').click();
-      const ok = page
-        .getByTestId('CustomBottomSheet-Panel')
-        .getByRole('button', { name: 'OK', exact: true });
-      await ok.waitFor({ state: 'visible', timeout: 30000 });
-      await ok.click();
-      await ok.waitFor({ state: 'detached' });
-      await expectHeader('the AI chat', ['History', 'New conversation']);
+      await confirmAIDisclaimer(page);
+      await page.getByRole('button', { name: 'New conversation' }).waitFor();
+      // and the question's send beside the input, an icon too
+      await expectNames('the AI chat', ['History', 'New conversation', 'Send question']);
       await page.getByRole('button', { name: 'History', exact: true }).click();
       await page.getByTestId('AISessionHistoryDeleteAll').waitFor();
-      await expectHeader('the AI history', ['Delete all AI history']);
+      await expectNames('the AI history', ['Delete all AI history']);
 
       await page.getByTestId('TabBarButton-Search').click();
       await page.locator('[data-testid="SearchBarTextInput"]:visible').pressSequentially('ab');
       await page.getByText('Abaddon Stealer').last().click();
       await page.getByTestId('KestrineSummary').waitFor({ timeout: 30000 });
-      await expectHeader('an entity card', ['Share']);
+      await expectNames('an entity card', ['Share']);
       assert.deepEqual(glyphNamed, []);
     });
   });

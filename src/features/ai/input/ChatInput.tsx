@@ -76,6 +76,7 @@ export function BottomTextInput({
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Send question"
           accessibilityState={{ disabled: loading }}
           onPress={send}
           hitSlop={SEND_HIT_SLOP}
