@@ -99,6 +99,13 @@ export const casesMetadataVariables = (organization: string): CasesMetaDataVaria
   organization,
 });
 
+/** The ids of the priorities that have colours of their own. */
+export const casePriorityIdsOf = (data: CasesMetaData | null | undefined): ICasePriorityIds => ({
+  informational: data?.casePriorityInformational?.id ?? null,
+  moderate: data?.casePriorityModerate?.id ?? null,
+  high: data?.casePriorityHigh?.id ?? null,
+});
+
 /** The cases metadata of the user's default organisation; not run while there is none or SKIP. */
 export function useCasesMetadataQuery(skip = false) {
   const { currentUser, data: userData } = useCurrentUserQuery(skip);
@@ -116,11 +123,7 @@ export function useCasesMetadataQuery(skip = false) {
       statuses: data?.taskMetadata?.statuses ?? [],
       reopenStrategies: data?.reopenStrategies?.result ?? [],
       currentUserId,
-      casePriorityIds: {
-        informational: data?.casePriorityInformational?.id ?? null,
-        moderate: data?.casePriorityModerate?.id ?? null,
-        high: data?.casePriorityHigh?.id ?? null,
-      } satisfies ICasePriorityIds,
+      casePriorityIds: casePriorityIdsOf(data),
       loading,
       error,
       refetch,

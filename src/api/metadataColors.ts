@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import type { ICasePriority } from '../design/chips/PriorityColorContext';
 import type { TPriorityLevel } from '../design/colors';
 import { useTheme } from '../design/theme/useTheme';
-import { useCasesMetadataQuery } from './casesMetadata';
+import { type ICasePriorityIds, useCasesMetadataQuery } from './casesMetadata';
 import type { ICyberLevel, IRiskLevel, IVisualTypeData } from './metadata';
 import { useMetadataQuery } from './metadata';
 
@@ -134,9 +134,12 @@ export function useCyberColorAndLabel() {
 }
 
 export function usePriorityColor(skip = false) {
+  return usePriorityColorOf(useCasesMetadataQuery(skip).casePriorityIds);
+}
+
+/** The colour of a case priority, given the ids of the priorities that have colours of their own. */
+export function usePriorityColorOf({ high, moderate }: ICasePriorityIds) {
   const { priority } = useTheme().colors;
-  const { casePriorityIds } = useCasesMetadataQuery(skip);
-  const { high, moderate } = casePriorityIds;
   return useCallback(
     (casePriority?: ICasePriority | null) => {
       const id = casePriority?.id ?? '-';

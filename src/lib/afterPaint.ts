@@ -1,5 +1,6 @@
 // Work that need not hold up a screen's first paint: run after the next two frames, so what
 // has just been drawn is on screen first.
+import { type ReactNode, useEffect, useState } from 'react';
 
 type TIdle = (run: () => void, options?: { timeout: number }) => unknown;
 const whenIdle: TIdle =
@@ -21,4 +22,16 @@ export function afterPaint(run: () => void, { idleWithin }: { idleWithin?: numbe
   return () => {
     live = false;
   };
+}
+
+/** False for the caller's first draw, true once it has been painted (`afterPaint`). */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
+}
+
+/** Its children only once the caller's first draw has been painted. */
+export function AfterFirstPaint({ children }: { children: ReactNode }) {
+  return usePainted() ? children : null;
 }

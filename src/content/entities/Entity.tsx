@@ -39,6 +39,38 @@ export interface EntityProps {
 
 const ignore = () => undefined;
 
+export interface IEntityLinkText {
+  entityId: string;
+  children?: ReactNode;
+  variant?: string;
+  selectable?: boolean;
+  /** Opens the card; a long body reads it once for all its links (`useOpenEntity`). */
+  onOpen: (entityId: string) => void;
+}
+
+/** An entity's name as a link to its card, opened through the caller's `onOpen`. */
+export function EntityLinkText({
+  entityId,
+  children,
+  variant,
+  selectable,
+  onOpen,
+}: IEntityLinkText) {
+  return (
+    <Text
+      variant={entityTextVariant(variant) as TextVariant}
+      selectable={selectable}
+      testID={`entity-text-${entityId}`}
+      role={entityId ? 'link' : undefined}
+      onPress={entityId ? () => onOpen(entityId) : undefined}
+      // a long press selects the text instead of opening the card
+      onLongPress={selectable && entityId ? ignore : undefined}
+    >
+      {children}
+    </Text>
+  );
+}
+
 /** An entity's name as a link to its card. */
 export default function Entity({
   entityId,

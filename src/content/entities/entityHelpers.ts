@@ -1,4 +1,4 @@
-import { isEmpty, isNil } from 'ramda';
+import { isNil } from 'ramda';
 
 interface Named {
   display_name?: string | null;
@@ -17,7 +17,9 @@ interface UserLike {
   nickName?: string | null;
 }
 
-const missing = (value: unknown) => isNil(value) || isEmpty(value);
+// read by hand: a long list names a user a row
+const noUser = (user: UserLike | null | undefined) => !user || Object.keys(user).length === 0;
+const noId = (id: string | null | undefined) => id === null || id === undefined || id === '';
 
 /** How a user is named to the signed-in user: "Me" for themselves. */
 export function getUserName(
@@ -25,8 +27,8 @@ export function getUserName(
   user: UserLike | null | undefined,
   fallback: string = '-',
 ): string {
-  if (missing(currentUser)) return '';
-  if (missing(user?.id)) return fallback;
+  if (noUser(currentUser)) return '';
+  if (noId(user?.id)) return fallback;
   if (user?.id === currentUser?.id) return 'Me';
   return user?.nickName ?? fallback;
 }

@@ -12,12 +12,18 @@ export interface GoToEntityOptions {
   openInHome?: boolean;
 }
 
-/** The press action behind every entity link: tracks, then opens the entity's card. */
-export function useGoToEntity({ onGoToEntity, origin, openInHome }: GoToEntityOptions = {}) {
+/** Opens an entity's card, with the options of the link pressed. */
+export type TOpenEntity = (entityId: string, options?: GoToEntityOptions) => void;
+
+/**
+ * The press action of entity links, read once for many of them (a long body's): tracks, then
+ * opens the entity's card.
+ */
+export function useOpenEntity(): TOpenEntity {
   const navigation = useAppNavigation();
   const sendTrackAction = useSendTrackAction();
   return useCallback(
-    (entityId: string) => {
+    (entityId, { onGoToEntity, origin, openInHome } = {}) => {
       onGoToEntity?.();
       void sendTrackAction(TrackActions.ClickOpenEntity, { origin, entityId });
       if (!entityId) return;
@@ -26,6 +32,15 @@ export function useGoToEntity({ onGoToEntity, origin, openInHome }: GoToEntityOp
         origin,
       });
     },
-    [navigation, onGoToEntity, openInHome, origin, sendTrackAction],
+    [navigation, sendTrackAction],
+  );
+}
+
+/** The press action behind every entity link: tracks, then opens the entity's card. */
+export function useGoToEntity({ onGoToEntity, origin, openInHome }: GoToEntityOptions = {}) {
+  const open = useOpenEntity();
+  return useCallback(
+    (entityId: string) => open(entityId, { onGoToEntity, origin, openInHome }),
+    [open, onGoToEntity, origin, openInHome],
   );
 }

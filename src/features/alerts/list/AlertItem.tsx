@@ -1,4 +1,3 @@
-import { equals } from 'ramda';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -7,27 +6,18 @@ import { StatusDot } from '@/design/chips/Dot';
 import { AlertStatusChip } from '@/design/kit';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
-import { useTheme } from '@/design/theme/useTheme';
 import { meLabel, ViewOnlyBadge } from '@/features/cases';
 import type { IAlertItem } from '@/features/alerts/data/alertLenses';
-import { useSignedInUserId } from './SignedInUserIdContext';
-
-/** The unread marker: a dot in the unread colour, see-through once read. */
-export function ReadStatus({ read }: { read: boolean }) {
-  const { colors } = useTheme();
-  return (
-    <StatusDot
-      color={read ? 'transparent' : colors.deprecated.alert.status.unread}
-      marginTop="micro"
-      marginRight="micro"
-    />
-  );
-}
 
 export type IAlertItemProps = Pick<
   IAlertItem,
   'id' | 'assignee' | 'canWrite' | 'created' | 'read' | 'rule' | 'status' | 'title'
-> & { index?: number };
+> & {
+  index?: number;
+  /** The signed-in user's id and the unread mark's colour, read once by the list. */
+  signedInUserId: string | null;
+  unreadColor: string;
+};
 
 /**
  * A label above its value, as the kit's key-value pair draws it in column form; drawn without
@@ -61,12 +51,14 @@ function AlertItemBody({
   rule,
   status,
   title,
+  signedInUserId,
+  unreadColor,
 }: IAlertItemProps) {
-  // the label useMe gives, with the signed-in user read once by the list
-  const assigneeName = meLabel(useSignedInUserId(), assignee, 'Unassigned');
+  // the label useMe gives
+  const assigneeName = meLabel(signedInUserId, assignee, 'Unassigned');
   return (
     <View style={styles.row} testID={`AlertItem-${id}`}>
-      <ReadStatus read={read} />
+      <StatusDot color={read ? 'transparent' : unreadColor} marginTop="micro" marginRight="micro" />
       <View style={styles.column}>
         <View style={styles.firstLine}>
           <Text variant="metadata" style={styles.fill} numberOfLines={1}>
@@ -93,8 +85,22 @@ function AlertItemBody({
   );
 }
 
-/** One alert's row content; drawn again only when its props differ by value. */
-export const AlertItem = memo(AlertItemBody, equals);
+const drawnAgainOn = (before: IAlertItemProps, after: IAlertItemProps): boolean =>
+  before.id === after.id &&
+  before.index === after.index &&
+  before.canWrite === after.canWrite &&
+  before.created === after.created &&
+  before.read === after.read &&
+  before.rule?.title === after.rule?.title &&
+  before.status.label === after.status.label &&
+  before.title === after.title &&
+  before.assignee?.id === after.assignee?.id &&
+  before.assignee?.nickName === after.assignee?.nickName &&
+  before.signedInUserId === after.signedInUserId &&
+  before.unreadColor === after.unreadColor;
+
+/** One alert's row content; drawn again only when what it draws changes. */
+export const AlertItem = memo(AlertItemBody, drawnAgainOn);
 
 export default AlertItem;
 

@@ -1,15 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { type ISwipeableTileButtonConfig, SwipeableTile } from '@/design/swipe';
-import { useTheme } from '@/design/theme/useTheme';
 import type { SnackBarMessage } from '@/stores/snackBarState';
-import { useAppState } from '@/stores/StoresContext';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { StatusType } from '@/features/alerts/data/alertLenses';
 import type { THandleShowAlertDetails, THandleUpdateStatus } from './alertListHandlers';
 import type { IAlertStatusHandlers } from '@/features/alerts/review/AlertStatusContext';
+import type { IAlertRows } from './alertRows';
 
 export const DISMISS_UNDO_MS = 6000;
 export const DISMISSED_TEXT = 'Alert dismissed';
@@ -32,6 +30,8 @@ export interface IAlertItemContainer {
   handleShowAlertDetails: THandleShowAlertDetails;
   resetSwipe?: SharedValue<number>;
   onBeginSwipe?: () => void;
+  /** What every row of the list draws with, read once by the list. */
+  rows: IAlertRows;
   children?: ReactNode;
 }
 
@@ -47,12 +47,9 @@ function AlertItemContainerBody({
   handleShowAlertDetails,
   resetSwipe,
   onBeginSwipe,
+  rows: { colors, navigation, snackBarState },
   children,
 }: IAlertItemContainer) {
-  const { colors } = useTheme();
-  const navigation = useAppNavigation();
-  const { snackBarState } = useAppState();
-
   // the platform's refusal shows; the optimistic change has been withdrawn by then
   const changeStatus = (status: string, failure: string) =>
     handleUpdateStatus(id, status, alertType)?.catch(() =>
@@ -75,13 +72,12 @@ function AlertItemContainerBody({
     sent?.catch(() => snackBarState.addError({ id, text: DISMISS_ERROR_TEXT }));
   };
 
-  const { dataviz } = colors;
   const leftButtons: ISwipeableTileButtonConfig[] = canWrite
     ? [
         {
           caption: 'Assign to...',
           icon: 'person-add',
-          color: dataviz.darkCerulean,
+          color: colors.darkCerulean,
           onPress: () => handleAssignTo(id, alertType, TrackActionOrigins.Alerts, navigation),
         },
         statusValue === StatusType.PENDING
@@ -89,14 +85,14 @@ function AlertItemContainerBody({
               caption: 'Resolve',
               accessibilityLabel: 'Resolve alert',
               icon: 'check-circle',
-              color: dataviz.oldBlue,
+              color: colors.oldBlue,
               onPress: () => void changeStatus(StatusType.RESOLVED, STATUS_ERROR_TEXT),
             }
           : {
               caption: 'Pending',
               accessibilityLabel: 'Move to pending',
               icon: 'hourglass-empty',
-              color: dataviz.oldBlue,
+              color: colors.oldBlue,
               onPress: () => void changeStatus(StatusType.PENDING, STATUS_ERROR_TEXT),
             },
       ]
@@ -107,7 +103,7 @@ function AlertItemContainerBody({
           caption: 'Dismiss',
           accessibilityLabel: 'Dismiss alert',
           icon: 'archive',
-          color: dataviz.monoExtraSubtle,
+          color: colors.monoExtraSubtle,
           darkText: true,
           onPress: dismiss,
         },
@@ -125,7 +121,7 @@ function AlertItemContainerBody({
       reset={resetSwipe}
       origin={TrackActionOrigins.Alerts}
       noHorizontalPadding
-      borderLeftColor={priority ? colors.priority.high.primary : 'transparent'}
+      borderLeftColor={priority ? colors.highPriority : 'transparent'}
     >
       {children}
     </SwipeableTile>
@@ -136,7 +132,8 @@ const redrawnOn = (before: IAlertItemContainer, after: IAlertItemContainer): boo
   before.read === after.read &&
   before.statusValue === after.statusValue &&
   before.resetSwipe === after.resetSwipe &&
-  before.assignee === after.assignee;
+  before.assignee === after.assignee &&
+  before.rows === after.rows;
 
 /** The swipeable shell of a row: assign, pend or resolve on the left, dismiss on the right. */
 export const AlertItemContainer = memo(AlertItemContainerBody, redrawnOn);

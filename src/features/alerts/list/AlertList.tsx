@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { equals } from 'ramda';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { MessageWithIcon } from '@/design/messages';
@@ -12,7 +12,10 @@ import type { IAlertItem } from '@/features/alerts/data/alertLenses';
 import type { THandleShowAlertDetails, THandleUpdateStatus } from './alertListHandlers';
 import type { IAlertStatusHandlers } from '@/features/alerts/review/AlertStatusContext';
 import { useCachedSignedInUserId } from '@/api/currentUser';
-import { SignedInUserIdContext } from './SignedInUserIdContext';
+import { useTheme } from '@/design/theme/useTheme';
+import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
+import { useAppState } from '@/stores/StoresContext';
+import type { IAlertRows } from './alertRows';
 
 export const NO_ALERTS_TEXT = 'There are no Alerts that matches your current filter.';
 
@@ -30,6 +33,30 @@ export interface IAlertList {
 }
 
 const keyExtractor = (item: IAlertItem) => item.id;
+// rows come a few at a time while scrolling, so that no frame waits on a long batch of them
+const ROWS_PER_BATCH = 4;
+
+/** What the rows share, read once for the list; a new object only when one of them changes. */
+function useAlertRows(): IAlertRows {
+  const signedInUserId = useCachedSignedInUserId();
+  const { colors: theme } = useTheme();
+  const navigation = useAppNavigation();
+  const { snackBarState } = useAppState();
+  const colors = useMemo(
+    () => ({
+      unread: theme.deprecated.alert.status.unread,
+      highPriority: theme.priority.high.primary,
+      darkCerulean: theme.dataviz.darkCerulean,
+      oldBlue: theme.dataviz.oldBlue,
+      monoExtraSubtle: theme.dataviz.monoExtraSubtle,
+    }),
+    [theme],
+  );
+  return useMemo(
+    () => ({ signedInUserId, colors, navigation, snackBarState }),
+    [signedInUserId, colors, navigation, snackBarState],
+  );
+}
 
 function AlertListBody({
   data,
@@ -44,7 +71,7 @@ function AlertListBody({
   handleShowAlertDetails,
 }: IAlertList) {
   const listRef = useRef<FlatList<IAlertItem>>(null);
-  const signedInUserId = useCachedSignedInUserId();
+  const rows = useAlertRows();
   useRowsLayoutAnimation(data);
   const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
   // a second press of the alerts tab brings the list back to its top
@@ -69,6 +96,7 @@ function AlertListBody({
         handleShowAlertDetails={handleShowAlertDetails}
         resetSwipe={resetSwipe}
         onBeginSwipe={onBeginSwipe}
+        rows={rows}
       >
         <AlertItem
           id={item.id}
@@ -80,10 +108,12 @@ function AlertListBody({
           rule={item.rule}
           status={item.status}
           title={item.title}
+          signedInUserId={rows.signedInUserId}
+          unreadColor={rows.colors.unread}
         />
       </AlertItemContainer>
     ),
-    [handleUpdateStatus, handleAssignTo, handleShowAlertDetails, resetSwipe, onBeginSwipe],
+    [handleUpdateStatus, handleAssignTo, handleShowAlertDetails, resetSwipe, onBeginSwipe, rows],
   );
 
   if (data.length === 0 && !loading) {
@@ -95,22 +125,21 @@ function AlertListBody({
   }
   const footer = pagedListFooter(data.length === 0, hasMore);
   return (
-    <SignedInUserIdContext.Provider value={signedInUserId}>
-      <FlatList
-        ref={listRef}
-        testID="AlertList"
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        onScrollBeginDrag={scrollHandler}
-        onEndReached={hasMore ? () => void loadMore() : undefined}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={footer}
-        refreshing={refreshing}
-        onRefresh={() => void handleOnRefresh()}
-        contentContainerStyle={styles.content}
-      />
-    </SignedInUserIdContext.Provider>
+    <FlatList
+      ref={listRef}
+      testID="AlertList"
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      onScrollBeginDrag={scrollHandler}
+      onEndReached={hasMore ? () => void loadMore() : undefined}
+      onEndReachedThreshold={0.5}
+      ListFooterComponent={footer}
+      refreshing={refreshing}
+      onRefresh={() => void handleOnRefresh()}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

@@ -4,16 +4,20 @@ import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { useAppState } from '@/stores/StoresContext';
 import { useSendTrackAction } from '@/tracking/senders';
-import { useUpdateTaskMutation } from '@/features/cases/data/updateTask';
+import type { useUpdateTaskMutation } from '@/features/cases/data/updateTask';
 import type { ICaseAssigneeParams } from './CaseAssignee';
 
 export const ASSIGNEE_ERROR_TEXT = 'The assignee could not be changed.';
 
-/** Opens the assignee picker of a task; the choice is written with an optimistic answer. */
-export function useCaseAssigneeBottomSheet() {
+type TUpdateAssignee = ReturnType<typeof useUpdateTaskMutation>['updateAssignee'];
+
+/**
+ * Opens the assignee picker of a task; the choice is written with an optimistic answer through
+ * the caller's task mutation.
+ */
+export function useCaseAssigneeBottomSheet(updateAssignee: TUpdateAssignee) {
   const navigation = useAppNavigation();
   const sendTrackAction = useSendTrackAction();
-  const { updateAssignee } = useUpdateTaskMutation();
   const { snackBarState } = useAppState();
   const showCaseAssigneeModal = useCallback(
     (id: string) => {

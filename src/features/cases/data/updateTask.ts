@@ -11,7 +11,7 @@ import type {
   UpdateTaskVariables,
 } from '@/api/generated/graphql';
 
-export type { TaskMutation };
+export type { CaseEditMetadata, TaskMutation };
 
 export const UPDATE_TASK_MUTATION: TypedDocumentNode<UpdateTask, UpdateTaskVariables> = gql`
   mutation UpdateTask($ids: [Identity!]!, $input: TaskMutation!) {
@@ -350,26 +350,35 @@ export function answersEveryTask(data: UpdateTask | null | undefined, ids: reado
 }
 
 /** The case statuses and priorities, with the four fixed statuses by their aliases. */
+export const CASE_EDIT_METADATA_VARIABLES: CaseEditMetadataVariables = {
+  statusTerm: { type: 'CaseStatus' },
+  priorityTerm: { type: 'CasePriority' },
+  reopenStrategyTerm: { type: 'CaseReopenStrategy' },
+};
+
+type TCaseEditMetadata = CaseEditMetadata;
+
+/** The statuses a status step moves a task to, by their role. */
+export function statusAliasesOf(
+  data: TCaseEditMetadata | null | undefined,
+): IStatusAliasMap | undefined {
+  if (!data) return undefined;
+  const entity = (value: { id: string; name?: string | null } | null | undefined) =>
+    value ? { id: value.id, name: value.name } : undefined;
+  return {
+    new: entity(data.statusNew),
+    inProgress: entity(data.statusInProgress),
+    resolved: entity(data.statusResolved),
+    dismissed: entity(data.statusDismissed),
+  };
+}
+
 export function useCaseEditMetadataQuery() {
   const { data, loading, error } = useQuery(CASE_EDIT_METADATA_QUERY, {
-    variables: {
-      statusTerm: { type: 'CaseStatus' },
-      priorityTerm: { type: 'CasePriority' },
-      reopenStrategyTerm: { type: 'CaseReopenStrategy' },
-    },
+    variables: CASE_EDIT_METADATA_VARIABLES,
     fetchPolicy: fetchPolicy('cache-first'),
   });
-  const statusAliasMap = useMemo<IStatusAliasMap | undefined>(() => {
-    if (!data) return undefined;
-    const entity = (value: { id: string; name?: string | null } | null | undefined) =>
-      value ? { id: value.id, name: value.name } : undefined;
-    return {
-      new: entity(data.statusNew),
-      inProgress: entity(data.statusInProgress),
-      resolved: entity(data.statusResolved),
-      dismissed: entity(data.statusDismissed),
-    };
-  }, [data]);
+  const statusAliasMap = useMemo(() => statusAliasesOf(data), [data]);
   return { data, statusAliasMap, loading, error };
 }
 
@@ -377,9 +386,18 @@ export type TAssigneeChoice = { id: string; name?: string | null; nickName?: str
 
 /** The one write path of tasks: status, assignee, priority and comments. */
 export function useUpdateTaskMutation() {
+  const { data: metadata, statusAliasMap } = useCaseEditMetadataQuery();
+  // the metadata the status changes read, for callers that show the aliases
+  return { ...useTaskWrites(metadata), statusAliasMap };
+}
+
+/**
+ * The task writes, with the statuses read from the given edit metadata (a list that reads it
+ * from the cache hands it in; `useUpdateTaskMutation` queries it).
+ */
+export function useTaskWrites(metadata: TCaseEditMetadata | null | undefined) {
   const client = useApolloClient();
   const [mutate] = useMutation(UPDATE_TASK_MUTATION);
-  const { data: metadata, statusAliasMap } = useCaseEditMetadataQuery();
   const [running, setRunning] = useState(0);
 
   const updateTask = useCallback(
@@ -453,7 +471,5 @@ export function useUpdateTaskMutation() {
     updateStatus,
     updateAssignee,
     updateComment,
-    // the metadata the status changes read, for callers that show the aliases
-    statusAliasMap,
   };
 }

@@ -1,17 +1,18 @@
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { meLabel } from '@/features/cases/status/useMe';
 import { CaseItemBody } from './CaseItem';
-import { useCaseRows } from './CaseRowsContext';
 
-/** A list task's row body; a digest alert's top line names its first entity. Inside a list. */
+/** A list task's row body; a digest alert's top line names its first entity. */
 export function AlertListItem({
   alert,
   showModified,
+  currentUserId,
 }: {
   alert: ICaseListTask;
   showModified: boolean;
+  /** The signed-in user's id, read once by the list; null while unknown. */
+  currentUserId: string | null;
 }) {
-  const { currentUserId } = useCaseRows();
   const rule = alert.__typename === 'Case' ? alert.case_rule : (alert.entities?.[0] ?? null);
   return (
     <CaseItemBody

@@ -2,12 +2,10 @@ import { memo, type ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { type ISwipeableTileButtonConfig, SwipeableTile } from '@/design/swipe';
-import { useTheme } from '@/design/theme/useTheme';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import type { SnackBarMessage } from '@/stores/snackBarState';
-import { useAppState } from '@/stores/StoresContext';
 import type { IStatusAliasMap } from '@/features/cases/data/updateTask';
-import { useCaseRows } from './CaseRowsContext';
+import type { ICaseRows, ISwipeButtonColors } from './caseRows';
 
 export const DISMISS_UNDO_MS = 6000;
 export const DISMISSED_TEXT = 'Case dismissed';
@@ -35,20 +33,16 @@ export interface ICaseItemSwipeable {
   handleShowCaseDetails: (taskId: string) => void;
   resetSwipe?: SharedValue<number>;
   onBeginSwipe?: () => void;
+  /** What every row of the list draws with, read once by the list. */
+  rows: ICaseRows;
   children?: ReactNode;
-}
-
-interface IButtonColors {
-  darkCerulean: string;
-  oldBlue: string;
-  monoExtraSubtle: string;
 }
 
 /** The row's buttons: assign and a status step on the left, dismiss on the right. */
 export function swipeButtons(
   { canWrite, status }: Pick<ICaseItemSwipeable, 'canWrite' | 'status'>,
   aliases: IStatusAliasMap | undefined,
-  colors: IButtonColors,
+  colors: ISwipeButtonColors,
   actions: { assign: () => void; setStatus: (statusId: string) => void; dismiss: () => void },
 ): { left: ISwipeableTileButtonConfig[]; right: ISwipeableTileButtonConfig[] } {
   const left: ISwipeableTileButtonConfig[] =
@@ -111,11 +105,10 @@ function CaseItemSwipeableBody({
   handleShowCaseDetails,
   resetSwipe,
   onBeginSwipe,
+  rows,
   children,
 }: ICaseItemSwipeable) {
-  const { colors } = useTheme();
-  const { priorityColor, statusAliasMap: aliases } = useCaseRows();
-  const { snackBarState } = useAppState();
+  const { priorityColor, statusAliasMap: aliases, buttonColors, snackBarState } = rows;
 
   // a refusal shows under the task's id; the client has rolled the change back by then
   const setStatus = (statusId: string, failure = STATUS_ERROR_TEXT) => {
@@ -137,7 +130,7 @@ function CaseItemSwipeableBody({
     if (sent) sent.catch(() => snackBarState.addError({ id, text: DISMISS_ERROR_TEXT }));
   };
 
-  const { left, right } = swipeButtons({ canWrite, status }, aliases, colors.dataviz, {
+  const { left, right } = swipeButtons({ canWrite, status }, aliases, buttonColors, {
     assign: () => handleAssignTo(id),
     setStatus: (statusId) => void setStatus(statusId),
     dismiss,
@@ -165,7 +158,8 @@ const redrawnOn = (before: ICaseItemSwipeable, after: ICaseItemSwipeable): boole
   before.priority?.id === after.priority?.id &&
   before.assignee?.id === after.assignee?.id &&
   before.showModified === after.showModified &&
-  before.resetSwipe === after.resetSwipe;
+  before.resetSwipe === after.resetSwipe &&
+  before.rows === after.rows;
 
 /** The swipe row of one task; other changes of the task do not draw it again. */
 export const CaseItemSwipeable = memo(CaseItemSwipeableBody, redrawnOn);

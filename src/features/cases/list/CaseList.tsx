@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ErrorMessageTile, MessageWithIcon } from '@/design/messages';
@@ -9,10 +9,8 @@ import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { useCaseFilterContext } from '@/features/cases/filter/CaseFilterContext';
 import { useCaseAssigneeBottomSheet } from '@/features/cases/assignee/useCaseAssigneeBottomSheet';
-import { useUpdateTaskMutation } from '@/features/cases/data/updateTask';
-import { usePriorityColor } from '@/api/metadataColors';
-import { useCachedSignedInUserId } from '@/api/currentUser';
-import { CaseRowsContext, type ICaseRows } from './CaseRowsContext';
+import { useTaskWrites } from '@/features/cases/data/updateTask';
+import { CaseRowsFetches, useCaseRows } from './useCaseRows';
 import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 import { AlertListItem } from './AlertListItem';
 import { CaseItemSwipeable } from './CaseItemSwipeable';
@@ -47,14 +45,9 @@ function CaseListBody({
   const { showModified } = useCaseFilterContext();
   const { scrollHandler, resetSwipe, onBeginSwipe } = useListScrollHandler();
   const { handleShowCaseDetails } = useCaseActions(TrackActionOrigins.Cases);
-  const { showCaseAssigneeModal } = useCaseAssigneeBottomSheet();
-  const { updateStatus, statusAliasMap } = useUpdateTaskMutation();
-  const priorityColor = usePriorityColor();
-  const currentUserId = useCachedSignedInUserId();
-  const rows = useMemo<ICaseRows>(
-    () => ({ currentUserId, statusAliasMap, priorityColor }),
-    [currentUserId, statusAliasMap, priorityColor],
-  );
+  const { rows, editMetadata } = useCaseRows();
+  const { updateStatus, updateAssignee } = useTaskWrites(editMetadata);
+  const { showCaseAssigneeModal } = useCaseAssigneeBottomSheet(updateAssignee);
   // rows are not drawn again for new handlers, so they hold ones that reach the latest
   const handleUpdateStatus = useLatestCallback((taskId: string, statusId: string) =>
     updateStatus(taskId, statusId, false, true),
@@ -81,11 +74,16 @@ function CaseListBody({
         handleShowCaseDetails={showDetails}
         resetSwipe={resetSwipe}
         onBeginSwipe={onBeginSwipe}
+        rows={rows}
       >
-        <AlertListItem alert={item} showModified={showModified} />
+        <AlertListItem
+          alert={item}
+          showModified={showModified}
+          currentUserId={rows.currentUserId}
+        />
       </CaseItemSwipeable>
     ),
-    [showModified, handleUpdateStatus, handleAssignTo, showDetails, resetSwipe, onBeginSwipe],
+    [showModified, handleUpdateStatus, handleAssignTo, showDetails, resetSwipe, onBeginSwipe, rows],
   );
 
   const errorTile = error ? (
@@ -100,7 +98,7 @@ function CaseListBody({
   }
   const footer = pagedListFooter(fetchingFirst, hasMore);
   return (
-    <CaseRowsContext.Provider value={rows}>
+    <>
       <FlatList
         ref={listRef}
         testID="CaseList"
@@ -116,7 +114,8 @@ function CaseListBody({
         onRefresh={() => void onRefresh()}
         contentContainerStyle={styles.content}
       />
-    </CaseRowsContext.Provider>
+      <CaseRowsFetches />
+    </>
   );
 }
 

@@ -10,7 +10,6 @@ import { AlertListItem } from './AlertListItem';
 import { CaseItem, type ICaseItem } from './CaseItem';
 import { CaseList, NO_CASES_TEXT } from './CaseList';
 import { swipeButtons } from './CaseItemSwipeable';
-import { CaseRowsContext } from './CaseRowsContext';
 import { renderAlertsScreen } from '@/features/alerts/testing/alertsHarness';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
@@ -105,16 +104,7 @@ describe('a case row', () => {
     ],
   ])('the top line of %s', async (_name, task, top) => {
     const alert = { ...base, id: 't', ...task } as unknown as ICaseListTask;
-    const rows = {
-      currentUserId: 'user:alice',
-      statusAliasMap: undefined,
-      priorityColor: () => '',
-    };
-    await renderSignedIn(
-      <CaseRowsContext.Provider value={rows}>
-        <AlertListItem alert={alert} showModified />
-      </CaseRowsContext.Provider>,
-    );
+    await renderSignedIn(<AlertListItem alert={alert} showModified currentUserId="user:alice" />);
     expect(screen.getByText(top)).toBeTruthy();
   });
 });

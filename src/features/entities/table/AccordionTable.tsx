@@ -1,10 +1,15 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { Children, isValidElement, type ReactNode, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Divider } from '@/design/sheet/Divider';
 import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { AccordionTableContext, type IAccordionTableState } from './accordionContexts';
+import {
+  AccordionTablePagination,
+  DEFAULT_PAGE_SIZE,
+  type IAccordionTablePagination,
+} from './AccordionTablePagination';
 import { useAccordionTableStyle } from './useAccordionTableStyle';
 
 export interface IAccordionTable {
@@ -14,11 +19,24 @@ export interface IAccordionTable {
   children?: ReactNode;
 }
 
+/**
+ * The page size a table starts with: its paging control's when the control will page the rows,
+ * so that rows off the first page are not built even for the first draw; else 0 (every row).
+ */
+function firstPageSize(children: ReactNode): number {
+  for (const child of Children.toArray(children)) {
+    if (!isValidElement(child) || child.type !== AccordionTablePagination) continue;
+    const { totalCount, pageSize = DEFAULT_PAGE_SIZE } = child.props as IAccordionTablePagination;
+    return totalCount > pageSize ? pageSize : 0;
+  }
+  return 0;
+}
+
 /** A table of rows with an optional title row; it holds the page the rows are cut to. */
 export function AccordionTable({ headers, margins, noDivider, children }: IAccordionTable) {
   const styles = useAccordionTableStyle();
   const [page, setPage] = useState(0);
-  const [pageSize, setPageSize] = useState(0);
+  const [pageSize, setPageSize] = useState(() => firstPageSize(children));
   const state = useMemo<IAccordionTableState>(
     () => ({ page, pageSize, setPage, setPageSize }),
     [page, pageSize],

@@ -36,7 +36,8 @@ export function AccordionTablePagination({
   const paged = totalCount > pageSize;
   const { page, setPage, setPageSize } = table;
 
-  // before the first paint, so a long list never shows all its rows for a frame
+  // the table starts paged when the control does; a total that rises above the page size
+  // while the table is shown pages it from then on, before the next paint
   useLayoutEffect(() => {
     if (paged && table.pageSize !== pageSize) setPageSize(pageSize);
   }, [paged, pageSize, setPageSize, table.pageSize]);

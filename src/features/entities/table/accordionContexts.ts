@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 export interface IAccordionTableState {
   /** The page shown, from 0. */
   page: number;
-  /** Rows a page; 0 while the table is not paged. */
+  /** Rows a page; 0 while the table is not paged (a table that starts paged starts with it). */
   pageSize: number;
   setPage: (page: number) => void;
   setPageSize: (pageSize: number) => void;

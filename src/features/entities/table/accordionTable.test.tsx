@@ -55,6 +55,43 @@ describe('paging the table', () => {
     expect(isDisabled(previous())).toBe(false);
   });
 
+  it('builds no row off the first page, not even for the first draw', async () => {
+    const built = new Set<number>();
+    function Probe({ i }: { i: number }) {
+      built.add(i);
+      return <Text variant="body">{`row ${i}`}</Text>;
+    }
+    await renderContent(
+      <AccordionTable>
+        {Array.from({ length: 12 }, (_, i) => (
+          <AccordionItem key={i} index={i}>
+            <AccordionItemHeader>
+              <Probe i={i} />
+            </AccordionItemHeader>
+          </AccordionItem>
+        ))}
+        <AccordionTablePagination totalCount={12} />
+      </AccordionTable>,
+    );
+    expect([...built].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4]);
+    fireEvent.press(next());
+    expect(shownRows()).toEqual(['row 5', 'row 6', 'row 7', 'row 8', 'row 9']);
+    expect(built.has(10)).toBe(false);
+  });
+
+  it('a table without a paging control shows every row', async () => {
+    await renderContent(
+      <AccordionTable>
+        {Array.from({ length: 8 }, (_, i) => (
+          <TableRow key={i} index={i}>
+            <Text variant="body">{`row ${i}`}</Text>
+          </TableRow>
+        ))}
+      </AccordionTable>,
+    );
+    expect(shownRows()).toHaveLength(8);
+  });
+
   it('a row that draws nothing still takes its index, and the page change is told first', async () => {
     const onSetPage = jest.fn();
     await renderContent(

@@ -11,7 +11,8 @@ import type {
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
-import { useCurrentUserQuery } from '@/api/currentUser';
+import { useCachedQuery } from '@/api/cachedQuery';
+import { CURRENT_USER_QUERY, primaryOrganizationOf, useCurrentUserQuery } from '@/api/currentUser';
 import { useAppState, useIsAuthenticated } from '@/stores/StoresContext';
 
 export const CATCH_ME_UP_LIMIT = 50;
@@ -109,18 +110,38 @@ export const DISMISS_ALL_NOTES_MUTATION: TypedDocumentNode<
   }
 `;
 
+const catchMeUpVariablesOf = (organizationId: string | null): ICatchMeUpVariables => ({
+  limit: CATCH_ME_UP_LIMIT,
+  cursor: null,
+  includeWatchlists: true,
+  organizationId,
+});
+
 export function useCatchMeUpVariables(skip = false) {
   const { loading, primaryOrganizationId } = useCurrentUserQuery(skip);
   const catchMeUpVariables = useMemo(
-    (): ICatchMeUpVariables => ({
-      limit: CATCH_ME_UP_LIMIT,
-      cursor: null,
-      includeWatchlists: true,
-      organizationId: primaryOrganizationId ?? null,
-    }),
+    () => catchMeUpVariablesOf(primaryOrganizationId ?? null),
     [primaryOrganizationId],
   );
   return { loading, catchMeUpVariables };
+}
+
+const documentIdsOf = (
+  notes: readonly { document?: { id?: string | null } | null }[] | undefined,
+) => (notes ?? []).map((note) => note.document?.id).filter((id): id is string => !!id);
+
+/**
+ * The ids of the catch-me-up notes as the cache holds them, followed as it changes; it sends
+ * nothing, so a long feed labels its rows without setting up a query in its first draw
+ * (`useCatchMeUpQuery` asks for them).
+ */
+export function useCachedCatchMeUpIds(): string[] {
+  const authenticated = useIsAuthenticated();
+  const user = useCachedQuery(CURRENT_USER_QUERY, undefined, !authenticated)?.signedInUser?.user;
+  const variables = catchMeUpVariablesOf(primaryOrganizationOf(user)?.id ?? null);
+  const feed = useCachedQuery(CATCH_ME_UP_QUERY, variables, !authenticated || !user)?.catchUpFeed;
+  const notes = feed?.analystNotes?.documents ?? undefined;
+  return useMemo(() => documentIdsOf(notes), [notes]);
 }
 
 export interface IListConfiguration {
@@ -154,10 +175,7 @@ export function useCatchMeUpQuery() {
     () => (feed ? shapeListConfigurations(feed) : undefined),
     [feed],
   );
-  const documentIds = useMemo(
-    () => (notes ?? []).map((note) => note.document?.id).filter((id): id is string => !!id),
-    [notes],
-  );
+  const documentIds = useMemo(() => documentIdsOf(notes), [notes]);
   const refetchFeed = useCallback(() => {
     notesState.reset();
     return refetch();

@@ -1,4 +1,4 @@
-import { type ComponentType, useCallback, useEffect, useRef } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -9,6 +9,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { spacing } from '@/design/spacing';
+import { useGrowingCount } from '@/lib/useGrowingCount';
 import { TrackActions, type TTrackActionOrigin } from '@/lib/tracking/vocabulary';
 import { useSendTrackAction } from '@/tracking/senders';
 import { AnalystNoteDetailsTop } from './header/AnalystNoteDetailsTop';
@@ -100,6 +101,20 @@ export function AnalystNoteDetails({
   );
   const { onScroll: onScrollApp, onScrollToTop } = tabScrollHandlers;
 
+  // the body draws first, the sections below it one a frame after the first paint; a tab
+  // pressed for a section not drawn yet draws up to it at once, and the scroll follows it in
+  // once it is laid out
+  const grown = useGrowingCount(sections.length, 1, 1);
+  const [asked, setAsked] = useState(0);
+  const drawnCount = Math.max(grown, asked + 1);
+  const goToSection = useCallback(
+    (index: number) => {
+      setAsked((held) => Math.max(held, index));
+      onTabPress(index);
+    },
+    [onTabPress],
+  );
+
   const scrollHandler = useAnimatedScrollHandler({
     onBeginDrag: (event) => {
       dragStart.set(event.contentOffset.y);
@@ -164,7 +179,7 @@ export function AnalystNoteDetails({
         header_image={headerImage}
         sectionLabels={sectionLabels}
         currentSection={activeTab}
-        onGoToSection={onTabPress}
+        onGoToSection={goToSection}
         scrollDelta={scrollDelta}
         scrollOffset={scrollOffset}
         isScrolling={isScrolling}
@@ -182,7 +197,7 @@ export function AnalystNoteDetails({
         {...webDrag}
       >
         <Animated.View style={topSpacerStyle} />
-        {sections.map(({ SectionComponent }, index) => (
+        {sections.slice(0, drawnCount).map(({ SectionComponent }, index) => (
           <SectionComponent
             key={`${id ?? ''}-${index}`}
             origin={origin}

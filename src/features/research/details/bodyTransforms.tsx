@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { Entity } from '@/content/entities/Entity';
+import { Entity, EntityLinkText } from '@/content/entities/Entity';
+import { type TOpenEntity, useOpenEntity } from '@/content/entities/useGoToEntity';
 import { AutoScaledImage } from '@/content/images/AutoScaledImage';
 import type { SendTrackAction } from '@/content/links/followLink';
 import { useFollowLink } from '@/content/links/useFollowLink';
@@ -51,10 +52,29 @@ function linkTransform(onFollow: (url: string) => void) {
   };
 }
 
+/** An entity link of a long body, opened through the body's one opener. */
+function entityLinkThrough(open: TOpenEntity) {
+  return function bodyEntityLink({ id, children, props, key }: Args) {
+    return (
+      <EntityLinkText
+        key={key}
+        entityId={id}
+        variant="article"
+        selectable
+        onOpen={(entityId) => open(entityId, { origin: props.origin })}
+      >
+        {children}
+      </EntityLinkText>
+    );
+  };
+}
+
 /** The table that draws an analyst note's body: one text block with inline entity and web links. */
 export function useAnalystNoteDetailsNoteTransforms(): TBodyTransforms {
   const sendTrackAction = useSendTrackAction();
   const followLink = useFollowLink();
+  // a body names hundreds of entities: their links share one opener
+  const openEntity = useOpenEntity();
   return {
     rootNode: ({ children, props, key }) => (
       <Text
@@ -67,7 +87,7 @@ export function useAnalystNoteDetailsNoteTransforms(): TBodyTransforms {
         {children}
       </Text>
     ),
-    entity: entityLink,
+    entity: entityLinkThrough(openEntity),
     a: linkTransform((url) =>
       followLink({
         url,

@@ -12,10 +12,12 @@ import { useInactivityTrigger } from '@/lib/useInactivityTrigger';
 import { useSendTrackingAnonymousOrAuthenticated } from '@/tracking/senders';
 import type { TrackActionAttributes } from '@/tracking/types';
 import { type AnalyzedDocument, documentIdOf, topicNamesOf } from '../data/analyzedDocument';
-import { useCatchMeUpQuery } from '../data/catchMeUp';
+import { AfterFirstPaint } from '@/lib/afterPaint';
+import { formatRelativeDate } from '@/lib/dates';
+import { useCachedCatchMeUpIds, useCatchMeUpQuery } from '../data/catchMeUp';
 import { AnalystNoteWithImage } from '../items/AnalystNoteWithImage';
-import { MinuteTickProvider } from '../items/relativeTime';
-import { SavedNoteActionsProvider, SavedNoteIcon } from '../items/SavedNoteIcon';
+import { useMinuteTick } from '../items/relativeTime';
+import { type ISavedNoteShared, SavedNoteIcon, useSavedNoteShared } from '../items/SavedNoteIcon';
 import { NewNotesChipContainer, NewNotesChipInset } from './NewNotesChip';
 import { SEEN_VIEWABILITY, useSeenNotesReporter } from './seenNotes';
 import { FeedSkeleton, LoadMoreSkeleton } from './skeletons';
@@ -68,9 +70,17 @@ interface IFeedRow {
   open: (item: IFeedItem, index: number) => void;
   trackActionAttributes: TrackActionAttributes;
   useLocalStorageForSaveAction: boolean;
+  /** What every row draws with, read once by the list. */
+  rows: IFeedRows;
 }
 
-// drawn again only when its own note, place or label changes
+/** What the rows of a feed share: the minute's tick their times are drawn at, the bookmarks'. */
+interface IFeedRows {
+  tick: number;
+  saves: ISavedNoteShared;
+}
+
+// drawn again only when its own note, place or label changes, or the list's shared values
 const FeedRow = memo(function FeedRow({
   item,
   index,
@@ -78,6 +88,7 @@ const FeedRow = memo(function FeedRow({
   open,
   trackActionAttributes,
   useLocalStorageForSaveAction,
+  rows,
 }: IFeedRow) {
   const id = documentIdOf(item.note);
   const testID = `${item.isTopStory ? 'NewsFeedTopStory' : 'NewsFeedItem'}-${id}`;
@@ -89,7 +100,14 @@ const FeedRow = memo(function FeedRow({
         onPress={() => open(item, index)}
         testID={`NewsFeedOpen-${id}`}
       >
-        <AnalystNoteWithImage {...item.note} index={index} extraChipLabel={label} bookmarkOutside />
+        <AnalystNoteWithImage
+          {...item.note}
+          index={index}
+          extraChipLabel={label}
+          bookmarkOutside
+          // worked out anew at each minute of the list's tick, which draws the row again
+          relativeTime={formatRelativeDate(item.note.published) || ''}
+        />
       </TouchableOpacity>
       {id !== '' && (
         <View style={styles.bookmark}>
@@ -98,6 +116,7 @@ const FeedRow = memo(function FeedRow({
             index={index}
             trackActionAttributes={trackActionAttributes}
             useLocalStorageForSaveAction={useLocalStorageForSaveAction}
+            shared={rows.saves}
           />
         </View>
       )}
@@ -105,6 +124,12 @@ const FeedRow = memo(function FeedRow({
   );
 });
 const noop = () => undefined;
+
+/** The catch-me-up query behind the feed's labels (cache first). */
+function CatchMeUpFetch() {
+  useCatchMeUpQuery();
+  return null;
+}
 
 /** The one scrolling list of every note and article feed. */
 export function NewsFeed({
@@ -133,8 +158,12 @@ export function NewsFeed({
   testID = 'NewsFeed',
 }: INewsFeed) {
   const send = useSendTrackingAnonymousOrAuthenticated();
-  const { documentIds } = useCatchMeUpQuery();
+  // the labels read the cache at once; the query behind them is set up after the first paint
+  const documentIds = useCachedCatchMeUpIds();
   const catchMeUpIds = useMemo(() => new Set(documentIds), [documentIds]);
+  const tick = useMinuteTick();
+  const saves = useSavedNoteShared(useLocalStorageForSaveAction);
+  const rows = useMemo<IFeedRows>(() => ({ tick, saves }), [tick, saves]);
   const listRef = useRef<FlatList<IFeedItem>>(null);
   useScrollToTop(listRef as never);
   const refetchAsync = useCallback(async () => refetch(), [refetch]);
@@ -200,58 +229,56 @@ export function NewsFeed({
 
   const footer = loading ? notes.length === 0 ? <FeedSkeleton /> : <LoadMoreSkeleton /> : null;
   return (
-    <SavedNoteActionsProvider useLocalStorage={useLocalStorageForSaveAction}>
-      <MinuteTickProvider>
-        <View style={styles.frame}>
-          {showUnreadChip && (
-            <NewNotesChipContainer trackActionAttributes={trackActionAttributes} />
-          )}
-          <FlatList<IFeedItem>
-            ref={listRef}
-            testID={testID}
-            data={items}
-            keyExtractor={(item) => documentIdOf(item.note)}
-            renderItem={({ item }) => {
-              const id = documentIdOf(item.note);
-              return (
-                <>
-                  {!item.isTopStory && item.index === 2 && newsFeedBanner}
-                  <FeedRow
-                    item={item}
-                    index={item.index}
-                    label={
-                      item.isTopStory
-                        ? TOP_STORY_LABEL
-                        : catchMeUpIds.has(id)
-                          ? CATCH_ME_UP_LABEL
-                          : undefined
-                    }
-                    open={open}
-                    trackActionAttributes={trackActionAttributes}
-                    useLocalStorageForSaveAction={useLocalStorageForSaveAction}
-                  />
-                </>
-              );
-            }}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
-            windowSize={9}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (!loading && loadMore) loadMore();
-            }}
-            ListHeaderComponent={showUnreadChip ? NewNotesChipInset : null}
-            ListFooterComponent={footer}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={SEEN_VIEWABILITY}
-            scrollEventThrottle={16}
-            keyboardDismissMode="on-drag"
-            contentContainerStyle={styles.content}
-          />
-        </View>
-      </MinuteTickProvider>
-    </SavedNoteActionsProvider>
+    <View style={styles.frame}>
+      {showUnreadChip && <NewNotesChipContainer trackActionAttributes={trackActionAttributes} />}
+      <FlatList<IFeedItem>
+        ref={listRef}
+        testID={testID}
+        data={items}
+        keyExtractor={(item) => documentIdOf(item.note)}
+        renderItem={({ item }) => {
+          const id = documentIdOf(item.note);
+          return (
+            <>
+              {!item.isTopStory && item.index === 2 && newsFeedBanner}
+              <FeedRow
+                item={item}
+                index={item.index}
+                label={
+                  item.isTopStory
+                    ? TOP_STORY_LABEL
+                    : catchMeUpIds.has(id)
+                      ? CATCH_ME_UP_LABEL
+                      : undefined
+                }
+                open={open}
+                trackActionAttributes={trackActionAttributes}
+                useLocalStorageForSaveAction={useLocalStorageForSaveAction}
+                rows={rows}
+              />
+            </>
+          );
+        }}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={9}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (!loading && loadMore) loadMore();
+        }}
+        ListHeaderComponent={showUnreadChip ? NewNotesChipInset : null}
+        ListFooterComponent={footer}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={SEEN_VIEWABILITY}
+        scrollEventThrottle={16}
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      />
+      <AfterFirstPaint>
+        <CatchMeUpFetch />
+      </AfterFirstPaint>
+    </View>
   );
 }
 

@@ -19,6 +19,8 @@ export interface INoteItemProps extends AnalyzedDocument {
   index?: number;
   /** The bookmark is drawn over the item by its list, outside the item's press; keep its room. */
   bookmarkOutside?: boolean;
+  /** The publication's distance from now, where the list works it out at its minute's tick. */
+  relativeTime?: string;
 }
 
 const SEPARATOR = ' • ';
@@ -37,13 +39,23 @@ export function metadataLine(
   ].join('');
 }
 
+type TNoteItem = INoteItemProps & { compact?: boolean };
+
 /** One note as a list item: title, metadata line, three lines of summary, chips and bookmark. */
-export function AnalystNoteItem({
+export function AnalystNoteItem(props: TNoteItem) {
+  if (props.relativeTime !== undefined) return <NoteItemDrawn {...props} />;
+  return <NoteItemOnTick {...props} />;
+}
+
+function NoteItemOnTick(props: TNoteItem) {
+  return <NoteItemDrawn {...props} relativeTime={useRelativeTime(props.published)} />;
+}
+
+function NoteItemDrawn({
   title,
   short_text,
   source,
   authors,
-  published,
   topics,
   document,
   extraChipLabel,
@@ -52,9 +64,9 @@ export function AnalystNoteItem({
   compact = false,
   index = 0,
   bookmarkOutside = false,
-}: INoteItemProps & { compact?: boolean }) {
+  relativeTime: relative = '',
+}: TNoteItem) {
   const id = document?.id ?? '';
-  const relative = useRelativeTime(published);
   const titleText = useMemo(() => noteText(title), [title]);
   const summaryText = useMemo(() => noteText(short_text), [short_text]);
   useEffect(() => {

@@ -24,6 +24,8 @@ export interface ISavedNoteIcon {
   withSnackbar?: boolean;
   useTapGestureHandler?: boolean;
   useLocalStorageForSaveAction?: boolean;
+  /** What a long list's bookmarks share, read once by the list; else the icon reads its own. */
+  shared?: ISavedNoteShared;
 }
 
 /** The caller's prefix joined to ours with "-". */
@@ -38,33 +40,54 @@ const NO_ATTRIBUTES: TrackActionAttributes = {};
 
 type TSaveActions = ReturnType<typeof useSavedNotesActions>;
 
-// A long list shares one set of save actions instead of one per icon.
-const SharedSaveActions = createContext<{ useLocalStorage: boolean; actions: TSaveActions } | null>(
-  null,
-);
+/** What the bookmarks of a long list share: one set of save actions, the snackbar, tracking. */
+export interface ISavedNoteShared {
+  actions: TSaveActions;
+  snackBarState: ReturnType<typeof useAppState>['snackBarState'];
+  send: ReturnType<typeof useSendTrackingAnonymousOrAuthenticated>;
+}
+
+/** The bookmarks' shared values, read once by a list for all its rows. */
+export function useSavedNoteShared(useLocalStorage = false): ISavedNoteShared {
+  const actions = useSavedNotesActions({ useLocalStorage });
+  const { snackBarState } = useAppState();
+  const send = useSendTrackingAnonymousOrAuthenticated();
+  return useMemo(() => ({ actions, snackBarState, send }), [actions, snackBarState, send]);
+}
+
+// a list that cannot hand its rows props (a paginated list's rows) shares them this way
+const SharedSaveActions = createContext<{
+  useLocalStorage: boolean;
+  shared: ISavedNoteShared;
+} | null>(null);
 
 export function SavedNoteActionsProvider({
   useLocalStorage = false,
   children,
 }: PropsWithChildren<{ useLocalStorage?: boolean }>) {
-  const actions = useSavedNotesActions({ useLocalStorage });
-  const value = useMemo(() => ({ useLocalStorage, actions }), [useLocalStorage, actions]);
+  const shared = useSavedNoteShared(useLocalStorage);
+  const value = useMemo(() => ({ useLocalStorage, shared }), [useLocalStorage, shared]);
   return <SharedSaveActions.Provider value={value}>{children}</SharedSaveActions.Provider>;
 }
 
 /** The bookmark of one note: saves or unsaves it, optionally with an undo snackbar. */
 export function SavedNoteIcon(props: ISavedNoteIcon) {
-  const shared = useContext(SharedSaveActions);
+  if (props.shared) return <SavedNoteIconView {...props} shared={props.shared} />;
+  return <SavedNoteIconInContext {...props} />;
+}
+
+function SavedNoteIconInContext(props: ISavedNoteIcon) {
+  const provided = useContext(SharedSaveActions);
   const onDevice = props.useLocalStorageForSaveAction ?? false;
-  if (shared && shared.useLocalStorage === onDevice) {
-    return <SavedNoteIconView {...props} actions={shared.actions} />;
+  if (provided && provided.useLocalStorage === onDevice) {
+    return <SavedNoteIconView {...props} shared={provided.shared} />;
   }
   return <SavedNoteIconWithActions {...props} />;
 }
 
 function SavedNoteIconWithActions(props: ISavedNoteIcon) {
-  const actions = useSavedNotesActions({ useLocalStorage: props.useLocalStorageForSaveAction });
-  return <SavedNoteIconView {...props} actions={actions} />;
+  const shared = useSavedNoteShared(props.useLocalStorageForSaveAction);
+  return <SavedNoteIconView {...props} shared={shared} />;
 }
 
 function SavedNoteIconView({
@@ -74,10 +97,8 @@ function SavedNoteIconView({
   trackActionAttributes = NO_ATTRIBUTES,
   withSnackbar = false,
   useTapGestureHandler = false,
-  actions,
-}: ISavedNoteIcon & { actions: TSaveActions }) {
-  const { snackBarState } = useAppState();
-  const send = useSendTrackingAnonymousOrAuthenticated();
+  shared: { actions, snackBarState, send },
+}: ISavedNoteIcon & { shared: ISavedNoteShared }) {
   const { addToSavedNotes, removeFromSavedNotes, isSaved } = actions;
   const saved = isSaved(id);
   const ids = useTestIDs(
