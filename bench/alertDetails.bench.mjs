@@ -1,7 +1,8 @@
 // The alert page of a cached signal alert (40 risk snapshots, 120 triggered rules) in the
-// pager of the web build, against a plain SectionList of the same sections with text rows in
-// the same pager: time to the drawn page, and the longest frame while dragging to the next
-// card, read from Chromium's performance trace. Printed, never asserted.
+// pager of the web build, against a plain SectionList of the same texts (the header's, then the
+// sections') with our list's settings, in the same pager: time to the drawn page, and the
+// longest frame while dragging to the next card, read from Chromium's performance trace.
+// Printed, never asserted.
 //   npm run bench alertDetails    (BENCH_SKIP_EXPORT=1 reuses the last export)
 import { framesOf, ms, pageMarks, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
 

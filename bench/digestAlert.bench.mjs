@@ -1,7 +1,8 @@
 // A digest alert's details with 40 loaded notifications (the first open, with its summary and
-// five reference tiles) in the web build, against a plain FlatList of the 40 titles in rows as
-// tall as our cards: time to the drawn list, and the longest frame while
-// both scroll the same distance, read from Chromium's performance trace. Printed, never asserted.
+// five reference tiles) in the web build, against a plain FlatList of the same texts (the
+// header's, then each card's, the open one's summary and references included): time to the
+// drawn list, until every loaded card is in, and the longest frame while both scroll the same
+// distance, read from Chromium's performance trace. Printed, never asserted.
 //   npm run bench digestAlert     (BENCH_SKIP_EXPORT=1 reuses the last export)
 import { listBench } from './lib/listBench.mjs';
 
@@ -14,4 +15,5 @@ await listBench({
   ours: ['ours', 'our digest alert'],
   plain: ['plain', 'plain FlatList'],
   targets: { render: 2, frame: 2 },
+  batched: true,
 });

@@ -1,10 +1,11 @@
 // Start-up of the web build beside two others built and served the same way: a bare Expo web
 // app (the floor) and a peer app on the same libraries (what a team would otherwise ship). For
 // each, the time from navigation to the first tab button on screen (the bare app: its one text),
-// in headless Chromium on a phone-sized page, fresh browser context each round; the bytes on the
-// wire before that moment; where the main thread spent that time (traced rounds of their own, as
-// tracing slows the page); then the app's JavaScript by chunk and the largest modules of the
-// chunks it loaded before its first screen. Signed out, so the app talks to no server on the way.
+// in headless Chromium on a phone-sized page, a fresh browser context each round, the sides
+// taking turns; the bytes on the wire before that moment; where the main thread spent that time
+// (traced rounds of their own, as tracing slows the page); then the app's JavaScript by chunk and
+// the largest modules of the chunks it loaded before its first screen. Signed out, so the app
+// talks to no server on the way.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -24,7 +25,8 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '..');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 15);
 const TRACED_ROUNDS = Number(process.env.BENCH_TRACED_ROUNDS || 5);
-const TARGETS = { bare: 3, bareStretch: 1.5, peer: 1.5 };
+// the app before a change: half its time
+const TARGETS = { bare: 3, bareStretch: 1.5, peer: 1.5, before: 0.5 };
 const WIRE_TARGET_BYTES = 900 * 1024;
 const EVALUATE_TARGET_MS = 120;
 const LARGEST_MODULES = 20;
@@ -79,6 +81,7 @@ const watchFor = ({ selector, mark }) => {
     if (!seen()) return requestAnimationFrame(poll);
     window.__firstVisibleMs = performance.now();
     performance.mark(mark);
+    console.debug(mark);
   };
   requestAnimationFrame(poll);
 };
@@ -113,22 +116,32 @@ const bytesBefore = (firstVisible) => {
   return { bytes, scripts };
 };
 
-/** One fresh page per round, after a first round that warms the browser and is not counted. */
-async function rounds(browser, url, selector, count, body) {
-  const results = [];
+/**
+ * One fresh page a round for each side, the sides taking turns, so a change in the machine's load
+ * falls on all of them alike; after a first turn that warms the browser and is not counted.
+ * Returns each side's results, in the order of `sides`.
+ */
+async function rounds(browser, sides, count, body) {
+  const results = sides.map(() => []);
   for (let round = 0; round < count + 1; round++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(watchFor, { selector, mark: MARK });
-    const result = await body(page, async () => {
-      await page.goto(url);
-      await page.waitForFunction(() => window.__firstVisibleMs !== undefined, null, {
-        timeout: 30000,
+    for (const [index, { url, selector }] of sides.entries()) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript(watchFor, { selector, mark: MARK });
+      const result = await body(page, async () => {
+        // told by the page's console: a wait that asked the page would run Playwright's helper
+        // script in it, on the main thread, while the page is still starting
+        const shown = page.waitForEvent('console', {
+          predicate: (message) => message.text() === MARK,
+          timeout: 30000,
+        });
+        await page.goto(url);
+        await shown;
+        return page.evaluate(() => window.__firstVisibleMs);
       });
-      return page.evaluate(() => window.__firstVisibleMs);
-    });
-    if (round > 0) results.push(result);
-    await context.close();
+      if (round > 0) results[index].push(result);
+      await context.close();
+    }
   }
   return results;
 }
@@ -137,11 +150,11 @@ const prefixed = (prefix, object) =>
   Object.fromEntries(Object.entries(object).map(([key, value]) => [prefix + key, value]));
 
 /**
- * Medians of the first showing, the end of script evaluation (DOMContentLoaded) and the bytes;
- * and the scripts that had arrived by the first showing in most rounds.
+ * For each side: medians of the first showing, the end of script evaluation (DOMContentLoaded)
+ * and the bytes; and the scripts that had arrived by the first showing in most rounds.
  */
-async function timeStartups(browser, url, selector) {
-  const results = await rounds(browser, url, selector, ROUNDS, async (page, load) => {
+async function timeStartups(browser, sides) {
+  const bySide = await rounds(browser, sides, ROUNDS, async (page, load) => {
     const firstVisible = await load();
     const scriptsDone = await page.evaluate(
       () => performance.getEntriesByType('navigation')[0].domContentLoadedEventEnd,
@@ -149,23 +162,27 @@ async function timeStartups(browser, url, selector) {
     const { bytes, scripts } = await page.evaluate(bytesBefore, firstVisible);
     return { firstVisible, scriptsDone, ...prefixed('bytes.', bytes), scripts };
   });
-  const seen = new Map();
-  for (const name of results.flatMap((result) => result.scripts))
-    seen.set(name, (seen.get(name) ?? 0) + 1);
-  const scripts = [...seen].filter(([, count]) => count > results.length / 2).map(([name]) => name);
-  return { ...medians(results), scripts };
+  return bySide.map((results) => {
+    const seen = new Map();
+    for (const name of results.flatMap((result) => result.scripts))
+      seen.set(name, (seen.get(name) ?? 0) + 1);
+    const scripts = [...seen]
+      .filter(([, count]) => count > results.length / 2)
+      .map(([name]) => name);
+    return { ...medians(results), scripts };
+  });
 }
 
-/** Medians of the main thread's split, over traced rounds. */
-const traceStartups = async (browser, url, selector) =>
-  medians(
-    await rounds(browser, url, selector, TRACED_ROUNDS, async (page, load) => {
+/** For each side, medians of the main thread's split, over traced rounds. */
+const traceStartups = async (browser, sides) =>
+  (
+    await rounds(browser, sides, TRACED_ROUNDS, async (page, load) => {
       await browser.startTracing(page, { categories: TRACE_CATEGORIES });
       const firstVisible = await load();
       const trace = await browser.stopTracing();
       return { firstVisible, ...splitMainThread(trace.toString('utf8'), MARK, firstVisible) };
-    }),
-  );
+    })
+  ).map(medians);
 
 const jsDir = (exportDir) => path.join(exportDir, '_expo', 'static', 'js', 'web');
 
@@ -212,8 +229,11 @@ try {
   const app = SIDES.at(-1);
 
   browser = await launchChromium();
-  for (const side of SIDES) side.times = await timeStartups(browser, side.url, side.selector);
-  for (const side of SIDES) side.split = await traceStartups(browser, side.url, side.selector);
+  const times = await timeStartups(browser, SIDES);
+  const splits = await traceStartups(browser, SIDES);
+  SIDES.forEach((side, index) =>
+    Object.assign(side, { times: times[index], split: splits[index] }),
+  );
 
   console.log(`navigation to first visible (median of ${ROUNDS}; scripts evaluated by):`);
   for (const side of SIDES) {
@@ -221,17 +241,28 @@ try {
       `  ${pad(`${side.label}:`, 19)} ${side.times.firstVisible.toFixed(0)} ms (${side.times.scriptsDone.toFixed(0)} ms)`,
     );
   }
-  const toBare = app.times.firstVisible / bare.times.firstVisible;
-  const toPeer = app.times.firstVisible / peer.times.firstVisible;
-  console.log(
-    `  app / bare: ${toBare.toFixed(2)}x (target ≤ ${TARGETS.bare}x: ${verdict(toBare <= TARGETS.bare)}; ` +
-      `stretch ≤ ${TARGETS.bareStretch}x: ${verdict(toBare <= TARGETS.bareStretch)})`,
-  );
-  console.log(
-    `  app / peer: ${toPeer.toFixed(2)}x (target ≤ ${TARGETS.peer}x: ${verdict(toPeer <= TARGETS.peer)})`,
-  );
-  report('first visible, app / bare Expo app', toBare, { target: TARGETS.bare });
-  report('first visible, app / peer app', toPeer, { target: TARGETS.peer });
+  // the app against each other side, in the timed and in the traced rounds
+  const before = SIDES.find((side) => side.name === 'before');
+  const against = [
+    { side: bare, label: 'bare Expo app', target: TARGETS.bare, stretch: TARGETS.bareStretch },
+    { side: peer, label: 'peer app', target: TARGETS.peer },
+    ...(before ? [{ side: before, label: 'app before', target: TARGETS.before }] : []),
+  ];
+  for (const { side, label, target, stretch } of against) {
+    for (const [rounds, figures] of [
+      ['', (s) => s.times],
+      ['traced ', (s) => s.split],
+    ]) {
+      const ratio = figures(app).firstVisible / figures(side).firstVisible;
+      const stretched =
+        stretch === undefined ? '' : `; stretch ≤ ${stretch}x: ${verdict(ratio <= stretch)}`;
+      console.log(
+        `  ${rounds}app / ${side.name}: ${ratio.toFixed(2)}x (target ≤ ${target}x: ` +
+          `${verdict(ratio <= target)}${stretched})`,
+      );
+      report(`first visible${rounds ? ', traced' : ''}, app / ${label}`, ratio, { target });
+    }
+  }
 
   const wire = (figures) =>
     `${kb(figures['bytes.total'])} (JavaScript ${kb(figures['bytes.javascript'])}, fonts ` +

@@ -1,11 +1,12 @@
 // axe-core on twelve screens of the web build at 390×844, from the pre-login feed to the
-// settings tab: no critical or serious finding, but the design's own colour pairs (lib/axe.mjs).
+// settings tab: no critical or serious finding, but the design's own colour pairs (lib/axe.mjs);
+// and the roles and states of controls that axe cannot judge, as the browser announces them.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { axeFindings } from './lib/axe.mjs';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { waitForShell } from './lib/shell.mjs';
+import { openSignedIn, waitForShell } from './lib/shell.mjs';
 import { screenshots } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('accessibility');
@@ -91,6 +92,38 @@ describe('accessibility', () => {
       await check('insights');
 
       assert.deepEqual(findings, []);
+    });
+  });
+
+  it('the drawer, the search categories and a section title announce their role and state', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('NewNotesChip').waitFor({ timeout: 30000 });
+      await page.getByTestId('Research-menu').last().click();
+      const dim = page.getByRole('button', { name: 'Close menu', exact: true });
+      await dim.waitFor();
+      assert.deepEqual(await axeFindings(page), [], 'the open drawer');
+      // the panel lies over the dim's left part
+      await dim.click({ position: { x: 370, y: 300 } });
+      await page.getByTestId('NewNotesChip').waitFor({ timeout: 30000 });
+
+      await page.getByTestId('TabBarButton-Search').click();
+      await page.locator('[data-testid="SearchBarTextInput"]:visible').pressSequentially('ab');
+      // every category is a tab of the one tab list
+      const tabs = page.getByRole('tablist').getByRole('tab');
+      await tabs.getByText('Domains', { exact: true }).waitFor({ timeout: 30000 });
+      assert.equal(await tabs.count(), await page.getByRole('tab').count());
+      await page.getByText('Abaddon Stealer').last().click();
+
+      // a section title says whether its section is open, and says so again once pressed
+      const title = (expanded) =>
+        page.getByRole('button', { name: 'Triggered Risk Rules', expanded });
+      await title(true).waitFor({ timeout: 30000 });
+      await title(true).click();
+      await title(false).waitFor();
+      await title(false).click();
+      await title(true).waitFor();
     });
   });
 });

@@ -7,8 +7,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { control, withPage } from './lib/browser.mjs';
+import { openSignedIn } from './lib/shell.mjs';
 import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('ai_history');
@@ -24,13 +24,6 @@ const timesRecorded = async (action) =>
     .flatMap((r) => r.variables?.userActions ?? [])
     .filter((a) => a.actionName === action).length;
 
-async function signedIn(page) {
-  await page.goto(APP_URL);
-  await waitForShell(page);
-  await signInThroughPopup(page, 'alice', 'alice-pass');
-  await waitForShell(page, { signedIn: true });
-}
-
 /** The AI tab's disclaimer, shown once a day: "OK" once its sheet has settled. */
 async function confirmDisclaimer(page) {
   const ok = page
@@ -43,7 +36,7 @@ async function confirmDisclaimer(page) {
 
 /** Signed in, the AI tab's disclaimer confirmed, the session history opened. */
 async function openHistory(page) {
-  await signedIn(page);
+  await openSignedIn(page);
   await page.getByTestId('TabBarButton-AIChat').click();
   await confirmDisclaimer(page);
   await page.getByTestId('AISessionHistoryOpen').click();
@@ -104,6 +97,10 @@ describe('the AI session history', () => {
       // a stored session opens in the chat, which exports it
       await page.getByTestId('AISessionOpen-session:finished').click();
       await page.getByText('What is new this week?').waitFor({ timeout: 20000 });
+      // the history closed: the chat it was opened from holds the session, no second chat
+      await page.locator('[data-testid^="AISessionHistoryItem-"]').first().waitFor({
+        state: 'detached',
+      });
       await page.getByTestId('AIExportAsImage').click();
       const download = await page.waitForEvent('download', { timeout: 20000 });
       assert.match(download.suggestedFilename(), /^vantorel_ai_session_\d+\.png$/);
@@ -166,7 +163,7 @@ describe('the AI session history', () => {
     // the first answer is pending for two polls, so it is polled for
     await control('POST', '/ai', { kind: 'markdown', pending: 2 });
     await withPage(t, async (page) => {
-      await signedIn(page);
+      await openSignedIn(page);
       await page.getByTestId('TabBarButton-Alerts').click();
       await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
       const row = page.getByTestId('CaseRow-task:case-005');
@@ -203,7 +200,7 @@ describe('the AI session history', () => {
   it('shows the insights tab once its flag is on; a name opens its card inside the tab', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      await signedIn(page);
+      await openSignedIn(page);
       await page.getByTestId('TabBarButton-Settings').click();
       const version = page.getByTestId('VersionInfo-text');
       await version.waitFor({ timeout: 20000 });

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { openSignedIn, signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { openSignedIn, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('entity_card');
@@ -112,10 +112,7 @@ describe('the entity card', () => {
   it("a video's card shows its preview, and the preview asks before it opens the video's address", async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      await page.goto(APP_URL);
-      await waitForShell(page);
-      await signInThroughPopup(page, 'alice', 'alice-pass');
-      await waitForShell(page, { signedIn: true });
+      await openSignedIn(page);
       await page.getByTestId('TabBarButton-Search').click();
       await page
         .locator('[data-testid="SearchBarTextInput"]:visible')

@@ -1,5 +1,6 @@
 // The web build's start-up fonts: the first screen starts with the cut-down Inter weights and
-// icon font, and a text with a character they leave out brings in the whole font of its family.
+// icon font, and a text with a character they leave out brings in the whole font of its family;
+// the page asks for them and the splash images while its code runs, and fetches each once.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -14,7 +15,56 @@ const fontsFetched = (page) =>
       .filter((name) => /\.(woff2?|ttf)$/.test(name)),
   );
 
+// the six images the splash gate holds the first screen for
+const SPLASH_IMAGE =
+  /\/(HeaderLogo_(white|black)|LogoMark_(white|black)|loading_logo_light_mode_large|catchmeup-bg)\.[0-9a-f]+\.(png|gif)$/;
+const SUBSET_FONT = /\/assets\/fonts\/subset\//;
+
+/** The page's requests for the splash gate's fonts and images, by address, as they are made. */
+function splashRequests(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (SPLASH_IMAGE.test(pathname) || SUBSET_FONT.test(pathname)) seen.push(pathname);
+  });
+  return seen;
+}
+
 describe('start-up fonts', () => {
+  it('are asked for with the splash images while the code runs, and fetched once', async (t) => {
+    await withPage(t, async (page) => {
+      const requests = splashRequests(page);
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      assert.equal(new Set(requests).size, 12, `requests: ${requests.join(', ')}`);
+      assert.equal(requests.length, 12, `each once: ${requests.join(', ')}`);
+      const early = await page.evaluate(
+        ([images, fonts]) => {
+          const scriptsDone =
+            performance.getEntriesByType('navigation')[0].domContentLoadedEventStart;
+          return performance
+            .getEntriesByType('resource')
+            .filter(({ name }) =>
+              [images, fonts].some((p) => new RegExp(p).test(new URL(name).pathname)),
+            )
+            .map((entry) => entry.startTime < scriptsDone);
+        },
+        [SPLASH_IMAGE.source, SUBSET_FONT.source],
+      );
+      assert.deepEqual(early, Array(12).fill(true));
+    });
+  });
+
+  it('are left to the splash gate on a page opened with a query', async (t) => {
+    await withPage(t, async (page) => {
+      const requests = splashRequests(page);
+      await page.goto(`${APP_URL}/?from=elsewhere`);
+      await waitForShell(page);
+      assert.equal(await page.locator('link[rel="preload"]').count(), 0);
+      assert.equal(requests.length, 12, `each once: ${requests.join(', ')}`);
+    });
+  });
+
   it('start cut down, and the whole font comes for a character they leave out', async (t) => {
     await withPage(t, async (page) => {
       await page.goto(APP_URL);

@@ -24,7 +24,7 @@ const MIN_GROUP_BYTES = 16 * 1024;
 const HELD = '__heldModules';
 
 /** A chunk's lines in order: its modules (text, id, dependency map) and the lines between. */
-function parseChunk(text) {
+export function parseChunk(text) {
   const items = [];
   let open = null;
   for (const line of text.split('\n')) {
@@ -70,8 +70,8 @@ function withPaths(module, extra) {
   return { ...module, map, lines: [...module.lines.slice(0, -1), last] };
 }
 
-const moduleText = (module) => module.lines.join('\n');
-const md5 = (text) => createHash('md5').update(text).digest('hex');
+export const moduleText = (module) => module.lines.join('\n');
+export const md5 = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * The loader for the page, run before any chunk: Expo's lazy-chunk loader, once it is set,

@@ -1,7 +1,8 @@
 // The step after `expo export --platform web`: the common chunk is split by the lazy chunks that
-// need its modules (sharedChunks.mjs), fonts become WOFF2 and the bundles point at them, then
-// every text file gets brotli and gzip copies beside it, which the static server sends to a
-// browser that accepts them.
+// need its modules (sharedChunks.mjs), the entry chunk is cut into pieces that the browser parses
+// side by side (entryPieces.mjs), fonts become WOFF2 and the bundles point at them, then every
+// text file gets brotli and gzip copies beside it, which the static server sends to a browser
+// that accepts them.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { Worker } from 'node:worker_threads';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { splitEntryChunk } from './entryPieces.mjs';
 import { splitCommonChunk } from './sharedChunks.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -181,6 +183,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 /** Finishes the export in `dir` for serving; safe to run again on the same folder. */
 export async function finishWebExport(dir, { log = console.log } = {}) {
   const split = await splitCommonChunk(dir);
+  const entry = await splitEntryChunk(dir);
   const all = await filesUnder(dir);
   const stale = all.filter((file) => Object.values(COMPRESSED).some((ext) => file.endsWith(ext)));
   await Promise.all(stale.map((file) => rm(file)));
@@ -193,6 +196,12 @@ export async function finishWebExport(dir, { log = console.log } = {}) {
     log(
       `web export: the common chunk's ${split.modules} modules split into ${split.files} ` +
         'shared files, each loaded with the lazy chunks that need it',
+    );
+  }
+  if (entry) {
+    log(
+      `web export: the entry chunk (${kb(entry.bytes)}) cut into ${entry.pieces} pieces ` +
+        'that the browser parses side by side',
     );
   }
   log(

@@ -124,6 +124,8 @@ export function useCasesMetadataQuery(skip = false) {
       reopenStrategies: data?.reopenStrategies?.result ?? [],
       currentUserId,
       casePriorityIds: casePriorityIdsOf(data),
+      /** The server has answered, though its lists may be empty. */
+      answered: data !== undefined,
       loading,
       error,
       refetch,

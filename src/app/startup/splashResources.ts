@@ -1,17 +1,6 @@
 import { DESIGN_FONTS } from '@/design/text/fonts';
 
+export { SPLASH_IMAGES } from './splashImages';
+
 /** The five Inter weights under the styles' family names, and the icon font. */
 export const SPLASH_FONTS = DESIGN_FONTS;
-
-/**
- * Images that are in the image cache before the first screen: the product-name logo and the
- * logo mark in both forms, the large loading logo and the catch-me-up background.
- */
-export const SPLASH_IMAGES: number[] = [
-  require('../../../assets/images/headers/HeaderLogo_white.png'),
-  require('../../../assets/images/headers/HeaderLogo_black.png'),
-  require('../../../assets/images/LogoMark_white.png'),
-  require('../../../assets/images/LogoMark_black.png'),
-  require('../../../assets/images/loading_logo_light_mode_large.gif'),
-  require('../../../assets/images/catchmeup-bg.png'),
-];

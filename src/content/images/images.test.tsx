@@ -51,12 +51,16 @@ describe('entity images, signed in', () => {
 
   it('the platform sees the image request with "Authorization: Bearer …" and answers the bytes', async () => {
     render(<WebImage entityId="img:landscape-1" />);
-    await waitFor(async () => expect(await platform.requests(RAW)).toHaveLength(1));
-    expect((await platform.requests(RAW))[0]).toMatchObject({
-      path: '/graphql/raw/entity/img:landscape-1/content',
-      status: 200,
-      headers: { authorization: expect.stringMatching(/^Bearer eyJ.+masked/) },
-    });
+    // The log holds a request from its arrival; its status comes once it is answered.
+    await waitFor(async () =>
+      expect(await platform.requests(RAW)).toMatchObject([
+        {
+          path: '/graphql/raw/entity/img:landscape-1/content',
+          status: 200,
+          headers: { authorization: expect.stringMatching(/^Bearer eyJ.+masked/) },
+        },
+      ]),
+    );
     const { result } = renderHook(() => useAuthenticatedImageSource('img:landscape-1'));
     await waitFor(() => expect(result.current).not.toBeNull());
     const blob = await fetchImageBlob(result.current!);

@@ -3,29 +3,23 @@ import { Asset } from 'expo-asset';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { EFontFamily, type TFontFamily } from './fontFamilies';
+import { CUT_DOWN_ICON_FONT, CUT_DOWN_INTER_FONTS } from './cutDownFonts';
+import type { TFontFamily } from './fontFamilies';
 import { FONT_REST_UNICODE_RANGE } from './fontRest';
 import { WHOLE_INTER_FONTS } from './wholeFonts';
 
-// The web build starts with each font cut down to Latin and the app's own texts (and the icon
-// font to the icons the app names), made by `npm run fonts`; the other characters come from the
-// whole font, which the browser fetches only for a text that needs one.
+// The web build starts with each font cut down (cutDownFonts.ts); the other characters come from
+// the whole font, which the browser fetches only for a text that needs one.
 
 /** The five Inter weights under the family names the styles use, as the page starts with them. */
-export const INTER_FONTS: Record<TFontFamily, number> = {
-  [EFontFamily.regular]: require('../../../assets/fonts/subset/Inter_400Regular.ttf'),
-  [EFontFamily.medium]: require('../../../assets/fonts/subset/Inter_500Medium.ttf'),
-  [EFontFamily.semiBold]: require('../../../assets/fonts/subset/Inter_600SemiBold.ttf'),
-  [EFontFamily.bold]: require('../../../assets/fonts/subset/Inter_700Bold.ttf'),
-  [EFontFamily.light]: require('../../../assets/fonts/subset/Inter_300Light.ttf'),
-};
+export const INTER_FONTS: Record<TFontFamily, number> = CUT_DOWN_INTER_FONTS;
 
 const ICON_FAMILY = MaterialIcons.getFontFamily();
 
 /** Everything the design system draws with: the Inter weights and the icon font. */
 export const DESIGN_FONTS = {
   ...INTER_FONTS,
-  [ICON_FAMILY]: require('../../../assets/fonts/subset/MaterialIcons.ttf'),
+  [ICON_FAMILY]: CUT_DOWN_ICON_FONT,
 };
 
 let restsDeclared = false;

@@ -73,6 +73,36 @@ describe('useAppNavigation', () => {
     expect(routes()).toEqual(['Research', 'EntityImageModal']);
   });
 
+  it('popTo goes back to the screen of the route below with new params; navigate opens another', () => {
+    const shown = () =>
+      navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params]);
+    run(() => handles.screen?.push('KestrineDetails', { entityId: '1' }));
+    run(() => handles.screen?.push('EntityImageModal'));
+    run(() => handles.screen?.navigate('KestrineDetails', { entityId: '2' }));
+    expect(routes()).toEqual([
+      'Research',
+      'KestrineDetails',
+      'EntityImageModal',
+      'KestrineDetails',
+    ]);
+    run(() => handles.screen?.reset());
+    run(() => handles.screen?.push('KestrineDetails', { entityId: '1' }));
+    run(() => handles.screen?.push('EntityImageModal'));
+    run(() => handles.screen?.popTo('KestrineDetails', { entityId: '2' }));
+    expect(shown()).toEqual([
+      ['Research', undefined],
+      ['KestrineDetails', { entityId: '2' }],
+    ]);
+    // none below: it takes the current screen's place
+    run(() => handles.screen?.reset());
+    run(() => handles.screen?.push('EntityImageModal'));
+    run(() => handles.screen?.popTo('KestrineDetails', { entityId: '3' }));
+    expect(shown()).toEqual([
+      ['Research', undefined],
+      ['KestrineDetails', { entityId: '3' }],
+    ]);
+  });
+
   it('works on the root navigator outside any screen', () => {
     run(() => handles.root?.push('KestrineDetails', { entityId: '9' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

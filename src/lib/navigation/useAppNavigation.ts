@@ -21,8 +21,17 @@ export interface AppNavigation {
   replace<R extends AppRouteName>(name: R, params?: AppRouteParams[R]): void;
   /** Back to the first screen of the stack; nothing when already there. */
   reset(): void;
-  /** Goes to an existing screen of the route or opens one; `{ screen, params }` reach into a tab. */
+  /**
+   * Opens the route, or gives the current screen new params when it is of that route; a screen
+   * of the route further down is not gone back to (`popTo` does that). `{ screen, params }`
+   * reach into a tab.
+   */
   navigate(name: AppRouteName, params?: object): void;
+  /**
+   * Back to the nearest screen of the route below, which takes the params; without one, it
+   * takes the current screen's place.
+   */
+  popTo<R extends AppRouteName>(name: R, params?: AppRouteParams[R]): void;
   goBack(): void;
   setOptions(options: object): void;
   dispatch: NavigationProp<ParamListBase>['dispatch'];
@@ -49,6 +58,7 @@ export function appNavigation(navigator: Navigator): AppNavigation {
   return {
     push: (name, params) => navigator.dispatch(StackActions.push(name, params)),
     replace: (name, params) => navigator.dispatch(StackActions.replace(name, params)),
+    popTo: (name, params) => navigator.dispatch(StackActions.popTo(name, params)),
     reset: () => {
       if ((navigator.getState()?.index ?? 0) > 0) navigator.dispatch(StackActions.popToTop());
     },

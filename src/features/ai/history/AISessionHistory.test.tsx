@@ -207,6 +207,16 @@ describe('the history screen against the platform', () => {
     await settleUntil(() => screen.queryByText(shown) !== null);
   }
 
+  it('opening a session closes the history: the chat below loads it', async () => {
+    await openHistory();
+    await openSession('session:finished', 'What is new this week?');
+    expect(navigationRef.getRootState()?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['Vantorel AI', { sessionId: 'session:finished' }],
+    ]);
+    expect(screen.queryByTestId('AISessionOpen-session:finished')).toBeNull();
+    expect(actions()).toContain('HistorySavedAIConversationClicked');
+  });
+
   it('a deletion pending while another session is opened leaves the opened one to the chat', async () => {
     await openHistory();
     await deleteFromSheet('session:older');

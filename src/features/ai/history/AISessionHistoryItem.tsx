@@ -167,7 +167,8 @@ export function useAISessionHistoryActions(
         ? TrackActions.ReportOpened
         : TrackActions.HistorySavedAIConversationClicked,
     );
-    navigation.navigate('Vantorel AI', { sessionId });
+    // the chat lies below: the history closes and the chat loads the session
+    navigation.popTo('Vantorel AI', { sessionId });
   }, [track, sessionType, navigation, sessionId]);
 
   const showActionSheet = useCallback(

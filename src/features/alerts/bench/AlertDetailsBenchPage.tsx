@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { METADATA_QUERY } from '@/api/metadata';
+import { stripNodes } from '@/content/markup/parseMarkup';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
 import { benchClient } from '@/testing/benchClient';
 import { benchPage } from '@/testing/benchPage';
 import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { typePolicies } from '../data/alertsQuery';
 import { ALERT_DETAILS_QUERY, type IRiskSnapshot } from '../details/alertDetailsQuery';
-import { SingleAlertDetailsContainer } from '../details/AlertDetailsPages';
+import { EVIDENCE_LIST_WINDOW, SingleAlertDetailsContainer } from '../details/AlertDetailsPages';
 import { ALERT_HISTORY_QUERY } from '../details/alertHistory';
 import { getEvidenceSections } from '../details/evidenceSections';
 import { BENCH_METADATA, benchAlert } from './benchAlertDetails';
@@ -73,15 +74,26 @@ function useMarkRendered() {
   }, [started]);
 }
 
-/** The same sections as text rows, without our header, tiles or markup. */
+/** The same texts as plain rows in a SectionList of our list's settings: the header's, then each section's. */
 function PlainCard({ id }: { id: string }) {
-  const sections = getEvidenceSections(
-    { alert: benchAlert(id) },
-    BENCH_METADATA.metadata ?? undefined,
-  );
+  const alert = benchAlert(id);
+  const sections = getEvidenceSections({ alert }, BENCH_METADATA.metadata ?? undefined);
+  const header = [
+    alert.rule?.title,
+    alert.title,
+    'Delivered',
+    alert.created,
+    'Status',
+    alert.status?.label,
+    'Assignee',
+    '-',
+    'Notes',
+  ];
   return (
     <SectionList
       testID={`AlertDetails-${id}`}
+      {...EVIDENCE_LIST_WINDOW}
+      ListHeaderComponent={<PlainBenchRow texts={header} />}
       sections={sections}
       keyExtractor={(_item, index) => String(index)}
       renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
@@ -91,7 +103,11 @@ function PlainCard({ id }: { id: string }) {
           <PlainBenchRow
             texts={[
               snapshot.entity?.name,
-              ...(snapshot.evidence ?? []).map((rule) => `${rule.rule}: ${rule.evidenceString}`),
+              ...(snapshot.evidence ?? []).flatMap((rule) => [
+                rule.rule,
+                rule.sourceString,
+                stripNodes(rule.evidenceString ?? ''),
+              ]),
             ]}
           />
         );

@@ -91,9 +91,11 @@ export interface ILoadedAlertDetailsContainer extends Omit<
 
 // Evidence tiles are tall: the first screenful is drawn at once, the rest a few at a time, so
 // that a swipe never waits on a batch of tiles being drawn.
-const FIRST_ITEMS = 3;
-const ITEMS_PER_BATCH = 2;
-const WINDOW_SCREENS = 5;
+export const EVIDENCE_LIST_WINDOW = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 2,
+  windowSize: 5,
+} as const;
 
 const renderSectionHeading = ({ section }: { section: IEvidenceSection }) => (
   <SectionHeading>{section.title}</SectionHeading>
@@ -148,9 +150,7 @@ export const LoadedAlertDetailsContainer = memo(function LoadedAlertDetailsConta
         keyExtractor={alertEvidenceKeyExtractor}
         renderSectionHeader={renderSectionHeading}
         renderItem={renderEvidenceItem}
-        initialNumToRender={FIRST_ITEMS}
-        maxToRenderPerBatch={ITEMS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
+        {...EVIDENCE_LIST_WINDOW}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />

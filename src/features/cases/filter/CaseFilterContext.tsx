@@ -72,9 +72,10 @@ const OUTSIDE_PROVIDER: ICaseFilterContext = {
 
 const CaseFilterContext = createContext<ICaseFilterContext>(OUTSIDE_PROVIDER);
 
-/** What the state fills from: the case metadata and whose it is. */
+/** What the state fills from: the case metadata, whose it is, and whether it has come. */
 export interface ICaseFilterSource extends ICaseFilterMetadata {
   organizationId: string;
+  answered: boolean;
 }
 
 const NO_SOURCE: ICaseFilterSource = {
@@ -83,15 +84,16 @@ const NO_SOURCE: ICaseFilterSource = {
   alertRules: [],
   currentUserId: '',
   organizationId: '',
+  answered: false,
 };
 
 /** The case metadata of the signed-in user's default organisation, as the state fills from it. */
 function useCaseFilterSource(): ICaseFilterSource {
-  const { statuses, priorities, alertRules, currentUserId } = useCasesMetadataQuery();
+  const { statuses, priorities, alertRules, currentUserId, answered } = useCasesMetadataQuery();
   const organizationId = useCurrentUserQuery().currentUser?.defaultOrganization?.id ?? '';
   return useMemo(
-    () => ({ statuses, priorities, alertRules, currentUserId, organizationId }),
-    [statuses, priorities, alertRules, currentUserId, organizationId],
+    () => ({ statuses, priorities, alertRules, currentUserId, organizationId, answered }),
+    [statuses, priorities, alertRules, currentUserId, organizationId, answered],
   );
 }
 
@@ -101,8 +103,10 @@ function useCaseFilterSource(): ICaseFilterSource {
  */
 function useCaseFilterOver(source: ICaseFilterSource): ICaseFilterContext {
   const [stored, dispatch] = useReducer(caseFilterReducer, CASE_FILTER_INIT);
-  const { priorities, alertRules, currentUserId, organizationId } = source;
-  const hasMetadata = priorities.length > 0;
+  const { alertRules, currentUserId, organizationId, answered } = source;
+  // an answer without priorities (an organisation without a case vocabulary) fills it too:
+  // the list waits for the fill, and would otherwise wait for ever
+  const hasMetadata = answered && currentUserId !== '';
   const stale = filledForOther(stored, currentUserId, organizationId);
   // a fill of someone else never reaches the list, not even for one request
   const state = stale ? CASE_FILTER_INIT : stored;

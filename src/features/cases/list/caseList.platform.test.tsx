@@ -1,6 +1,7 @@
 import { act, renderHook, screen, within } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
+import { CASES_METADATA_QUERY, casesMetadataVariables } from '@/api/casesMetadata';
 import { captureErrors } from '@/testing/console';
 import { fullClientSuite } from '@/testing/fullClient';
 import { AppTestProviders } from '@/testing/AppTestProviders';
@@ -122,6 +123,30 @@ describe('the case list against the local platform', () => {
     );
     expect(screen.queryByText('Try again')).toBeNull();
     expect(await platform.requests('PlaybookAlerts')).toHaveLength(1);
+  });
+
+  it('fills the filter from an answer without a case vocabulary, so the list still shows', async () => {
+    // the server's own answer, but for an organisation it holds no statuses or priorities for
+    const { data } = await platform.client.query({
+      query: CASES_METADATA_QUERY,
+      variables: casesMetadataVariables('org:vantorel-labs'),
+      fetchPolicy: 'no-cache',
+    });
+    const body = { data: { ...data, taskMetadata: null } };
+    await platform.fault({ operation: 'CasesMetaData', kind: 'status', status: 200, body });
+    await loadCurrentUser(platform.client);
+    renderAlertsScreen(platform.client, () => <CaseListContainer />);
+    await eventually(
+      () => expect(screen.getAllByTestId(/^CaseRow-/).length).toBeGreaterThan(0),
+      10000,
+    );
+    const sent = await platform.requests('PlaybookAlerts');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.variables?.filter).toMatchObject({
+      statuses: [],
+      priorities: [],
+      assignees: ['usr-alice-0001', 'not:usr-alice-0001', 'unassigned'],
+    });
   });
 
   it('sends a dismissal undone within a second as one update with the earlier status', async () => {

@@ -47,6 +47,20 @@ function HistoryHeader({ record }: { record: THistoryRecord }) {
   );
 }
 
+// its dates are worked out only when an item is open, not for every record of the table
+function HistoryDetails({ record }: { record: THistoryRecord }) {
+  return (
+    <View style={styles.columns}>
+      <TextWithTitle title="First Seen" style={styles.column}>
+        {date(record.first_seen)}
+      </TextWithTitle>
+      <TextWithTitle title="Duration Seen" style={styles.column}>
+        {durationSeen(record.first_seen, record.last_seen)}
+      </TextWithTitle>
+    </View>
+  );
+}
+
 /** The A records a domain resolved to over time, five a page. */
 export function DNSHistory({ entityName }: { entityName: string }) {
   const { dnsHistory, loading, error } = useKestrineDomainDataQuery(entityName);
@@ -66,14 +80,7 @@ export function DNSHistory({ entityName }: { entityName: string }) {
           <AccordionItem key={index} index={index}>
             <HistoryHeader record={record} />
             <AccordionItemContent>
-              <View style={styles.columns}>
-                <TextWithTitle title="First Seen" style={styles.column}>
-                  {date(record.first_seen)}
-                </TextWithTitle>
-                <TextWithTitle title="Duration Seen" style={styles.column}>
-                  {durationSeen(record.first_seen, record.last_seen)}
-                </TextWithTitle>
-              </View>
+              <HistoryDetails record={record} />
             </AccordionItemContent>
           </AccordionItem>
         ))}

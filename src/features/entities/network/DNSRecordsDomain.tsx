@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type IListShared, useListShared } from '@/api/listShared';
 import { EntityWithRiskOnly, type RiskEntity } from '@/content/entities/EntityWithRisk';
 import { Text } from '@/design/text/Text';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
@@ -56,10 +57,12 @@ function DnsBlock({
   block,
   values,
   first,
+  riskColorByLevel,
 }: {
   block: TBlock;
   values: IDnsValue[];
   first: boolean;
+  riskColorByLevel: IListShared['riskColorByLevel'];
 }) {
   return (
     <View testID={`DNSBlock-${block.kind}`}>
@@ -73,7 +76,11 @@ function DnsBlock({
               {block.kind}
             </Text>
             {value.entity ? (
-              <EntityWithRiskOnly entity={value.entity} origin={TrackActionOrigins.Kestrine} />
+              <EntityWithRiskOnly
+                entity={value.entity}
+                origin={TrackActionOrigins.Kestrine}
+                riskColorByLevel={riskColorByLevel}
+              />
             ) : (
               <Text variant="body">{value.text}</Text>
             )}
@@ -87,6 +94,8 @@ function DnsBlock({
 /** A domain's current DNS records, every value listed. */
 export function DNSRecordsDomain({ entityName }: { entityName: string }) {
   const { currentDns, loading, error } = useKestrineDomainDataQuery(entityName);
+  // the risk colours once for every record listed
+  const { riskColorByLevel } = useListShared({ riskColors: true });
   const shown = currentDns
     ? BLOCKS.flatMap((block) => {
         const values = block.values(currentDns);
@@ -101,7 +110,13 @@ export function DNSRecordsDomain({ entityName }: { entityName: string }) {
       noData={!currentDns}
     >
       {shown.map(({ block, values }) => (
-        <DnsBlock key={block.kind} block={block} values={values} first={block.kind === 'A'} />
+        <DnsBlock
+          key={block.kind}
+          block={block}
+          values={values}
+          first={block.kind === 'A'}
+          riskColorByLevel={riskColorByLevel}
+        />
       ))}
     </ExpandingKestrineSection>
   );

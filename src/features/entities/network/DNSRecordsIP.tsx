@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useListShared } from '@/api/listShared';
 import { EntityWithRiskOnly } from '@/content/entities/EntityWithRisk';
 import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
-import { uniqueArray } from '@/features/ai';
 import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
 import { AccordionTable, AccordionTablePagination, TableRow } from '../table';
 import { compareByRiskAndName } from './compareByRiskAndName';
@@ -20,13 +20,36 @@ function moreDomains(count: number) {
   return count === 1 ? '+ 1 more domain' : `+ ${count} more domains`;
 }
 
+type TForwardRecord = NonNullable<TIpDns['forwardDNS']>[number];
+
+// records without an entity count as one such entity; the look stops at the first few
+function firstDistinctEntities(records: readonly TForwardRecord[], count: number) {
+  const ids = new Set<string | null>();
+  const entities: TForwardRecord['entity'][] = [];
+  for (const { entity } of records) {
+    if (entities.length === count) break;
+    const id = entity?.id ?? null;
+    if (ids.has(id)) continue;
+    ids.add(id);
+    entities.push(entity);
+  }
+  return entities;
+}
+
+// worked out only for the rows of the page shown, not for every record of the table
+function SeenDates({ record }: { record: TForwardRecord }) {
+  return (
+    <Text variant="metadata">
+      {`${dateOrDash(record.first_seen)} / ${dateOrDash(record.last_seen)}`}
+    </Text>
+  );
+}
+
 function IpDnsContent({ dns }: { dns: TIpDns }) {
+  // the risk colours once for every row of the table
+  const { riskColorByLevel } = useListShared({ riskColors: true });
   const sorted = useMemo(() => [...(dns.forwardDNS ?? [])].sort(compareByRiskAndName), [dns]);
-  // records without an entity count as one such entity
-  const shortList = uniqueArray(
-    sorted.map((record) => record.entity),
-    (a, b) => (a?.id ?? null) === (b?.id ?? null),
-  ).slice(0, SHORT_LIST_LENGTH);
+  const shortList = useMemo(() => firstDistinctEntities(sorted, SHORT_LIST_LENGTH), [sorted]);
   const remaining = sorted.length - shortList.length;
   const hasReverse = !!dns.reverseDNS;
   const hasRecords = sorted.length > 0;
@@ -52,10 +75,12 @@ function IpDnsContent({ dns }: { dns: TIpDns }) {
           {sorted.map((record, index) =>
             record.entity ? (
               <TableRow key={index} index={index} compact>
-                <EntityWithRiskOnly entity={record.entity} origin={TrackActionOrigins.Kestrine} />
-                <Text variant="metadata">
-                  {`${dateOrDash(record.first_seen)} / ${dateOrDash(record.last_seen)}`}
-                </Text>
+                <EntityWithRiskOnly
+                  entity={record.entity}
+                  origin={TrackActionOrigins.Kestrine}
+                  riskColorByLevel={riskColorByLevel}
+                />
+                <SeenDates record={record} />
               </TableRow>
             ) : null,
           )}

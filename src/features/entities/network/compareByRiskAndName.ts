@@ -2,6 +2,9 @@ export interface IRecordWithRiskEntity {
   entity?: { name?: string | null; risk?: { level?: number | null } | null } | null;
 }
 
+// the order localeCompare gives, without building a collator for every comparison
+const byName = new Intl.Collator().compare;
+
 /**
  * Higher risk level first, then by name. A missing level reads as 0 and a missing name as "" on
  * both sides, so the order is consistent; equal records keep their order (the sort is stable).
@@ -12,5 +15,5 @@ export function compareByRiskAndName(
 ): number {
   const levelDiff = (second.entity?.risk?.level ?? 0) - (first.entity?.risk?.level ?? 0);
   if (levelDiff !== 0) return levelDiff;
-  return (first.entity?.name ?? '').localeCompare(second.entity?.name ?? '');
+  return byName(first.entity?.name ?? '', second.entity?.name ?? '');
 }

@@ -24,12 +24,15 @@ export interface IAccordionTable {
  * so that rows off the first page are not built even for the first draw; else 0 (every row).
  */
 function firstPageSize(children: ReactNode): number {
-  for (const child of Children.toArray(children)) {
-    if (!isValidElement(child) || child.type !== AccordionTablePagination) continue;
-    const { totalCount, pageSize = DEFAULT_PAGE_SIZE } = child.props as IAccordionTablePagination;
-    return totalCount > pageSize ? pageSize : 0;
-  }
-  return 0;
+  let control: IAccordionTablePagination | undefined;
+  // forEach, as toArray would copy every row of a long table to look for the control
+  Children.forEach(children, (child) => {
+    if (!control && isValidElement(child) && child.type === AccordionTablePagination)
+      control = child.props as IAccordionTablePagination;
+  });
+  if (!control) return 0;
+  const { totalCount, pageSize = DEFAULT_PAGE_SIZE } = control;
+  return totalCount > pageSize ? pageSize : 0;
 }
 
 /** A table of rows with an optional title row; it holds the page the rows are cut to. */

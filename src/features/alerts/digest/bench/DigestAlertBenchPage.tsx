@@ -10,7 +10,13 @@ import { benchPage } from '@/testing/benchPage';
 import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { typePolicies } from '../../data/alertsQuery';
 import { DigestAlertDetails } from '../details/DigestAlertDetails';
-import { BENCH_DIGEST_ID, benchNotifications, writeBenchDigestAlert } from './benchDigestAlert';
+import {
+  BENCH_DIGEST_ID,
+  benchHeaderTexts,
+  benchNotifications,
+  benchNotificationTexts,
+  writeBenchDigestAlert,
+} from './benchDigestAlert';
 
 export type TDigestAlertBenchList = 'ours' | 'plain';
 
@@ -23,8 +29,12 @@ writeBenchDigestAlert(client);
 
 const noop = () => undefined;
 
+// both lists are whole once every loaded notification has its card (or plain row) in the page
+const EVERY_CARD = [{ testId: 'notification-title', count: benchNotifications.length }];
+const EVERY_ROW = [{ testId: 'plain-notification', count: benchNotifications.length }];
+
 const OurDetails = withAlertDetailsTrackingContext(function OurDetails() {
-  useMarkBenchRendered('digestAlert');
+  useMarkBenchRendered('digestAlert', EVERY_CARD);
   return (
     <DigestAlertDetails
       id={BENCH_DIGEST_ID}
@@ -41,15 +51,18 @@ const OurDetails = withAlertDetailsTrackingContext(function OurDetails() {
   );
 });
 
-/** The notifications' titles in a FlatList, drawn without our cards. */
+/** The same texts in a FlatList: the header's, then each card's, drawn without our cards. */
 function PlainList() {
-  useMarkBenchRendered('digestAlert');
+  useMarkBenchRendered('digestAlert', EVERY_ROW);
   return (
     <FlatList
       testID="digest-alert-details"
       data={benchNotifications}
       keyExtractor={(item) => item.id}
-      renderItem={({ item }) => <PlainBenchRow texts={[item.title]} minHeight={117} />}
+      ListHeaderComponent={<PlainBenchRow texts={benchHeaderTexts} />}
+      renderItem={({ index }) => (
+        <PlainBenchRow testID="plain-notification" texts={benchNotificationTexts(index)} />
+      )}
     />
   );
 }

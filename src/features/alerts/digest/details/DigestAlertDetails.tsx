@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { IDigestAlertDetails } from '@/features/cases';
@@ -6,6 +6,7 @@ import { PaddedActivity } from '@/design/activity/Activity';
 import { ErrorMessageWithIcon } from '@/design/messages/ErrorMessageBranch';
 import { MessageWithIcon } from '@/design/messages/MessageWithIcon';
 import { SkeletonAlertItem } from '@/design/skeletons';
+import { useGrowingCount } from '@/lib/useGrowingCount';
 import {
   type DigestAlertNotification as TNotification,
   useDigestAlertsNotificationsQuery,
@@ -15,6 +16,10 @@ import { DigestAlertDetailsTop } from './DigestAlertDetailsTop';
 import { DigestAlertNotification } from './DigestAlertNotification';
 
 const NO_NOTIFICATIONS: readonly TNotification[] = [];
+// the header and the first, open card fill the screen; the other loaded cards join a few a
+// frame after the first paint
+const FIRST_CARDS = 2;
+const CARDS_A_FRAME = 4;
 const keyOf = (notification: TNotification) => notification.id;
 
 /** A digest alert: its header, then its open notifications as cards, paged at the end. */
@@ -29,6 +34,9 @@ export function DigestAlertDetails({
     useDigestAlertsNotificationsQuery(id);
   const [pulling, setPulling] = useState(false);
   const notifications = alertNotifications?.notificationsV2 ?? NO_NOTIFICATIONS;
+  const shown = useGrowingCount(notifications.length, FIRST_CARDS, CARDS_A_FRAME);
+  const cards = useMemo(() => notifications.slice(0, shown), [notifications, shown]);
+  const growing = shown < notifications.length;
 
   const pull = useCallback(() => {
     setPulling(true);
@@ -45,9 +53,11 @@ export function DigestAlertDetails({
   }
 
   const onEndReached = useCallback(() => {
+    // the end of the cards still joining is not the end of the loaded ones
+    if (growing) return;
     // a failed page stays unasked until the end is reached again
     fetchMore().catch(() => undefined);
-  }, [fetchMore]);
+  }, [fetchMore, growing]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: TNotification; index: number }) => (
@@ -65,7 +75,7 @@ export function DigestAlertDetails({
     <NotificationListProvider>
       <FlatList
         testID="digest-alert-details"
-        data={notifications}
+        data={cards}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={<DigestAlertDetailsTop id={id} {...top} />}

@@ -1,0 +1,2 @@
+// Phones read the splash gate's fonts and images from the app itself: nothing to ask for early.
+export {};
