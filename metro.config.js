@@ -1,6 +1,9 @@
-// Expo's Metro config, and one change: a build for the stores (any environment but LOCAL, and
+// Expo's Metro config, and two changes. A build for the stores (any environment but LOCAL, and
 // not made for automated tests) resolves the test-page table to an empty one, so none of the
-// bench and test pages is bundled. Local and test builds keep them, opened by the address.
+// bench and test pages is bundled; local and test builds keep them, opened by the address. And a
+// web build resolves the icon set's glyph map to the one of the icons the app names, made with
+// the cut-down icon font by `npm run fonts` (the web build starts with that font; phones keep
+// the whole font and map).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,15 +12,20 @@ const config = getDefaultConfig(__dirname);
 const TEST_PAGES = path.join(__dirname, 'src', 'app', 'testPages', 'testPages.ts');
 const NO_TEST_PAGES = path.join(__dirname, 'src', 'app', 'testPages', 'noTestPages.ts');
 const keepsTestPages = process.env.QV_API_ENV === 'LOCAL' || process.env.QV_E2E_BUILD === 'true';
+const ICON_GLYPH_MAP = /[/\\]@expo[/\\]vector-icons[/\\].*[/\\]glyphmaps[/\\]MaterialIcons\.json$/;
+const CUT_DOWN_GLYPH_MAP = path.join(__dirname, 'assets', 'fonts', 'subset', 'MaterialIcons.json');
 
-if (!keepsTestPages) {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === TEST_PAGES
-      ? { type: 'sourceFile', filePath: NO_TEST_PAGES }
-      : resolution;
-  };
-}
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (!keepsTestPages && resolution.filePath === TEST_PAGES) {
+    return { type: 'sourceFile', filePath: NO_TEST_PAGES };
+  }
+  if (platform === 'web' && ICON_GLYPH_MAP.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: CUT_DOWN_GLYPH_MAP };
+  }
+  return resolution;
+};
 
 module.exports = config;

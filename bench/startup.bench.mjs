@@ -34,9 +34,9 @@ const MARK = 'first-visible';
 const TAB_BUTTON = '[data-testid^="TabBarButton-"]';
 
 const APP = { selector: TAB_BUTTON, env: { QV_API_ENV: 'LOCAL' } };
-// STARTUP_BENCH_BEFORE: another checkout of the app (with its node_modules), measured in the
-// same run as the app before a change
-const BEFORE = process.env.STARTUP_BENCH_BEFORE;
+// STARTUP_BENCH_BEFORE: other checkouts of the app (with their node_modules), comma-separated,
+// measured in the same run as the app before a change, each named by its folder
+const BEFORE = (process.env.STARTUP_BENCH_BEFORE ?? '').split(',').filter(Boolean);
 const SIDES = [
   {
     name: 'bare',
@@ -45,7 +45,13 @@ const SIDES = [
     selector: '[data-testid="bare-ready"]',
   },
   { name: 'peer', label: 'peer app', dir: path.join(HERE, 'peerApp'), selector: TAB_BUTTON },
-  ...(BEFORE ? [{ name: 'before', label: 'app before', dir: path.resolve(BEFORE), ...APP }] : []),
+  ...BEFORE.map((dir) => ({
+    name: `before-${path.basename(path.resolve(dir))}`,
+    label: `app before (${path.basename(path.resolve(dir))})`,
+    dir: path.resolve(dir),
+    before: true,
+    ...APP,
+  })),
   { name: 'app', label: 'app', dir: ROOT, ...APP },
 ];
 
@@ -213,6 +219,7 @@ const freePort = () =>
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
 const pad = (text, width) => text.padEnd(width);
+const LABEL_WIDTH = Math.max(...SIDES.map((side) => side.label.length)) + 2;
 
 const work = mkdtempSync(path.join(tmpdir(), 'vantorel-startup-bench-'));
 let browser;
@@ -220,7 +227,7 @@ const servers = [];
 try {
   for (const side of SIDES) {
     side.exportDir = path.join(work, side.name);
-    await exportWeb(side.dir, side.exportDir, side.env, side.name === 'before' ? side.dir : ROOT);
+    await exportWeb(side.dir, side.exportDir, side.env, side.before ? side.dir : ROOT);
     const server = await serveStatic(side.exportDir, { port: await freePort() });
     servers.push(server);
     side.url = server.url;
@@ -238,15 +245,15 @@ try {
   console.log(`navigation to first visible (median of ${ROUNDS}; scripts evaluated by):`);
   for (const side of SIDES) {
     console.log(
-      `  ${pad(`${side.label}:`, 19)} ${side.times.firstVisible.toFixed(0)} ms (${side.times.scriptsDone.toFixed(0)} ms)`,
+      `  ${pad(`${side.label}:`, LABEL_WIDTH)} ${side.times.firstVisible.toFixed(0)} ms (${side.times.scriptsDone.toFixed(0)} ms)`,
     );
   }
   // the app against each other side, in the timed and in the traced rounds
-  const before = SIDES.find((side) => side.name === 'before');
+  const befores = SIDES.filter((side) => side.before);
   const against = [
     { side: bare, label: 'bare Expo app', target: TARGETS.bare, stretch: TARGETS.bareStretch },
     { side: peer, label: 'peer app', target: TARGETS.peer },
-    ...(before ? [{ side: before, label: 'app before', target: TARGETS.before }] : []),
+    ...befores.map((side) => ({ side, label: side.label, target: TARGETS.before })),
   ];
   for (const { side, label, target, stretch } of against) {
     for (const [rounds, figures] of [
@@ -268,7 +275,8 @@ try {
     `${kb(figures['bytes.total'])} (JavaScript ${kb(figures['bytes.javascript'])}, fonts ` +
     `${kb(figures['bytes.fonts'])}, HTML ${kb(figures['bytes.html'])}, other ${kb(figures['bytes.other'])})`;
   console.log(`bytes on the wire before the first visible (median of ${ROUNDS}):`);
-  for (const side of SIDES) console.log(`  ${pad(`${side.label}:`, 19)} ${wire(side.times)}`);
+  for (const side of SIDES)
+    console.log(`  ${pad(`${side.label}:`, LABEL_WIDTH)} ${wire(side.times)}`);
   console.log(
     `  app: target ≤ ${kb(WIRE_TARGET_BYTES)}: ${verdict(app.times['bytes.total'] <= WIRE_TARGET_BYTES)}`,
   );
@@ -286,7 +294,8 @@ try {
       'after evaluation, with style, layout and paint; fonts: starting and ending font loads, and ' +
       'idle while font files arrive; other waiting: for the HTML, the scripts, frames):',
   );
-  for (const side of SIDES) console.log(`  ${pad(`${side.label}:`, 19)} ${split(side.split)}`);
+  for (const side of SIDES)
+    console.log(`  ${pad(`${side.label}:`, LABEL_WIDTH)} ${split(side.split)}`);
   console.log(
     `  app evaluate: target ≤ ${EVALUATE_TARGET_MS} ms: ${verdict(app.split.evaluate <= EVALUATE_TARGET_MS)}`,
   );

@@ -7,9 +7,37 @@ import { describe, it } from 'node:test';
 import { axeFindings } from './lib/axe.mjs';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { openSignedIn, waitForShell } from './lib/shell.mjs';
-import { screenshots } from './lib/steps.mjs';
+import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('accessibility');
+
+/** The names of the buttons the browser hands a screen reader now. */
+async function announcedButtons(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'button')
+    .map((node) => node.name?.value ?? '');
+}
+
+/** Where the Tab key stops, once round the page: each stop's test id, and whether it is in the drawer. */
+async function tabStops(page) {
+  const next = async () => {
+    await page.keyboard.press('Tab');
+    return page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return undefined;
+      const id = focused.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      return { id, inDrawer: focused.closest('[data-testid="HomeDrawer"]') !== null };
+    });
+  };
+  // on to the end of the page, where the next round begins at its top
+  for (let i = 0; i < 100 && (await next()); i++);
+  const stops = [];
+  for (let stop = await next(); stop && stops.length < 100; stop = await next()) stops.push(stop);
+  return stops;
+}
 
 describe('accessibility', () => {
   it('twelve screens have no critical or serious axe finding', async (t) => {
@@ -95,19 +123,10 @@ describe('accessibility', () => {
     });
   });
 
-  it('the drawer, the search categories and a section title announce their role and state', async (t) => {
+  it('the search categories and a section title announce their role and state', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
       await openSignedIn(page);
-      await page.getByTestId('NewNotesChip').waitFor({ timeout: 30000 });
-      await page.getByTestId('Research-menu').last().click();
-      const dim = page.getByRole('button', { name: 'Close menu', exact: true });
-      await dim.waitFor();
-      assert.deepEqual(await axeFindings(page), [], 'the open drawer');
-      // the panel lies over the dim's left part
-      await dim.click({ position: { x: 370, y: 300 } });
-      await page.getByTestId('NewNotesChip').waitFor({ timeout: 30000 });
-
       await page.getByTestId('TabBarButton-Search').click();
       await page.locator('[data-testid="SearchBarTextInput"]:visible').pressSequentially('ab');
       // every category is a tab of the one tab list
@@ -124,6 +143,42 @@ describe('accessibility', () => {
       await title(false).waitFor();
       await title(false).click();
       await title(true).waitFor();
+    });
+  });
+
+  it('the research drawer is out of reach while closed; open, its dim is the button that closes it', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      const menu = page.getByTestId('Research-menu').last();
+      await page.getByTestId('NewNotesChip').waitFor({ timeout: 30000 });
+      // the closed drawer lies off screen: neither a reader nor the Tab key reaches into it
+      assert.ok(!(await announcedButtons(page)).includes('Close menu'), 'no dim while closed');
+      const closedStops = await tabStops(page);
+      assert.ok(
+        closedStops.some(({ id }) => id === 'Research-menu'),
+        'the menu button is a stop',
+      );
+      assert.deepEqual(
+        closedStops.filter(({ id, inDrawer }) => inDrawer || id.startsWith('HomeDrawer')),
+        [],
+      );
+
+      await menu.click();
+      const dim = page.getByRole('button', { name: 'Close menu', exact: true });
+      await dim.waitFor();
+      assert.deepEqual(await axeFindings(page), [], 'the open drawer');
+      assert.ok((await announcedButtons(page)).includes('Close menu'), 'the dim once open');
+      assert.ok(
+        (await tabStops(page)).some(({ inDrawer }) => inDrawer),
+        'its entries once open',
+      );
+      // the panel lies over the dim's left part
+      await dim.click({ position: { x: 370, y: 300 } });
+      await until(
+        async () => !(await announcedButtons(page)).includes('Close menu'),
+        'the dim gone with the closed drawer',
+      );
     });
   });
 });

@@ -192,8 +192,11 @@ describe('the research home', () => {
         const box = await page.getByTestId('HomeDrawer').boundingBox();
         return box && box.x + box.width < 1;
       }, 'the drawer closed');
-      await page.locator('[data-testid^="NewsFeedItem-"]').first().click();
-      await page.locator('[data-testid^="AnalystNoteDetails-"]').waitFor({ timeout: 20000 });
+      // the note's own screen: the header's back button shares the prefix of its test id
+      const note = items(page).first();
+      const noteId = (await note.getAttribute('data-testid')).replace('NewsFeedItem-', '');
+      await note.click();
+      await page.getByTestId(`AnalystNoteDetails-${noteId}`).waitFor({ timeout: 20000 });
       await keepScreenshot(page, 'home_4_note');
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByTestId('HomePage').waitFor();
@@ -218,7 +221,12 @@ describe('the research home', () => {
       await page.getByText('Clear All Saved Notes', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Clear', exact: true }).click();
       await page.getByText('No Notes saved').waitFor();
-      const cleared = await requests('ClearNotes');
+      // the list empties before the request leaves (the token is looked up first): the platform
+      // may log it a moment after the empty list shows
+      const cleared = await until(async () => {
+        const logged = await requests('ClearNotes');
+        return logged.length > 0 && logged;
+      }, '"ClearNotes" at the platform');
       assert.equal(cleared.length, 1);
       assert.equal(cleared[0].status, null, '"ClearNotes" had already answered');
       await keepScreenshot(page, 'home_7_saved_notes_cleared');

@@ -65,6 +65,22 @@ describe('start-up fonts', () => {
     });
   });
 
+  it("draw the first screen's icons from the cut-down glyph map", async (t) => {
+    await withPage(t, async (page) => {
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      const icons = await page.waitForFunction(() => {
+        const found = [...document.querySelectorAll('div, span')]
+          .filter((e) => e.childElementCount === 0 && getComputedStyle(e).fontFamily === 'material')
+          .map((e) => e.textContent);
+        return found.length >= 3 && found;
+      });
+      const glyphs = await icons.jsonValue();
+      // a name the map lacks draws "?"; the icon font's glyphs sit in the private use area
+      for (const glyph of glyphs) assert.match(glyph, /^[\uE000-\uF8FF]$/u);
+    });
+  });
+
   it('start cut down, and the whole font comes for a character they leave out', async (t) => {
     await withPage(t, async (page) => {
       await page.goto(APP_URL);

@@ -1,6 +1,7 @@
 // `npm run fonts`: the web build's start-up fonts, cut down to what the app's own texts use.
 // Each Inter weight keeps Latin and every character found in src; the icon font keeps every
-// glyph whose name appears in src as a string. The web build loads these before its first
+// glyph whose name appears in src as a string, and its glyph map those names alone (the web
+// build's Metro resolves the icon set's map to it). The web build loads these before its first
 // screen and declares the whole fonts for the other characters (fontRest.ts), which the browser
 // fetches only for a text that needs them. `--check` fails when src uses a character or an icon
 // name that the committed files lack, or when they are stale.
@@ -16,6 +17,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const OUT = path.join(ROOT, 'assets', 'fonts', 'subset');
 const REST_MODULE = path.join(ROOT, 'src', 'design', 'text', 'fontRest.ts');
+const GLYPH_MAP = path.join(OUT, 'MaterialIcons.json');
 
 const INTER = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'].map((weight) => ({
   name: `Inter_${weight}.ttf`,
@@ -139,10 +141,15 @@ for (const font of [...INTER, ICONS]) {
     );
   }
 }
-const rest = restModule(restRange(points));
-if (!check) writeFileSync(REST_MODULE, rest);
-else if (readFileSync(REST_MODULE, 'utf8') !== rest) {
-  problems.push(`${path.relative(ROOT, REST_MODULE)} is stale`);
+const glyphMap = Object.fromEntries(names.map((name) => [name, ICONS.glyphMap[name]]));
+const written = [
+  [REST_MODULE, restModule(restRange(points))],
+  [GLYPH_MAP, `${JSON.stringify(glyphMap, null, 2)}\n`],
+];
+for (const [file, text] of written) {
+  if (!check) writeFileSync(file, text);
+  else if (readFileSync(file, 'utf8') !== text)
+    problems.push(`${path.relative(ROOT, file)} is stale`);
 }
 
 if (problems.length) {

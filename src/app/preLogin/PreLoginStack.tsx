@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { PreLoginStackParamList, PreLoginTabParamList } from '@/lib/navigation/paramLists';
+import { stackOf } from '@/lib/navigation/tableStack';
 import { ROOT_STACK_SCREEN_OPTIONS } from '../root/stackOptions';
 import { TabBar } from '../tabBar/TabBar';
 import { TabBarButtonIcon } from '../tabBar/TabBarButtonIcon';
@@ -9,7 +9,6 @@ import { preLoginTabStacks } from './preLoginStacks';
 import { PRE_LOGIN_TAB_ROUTES, tabConfigs } from './preLoginTabConfigs';
 import { useSessionExpiredSheet } from './useSessionExpiredSheet';
 
-const Stack = createNativeStackNavigator<PreLoginStackParamList>();
 const Tab = createBottomTabNavigator<PreLoginTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} showSignInButton />;
@@ -42,6 +41,11 @@ function PreLoginTabs() {
   );
 }
 
+const Stack = stackOf<PreLoginStackParamList, 'Tabs'>([{ name: 'Tabs', screen: PreLoginTabs }], {
+  initialRouteName: 'Tabs',
+  useScreenOptions: () => ROOT_STACK_SCREEN_OPTIONS,
+});
+
 export interface IPreLoginStack {
   sessionExpired: boolean;
 }
@@ -49,9 +53,5 @@ export interface IPreLoginStack {
 /** What the app offers without an account: the news reader, and a way to sign in. */
 export function PreLoginStack({ sessionExpired }: IPreLoginStack) {
   useSessionExpiredSheet(sessionExpired);
-  return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
-      <Stack.Screen name="Tabs" component={PreLoginTabs} />
-    </Stack.Navigator>
-  );
+  return <Stack />;
 }

@@ -1,18 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { AISessionContextProvider } from '@/features/ai';
 import { TrackActionsLog } from '@/tracking/TrackActionsLog';
 import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
+import { routeLines, stackOf } from '@/lib/navigation/tableStack';
 import { appStackRoutes } from './appStackRoutes';
 import { ROOT_STACK_SCREEN_OPTIONS } from './stackOptions';
 
-const Stack = createNativeStackNavigator<AppStackParamList>();
-
-const registered = (Object.keys(appStackRoutes) as TAppStackRoute[]).flatMap((name) => {
-  const { screen, options } = appStackRoutes[name];
-  // each screen was checked against its own route's params in the table
-  return screen ? [{ name, screen: screen as ComponentType, options }] : [];
+const Stack = stackOf(routeLines<AppStackParamList, TAppStackRoute>(appStackRoutes), {
+  initialRouteName: 'Tabs',
+  useScreenOptions: () => ROOT_STACK_SCREEN_OPTIONS,
 });
 
 /**
@@ -22,11 +17,7 @@ const registered = (Object.keys(appStackRoutes) as TAppStackRoute[]).flatMap((na
 export function AppStack() {
   return (
     <AISessionContextProvider>
-      <Stack.Navigator initialRouteName="Tabs" screenOptions={ROOT_STACK_SCREEN_OPTIONS}>
-        {registered.map(({ name, screen, options }) => (
-          <Stack.Screen key={name} name={name} component={screen} options={options} />
-        ))}
-      </Stack.Navigator>
+      <Stack />
       <TrackActionsLog />
     </AISessionContextProvider>
   );

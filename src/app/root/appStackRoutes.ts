@@ -1,7 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { AttachmentScreen } from '@/content/attachments/AttachmentScreen';
 import { CachedContentScreen } from '@/content/cached/CachedContent';
 import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
@@ -11,21 +7,18 @@ import { loadRiskHistoryModal } from '@/features/entities';
 import { loadCatchMeUpModal, loadTopicsModal } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { AppStackParamList, TAppStackRoute } from '@/lib/navigation/paramLists';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
 import { Tabs } from '../tabs/Tabs';
 import { UpdatePage } from '../versionCheck/UpdatePage';
 import { NO_TRANSITION, VERTICAL_SWIPE } from './stackOptions';
-
-export interface IAppStackRoute<R extends TAppStackRoute = TAppStackRoute> {
-  /** Absent while the feature that draws the route is not in the app: then it is not registered. */
-  screen?: ComponentType<{ route: RouteProp<AppStackParamList, R> }>;
-  options?: NativeStackNavigationOptions;
-}
 
 /**
  * The signed-in root stack's routes over the tabs. A feature registers its modal screen here on
  * its route's line; the options are the route's own, laid over the stack's defaults.
  */
-export const appStackRoutes: { readonly [R in TAppStackRoute]: IAppStackRoute<R> } = {
+export const appStackRoutes: {
+  readonly [R in TAppStackRoute]: Omit<TStackRoute<AppStackParamList, R>, 'name'>;
+} = {
   Tabs: { screen: Tabs },
   Attachment: { screen: AttachmentScreen },
   Assignee: { screen: lazyScreen(loadAssignee) },

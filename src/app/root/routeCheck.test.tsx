@@ -306,18 +306,4 @@ describe('the route check over the app’s navigators', () => {
     ]);
     expect([...ROUTES_WAITING_FOR_SCREENS].filter((route) => !named.has(route))).toEqual([]);
   });
-
-  it('every line of the route tables without its screen is on the waiting list', () => {
-    const screenless = [
-      ...Object.entries(appStackRoutes).flatMap(([name, { screen }]) => (screen ? [] : [name])),
-      ...alertsStackRoutes.flatMap(({ name, screen }) => (screen ? [] : [name])),
-      ...aiStackRoutes.flatMap(({ name, screen }) => (screen ? [] : [name])),
-      ...Object.entries(alertingSettingsScreens).flatMap(([name, screen]) =>
-        screen ? [] : [name],
-      ),
-    ];
-    expect(screenless.filter((route) => !ROUTES_WAITING_FOR_SCREENS.has(route as never))).toEqual(
-      [],
-    );
-  });
 });

@@ -1,17 +1,12 @@
-import type { RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
+import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { AnalystNote } from './details/AnalystNoteDetailsContainer';
 import { HomePageContainer } from './home/HomePageContainer';
-
-const Stack = createNativeStackNavigator<TabStackParamList>();
 
 // the entity card is another feature's, loaded when first opened
 const EntityDetails = lazyScreen(loadEntityDetails);
@@ -27,18 +22,11 @@ type THomeStackRoute =
   | 'CaseIdentityIncidentReport'
   | 'AttributionReferences';
 
-type THomeStackEntry = {
-  [R in THomeStackRoute]: {
-    name: R;
-    screen?: ComponentType<{ route: RouteProp<TabStackParamList, R> }>;
-  };
-}[THomeStackRoute];
-
 /**
- * The research tab's routes in registration order. A route whose screen its feature has not
- * brought yet has none and is not registered; what opens from a note opens inside this tab.
+ * The research tab's routes in registration order: what opens from a note opens inside this
+ * tab.
  */
-export const homeStackRoutes: readonly THomeStackEntry[] = [
+export const homeStackRoutes: readonly TStackRoute<TabStackParamList, THomeStackRoute>[] = [
   { name: 'Research', screen: HomePageContainer },
   { name: 'AnalystNoteDetails', screen: AnalystNote },
   { name: 'KestrineDetails', screen: EntityDetails },
@@ -53,19 +41,8 @@ export const homeStackRoutes: readonly THomeStackEntry[] = [
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];
 
-// each screen was checked against its own route's params in the list
-const registered = homeStackRoutes.flatMap(({ name, screen }) =>
-  screen ? [{ name, screen: screen as ComponentType }] : [],
-);
-
 /** The stack of the tab `HomeTab`, starting at the research home. */
-export function HomeStack() {
-  const screenOptions = useDefaultScreenOptions();
-  return (
-    <Stack.Navigator initialRouteName="Research" screenOptions={screenOptions}>
-      {registered.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const HomeStack = stackOf(homeStackRoutes, {
+  initialRouteName: 'Research',
+  useScreenOptions: useDefaultScreenOptions,
+});

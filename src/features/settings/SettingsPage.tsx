@@ -10,7 +10,6 @@ import { spacing } from '@/design/spacing';
 import { LoggedInAccount } from './account/LoggedInAccount';
 import { UserSettings } from './preferences/UserSettings';
 import { SettingTile } from './SettingTile';
-import { hasNotificationEntries } from './settingsStackRoutes';
 import { ThemeSelector } from './ThemeSelector';
 import { useIsInternalUser } from './useIsInternalUser';
 import { VersionInfo } from './VersionInfo';
@@ -40,13 +39,11 @@ export function SettingsPage() {
         <SettingTile title="Preferences">
           <UserSettings />
         </SettingTile>
-        {hasNotificationEntries() && (
-          <SettingTile
-            title="Alerting Notifications Settings"
-            chevron
-            onPress={() => navigation.navigate('NotificationSettings')}
-          />
-        )}
+        <SettingTile
+          title="Alerting Notifications Settings"
+          chevron
+          onPress={() => navigation.navigate('NotificationSettings')}
+        />
         {showApiRevision && (
           <SettingTile
             title="Developer Settings"

@@ -1,34 +1,27 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
 import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { DevSettings } from './DevSettings';
 import { NotificationSettings } from './notifications/NotificationSettings';
 import { SettingsPage } from './SettingsPage';
 import { alertingSettingsScreens, type TAlertingSettingsRoute } from './settingsStackRoutes';
 
-const Stack = createNativeStackNavigator<TabStackParamList>();
+type TSettingsStackRoute =
+  'Settings' | 'NotificationSettings' | TAlertingSettingsRoute | 'DevSettings';
 
-const alertingRoutes = (Object.keys(alertingSettingsScreens) as TAlertingSettingsRoute[]).flatMap(
-  (name) => {
-    const screen = alertingSettingsScreens[name];
-    return screen ? [{ name, screen }] : [];
-  },
-);
+const settingsStackRoutes: readonly TStackRoute<TabStackParamList, TSettingsStackRoute>[] = [
+  { name: 'Settings', screen: SettingsPage },
+  { name: 'NotificationSettings', screen: NotificationSettings },
+  { name: 'UseCaseConfigurationList', screen: alertingSettingsScreens.UseCaseConfigurationList },
+  { name: 'AlertRuleList', screen: alertingSettingsScreens.AlertRuleList },
+  { name: 'AlertRuleDetails', screen: alertingSettingsScreens.AlertRuleDetails },
+  { name: 'DevSettings', screen: DevSettings },
+];
 
 /** The settings tab's screens. */
-export function SettingsStack() {
-  const screenOptions = useDefaultScreenOptions();
-  return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
-      <Stack.Screen name="Settings" component={SettingsPage} />
-      <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
-      {alertingRoutes.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} component={screen} />
-      ))}
-      <Stack.Screen name="DevSettings" component={DevSettings} />
-    </Stack.Navigator>
-  );
-}
+export const SettingsStack = stackOf(settingsStackRoutes, {
+  initialRouteName: 'Settings',
+  useScreenOptions: useDefaultScreenOptions,
+});
 
 export default SettingsStack;

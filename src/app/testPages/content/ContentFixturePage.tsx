@@ -1,19 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { SystemAlertHost } from '@/lib/systemAlert';
 import { Text } from '@/design/text/Text';
-import { ThemesContextProvider } from '@/design/theme';
 import { useSendTrackAction } from '@/tracking/senders';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { Link } from '@/content/links/Link';
@@ -25,6 +18,8 @@ import {
 import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { unescapeCustomHtml } from '@/content/text/textUtils';
 import { loadNoteBodyFixture } from '@/features/research/startup';
+import { TestPageFrame } from '@/testing/TestPageFrame';
+import { EntityCardStandIn } from '../EntityCardStandIn';
 
 // A note as the platform sends it: tagged markup with an entity, an escaped tag and entities.
 const HEADING = 'Campaign infrastructure at <entity id="ip:203.0.113.7">203.0.113.7</entity>';
@@ -83,34 +78,18 @@ function FixtureNote() {
   );
 }
 
-function EntityCard({ route }: NativeStackScreenProps<AppRouteParams, 'KestrineDetails'>) {
-  return (
-    <View style={styles.page}>
-      <Text variant="header2" role="heading">
-        Entity card {route.params.entityId}
-      </Text>
-    </View>
-  );
-}
-
 /** Test-only page: a note drawn by the content layer, with stand-ins for the screens it opens. */
 export function ContentFixturePage() {
   return (
-    <ThemesContextProvider>
-      <PressTrackingProvider>
-        <PriorityColorProvider>
-          <ContentProviders>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator>
-                <Stack.Screen name="Research" component={FixtureNote} />
-                <Stack.Screen name="KestrineDetails" component={EntityCard} />
-              </Stack.Navigator>
-              <SystemAlertHost />
-            </NavigationContainer>
-          </ContentProviders>
-        </PriorityColorProvider>
-      </PressTrackingProvider>
-    </ThemesContextProvider>
+    <TestPageFrame>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Research" component={FixtureNote} />
+          <Stack.Screen name="KestrineDetails" component={EntityCardStandIn} />
+        </Stack.Navigator>
+        <SystemAlertHost />
+      </NavigationContainer>
+    </TestPageFrame>
   );
 }
 

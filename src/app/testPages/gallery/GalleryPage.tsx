@@ -1,16 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { ScrollView, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { appClient } from '@/api/client';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text';
-import { useDesignFonts } from '@/design/text/fonts';
 import { darkTheme, lightTheme } from '@/design/theme/theme';
 import { useTheme } from '@/design/theme/useTheme';
+import { TestPageFrame } from '@/testing/TestPageFrame';
 import {
   ActivitySection,
   ButtonSection,
@@ -49,20 +44,13 @@ function Gallery({ scheme }: { scheme: TGalleryScheme }) {
 
 /** A test-only page of the web build that shows the kit in one theme. */
 export function GalleryPage({ scheme }: { scheme: TGalleryScheme }) {
-  const { loaded, error } = useDesignFonts();
-  if (!loaded && !error) return null;
   return (
-    <ApolloProvider client={appClient()}>
+    <TestPageFrame>
+      {/* the page's own scheme, whatever the stored one */}
       <ThemeProvider theme={scheme === 'dark' ? darkTheme : lightTheme}>
-        <PressTrackingProvider>
-          <PriorityColorProvider>
-            <ContentProviders>
-              <Gallery scheme={scheme} />
-            </ContentProviders>
-          </PriorityColorProvider>
-        </PressTrackingProvider>
+        <Gallery scheme={scheme} />
       </ThemeProvider>
-    </ApolloProvider>
+    </TestPageFrame>
   );
 }
 

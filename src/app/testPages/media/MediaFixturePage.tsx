@@ -1,33 +1,23 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appClient } from '@/api/client';
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { SystemAlertHost } from '@/lib/systemAlert';
 import { EntityHeaderImage } from '@/design/sections/HeaderImage';
 import { CustomBottomSheet } from '@/design/sheet/CustomBottomSheet';
-import { CustomBottomSheetContextProvider } from '@/design/sheet/CustomBottomSheetContext';
 import { Text } from '@/design/text/Text';
-import { ThemesContextProvider } from '@/design/theme';
 import { useAppState } from '@/stores/StoresContext';
 import { CachedContentScreen } from '@/content/cached/CachedContent';
 import { StyledMarkdown } from '@/content/markdown/StyledMarkdown';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { EntityImage } from '@/content/images/EntityImage';
 import { EntityImageModal } from '@/content/images/modal/EntityImageModal';
+import { TestPageFrame } from '@/testing/TestPageFrame';
+import { EntityCardStandIn } from '../EntityCardStandIn';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
@@ -70,62 +60,37 @@ function FixtureMedia() {
   );
 }
 
-function EntityCard({ route }: NativeStackScreenProps<AppRouteParams, 'KestrineDetails'>) {
-  return (
-    <View style={styles.page}>
-      <Text variant="header2" role="heading">
-        Entity card {route.params.entityId}
-      </Text>
-    </View>
-  );
-}
-
 /** Test-only page: entity images, the full-screen view, directive markdown and references. */
 export function MediaFixturePage() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <ApolloProvider client={appClient()}>
-          <ThemesContextProvider>
-            <PressTrackingProvider>
-              <PriorityColorProvider>
-                <ContentProviders>
-                  <CustomBottomSheetContextProvider>
-                    <NavigationContainer ref={navigationRef}>
-                      <Stack.Navigator>
-                        <Stack.Screen name="Research" component={FixtureMedia} />
-                        <Stack.Screen
-                          name="EntityImageModal"
-                          component={EntityImageModal as never}
-                          options={{ animation: 'none', headerShown: false }}
-                        />
-                        <Stack.Screen
-                          name="AttributionReferences"
-                          component={AttributionReferencesContainer as never}
-                        />
-                        <Stack.Screen
-                          name="CachedContent"
-                          component={CachedContentScreen as never}
-                          options={{ headerShown: false }}
-                        />
-                        <Stack.Screen name="KestrineDetails" component={EntityCard} />
-                      </Stack.Navigator>
-                      <CustomBottomSheet />
-                      <SystemAlertHost />
-                    </NavigationContainer>
-                  </CustomBottomSheetContextProvider>
-                </ContentProviders>
-              </PriorityColorProvider>
-            </PressTrackingProvider>
-          </ThemesContextProvider>
-        </ApolloProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <TestPageFrame>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Research" component={FixtureMedia} />
+          <Stack.Screen
+            name="EntityImageModal"
+            component={EntityImageModal as never}
+            options={{ animation: 'none', headerShown: false }}
+          />
+          <Stack.Screen
+            name="AttributionReferences"
+            component={AttributionReferencesContainer as never}
+          />
+          <Stack.Screen
+            name="CachedContent"
+            component={CachedContentScreen as never}
+            options={{ headerShown: false }}
+          />
+          <Stack.Screen name="KestrineDetails" component={EntityCardStandIn} />
+        </Stack.Navigator>
+        <CustomBottomSheet />
+        <SystemAlertHost />
+      </NavigationContainer>
+    </TestPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { padding: 16 },
   gap: { height: 16 },
 });

@@ -2,26 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PriorityColorProvider } from '@/api/PriorityColorProvider';
-import { ContentProviders } from '@/content/ContentProviders';
-import { PressTrackingProvider } from '@/tracking/PressTrackingProvider';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { defaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { Background } from '@/design/headers/Background';
 import { useRightActions } from '@/design/headers/useHeaderActions';
-import { MenuProvider, useMenuContext } from '@/design/menus/MenuContext';
+import { useMenuContext } from '@/design/menus/MenuContext';
 import { Menus } from '@/design/menus/Menus';
 import { CustomBottomSheet } from '@/design/sheet/CustomBottomSheet';
-import {
-  CustomBottomSheetContextProvider,
-  useCustomBottomSheet,
-} from '@/design/sheet/CustomBottomSheetContext';
+import { useCustomBottomSheet } from '@/design/sheet/CustomBottomSheetContext';
 import { Text } from '@/design/text/Text';
-import { ThemesContextProvider, useThemesContext } from '@/design/theme/ThemesContext';
+import { useThemesContext } from '@/design/theme/ThemesContext';
 import { useTheme } from '@/design/theme/useTheme';
+import { TestPageFrame } from '@/testing/TestPageFrame';
 
 const Stack = createNativeStackNavigator();
 const MENU_ID = 'fixture-sort';
@@ -125,30 +119,16 @@ function Details() {
 /** A test-only page with the app-wide overlays over a stack with the app's header. */
 export function OverlaysFixturePage() {
   return (
-    <SafeAreaProvider>
-      <ThemesContextProvider>
-        <PressTrackingProvider>
-          <PriorityColorProvider>
-            <ContentProviders>
-              <CustomBottomSheetContextProvider>
-                <MenuProvider>
-                  <NavigationContainer>
-                    <Stack.Navigator
-                      screenOptions={({ route }) => defaultScreenOptions(route.name)}
-                    >
-                      <Stack.Screen name="Research" component={Research} />
-                      <Stack.Screen name="AlertDetails" component={Details} />
-                    </Stack.Navigator>
-                    <Menus />
-                    <CustomBottomSheet />
-                  </NavigationContainer>
-                </MenuProvider>
-              </CustomBottomSheetContextProvider>
-            </ContentProviders>
-          </PriorityColorProvider>
-        </PressTrackingProvider>
-      </ThemesContextProvider>
-    </SafeAreaProvider>
+    <TestPageFrame>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={({ route }) => defaultScreenOptions(route.name)}>
+          <Stack.Screen name="Research" component={Research} />
+          <Stack.Screen name="AlertDetails" component={Details} />
+        </Stack.Navigator>
+        <Menus />
+        <CustomBottomSheet />
+      </NavigationContainer>
+    </TestPageFrame>
   );
 }
 

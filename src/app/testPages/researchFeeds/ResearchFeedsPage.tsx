@@ -8,8 +8,8 @@ import { loadResearchFeedsDemo, loadTopicsModal } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
+import { TestPageFrame } from '@/testing/TestPageFrame';
 import { runStartupTokenCheck } from '../../root/startupCheck';
-import { withRootProviders } from '../../startup/providerChain';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 const Feeds = lazyScreen(loadResearchFeedsDemo);
@@ -45,4 +45,10 @@ function ResearchFeeds() {
   );
 }
 
-export const ResearchFeedsPage = withRootProviders(ResearchFeeds);
+export function ResearchFeedsPage() {
+  return (
+    <TestPageFrame>
+      <ResearchFeeds />
+    </TestPageFrame>
+  );
+}

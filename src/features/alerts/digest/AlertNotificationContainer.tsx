@@ -1,7 +1,7 @@
 // The frame every notification card of a digest alert is drawn in: the date and count badge as
 // title, the assignee and status row (shown closed too), then the card's body, note and dismissal.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Chip } from '@/design/chips/Chip';
 import { Button } from '@/design/kit/Button';
@@ -89,29 +89,47 @@ export function AlertNotificationHeaderSection({
   const assigneeLabel = meLabel(useNotificationListShared().signedInUserId, assignee, 'Unassigned');
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
+      <HeaderField
+        label="Assignee"
         onPress={onPressAssignee}
         style={styles.assignee}
         testID="notification-assignee"
       >
-        <Text variant="metadata" margins={{ marginBottom: 'nano' }}>
-          Assignee
-        </Text>
         <Text variant="body">{assigneeLabel}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      </HeaderField>
+      <HeaderField
+        label="Status"
         onPress={onPressStatus}
         style={styles.status}
         testID="notification-status"
       >
-        <Text variant="metadata" margins={{ marginBottom: 'nano' }}>
-          Status
-        </Text>
         <Chip color="blueInverted">{notificationStatus?.name ?? ''}</Chip>
-      </Pressable>
+      </HeaderField>
     </View>
+  );
+}
+
+/** One field of the header row: its label over its value, the whole a button that edits it. */
+function HeaderField({
+  label,
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  style: ViewStyle;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      <Text variant="metadata" margins={{ marginBottom: 'nano' }}>
+        {label}
+      </Text>
+      {children}
+    </Pressable>
   );
 }
 

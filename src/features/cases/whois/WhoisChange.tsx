@@ -3,9 +3,11 @@ import { View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates/dates';
 import {
+  CONTACT_TEXT_FIELDS,
   EntitiesField,
   EntityField,
   TextField,
+  type TWhoisContactText,
   WHOIS_LABEL_WIDTH,
   whoIsContactType,
 } from './whoisFields';
@@ -18,20 +20,7 @@ type TRecord = {
   nameServers?: TEntity[] | null;
 } | null;
 
-export interface IWhoisChangeContact {
-  type?: string | null;
-  telephone?: string | null;
-  street1?: string | null;
-  state?: string | null;
-  postalCode?: string | null;
-  organization?: string | null;
-  name?: string | null;
-  fax?: string | null;
-  countryCode?: string | null;
-  country?: string | null;
-  city?: string | null;
-  email?: TEntity | null;
-}
+export type IWhoisChangeContact = TWhoisContactText & { email?: TEntity | null };
 
 function RecordRows({ record, removed }: { record: NonNullable<TRecord>; removed?: boolean }) {
   const email = record.contactEmail;
@@ -53,30 +42,26 @@ function RecordRows({ record, removed }: { record: NonNullable<TRecord>; removed
   );
 }
 
+// a change shows the email after the fax
+const BEFORE_EMAIL = CONTACT_TEXT_FIELDS.slice(0, 7);
+const AFTER_EMAIL = CONTACT_TEXT_FIELDS.slice(7);
+
 /** A contact that a WHOIS change added or removed. */
 export function WhoisContact({ removed, ...contact }: IWhoisChangeContact & { removed?: boolean }) {
   const text = (title: string, value?: string | null) => (
-    <TextField title={title} value={value} removed={removed} />
+    <TextField key={title} title={title} value={value} removed={removed} />
   );
   return (
     <View style={{ flex: 1, marginTop: 16 }}>
       <Text variant="bodyBold">{whoIsContactType(contact.type)}</Text>
-      {text('Telephone', contact.telephone)}
-      {text('Street 1', contact.street1)}
-      {text('State', contact.state)}
-      {text('Postal Code', contact.postalCode)}
-      {text('Organization', contact.organization)}
-      {text('Name', contact.name)}
-      {text('Fax', contact.fax)}
+      {BEFORE_EMAIL.map(([key, title]) => text(title, contact[key]))}
       <EntityField
         title="Email"
         value={contact.email}
         labelWidth={WHOIS_LABEL_WIDTH}
         lineThrough={removed}
       />
-      {text('Country Code', contact.countryCode)}
-      {text('Country', contact.country)}
-      {text('City', contact.city)}
+      {AFTER_EMAIL.map(([key, title]) => text(title, contact[key]))}
     </View>
   );
 }

@@ -3,10 +3,12 @@ import { View } from 'react-native';
 import { Text } from '@/design/text/Text';
 import { formatDate, timeBetween } from '@/lib/dates';
 import {
+  CONTACT_TEXT_FIELDS,
   EntitiesField,
   EntityField,
   type IWhoisEntity,
   TextField,
+  type TWhoisContactText,
   WHOIS_LABEL_WIDTH,
   whoIsContactType,
 } from './whoisFields';
@@ -24,21 +26,10 @@ export interface IWhoisInfo {
   contactEmail?: IWhoisEntity | null;
 }
 
-export interface IWhoisRecordContact {
-  type?: string | null;
-  telephone?: string | null;
-  street1?: string | null;
-  state?: string | null;
-  postalCode?: string | null;
-  organization?: string | null;
-  name?: string | null;
-  fax?: string | null;
-  countryCode?: string | null;
-  country?: string | null;
-  city?: string | null;
+export type IWhoisRecordContact = TWhoisContactText & {
   /** An entity, or plain text on the entity card. */
   email?: IWhoisEntity | string | null;
-}
+};
 
 const dateOnly = (value?: string | null) => formatDate(value, true) ?? undefined;
 
@@ -78,16 +69,9 @@ function ContactBlock({ contact }: { contact: IWhoisRecordContact }) {
       <Text variant="bodyBold" margins={{ marginBottom: 'micro' }}>
         {whoIsContactType(contact.type)}
       </Text>
-      <TextField title="Telephone" value={contact.telephone} />
-      <TextField title="Street 1" value={contact.street1} />
-      <TextField title="State" value={contact.state} />
-      <TextField title="Postal Code" value={contact.postalCode} />
-      <TextField title="Organization" value={contact.organization} />
-      <TextField title="Name" value={contact.name} />
-      <TextField title="Fax" value={contact.fax} />
-      <TextField title="Country Code" value={contact.countryCode} />
-      <TextField title="Country" value={contact.country} />
-      <TextField title="City" value={contact.city} />
+      {CONTACT_TEXT_FIELDS.map(([key, title]) => (
+        <TextField key={title} title={title} value={contact[key]} />
+      ))}
       {typeof email === 'string' ? (
         <TextField title="Email" value={email} />
       ) : (

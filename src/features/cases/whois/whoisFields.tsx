@@ -12,6 +12,32 @@ export interface IWhoisEntity {
   name?: string | null;
 }
 
+/** A WHOIS contact's fields of plain text with their titles, in the order they are shown. */
+const CONTACT_TEXT_TITLES = {
+  telephone: 'Telephone',
+  street1: 'Street 1',
+  state: 'State',
+  postalCode: 'Postal Code',
+  organization: 'Organization',
+  name: 'Name',
+  fax: 'Fax',
+  countryCode: 'Country Code',
+  country: 'Country',
+  city: 'City',
+};
+
+type TContactTextField = keyof typeof CONTACT_TEXT_TITLES;
+
+export const CONTACT_TEXT_FIELDS = Object.entries(CONTACT_TEXT_TITLES) as [
+  TContactTextField,
+  string,
+][];
+
+/** A WHOIS contact: its type and its fields of plain text (the email is the caller's). */
+export type TWhoisContactText = { type?: string | null } & {
+  [K in TContactTextField]?: string | null;
+};
+
 const CONTACT_TITLES: Record<string, string> = {
   technicalContact: 'Technical Contact',
   registrant: 'Registrant',

@@ -1,18 +1,14 @@
-import { EntityWithRisk } from '@/content/entities/EntityWithRisk';
 import { KeyValue } from '@/design/sections/KeyValue';
 import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates';
-import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
-import { useLoadMoreOnPageChange } from '../paged/useLoadMoreOnPageChange';
 import {
   AccordionItem,
   AccordionItemCell,
   AccordionItemContent,
   AccordionItemHeader,
-  AccordionTable,
-  AccordionTablePagination,
 } from '../table';
+import { PagedCompanyTable, RiskEntityName } from './companyTable';
 import { type TVendor, useKestrineFourthPartyRiskListQuery } from './fourthPartyQuery';
 
 const PAGE = 40;
@@ -25,17 +21,7 @@ function VendorItem({ vendor, index }: { vendor: TVendor; index: number }) {
     <AccordionItem index={index}>
       <AccordionItemHeader>
         <AccordionItemCell>
-          <EntityWithRisk
-            entityId={vendor.id}
-            variant="body"
-            numberOfLines={1}
-            typeName={vendor.type?.name}
-            riskScore={vendor.risk?.score ?? null}
-            riskLevel={vendor.risk?.level ?? 0}
-            origin={TrackActionOrigins.Kestrine}
-          >
-            {vendor.name ?? ''}
-          </EntityWithRisk>
+          <RiskEntityName entity={vendor} />
         </AccordionItemCell>
         <AccordionItemCell>
           <Text variant="body">{formatDate(vendor.lastSeen, true) ?? ''}</Text>
@@ -56,18 +42,14 @@ function VendorItem({ vendor, index }: { vendor: TVendor; index: number }) {
 /** A company's vendors, 40 a request, the next 40 asked for as the table pages. */
 export function FourthPartyRiskList({ entityId }: { entityId: string }) {
   const { data, loading, fetchMore } = useKestrineFourthPartyRiskListQuery(entityId, PAGE, PAGE);
-  const list = data?.companyVendors;
-  const vendors = list?.result ?? [];
-  const total = list?.totalCount ?? 0;
-  const onSetPage = useLoadMoreOnPageChange(fetchMore, loading, vendors.length, total);
-  if (!list) return null;
   return (
-    <AccordionTable headers={['Fourth Parties', 'Seen']}>
-      {vendors.map((vendor, index) => (
-        <VendorItem key={vendor.id} vendor={vendor} index={index} />
-      ))}
-      <AccordionTablePagination totalCount={total} onSetPage={onSetPage} />
-    </AccordionTable>
+    <PagedCompanyTable
+      list={data?.companyVendors}
+      loading={loading}
+      fetchMore={fetchMore}
+      headers={['Fourth Parties', 'Seen']}
+      row={(vendor, index) => <VendorItem key={vendor.id} vendor={vendor} index={index} />}
+    />
   );
 }
 

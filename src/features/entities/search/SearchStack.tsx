@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
@@ -7,12 +5,11 @@ import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOpt
 import type { TSearchLends } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
+import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { QuilloraSearchPage } from './QuilloraSearchPage';
 import { SearchLendsContext } from './searchLends';
 import { SearchPageContainer } from './SearchPage';
-
-const Stack = createNativeStackNavigator<TabStackParamList>();
 
 // the card's sections are many; they load when a card is first opened
 const EntityDetails = lazyScreen(() =>
@@ -29,18 +26,12 @@ type TSearchStackRoute =
   | 'CaseIdentityIncidentReport'
   | 'AttributionReferences';
 
-type TSearchStackEntry = {
-  [R in TSearchStackRoute]: {
-    name: R;
-    screen?: ComponentType<{ route: RouteProp<TabStackParamList, R> }>;
-  };
-}[TSearchStackRoute];
-
 /**
- * The search tab's routes in registration order. A route whose screen its feature has not
- * brought yet has none and is not registered; what a result or an article opens opens here.
+ * The search tab's routes in registration order: what a result or an article opens opens here.
  */
-export const searchStackRoutes = (lends: TSearchLends): readonly TSearchStackEntry[] => [
+export const searchStackRoutes = (
+  lends: TSearchLends,
+): readonly TStackRoute<TabStackParamList, TSearchStackRoute>[] => [
   { name: 'Search', screen: SearchPageContainer },
   { name: 'AnalystNoteDetails', screen: lends.AnalystNoteScreen },
   { name: 'QuilloraDetails', screen: lends.QuilloraDetailsScreen },
@@ -55,40 +46,35 @@ export const searchStackRoutes = (lends: TSearchLends): readonly TSearchStackEnt
   { name: 'AttributionReferences', screen: AttributionReferencesContainer },
 ];
 
-// each screen was checked against its own route's params in the list
-const registered = (routes: readonly TSearchStackEntry[]) =>
-  routes.flatMap(({ name, screen }) => (screen ? [{ name, screen: screen as ComponentType }] : []));
+/** The article search before sign-in and the article screen. */
+const preLoginSearchStackRoutes = (
+  lends: TSearchLends,
+): readonly TStackRoute<TabStackParamList, 'Search' | 'QuilloraDetails'>[] => [
+  { name: 'Search', screen: QuilloraSearchPage },
+  { name: 'QuilloraDetails', screen: lends.QuilloraDetailsScreen },
+];
 
-/** The stack of the tab `SearchTab`, starting at the search page, over the research pieces. */
-export function searchStackWith(lends: TSearchLends): ComponentType {
-  const routes = registered(searchStackRoutes(lends));
+/** A search stack over the research pieces it is lent. */
+function withLends(lends: TSearchLends, Stack: ComponentType): ComponentType {
   function SearchStack() {
-    const screenOptions = useDefaultScreenOptions();
     return (
       <SearchLendsContext.Provider value={lends}>
-        <Stack.Navigator initialRouteName="Search" screenOptions={screenOptions}>
-          {routes.map(({ name, screen }) => (
-            <Stack.Screen key={name} name={name} component={screen} />
-          ))}
-        </Stack.Navigator>
+        <Stack />
       </SearchLendsContext.Provider>
     );
   }
   return SearchStack;
 }
 
+const FROM_SEARCH = {
+  initialRouteName: 'Search',
+  useScreenOptions: useDefaultScreenOptions,
+} as const;
+
+/** The stack of the tab `SearchTab`, starting at the search page, over the research pieces. */
+export const searchStackWith = (lends: TSearchLends): ComponentType =>
+  withLends(lends, stackOf(searchStackRoutes(lends), FROM_SEARCH));
+
 /** The search tab before sign-in: the article search and the article screen. */
-export function preLoginSearchStackWith(lends: TSearchLends): ComponentType {
-  function PreLoginSearchStack() {
-    const screenOptions = useDefaultScreenOptions();
-    return (
-      <SearchLendsContext.Provider value={lends}>
-        <Stack.Navigator initialRouteName="Search" screenOptions={screenOptions}>
-          <Stack.Screen name="Search" component={QuilloraSearchPage} />
-          <Stack.Screen name="QuilloraDetails" component={lends.QuilloraDetailsScreen} />
-        </Stack.Navigator>
-      </SearchLendsContext.Provider>
-    );
-  }
-  return PreLoginSearchStack;
-}
+export const preLoginSearchStackWith = (lends: TSearchLends): ComponentType =>
+  withLends(lends, stackOf(preLoginSearchStackRoutes(lends), FROM_SEARCH));

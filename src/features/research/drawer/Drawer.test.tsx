@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -29,7 +30,11 @@ function drawDrawer() {
   const onHide = jest.fn();
   const draw = (show: boolean) => (
     <GestureHandlerRootView>
-      <Drawer width={250} show={show} onShow={onShow} onHide={onHide} />
+      <Drawer width={250} show={show} onShow={onShow} onHide={onHide}>
+        <Pressable accessibilityRole="button">
+          <Text>Saved Notes</Text>
+        </Pressable>
+      </Drawer>
     </GestureHandlerRootView>
   );
   const view = render(draw(false));
@@ -57,5 +62,32 @@ describe('the drawer moved by `show`', () => {
     expect(await panEnabled()).toBe(true);
     expect(onShow).not.toHaveBeenCalled();
     expect(onHide).not.toHaveBeenCalled();
+  });
+});
+
+describe('the drawer to a screen reader', () => {
+  beforeEach(() => springs.splice(0));
+
+  const dim = () => screen.queryByRole('button', { name: 'Close menu' });
+  const entry = () => screen.queryByRole('button', { name: 'Saved Notes' });
+
+  it('closed, offers neither its dim nor its entries; open or moving, the dim closes it', async () => {
+    const { setShow } = drawDrawer();
+    expect([dim(), entry()]).toEqual([null, null]);
+    // the drag handle is never a control of its own
+    expect(screen.getByTestId('HomeDrawer-Edge', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('HomeDrawer-Edge')).toBeNull();
+
+    setShow(true);
+    expect(dim()).not.toBeNull();
+    expect(entry()).not.toBeNull();
+    await comeToRest();
+    expect(dim()).not.toBeNull();
+
+    setShow(false);
+    // still on its way out
+    expect(entry()).not.toBeNull();
+    await comeToRest();
+    expect([dim(), entry()]).toEqual([null, null]);
   });
 });

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatestCallback } from '@/design/gestures/useLatestCallback';
+import { hiddenFromReaders } from '@/design/layout/hiddenFromReaders';
 import {
   DRAWER_EDGE_WIDTH,
   DRAWER_PAN_ACTIVATION,
@@ -127,9 +128,12 @@ export function Drawer({ width, show, onShow, onHide, onDraggingDraw, children }
     return { opacity, transform: [{ translateX: drawerDimOffset(opacity) }] };
   });
 
+  // closed and at rest, the dim and the entries lie off screen: no reader or key reaches them
+  const parked = hiddenFromReaders(!show && !springing);
+
   return (
     <>
-      <Animated.View style={[styles.dim, dimStyle]}>
+      <Animated.View style={[styles.dim, dimStyle]} {...parked}>
         <Pressable
           style={styles.fill}
           onPress={closeWithNotification}
@@ -142,8 +146,19 @@ export function Drawer({ width, show, onShow, onHide, onDraggingDraw, children }
         <Animated.View
           style={[styles.panel, { left: -width, width: width + DRAWER_EDGE_WIDTH }, panelStyle]}
         >
-          <View style={{ width }}>{children}</View>
-          <Pressable style={styles.edge} onPress={pressEdge} testID="HomeDrawer-Edge" />
+          <View style={{ width }} {...parked}>
+            {children}
+          </View>
+          {/* a handle to drag by, which must still take the finger; the dim is the control
+              that closes the panel */}
+          <Pressable
+            style={styles.edge}
+            onPress={pressEdge}
+            accessible={false}
+            tabIndex={-1}
+            aria-hidden
+            testID="HomeDrawer-Edge"
+          />
         </Animated.View>
       </GestureDetector>
     </>

@@ -20,6 +20,8 @@ jest.setTimeout(20000);
 const noFollows = () => platform.platform.control('POST', '/follows', { topics: [] });
 const feed = () => appStores().feed.currentFeed;
 const actions = () => sentActions.map((sent) => sent.action);
+// the closed drawer's entries are drawn, out of a screen reader's reach until it opens
+const closedDrawer = { includeHiddenElements: true };
 
 beforeEach(async () => {
   await startResearchSession(platform.client);
@@ -37,7 +39,7 @@ async function drawHome() {
 describe('the research home’s feed choice', () => {
   it('opens on My Feed while topics are followed', async () => {
     await drawHome();
-    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Phishing'));
+    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Phishing', closedDrawer));
     expect(feed()).toBe('CUSTOM');
     expect(screen.queryByText('Tap to follow a topic')).toBeNull();
   });
@@ -48,7 +50,7 @@ describe('the research home’s feed choice', () => {
     await eventually(() => expect(feed()).toBe('ALL'));
     await eventually(() => screen.getByText('Tap to follow a topic'));
     // the "Topics" heading with its edit button stands with no entries under it
-    expect(screen.getByTestId('Notes-HomeDrawer-Topics-edit')).toBeTruthy();
+    expect(screen.getByTestId('Notes-HomeDrawer-Topics-edit', closedDrawer)).toBeTruthy();
     await act(async () => appStores().topicsState.toggle({ id: 'topic:malware', name: 'Malware' }));
     expect(feed()).toBe('CUSTOM');
     expect(screen.queryByText('Tap to follow a topic')).toBeNull();
@@ -56,8 +58,8 @@ describe('the research home’s feed choice', () => {
 
   it('unfollowing the last topic goes to Browse All, whatever feed was shown', async () => {
     await drawHome();
-    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Ransomware'));
-    fireEvent.press(screen.getByTestId('Notes-HomeDrawer-Ransomware'));
+    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Ransomware', closedDrawer));
+    fireEvent.press(screen.getByTestId('Notes-HomeDrawer-Ransomware', closedDrawer));
     expect(feed()).toBe('TOPIC');
     expect(actions()).toContain('TopicsOpen');
     const { topicsState } = appStores();
@@ -73,15 +75,15 @@ describe('the research home’s feed choice', () => {
       switches: { recentlyViewedEntities: false },
     });
     await drawHome();
-    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Phishing'));
-    expect(screen.getByTestId('Notes-HomeDrawer-AnalystNotes')).toBeTruthy();
-    expect(screen.queryByTestId('Notes-HomeDrawer-RecentlyViewed')).toBeNull();
+    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Phishing', closedDrawer));
+    expect(screen.getByTestId('Notes-HomeDrawer-AnalystNotes', closedDrawer)).toBeTruthy();
+    expect(screen.queryByTestId('Notes-HomeDrawer-RecentlyViewed', closedDrawer)).toBeNull();
     expect(screen.queryByTestId('CatchMeUpButton')).toBeNull();
   });
 
   it('a swipe of 40 from the edge changes nothing, tracks nothing and lets the chip back', async () => {
     await drawHome();
-    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Phishing'));
+    await eventually(() => screen.getByTestId('Notes-HomeDrawer-Phishing', closedDrawer));
     const before = actions().length;
     const pan = getByGestureTestId('HomeDrawer-Pan');
     const chipHidden: boolean[] = [];

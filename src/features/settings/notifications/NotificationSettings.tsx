@@ -2,7 +2,6 @@ import { useFeaturesQuery } from '@/api/featureSwitches';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { Background } from '@/design/headers';
 import { SettingTile } from '../SettingTile';
-import { hasAlertingScreen } from '../settingsStackRoutes';
 
 /** Where the user chooses which alerts reach the phone. */
 export function NotificationSettings() {
@@ -12,14 +11,12 @@ export function NotificationSettings() {
   const playbookAlerts = data?.features?.dynamicAlerts === true;
   return (
     <Background testID="NotificationSettings">
-      {hasAlertingScreen('AlertRuleList') && (
-        <SettingTile
-          title="Alerting Rules"
-          chevron
-          onPress={() => navigation.navigate('AlertRuleList', {})}
-        />
-      )}
-      {playbookAlerts && hasAlertingScreen('UseCaseConfigurationList') && (
+      <SettingTile
+        title="Alerting Rules"
+        chevron
+        onPress={() => navigation.navigate('AlertRuleList', {})}
+      />
+      {playbookAlerts && (
         <SettingTile
           title="Playbook Alerts"
           chevron

@@ -17,12 +17,7 @@ jest.mock('../settingsStackRoutes', () => {
     AlertRuleList: standIn('AlertRuleList'),
     AlertRuleDetails: standIn('AlertRuleDetails'),
   };
-  return {
-    alertingSettingsScreens,
-    hasAlertingScreen: (route: keyof typeof alertingSettingsScreens) =>
-      !!alertingSettingsScreens[route],
-    hasNotificationEntries: () => true,
-  };
+  return { alertingSettingsScreens };
 });
 
 const features = (dynamicAlerts: boolean) => ({

@@ -2,17 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCyberColorAndLabel } from '@/api/metadataColors';
-import { Entity } from '@/content/entities/Entity';
 import { Activity } from '@/design/activity/Activity';
 import { AssessmentChip } from '@/design/chips/AssessmentChip';
 import { ErrorMessageWithIcon } from '@/design/messages/ErrorMessageBranch';
 import { InformationalMessageBox } from '@/design/messages/InformationalMessageBox';
 import { spacing } from '@/design/spacing';
-import { Text } from '@/design/text/Text';
-import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { NotificationReference } from '../NotificationReference';
 import { missingReferencesText } from '../ReferenceAlertContent';
 import { useGetNotificationReferences } from '../referenceNotification';
+import { SignalEntityName } from './SignalEntityName';
 import { getCyberAndRole, type TCyberSignal } from './signals';
 
 /** An entity seen in a cyber role: the role's level, the entity, and the references showing it. */
@@ -31,14 +29,7 @@ export function CyberSignal({ entityOpt: entity, cyber, references }: TCyberSign
     <View testID="cyber-signal">
       <AssessmentChip text={label} priority={priority} />
       <View style={[styles.block, { borderLeftColor: color }]}>
-        {entity ? (
-          <View style={styles.entity}>
-            <Entity entityId={entity.id} variant="body" origin={TrackActionOrigins.Alert}>
-              {entity.name ?? ''}
-            </Entity>
-            <Text variant="metadataBody">{entity.type?.displayName ?? ''}</Text>
-          </View>
-        ) : null}
+        {entity ? <SignalEntityName entity={entity} style={styles.entity} /> : null}
         {missingReferences ? (
           <InformationalMessageBox margins={{ marginTop: 'micro' }}>
             {missingReferencesText(data.length > 0)}

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRiskColor } from '@/api/metadataColors';
-import { Entity } from '@/content/entities/Entity';
 import { RiskGauge, RiskRule } from '@/features/entities';
 import { spacing } from '@/design/spacing';
-import { Text } from '@/design/text/Text';
-import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import { SignalEntityName } from './SignalEntityName';
 import type { TRiskSignal } from './signals';
 
 /** An entity whose risk rules triggered: its gauge and name, then each rule. */
@@ -26,12 +24,7 @@ export function RiskSignal({ entityOpt: entity, evidence }: TRiskSignal) {
               margins={{ marginRight: 'default', marginVertical: 'micro' }}
             />
           ) : null}
-          <View style={styles.name}>
-            <Entity entityId={entity.id} variant="body" origin={TrackActionOrigins.Alert}>
-              {entity.name ?? ''}
-            </Entity>
-            <Text variant="metadataBody">{entity.type?.displayName ?? ''}</Text>
-          </View>
+          <SignalEntityName entity={entity} style={styles.name} />
         </View>
       ) : null}
       {evidence.map((entry, i) => (
