@@ -24,6 +24,23 @@ describe('rich content', () => {
     });
   });
 
+  it("a long note's entity names are links in its body and open their cards", async (t) => {
+    await withPage(t, ON_FIXTURE, async (page) => {
+      await openFixture(page);
+      const body = page.getByTestId('AnalystNoteDetailsNote');
+      const entity = body.getByRole('link', { name: '198.51.100.7' });
+      assert.equal(await entity.getAttribute('data-testid'), 'entity-text-ip:198.51.100.7');
+      // inside the body's one text, in the entity's own weight
+      assert.equal(await entity.evaluate((node) => getComputedStyle(node).display), 'inline');
+      assert.match(
+        await entity.evaluate((node) => getComputedStyle(node).fontFamily),
+        /InterSemiBold/,
+      );
+      await entity.click();
+      await page.getByRole('heading', { name: 'Entity card ip:198.51.100.7' }).waitFor();
+    });
+  });
+
   it('an outside link asks "Leaving Vantorel"; "Cancel" stays, "Open URL" opens a new browsing context', async (t) => {
     await withPage(t, ON_FIXTURE, async (page, context) => {
       await context.route('https://example.org/**', (route) =>

@@ -4,6 +4,7 @@ import { env } from '../api/environments';
 import {
   type LocalPlatform,
   type LoggedRequest,
+  PLATFORM_START_TIMEOUT_MS,
   startLocalPlatform,
 } from '../testing/localPlatform';
 import {
@@ -46,7 +47,7 @@ const refreshRequests = async () =>
 beforeAll(async () => {
   platform = await startLocalPlatform();
   platform.useAsActiveEnvironment();
-}, 30000);
+}, PLATFORM_START_TIMEOUT_MS);
 afterAll(() => platform.stop());
 
 beforeEach(async () => {

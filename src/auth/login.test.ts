@@ -5,6 +5,7 @@ import { env } from '../api/environments';
 import {
   type LocalPlatform,
   type LoggedRequest,
+  PLATFORM_START_TIMEOUT_MS,
   startLocalPlatform,
 } from '../testing/localPlatform';
 import {
@@ -32,7 +33,7 @@ let logged: string[];
 
 beforeAll(async () => {
   platform = await startLocalPlatform();
-}, 30000);
+}, PLATFORM_START_TIMEOUT_MS);
 afterAll(() => platform.stop());
 
 beforeEach(async () => {

@@ -13,7 +13,12 @@ import { act } from '@testing-library/react-native';
 import { createAppCache } from '@/app/startup/appObjects';
 import { createFullClient } from '../api/client';
 import { beginNewSession } from '../auth/tokenStorage';
-import { type LocalPlatform, type LoggedRequest, startLocalPlatform } from './localPlatform';
+import {
+  type LocalPlatform,
+  type LoggedRequest,
+  PLATFORM_START_TIMEOUT_MS,
+  startLocalPlatform,
+} from './localPlatform';
 import { resetSecureStore } from './memorySecureStore';
 import { type PlatformTokens, signInAndStore } from './signIn';
 import { startSignedInSession } from './signedInSession';
@@ -138,7 +143,7 @@ export function fullClientSuite({
       control: (method, route, body) =>
         whileScreenDraws(() => started.control(method, route, body)),
     };
-  }, 30000);
+  }, PLATFORM_START_TIMEOUT_MS);
   afterAll(() => {
     testGlobal.__TEST__ = answerFromCache;
     return platform?.stop();

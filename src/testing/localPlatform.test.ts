@@ -1,4 +1,7 @@
-import { startLocalPlatform } from './localPlatform';
+import { PLATFORM_START_TIMEOUT_MS, startLocalPlatform } from './localPlatform';
+
+// each test starts a platform of its own
+jest.setTimeout(PLATFORM_START_TIMEOUT_MS);
 
 /** Resolves once the process is gone and reaped (signal 0 then fails with ESRCH). */
 async function gone(pid: number) {
@@ -19,7 +22,7 @@ describe('stopping the local platform', () => {
     await gone(platform.pid!);
     await platform.stop();
     await expect(platform.control('GET', '/health')).rejects.toThrow();
-  }, 30000);
+  });
 
   it('kills a platform that does not stop on SIGTERM', async () => {
     const platform = await startLocalPlatform();
@@ -27,5 +30,5 @@ describe('stopping the local platform', () => {
     process.kill(platform.pid!, 'SIGSTOP');
     await platform.stop();
     await gone(platform.pid!);
-  }, 30000);
+  });
 });

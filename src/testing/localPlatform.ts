@@ -43,14 +43,28 @@ const LISTENING = {
   control: /^control API\s+(\S+)$/m,
 };
 
+// Loading the platform's code takes about 1.5 s of processor time; on a machine shared by many
+// parallel runs it gets a small share of a processor, and a start has been seen to take over
+// 20 s. The deadline is only there to report a platform that hangs, with what it printed.
+const START_DEADLINE_MS = 60000;
+/** For the jest hook that starts a platform: the start's deadline, then the stop after it. */
+export const PLATFORM_START_TIMEOUT_MS = START_DEADLINE_MS + 10000;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// runs after the event loop has read what is waiting in the pipes
+const afterPendingOutput = () => new Promise((resolve) => setImmediate(resolve));
+
 /**
  * Waits for the platform to say where it listens. It binds port 0 itself, so no port is picked
  * here and released before it is taken: with several jest workers starting platforms at once, a
  * port picked in advance can be taken by another worker's server, which then answers our calls.
  */
 async function waitForReady(child: ChildProcess, output: () => string): Promise<PlatformUrls> {
-  const deadline = Date.now() + 20000;
-  while (Date.now() < deadline) {
+  const deadline = Date.now() + START_DEADLINE_MS;
+  for (;;) {
+    // a starved worker's timer comes due before the output that came meanwhile is read
+    await pause(50);
+    await afterPendingOutput();
     if (exited(child)) {
       throw new Error(
         `local platform exited (${child.exitCode ?? child.signalCode}):\n${output()}`,
@@ -66,9 +80,10 @@ async function waitForReady(child: ChildProcess, output: () => string): Promise<
       }
       return { identity, graphql, control };
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (Date.now() > deadline) {
+      throw new Error(`local platform did not start in ${START_DEADLINE_MS / 1000} s:\n${text}`);
+    }
   }
-  throw new Error(`local platform did not start:\n${output()}`);
 }
 
 export async function startLocalPlatform(

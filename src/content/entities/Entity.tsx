@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { IItemWithMargins } from '@/design/spacing';
+import { InlineLink } from '@/design/text/InlineLink';
 import { Text } from '@/design/text/Text';
 import type { TextVariant } from '@/design/text/variants';
 import type { TTrackActionOrigin } from '@/lib/tracking/vocabulary';
@@ -57,17 +58,14 @@ export function EntityLinkText({
   onOpen,
 }: IEntityLinkText) {
   return (
-    <Text
+    <InlineLink
       variant={entityTextVariant(variant) as TextVariant}
       selectable={selectable}
       testID={`entity-text-${entityId}`}
-      role={entityId ? 'link' : undefined}
       onPress={entityId ? () => onOpen(entityId) : undefined}
-      // a long press selects the text instead of opening the card
-      onLongPress={selectable && entityId ? ignore : undefined}
     >
       {children}
-    </Text>
+    </InlineLink>
   );
 }
 

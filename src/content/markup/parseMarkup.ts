@@ -1,17 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-/** One node of parsed markup: an element, or a run of text named `TEXT_NODE`. */
-export interface MarkupNode {
-  name: string;
-  attributes?: Record<string, string>;
-  children?: MarkupNode[];
-  /** A text piece's characters as written (references decoded); an element's own text pieces, joined. */
-  text?: string;
-}
+import { decodeXmlReferences, type MarkupNode, ROOT_NODE, TEXT_NODE } from './markupNodes';
+import { readSimpleMarkup } from './readSimpleMarkup';
 
-export const TEXT_NODE = '__text__';
-export const ROOT_NODE = 'rootNode';
+export { decodeXmlReferences, type MarkupNode, ROOT_NODE, TEXT_NODE } from './markupNodes';
 
 export interface ParseResult {
   /** The tree, or after a failure the text without its tags ("" when nothing came back). */
@@ -51,29 +44,6 @@ export function parseErrorMessage(message: string, wrappedXml: string): string {
     Math.min(text.length - 1, c + EXCERPT_REACH),
   );
   return `${message}\nNear: ${excerpt}`;
-}
-
-const NAMED_REFERENCES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-};
-
-const fromCodePoint = (code: number, written: string): string =>
-  code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : written;
-
-/** XML's own references, decoded in one pass so "&amp;lt;" gives "&lt;" and never a tag. */
-export function decodeXmlReferences(text: string): string {
-  return text.replace(
-    /&(?:(amp|lt|gt|quot|apos)|#(\d+)|#x([0-9a-fA-F]+));/g,
-    (written, name?: string, decimal?: string, hex?: string) => {
-      if (name) return NAMED_REFERENCES[name] ?? written;
-      if (decimal) return fromCodePoint(parseInt(decimal, 10), written);
-      return fromCodePoint(parseInt(hex ?? '', 16), written);
-    },
-  );
 }
 
 const TEXT_KEY = '#text';
@@ -145,7 +115,11 @@ const shortenQuotedNames = (message: string): string =>
     name.length > QUOTED_NAME_REACH ? `'${name.slice(0, QUOTED_NAME_REACH)}…'` : quoted,
   );
 
-function parseWrapped(wrapped: string): MarkupNode {
+/**
+ * The parser's own reading of wrapped markup: validated strictly, a fault thrown with its line
+ * and column. Whatever the hand reader declines comes here.
+ */
+export function parseStrictly(wrapped: string): MarkupNode {
   const valid = XMLValidator.validate(wrapped, { allowBooleanAttributes: false });
   if (valid !== true) {
     const { msg, line, col } = valid.err;
@@ -172,7 +146,8 @@ export function parseXmlSync({
 }): ParseResult {
   const wrapped = rootElementCheck(xml ?? '', uid);
   try {
-    return { parsedXml: parseWrapped(wrapped) };
+    // nearly every body is plain elements and text, which a hand reader takes in one pass
+    return { parsedXml: readSimpleMarkup(wrapped) ?? parseStrictly(wrapped) };
   } catch (failure) {
     const parserMessage = failure instanceof Error ? failure.message : String(failure);
     const error = new Error(parseErrorMessage(parserMessage, wrapped));

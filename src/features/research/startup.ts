@@ -6,6 +6,8 @@ export const loadQuilloraNewsStack = () =>
   import('./news/QuilloraNewsStack').then((m) => m.QuilloraNewsStack);
 export const loadResearchFeedsDemo = () =>
   import('./testing/ResearchFeedsDemo').then((m) => m.ResearchFeedsDemo);
+export const loadNoteBodyFixture = () =>
+  import('./testing/NoteBodyFixture').then((m) => m.NoteBodyFixture);
 export const loadCatchMeUpBenchPage = () =>
   import('./bench/CatchMeUpBenchPage').then((m) => m.catchMeUpBench);
 export const loadNotesBenchPage = () => import('./bench/NotesBenchPage').then((m) => m.notesBench);

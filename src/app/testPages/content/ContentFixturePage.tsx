@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/lib/navigation/navigationRef';
@@ -16,6 +17,7 @@ import {
 } from '@/content/markup/referenceTransforms';
 import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { unescapeCustomHtml } from '@/content/text/textUtils';
+import { loadNoteBodyFixture } from '@/features/research/startup';
 import { TestPageFrame } from '@/testing/TestPageFrame';
 import { EntityCardStandIn } from '../EntityCardStandIn';
 
@@ -28,6 +30,10 @@ const BODY = unescapeCustomHtml(
     'through a reseller that the group has used before, and the landing pages carried the ' +
     'string &lt;script&gt; in their titles. Defenders should block the address, hunt for ' +
     'the loader hash across endpoints and review proxy logs for the past thirty days.',
+);
+// an analyst note's body, drawn through the note screen's own table
+const NoteBody = lazy(() =>
+  loadNoteBodyFixture().then((NoteBodyFixture) => ({ default: NoteBodyFixture })),
 );
 const SCRIPT_ADDRESSES = [
   ['javascript', 'javascript:document.title="script ran"'],
@@ -50,6 +56,10 @@ function FixtureNote() {
         transforms={getReferenceBodyTransforms()}
         numberOfLines={3}
       />
+      <View style={styles.gap} />
+      <Suspense fallback={null}>
+        <NoteBody />
+      </Suspense>
       <View style={styles.gap} />
       <Link trackActionAttributes={trackActionAttributes}>
         Full report at https://example.org/report for subscribers.

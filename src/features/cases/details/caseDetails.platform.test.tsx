@@ -21,6 +21,9 @@ describe('the case details screen against the local platform', () => {
   const platform = fullClientSuite({ user: 'alice', liveNetwork: true });
   const count = async (operation: string) => (await platform.requests(operation)).length;
   const errors = () => appStores().snackBarState.messages.map((m) => m.text);
+  // A save leaves after the debounce wait, and what follows waits on its answer: each step is
+  // waited for on its own, so a slow machine spends its time on one at a time.
+  const saveSent = () => eventually(async () => expect(await count('UpdateTask')).toBe(1));
 
   beforeEach(async () => {
     resetAlertsHarness();
@@ -130,7 +133,8 @@ describe('the case details screen against the local platform', () => {
       fireEvent.press(screen.getByTestId('case-edit'));
       await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
       await act(async () => fireEvent.press(screen.getByText('Save')));
-      await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT), 5000);
+      await saveSent();
+      await eventually(() => expect(errors()).toContain(CASE_EDIT_ERROR_TEXT));
       expect(screen.getByText('Edit Details')).toBeOnTheScreen();
       expect(screen.getByText('Cancel')).toBeEnabled();
     },
@@ -150,7 +154,8 @@ describe('the case details screen against the local platform', () => {
     fireEvent.press(screen.getByTestId('case-edit'));
     await eventually(() => expect(screen.getByText('Edit Details')).toBeOnTheScreen());
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    await eventually(() => expect(screen.queryByText('Edit Details')).toBeNull(), 5000);
+    await saveSent();
+    await eventually(() => expect(screen.queryByText('Edit Details')).toBeNull());
     const [saved] = await platform.requests('UpdateTask');
     const sent = {
       status: task.status?.id,
@@ -170,10 +175,11 @@ describe('the case details screen against the local platform', () => {
     fireEvent.changeText(input, 'Looks done');
     fireEvent.press(screen.getByTestId('case-comment-send'));
     expect(screen.getByTestId('case-comment-input').props.value).toBe('');
+    await saveSent();
     await eventually(() => {
       expect(screen.getByTestId('case-comment-input').props.value).toBe('Looks done');
       expect(errors()).toContain(COMMENT_ERROR_TEXT);
-    }, 5000);
+    });
     expect((await platform.requests('UpdateTask'))[0]!.variables).toEqual({
       ids: [CASE],
       input: { comment: 'Looks done' },

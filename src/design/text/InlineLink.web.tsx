@@ -1,0 +1,61 @@
+import type { MouseEvent } from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { IInlineLink } from './InlineLink';
+import { useTextStyles } from './variants';
+
+export type { IInlineLink } from './InlineLink';
+
+/**
+ * A pressable run of words inside a text on the web: the element a nested Text draws (a span,
+ * its role, its styles, a click that goes no further), without the Text component's layout,
+ * responder and ref hooks, as a long body holds hundreds. Only ever inside a Text.
+ */
+export function InlineLink({ variant, children, selectable, testID, onPress }: IInlineLink) {
+  const textStyles = useTextStyles();
+  const onClick = onPress
+    ? (event: MouseEvent) => {
+        event.stopPropagation();
+        onPress();
+      }
+    : undefined;
+  return createElement('span', {
+    role: onPress ? 'link' : undefined,
+    testID,
+    onClick,
+    style: [
+      styles.inline,
+      textStyles[variant],
+      selectable === true && styles.selectable,
+      selectable === false && styles.notSelectable,
+      onPress && styles.pressable,
+    ],
+    children,
+  });
+}
+
+// what a Text inside a Text starts from, before its own style
+const styles = StyleSheet.create({
+  inline: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    color: 'inherit',
+    display: 'inline',
+    font: 'inherit',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'inherit',
+    textDecoration: 'none',
+    whiteSpace: 'inherit',
+    wordWrap: 'break-word',
+  } as object,
+  selectable: { userSelect: 'text' },
+  notSelectable: { userSelect: 'none' },
+  pressable: { cursor: 'pointer' } as object,
+});
