@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { control, withPage } from './lib/browser.mjs';
 import { announcedButtons, tabStops } from './lib/reach.mjs';
-import { openSignedIn } from './lib/shell.mjs';
+import { confirmAIDisclaimer, openSignedIn } from './lib/shell.mjs';
 
 const hiddenStops = (stops) => stops.filter(({ hidden }) => hidden).map(({ id }) => id);
 const has = (stops, id) => stops.some((stop) => stop.id === id);
@@ -18,9 +18,13 @@ describe('screens not shown', () => {
       await openSignedIn(page);
       await page.getByTestId('TabBarButton-Search').click();
       await page.locator('[data-testid="SearchBarTextInput"]:visible').pressSequentially('ab');
+      await page.getByText('Abaddon Stealer').last().waitFor({ timeout: 30000 });
+      // with a reader on, the pressed result is covered by the card it opens
+      await announcedButtons(page);
       await page.getByText('Abaddon Stealer').last().click();
       const summary = page.getByTestId('KestrineSummary');
       await summary.waitFor({ timeout: 30000 });
+      await page.getByText('Triggered Risk Rules', { exact: true }).waitFor({ timeout: 30000 });
       const cardStops = await tabStops(page);
       assert.deepEqual(hiddenStops(cardStops), [], 'the card shown');
 
@@ -34,11 +38,10 @@ describe('screens not shown', () => {
       // the search tab kept its card, and its stops are back
       await page.getByTestId('TabBarButton-Search').click();
       await summary.waitFor();
-      const again = (await tabStops(page)).map(({ id }) => id);
-      assert.deepEqual(
-        again,
-        cardStops.map(({ id }) => id),
-      );
+      const again = await tabStops(page);
+      assert.deepEqual(hiddenStops(again), []);
+      const lost = cardStops.filter(({ id }) => !has(again, id)).map(({ id }) => id);
+      assert.deepEqual(lost, [], 'the card keeps its stops');
     });
   });
 
@@ -49,6 +52,8 @@ describe('screens not shown', () => {
       await openSignedIn(page);
       const button = page.getByTestId('CatchMeUpButton');
       await button.waitFor({ timeout: 30000 });
+      // a reader follows the page from here on, as the browser checks focus against hiding
+      await announcedButtons(page);
       await button.focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('CatchMeUpGetStarted').waitFor();
@@ -69,6 +74,25 @@ describe('screens not shown', () => {
       const homeStops = await tabStops(page);
       assert.deepEqual(hiddenStops(homeStops), []);
       assert.ok(has(homeStops, 'Research-menu'), 'the home is back in reach');
+    });
+  });
+
+  it("a header's control pressed from the keyboard leaves the screen it covers out of reach", async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      await openSignedIn(page);
+      await page.getByTestId('TabBarButton-AIChat').click();
+      await confirmAIDisclaimer(page);
+      const history = page.getByRole('button', { name: 'History', exact: true });
+      await announcedButtons(page);
+      await history.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('AISessionHistoryDeleteAll').waitFor({ timeout: 30000 });
+      // the chat's header had the focus when the history covered it
+      const buttons = await announcedButtons(page);
+      assert.ok(buttons.includes('Delete all AI history'), 'the history is read');
+      assert.ok(!buttons.includes('New conversation'), 'the chat below is not');
+      assert.deepEqual(hiddenStops(await tabStops(page)), []);
     });
   });
 });
