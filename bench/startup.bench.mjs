@@ -35,7 +35,8 @@ const TAB_BUTTON = '[data-testid^="TabBarButton-"]';
 
 const APP = { selector: TAB_BUTTON, env: { QV_API_ENV: 'LOCAL' } };
 // STARTUP_BENCH_BEFORE: other checkouts of the app (with their node_modules), comma-separated,
-// measured in the same run as the app before a change, each named by its folder
+// measured in the same run, each named by its folder: the first is the app before a change, held
+// to the target; the others (steps between, one change each left out) are printed beside it
 const BEFORE = (process.env.STARTUP_BENCH_BEFORE ?? '').split(',').filter(Boolean);
 const SIDES = [
   {
@@ -253,7 +254,11 @@ try {
   const against = [
     { side: bare, label: 'bare Expo app', target: TARGETS.bare, stretch: TARGETS.bareStretch },
     { side: peer, label: 'peer app', target: TARGETS.peer },
-    ...befores.map((side) => ({ side, label: side.label, target: TARGETS.before })),
+    ...befores.map((side, index) => ({
+      side,
+      label: side.label,
+      target: index === 0 ? TARGETS.before : undefined,
+    })),
   ];
   for (const { side, label, target, stretch } of against) {
     for (const [rounds, figures] of [
@@ -263,10 +268,11 @@ try {
       const ratio = figures(app).firstVisible / figures(side).firstVisible;
       const stretched =
         stretch === undefined ? '' : `; stretch ≤ ${stretch}x: ${verdict(ratio <= stretch)}`;
-      console.log(
-        `  ${rounds}app / ${side.name}: ${ratio.toFixed(2)}x (target ≤ ${target}x: ` +
-          `${verdict(ratio <= target)}${stretched})`,
-      );
+      const held =
+        target === undefined
+          ? ''
+          : ` (target ≤ ${target}x: ${verdict(ratio <= target)}${stretched})`;
+      console.log(`  ${rounds}app / ${side.name}: ${ratio.toFixed(2)}x${held}`);
       report(`first visible${rounds ? ', traced' : ''}, app / ${label}`, ratio, { target });
     }
   }

@@ -1,11 +1,10 @@
-import { useState } from 'react';
-import { Image, type ImageLoadEvent, type LayoutChangeEvent, View } from 'react-native';
+import { Image, type ImageLoadEvent, View } from 'react-native';
 
 import { CenteredActivity } from '@/design/activity/CenteredActivity';
 import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { useImageLoadingState } from '@/design/images/useImageLoadingState';
-import { getScaledImageSize, type ISize } from './getScaledImageSize';
+import { useScaledImageBox } from './useScaledImageBox';
 
 export interface IAutoScaledImage {
   source?: { uri: string } | null;
@@ -26,21 +25,19 @@ export function AutoScaledImage({
   maxHeight = 350,
 }: IAutoScaledImage) {
   const { loadingState, handlers } = useImageLoadingState(source);
-  const [block, setBlock] = useState<ISize | null>(null);
-  const [size, setSize] = useState<ISize>({ width: maxWidth, height: maxHeight });
+  const {
+    box: size,
+    onLayout,
+    scaleTo,
+  } = useScaledImageBox({
+    minWidth,
+    minHeight,
+    maxWidth,
+    maxHeight,
+  });
   if (!source) return null;
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setBlock({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const onLoad = ({ nativeEvent }: ImageLoadEvent) => {
-    const boundWidth = Math.min(block?.width ?? maxWidth, maxWidth);
-    setSize(
-      getScaledImageSize(
-        minWidth,
-        minHeight,
-        boundWidth,
-        maxHeight,
-      )(nativeEvent.source.width, nativeEvent.source.height),
-    );
+    scaleTo(nativeEvent.source);
     handlers.onLoad();
   };
   return (

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { PaddedActivity } from '@/design/activity/Activity';
 import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
-import { getScaledImageSize } from './getScaledImageSize';
+import { useScaledImageBox } from './useScaledImageBox';
 import { useSendTrackAction } from '@/tracking/senders';
 import type { TTrackActionOrigin } from '@/lib/tracking/vocabulary';
 import { TrackActions } from '@/lib/tracking/vocabulary';
 import { useFollowLink } from '../links/useFollowLink';
 import { AuthenticatedImage, type IImageLoadEvent } from './AuthenticatedImage';
 import { BLUR_RADIUS, useIsImageBlurred } from './blur';
-import type { IImageSize } from './getImageSize';
 import { PlayArrowOverlay } from './PlayArrowOverlay';
 import { useAuthenticatedImageSource } from './useAuthenticatedImageSource';
 import { useImageLoadingState } from '@/design/images/useImageLoadingState';
@@ -63,25 +61,17 @@ export const EntityImage = observer(function EntityImage({
   const navigation = useAppNavigation();
   const sendTrackAction = useSendTrackAction();
   const followLink = useFollowLink();
-  const [outer, setOuter] = useState<IImageSize | null>(null);
-  const [box, setBox] = useState<IImageSize>({ width: maxWidth, height: maxHeight });
+  const { box, onLayout, scaleTo } = useScaledImageBox({
+    minWidth,
+    minHeight,
+    maxWidth,
+    maxHeight,
+  });
 
   if (!source) return null;
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setOuter({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   const onLoad = ({ nativeEvent }: IImageLoadEvent) => {
-    if (!crop) {
-      const boundWidth = Math.min(outer?.width ?? maxWidth, maxWidth);
-      setBox(
-        getScaledImageSize(
-          minWidth,
-          minHeight,
-          boundWidth,
-          maxHeight,
-        )(nativeEvent.source.width, nativeEvent.source.height),
-      );
-    }
+    if (!crop) scaleTo(nativeEvent.source);
     handlers.onLoad();
   };
   const onPress = () => {

@@ -242,7 +242,7 @@ describe('followLink', () => {
     }
   });
 
-  it('fuzz: never opens anything but an http(s) address', async () => {
+  it('fuzz: never opens anything but an http(s) address', () => {
     appStores().userState.authenticationSuccess();
     const url = fc.oneof(
       fc.webUrl({ withQueryParameters: true, withFragments: true }),
@@ -265,11 +265,17 @@ describe('followLink', () => {
         )
         .map((parts) => parts.join('')),
     );
-    await fc.assert(
-      fc.asyncProperty(url, fc.boolean(), async (address, noWarning) => {
+    fc.assert(
+      fc.property(url, fc.boolean(), (address, noWarning) => {
         alerts = [];
-        await follow({ url: address, options: { noWarning } }, 'Open URL');
-        await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'Research' }] }));
+        // the browser is asked at once, so one synchronous scope takes a case whole
+        act(() => {
+          followLink({ url: address, sendTrackAction: send, options: { noWarning } });
+          alerts[0]?.buttons.find((button) => button.text === 'Open URL')?.onPress?.();
+        });
+        if (navigationRef.getCurrentRoute()?.name !== 'Research') {
+          act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Research' }] }));
+        }
       }),
       { numRuns: 300 },
     );
@@ -279,6 +285,5 @@ describe('followLink', () => {
       expect(['http:', 'https:']).toContain(parsed.protocol);
       expect(opened).toBe(parsed.href);
     }
-    // 300 rendered runs: room for a loaded machine
-  }, 30_000);
+  });
 });

@@ -85,6 +85,10 @@ describe('assigning an alert through the picker hand-over', () => {
     act(() => context.current.handlers.assignToClose([choice], 'AlertsAssigneeModal'));
     expect(sent).toEqual([{ action: 'ClickAssignTo', type }]);
     await waitFor(async () => expect(await sentAssignees()).toEqual([[alert!.id, sentId]]));
+    // the log holds the change from its arrival; the platform stores it as it answers
+    await waitFor(async () =>
+      expect((await platform.requests('ChangeAlertReview')).map((r) => r.status)).toEqual([200]),
+    );
     const stored = await platform.platform.control<CachedAlert>('GET', `/alerts?id=${alert!.id}`);
     expect(stored.assignee?.id ?? null).toBe(sentId);
   });

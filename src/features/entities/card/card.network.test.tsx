@@ -47,6 +47,8 @@ describe('the card of an IP address', () => {
     await eventually(() => screen.getByTestId('KestrineSummary'), 8000);
     layOutSummary();
     await eventually(() => screen.getByText('Triggered Risk Rules'), 8000);
+    // the section shows its title while the rules are still on their way
+    await eventually(async () => expect(await sentAt('EntityLookupRiskRules')).toHaveLength(1));
     const requests = await log();
     const names = requests.map((r) => r.operation);
     // both first requests are out before either answer comes back

@@ -1,8 +1,10 @@
-import { act, cleanup } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { openInBrowser } from '@/content/links/openInBrowser';
+import { navigationRef } from '@/lib/navigation/navigationRef';
 import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { renderContent } from '@/content/testing/renderContent';
 import { useQuilloraDetailsNoteTransforms } from '../details/bodyTransforms';
@@ -102,20 +104,35 @@ describe('random article bodies', () => {
 
   it('drawn by the article table, open nothing but web addresses', async () => {
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    // the providers and the stack are drawn once; each body mounts anew in their place
+    let show: (xml: string) => void = () => undefined;
+    function Articles() {
+      const [xml, setXml] = useState<string | null>(null);
+      useEffect(() => {
+        show = setXml;
+      }, []);
+      return xml === null ? null : <Article key={xml} xml={xml} />;
+    }
+    const view = await renderContent(<Articles />);
+    let webOpened = 0;
     await fc.assert(
       fc.asyncProperty(bodyOf(1), async (text) => {
         opened.mockClear();
-        const view = await renderContent(<Article xml={parseQuilloraMarkdown(text)} />);
+        await act(async () => show(parseQuilloraMarkdown(text)));
         const presses = view.UNSAFE_root.findAll(
           (node) => typeof node.type === 'string' && typeof node.props.onPress === 'function',
         ).map((node) => node.props.onPress as (event: unknown) => void);
         for (const press of presses) await act(async () => press(PRESS));
         for (const [url] of opened.mock.calls as [string][])
           expect(['http:', 'https:']).toContain(new URL(url).protocol);
-        cleanup();
+        webOpened += opened.mock.calls.length;
+        // an entity link opens its card over the article
+        if (view.currentRoute()?.name !== 'Research')
+          act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Research' }] }));
       }),
       { numRuns: 150 },
     );
+    expect(webOpened).toBeGreaterThan(0);
     expect(openUrl).not.toHaveBeenCalled();
   });
 

@@ -232,12 +232,15 @@ describe('article list from the content API', () => {
     await wait(50);
     rerender({ debouncedSearchText: 'hostile' });
     await settled(result, 2);
-    await wait(800);
+    // the delayed answer comes after the shown one
+    await eventually(async () =>
+      expect((await newsRequests()).map((r) => r.status)).toEqual([200, 200]),
+    );
+    await wait(100);
     expect(titles(result).sort()).toEqual([
       'Hostile markup in blocks',
       'Hostile markup in markdown',
     ]);
-    expect((await newsRequests()).map((r) => r.status)).toEqual([200, 200]);
   });
 
   it('skipping asks nothing and empties the list at once', async () => {

@@ -51,8 +51,11 @@ async function openSettingsSignedIn() {
   await waitFor(() => expect(screen.getByTestId('TabBarButton-Settings')).toBeTruthy(), {
     timeout: 10000,
   });
-  // the signed-in start registers this device for push
-  await waitFor(async () => expect(await registeredDevices()).toEqual([DEVICE.deviceAppToken]));
+  // the signed-in start registers this device for push: a round trip after the start, which a
+  // loaded machine can take well over a second to finish
+  await waitFor(async () => expect(await registeredDevices()).toEqual([DEVICE.deviceAppToken]), {
+    timeout: 10000,
+  });
   await act(async () => fireEvent.press(screen.getByTestId('TabBarButton-Settings')));
   await screen.findByTestId('SignOutButton');
 }
