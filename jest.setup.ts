@@ -9,6 +9,9 @@ import failOnConsole from 'jest-fail-on-console';
 let testLibrary: { cleanupAsync: () => Promise<void> } | undefined;
 afterEach(() => testLibrary?.cleanupAsync());
 testLibrary = require('@testing-library/react-native');
+// A retried check (waitFor, findBy…) gets as long as `eventually` gives: many of them wait on a
+// round trip to the local platform, which a loaded machine can take over a second to make.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 // a retried check that fails prints the element it found in a moment, not its fiber graph
 require('./src/testing/printedElements').printElementsShort();
 
