@@ -8,6 +8,10 @@ import { Text } from '@/design/text/Text';
 import { Entity, type EntityProps } from './Entity';
 import { nameOrDisplayName } from './entityHelpers';
 
+const NAME_MARGINS = { marginLeft: 'micro', marginRight: 'micro', marginBottom: 'micro' } as const;
+const NAME_MARGINS_CLOSE = { marginLeft: 'micro', marginBottom: 'micro' } as const;
+const DOT_MARGINS = { marginRight: 'nano' } as const;
+
 export interface RiskColorDotProps extends ViewProps {
   color?: string;
   margins?: IItemWithMargins;
@@ -33,7 +37,7 @@ export function RiskScoreWithDot({
 }) {
   return (
     <View style={styles.row}>
-      {score !== null ? <RiskColorDot color={riskColor} margins={{ marginRight: 'nano' }} /> : null}
+      {score !== null ? <RiskColorDot color={riskColor} margins={DOT_MARGINS} /> : null}
       <Text variant="bodyBold">{score === null ? '-' : score}</Text>
     </View>
   );
@@ -75,12 +79,21 @@ export function EntityWithRisk(props: EntityWithRiskProps) {
   } = props;
   if (riskColor === undefined) return <EntityWithRiskLookedUp {...props} />;
   const showRisk = !(hideRiskIfZero && riskScore === 0);
+  // the name's spacing sits on the name itself and the score in the same row, so that a long
+  // list of them draws no boxes that only space or group
   return (
     <View style={[styles.row, containerStyle]}>
-      <MarginMicro marginRight={dotMarginLeft} marginTop={false} valign={EVAlign.center}>
-        <Entity {...entity} />
-      </MarginMicro>
-      {showRisk ? <RiskScoreWithDot score={riskScore} riskColor={riskColor} /> : null}
+      {entity.margins ? (
+        <MarginMicro marginRight={dotMarginLeft} marginTop={false} valign={EVAlign.center}>
+          <Entity {...entity} />
+        </MarginMicro>
+      ) : (
+        <Entity {...entity} margins={dotMarginLeft ? NAME_MARGINS : NAME_MARGINS_CLOSE} />
+      )}
+      {showRisk && riskScore !== null ? (
+        <RiskColorDot color={riskColor} margins={DOT_MARGINS} />
+      ) : null}
+      {showRisk ? <Text variant="bodyBold">{riskScore === null ? '-' : riskScore}</Text> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IListShared } from '@/api/listShared';
@@ -83,7 +84,7 @@ export function DnsChange({
         DNS Records updated
       </Text>
       {types.map((type) => (
-        <View key={type}>
+        <Fragment key={type}>
           <Text variant="bodyBold">{DNS_TITLES[type] ?? '-'}</Text>
           {add
             .filter((r) => (r.type ?? '') === type)
@@ -95,7 +96,7 @@ export function DnsChange({
             .map((r, i) => (
               <DnsRecordRow key={`r${i}`} record={r} removed shared={shared} />
             ))}
-        </View>
+        </Fragment>
       ))}
     </View>
   );
