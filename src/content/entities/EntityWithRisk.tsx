@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useRiskColor } from '@/api/metadataColors';
@@ -53,6 +54,8 @@ export interface EntityWithRiskProps extends EntityProps {
   dotMarginLeft?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   hideRiskIfZero?: boolean;
+  /** Drawn first in the same row (a label before the name), so a caller needs no row of its own. */
+  leading?: ReactNode;
 }
 
 function EntityWithRiskLookedUp(props: EntityWithRiskProps) {
@@ -73,6 +76,7 @@ export function EntityWithRisk(props: EntityWithRiskProps) {
     dotMarginLeft = true,
     containerStyle,
     hideRiskIfZero,
+    leading,
     typeName: _typeName,
     riskLevel: _riskLevel,
     ...entity
@@ -83,6 +87,7 @@ export function EntityWithRisk(props: EntityWithRiskProps) {
   // list of them draws no boxes that only space or group
   return (
     <View style={[styles.row, containerStyle]}>
+      {leading}
       {entity.margins ? (
         <MarginMicro marginRight={dotMarginLeft} marginTop={false} valign={EVAlign.center}>
           <Entity {...entity} />
@@ -106,7 +111,8 @@ export interface RiskEntity {
   risk?: { level?: number | null; score?: number | null } | null;
 }
 
-export interface EntityWithRiskOnlyProps extends Partial<EntityProps> {
+export interface EntityWithRiskOnlyProps
+  extends Partial<EntityProps>, Pick<EntityWithRiskProps, 'containerStyle' | 'leading'> {
   entity?: RiskEntity | null;
   /** The risk colours, where a list read them once for its rows. */
   riskColorByLevel?: (visualType: string, level: number) => string;

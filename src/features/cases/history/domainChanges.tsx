@@ -48,18 +48,20 @@ function DnsRecordRow({
   shared,
 }: { record: TDnsRecord; removed: boolean } & TShared) {
   if (!record.entity?.id) return null;
+  // the record's type leads the entity's own row
   return (
-    <View style={styles.recordRow}>
-      <Text variant="body" style={styles.recordType}>
-        {record.type}
-      </Text>
-      <EntityWithRiskOnly
-        entity={record.entity}
-        removed={removed}
-        origin={ORIGIN}
-        riskColorByLevel={shared?.riskColorByLevel}
-      />
-    </View>
+    <EntityWithRiskOnly
+      entity={record.entity}
+      removed={removed}
+      origin={ORIGIN}
+      riskColorByLevel={shared?.riskColorByLevel}
+      containerStyle={styles.recordRow}
+      leading={
+        <Text variant="body" style={styles.recordType}>
+          {record.type}
+        </Text>
+      }
+    />
   );
 }
 
