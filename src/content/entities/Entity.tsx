@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { IItemWithMargins } from '@/design/spacing';
-import { InlineLink } from '@/design/text/InlineLink';
+import { inlineLink } from '@/design/text/InlineLink';
 import { Text } from '@/design/text/Text';
-import type { TextVariant } from '@/design/text/variants';
+import type { TextVariant, TTextStyles } from '@/design/text/variants';
 import type { TTrackActionOrigin } from '@/lib/tracking/vocabulary';
 import { useGoToEntity } from './useGoToEntity';
 
@@ -49,25 +49,21 @@ export interface IEntityLinkText {
   onOpen: (entityId: string) => void;
 }
 
-/** An entity's name as a link to its card, opened through the caller's `onOpen`. */
-export function EntityLinkText({
-  entityId,
-  children,
-  variant,
-  selectable,
-  onOpen,
-}: IEntityLinkText) {
-  return (
-    <InlineLink
-      variant={entityTextVariant(variant) as TextVariant}
-      selectable={selectable}
-      testID={`entity-text-${entityId}`}
-      onPress={entityId ? () => onOpen(entityId) : undefined}
-    >
-      {children}
-    </InlineLink>
-  );
-}
+/**
+ * An entity's name as a link to its card, opened through the caller's `onOpen`, as an element:
+ * a long body's table hands it the theme's text styles, read once for all its links.
+ */
+export const entityLinkElement = (
+  textStyles: TTextStyles,
+  { entityId, children, variant, selectable, onOpen }: IEntityLinkText,
+) =>
+  inlineLink(textStyles, {
+    variant: entityTextVariant(variant) as TextVariant,
+    selectable,
+    testID: `entity-text-${entityId}`,
+    onPress: entityId ? () => onOpen(entityId) : undefined,
+    children,
+  });
 
 /** An entity's name as a link to its card. */
 export default function Entity({

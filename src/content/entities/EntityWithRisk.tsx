@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useRiskColor } from '@/api/metadataColors';
@@ -7,6 +8,10 @@ import { getMarginStyle, type IItemWithMargins, spacing } from '@/design/spacing
 import { Text } from '@/design/text/Text';
 import { Entity, type EntityProps } from './Entity';
 import { nameOrDisplayName } from './entityHelpers';
+
+const NAME_MARGINS = { marginLeft: 'micro', marginRight: 'micro', marginBottom: 'micro' } as const;
+const NAME_MARGINS_CLOSE = { marginLeft: 'micro', marginBottom: 'micro' } as const;
+const DOT_MARGINS = { marginRight: 'nano' } as const;
 
 export interface RiskColorDotProps extends ViewProps {
   color?: string;
@@ -33,7 +38,7 @@ export function RiskScoreWithDot({
 }) {
   return (
     <View style={styles.row}>
-      {score !== null ? <RiskColorDot color={riskColor} margins={{ marginRight: 'nano' }} /> : null}
+      {score !== null ? <RiskColorDot color={riskColor} margins={DOT_MARGINS} /> : null}
       <Text variant="bodyBold">{score === null ? '-' : score}</Text>
     </View>
   );
@@ -49,6 +54,8 @@ export interface EntityWithRiskProps extends EntityProps {
   dotMarginLeft?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   hideRiskIfZero?: boolean;
+  /** Drawn first in the same row (a label before the name), so a caller needs no row of its own. */
+  leading?: ReactNode;
 }
 
 function EntityWithRiskLookedUp(props: EntityWithRiskProps) {
@@ -69,18 +76,29 @@ export function EntityWithRisk(props: EntityWithRiskProps) {
     dotMarginLeft = true,
     containerStyle,
     hideRiskIfZero,
+    leading,
     typeName: _typeName,
     riskLevel: _riskLevel,
     ...entity
   } = props;
   if (riskColor === undefined) return <EntityWithRiskLookedUp {...props} />;
   const showRisk = !(hideRiskIfZero && riskScore === 0);
+  // the name's spacing sits on the name itself and the score in the same row, so that a long
+  // list of them draws no boxes that only space or group
   return (
     <View style={[styles.row, containerStyle]}>
-      <MarginMicro marginRight={dotMarginLeft} marginTop={false} valign={EVAlign.center}>
-        <Entity {...entity} />
-      </MarginMicro>
-      {showRisk ? <RiskScoreWithDot score={riskScore} riskColor={riskColor} /> : null}
+      {leading}
+      {entity.margins ? (
+        <MarginMicro marginRight={dotMarginLeft} marginTop={false} valign={EVAlign.center}>
+          <Entity {...entity} />
+        </MarginMicro>
+      ) : (
+        <Entity {...entity} margins={dotMarginLeft ? NAME_MARGINS : NAME_MARGINS_CLOSE} />
+      )}
+      {showRisk && riskScore !== null ? (
+        <RiskColorDot color={riskColor} margins={DOT_MARGINS} />
+      ) : null}
+      {showRisk ? <Text variant="bodyBold">{riskScore === null ? '-' : riskScore}</Text> : null}
     </View>
   );
 }
@@ -93,7 +111,8 @@ export interface RiskEntity {
   risk?: { level?: number | null; score?: number | null } | null;
 }
 
-export interface EntityWithRiskOnlyProps extends Partial<EntityProps> {
+export interface EntityWithRiskOnlyProps
+  extends Partial<EntityProps>, Pick<EntityWithRiskProps, 'containerStyle' | 'leading'> {
   entity?: RiskEntity | null;
   /** The risk colours, where a list read them once for its rows. */
   riskColorByLevel?: (visualType: string, level: number) => string;

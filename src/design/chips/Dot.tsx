@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { FlexRow } from '../layout/FlexView';
 import type { TESpacing } from '../layout/enums';
-import { getMarginStyle, type IItemWithMargins } from '../spacing';
+import { deprecatedSpacing, getMarginStyle, type IItemWithMargins } from '../spacing';
 
 const ROUND = 500;
 
@@ -11,14 +10,16 @@ export interface IDot {
   /** 8 unless given. */
   size?: number;
   margins?: IItemWithMargins;
+  style?: StyleProp<ViewStyle>;
 }
 
-export function Dot({ color, size = 8, margins }: IDot) {
+export function Dot({ color, size = 8, margins, style }: IDot) {
   return (
     <View
       style={[
         { width: size, height: size, borderRadius: ROUND, backgroundColor: color },
         getMarginStyle(margins),
+        style,
       ]}
     />
   );
@@ -42,16 +43,22 @@ export function StatusDot({
   marginTop = 'none',
   marginBottom = 'none',
 }: IStatusDot) {
+  // one box: the margins sit on the dot rather than on a box around it
   return (
-    <FlexRow
-      flex={0}
-      center
-      marginLeft={marginLeft}
-      marginRight={marginRight}
-      marginTop={marginTop}
-      marginBottom={marginBottom}
-    >
-      <Dot color={color} size={size} />
-    </FlexRow>
+    <Dot
+      color={color}
+      size={size}
+      style={{
+        marginLeft: olderStep(marginLeft),
+        marginRight: olderStep(marginRight),
+        marginTop: olderStep(marginTop),
+        marginBottom: olderStep(marginBottom),
+      }}
+    />
   );
 }
+
+const olderStep = (name: TESpacing): number => {
+  const step = deprecatedSpacing[name as keyof typeof deprecatedSpacing];
+  return typeof step === 'number' ? step : 0;
+};

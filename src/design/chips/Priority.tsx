@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '../text/Text';
 import { StatusDot } from './Dot';
@@ -9,12 +9,14 @@ export interface IPriority {
   /** The priority's colour, where a list read it once for its rows; else it is looked up. */
   color?: string;
   testID?: string;
+  /** Its row's own style (a margin), so that a caller needs no box around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A case priority as a coloured dot and its name. */
-export function Priority({ priority, color, testID }: IPriority) {
+export function Priority({ priority, color, testID, style }: IPriority) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {color === undefined ? (
         <PriorityColor priority={priority}>{(shown) => <StatusDot color={shown} />}</PriorityColor>
       ) : (

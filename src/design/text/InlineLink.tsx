@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { Text } from './Text';
-import type { TextVariant } from './variants';
+import type { TextVariant, TTextStyles } from './variants';
 
 export interface IInlineLink {
   variant: TextVariant;
@@ -30,3 +30,11 @@ export function InlineLink({ variant, children, selectable, testID, onPress }: I
     </Text>
   );
 }
+
+/**
+ * The same link as an element, for a table that draws hundreds of them in one body; the web's
+ * draws with TEXT_STYLES (the theme's, read once by the caller) and no component of its own.
+ */
+export const inlineLink = (_textStyles: TTextStyles, props: IInlineLink): ReactElement => (
+  <InlineLink {...props} />
+);

@@ -1,19 +1,22 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { IInlineLink } from './InlineLink';
-import { useTextStyles } from './variants';
+import { type TTextStyles, useTextStyles } from './variants';
 
 export type { IInlineLink } from './InlineLink';
 
 /**
- * A pressable run of words inside a text on the web: the element a nested Text draws (a span,
- * its role, its styles, a click that goes no further), without the Text component's layout,
- * responder and ref hooks, as a long body holds hundreds. Only ever inside a Text.
+ * A pressable run of words inside a text on the web, drawn as the element a nested Text draws
+ * (a span, its role, its styles, a click that goes no further) without the Text component's
+ * layout, responder and ref hooks; TEXT_STYLES are the theme's (`useTextStyles`), which a long
+ * body's table reads once for its hundreds of links. Only ever inside a Text.
  */
-export function InlineLink({ variant, children, selectable, testID, onPress }: IInlineLink) {
-  const textStyles = useTextStyles();
+export function inlineLink(
+  textStyles: TTextStyles,
+  { variant, children, selectable, testID, onPress }: IInlineLink,
+): ReactElement {
   const onClick = onPress
     ? (event: MouseEvent) => {
         event.stopPropagation();
@@ -33,6 +36,11 @@ export function InlineLink({ variant, children, selectable, testID, onPress }: I
     ],
     children,
   });
+}
+
+/** A pressable run of words inside a text (a link of a long body); only ever inside a Text. */
+export function InlineLink(props: IInlineLink) {
+  return inlineLink(useTextStyles(), props);
 }
 
 // what a Text inside a Text starts from, before its own style

@@ -59,25 +59,22 @@ export const CaseHistoryUpdateComment = memo(function CaseHistoryUpdateComment({
   const names = chipNames.split('\n');
   let mention = 0;
   return (
-    <View style={styles.row}>
-      <Text variant="body">
-        {parts.map((part, index) =>
-          isMention(part) ? (
-            <UserChip
-              key={index}
-              name={names[mention++] || part.name}
-              mine={!!signedInUserId && signedInUserId === part.id}
-            />
-          ) : (
-            part.text
-          ),
-        )}
-      </Text>
-    </View>
+    <Text variant="body">
+      {parts.map((part, index) =>
+        isMention(part) ? (
+          <UserChip
+            key={index}
+            name={names[mention++] || part.name}
+            mine={!!signedInUserId && signedInUserId === part.id}
+          />
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
   );
 });
 
 const styles = StyleSheet.create({
   chip: { paddingHorizontal: 4, transform: [{ translateY: 3 }] },
-  row: { flexDirection: 'row' },
 });

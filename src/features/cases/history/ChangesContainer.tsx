@@ -118,7 +118,9 @@ export function ChangesContainer({
     }
   }, [changes, reportError]);
   if (changes.length === 0) return null;
-  // each drawer's own root is the change's box, so the history draws no box around it
+  // each drawer's own root is the change's box, so the history draws no box around it, nor
+  // one for the space between changes when there is only one
+  if (changes.length === 1) return <Change change={changes[0]!} shared={shared} />;
   return (
     <View style={styles.changes}>
       {changes.map((change, i) => (

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IListShared } from '@/api/listShared';
@@ -47,18 +48,20 @@ function DnsRecordRow({
   shared,
 }: { record: TDnsRecord; removed: boolean } & TShared) {
   if (!record.entity?.id) return null;
+  // the record's type leads the entity's own row
   return (
-    <View style={styles.recordRow}>
-      <Text variant="body" style={styles.recordType}>
-        {record.type}
-      </Text>
-      <EntityWithRiskOnly
-        entity={record.entity}
-        removed={removed}
-        origin={ORIGIN}
-        riskColorByLevel={shared?.riskColorByLevel}
-      />
-    </View>
+    <EntityWithRiskOnly
+      entity={record.entity}
+      removed={removed}
+      origin={ORIGIN}
+      riskColorByLevel={shared?.riskColorByLevel}
+      containerStyle={styles.recordRow}
+      leading={
+        <Text variant="body" style={styles.recordType}>
+          {record.type}
+        </Text>
+      }
+    />
   );
 }
 
@@ -83,7 +86,7 @@ export function DnsChange({
         DNS Records updated
       </Text>
       {types.map((type) => (
-        <View key={type}>
+        <Fragment key={type}>
           <Text variant="bodyBold">{DNS_TITLES[type] ?? '-'}</Text>
           {add
             .filter((r) => (r.type ?? '') === type)
@@ -95,7 +98,7 @@ export function DnsChange({
             .map((r, i) => (
               <DnsRecordRow key={`r${i}`} record={r} removed shared={shared} />
             ))}
-        </View>
+        </Fragment>
       ))}
     </View>
   );

@@ -78,14 +78,18 @@ export function TaskUpdateCasePriority(change: {
 }) {
   return (
     <View style={row}>
-      <Text variant="body">Priority: </Text>
-      <Text variant="body" lineThrough>
-        {change.old?.name || '-'}
+      <Text variant="body">
+        {'Priority: '}
+        <Text variant="body" lineThrough>
+          {change.old?.name || '-'}
+        </Text>
       </Text>
       <FromToArrow />
-      <View style={styles.priority}>
-        <Priority priority={change.new} color={change.shared?.priorityColor(change.new)} />
-      </View>
+      <Priority
+        priority={change.new}
+        color={change.shared?.priorityColor(change.new)}
+        style={styles.priority}
+      />
     </View>
   );
 }

@@ -101,14 +101,19 @@ export function SummaryMalwareFamily({ entityId }: { entityId: string }) {
   );
 }
 
-export function SummaryHeadquarters({ domicile }: { domicile: INamedRef | null | undefined }) {
-  if (!domicile) return null;
+/** A row of one linked entity; none without the entity. */
+function EntityRow({ label, entity }: { label: string; entity: INamedRef | null | undefined }) {
+  if (!entity) return null;
   return (
-    <SummaryRow label="Headquarters">
-      <EntityLink entity={domicile} />
+    <SummaryRow label={label}>
+      <EntityLink entity={entity} />
     </SummaryRow>
   );
 }
+
+export const SummaryHeadquarters = ({ domicile }: { domicile: INamedRef | null | undefined }) => (
+  <EntityRow label="Headquarters" entity={domicile} />
+);
 
 export function SummaryPrimaryDomain({ entityId }: { entityId: string }) {
   const { data } = useKestrineSummaryPrimaryDomain(entityId);
@@ -164,27 +169,15 @@ export function SummaryIPLocationChain({
   );
 }
 
-export function SummaryIPAsn({ asn }: { asn: INamedRef | null | undefined }) {
-  if (!asn) return null;
-  return (
-    <SummaryRow label="ASN">
-      <EntityLink entity={asn} />
-    </SummaryRow>
-  );
-}
+export const SummaryIPAsn = ({ asn }: { asn: INamedRef | null | undefined }) => (
+  <EntityRow label="ASN" entity={asn} />
+);
 
-export function SummaryIPAsnOwner({
+export const SummaryIPAsnOwner = ({
   administrator,
 }: {
   administrator: INamedRef | null | undefined;
-}) {
-  if (!administrator) return null;
-  return (
-    <SummaryRow label="ASN Owner">
-      <EntityLink entity={administrator} />
-    </SummaryRow>
-  );
-}
+}) => <EntityRow label="ASN Owner" entity={administrator} />;
 
 export const isMalwareCategory = (category: ICategory): boolean =>
   category.type?.name === 'MalwareCategory';

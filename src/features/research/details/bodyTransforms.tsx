@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { Entity, EntityLinkText } from '@/content/entities/Entity';
+import { Entity, entityLinkElement } from '@/content/entities/Entity';
 import { type TOpenEntity, useOpenEntity } from '@/content/entities/useGoToEntity';
 import { AutoScaledImage } from '@/content/images/AutoScaledImage';
 import type { SendTrackAction } from '@/content/links/followLink';
@@ -9,7 +9,7 @@ import { useFollowLink } from '@/content/links/useFollowLink';
 import type { TransformArgs, TransformTable } from '@/content/markup/transformToComponents';
 import { getMarginStyle } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
-import type { TextVariant } from '@/design/text/variants';
+import { type TextVariant, type TTextStyles, useTextStyles } from '@/design/text/variants';
 import {
   TrackActionOrigins,
   TrackActions,
@@ -52,20 +52,16 @@ function linkTransform(onFollow: (url: string) => void) {
   };
 }
 
-/** An entity link of a long body, opened through the body's one opener. */
-function entityLinkThrough(open: TOpenEntity) {
-  return function bodyEntityLink({ id, children, props, key }: Args) {
-    return (
-      <EntityLinkText
-        key={key}
-        entityId={id}
-        variant="article"
-        selectable
-        onOpen={(entityId) => open(entityId, { origin: props.origin })}
-      >
-        {children}
-      </EntityLinkText>
-    );
+/** An entity link of a long body, opened through the body's one opener, in the body's styles. */
+function entityLinkThrough(open: TOpenEntity, textStyles: TTextStyles) {
+  return function bodyEntityLink({ id, children, props }: Args) {
+    return entityLinkElement(textStyles, {
+      entityId: id,
+      variant: 'article',
+      selectable: true,
+      onOpen: (entityId) => open(entityId, { origin: props.origin }),
+      children,
+    });
   };
 }
 
@@ -75,6 +71,7 @@ export function useAnalystNoteDetailsNoteTransforms(): TBodyTransforms {
   const followLink = useFollowLink();
   // a body names hundreds of entities: their links share one opener
   const openEntity = useOpenEntity();
+  const textStyles = useTextStyles();
   return {
     rootNode: ({ children, props, key }) => (
       <Text
@@ -87,7 +84,7 @@ export function useAnalystNoteDetailsNoteTransforms(): TBodyTransforms {
         {children}
       </Text>
     ),
-    entity: entityLinkThrough(openEntity),
+    entity: entityLinkThrough(openEntity, textStyles),
     a: linkTransform((url) =>
       followLink({
         url,
