@@ -66,6 +66,8 @@ describe('the note details screen', () => {
     // the body's bare "&" no longer breaks the parse, the references are decoded
     // and a decoded "&lt;b&gt;" is an element like any other, drawn as its text
     screen.getByText(/R&D teams & their suppliers.*Q&A below \u2014.*since February\./s);
+    // the sections below the body come a frame after another
+    await eventually(() => screen.getByTestId('AnalystNoteDetailsValidationUrls'));
     // groups follow the machine type names: IpAddress before Malware before Tool
     const related = within(screen.getByTestId('AnalystNoteDetailsRelatedEntities'));
     expect(related.getAllByText(/^(IP Address|Malware|)$/).map((t) => t.props.children)).toEqual([
