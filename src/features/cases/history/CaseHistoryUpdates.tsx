@@ -115,7 +115,7 @@ export function CaseHistoryUpdatesContainer({
 
 // a screenful of updates draws first, the rest in a few large batches after the first paint
 const FIRST_UPDATES = 12;
-const UPDATES_A_FRAME = 100;
+const UPDATES_A_FRAME = 144;
 
 /**
  * The updates in the given order. What every row draws with (the signed-in user, the priority
