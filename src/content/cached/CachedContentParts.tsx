@@ -46,6 +46,7 @@ export function CachedContentBodyControls({
         selected={showLineNumber}
         onPress={onToggleLineNumber}
         testID="cached-content-line-numbers"
+        accessibilityLabel={showLineNumber ? 'Hide line numbers' : 'Show line numbers'}
       />
       {hasTranslated && (
         <IconButton
@@ -54,6 +55,7 @@ export function CachedContentBodyControls({
           selected={showTranslated}
           onPress={onToggleShowTranslated}
           testID="cached-content-translate"
+          accessibilityLabel={showTranslated ? 'Show original' : 'Show translation'}
         />
       )}
     </View>

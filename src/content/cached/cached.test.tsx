@@ -61,16 +61,18 @@ describe('cached content reader', () => {
     expect(screen.getByText('3.')).toBeTruthy();
     expect(screen.queryByText('Note: Translation was truncated')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('cached-content-translate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show translation' }));
     expect(screen.getByText('Zwei Tage offline.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show original' })).toBeTruthy();
     expect(screen.queryByText('3.')).toBeNull();
     expect(screen.getByText('Note: Translation was truncated')).toBeTruthy();
     expect(
       StyleSheet.flatten(screen.getByTestId('cached-content-line-1').props.style).paddingBottom,
     ).toBe(16);
 
-    fireEvent.press(screen.getByTestId('cached-content-line-numbers'));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide line numbers' }));
     expect(screen.queryByText('1.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show line numbers' })).toBeTruthy();
   });
 
   it('without a translation there is no "translate" button', async () => {

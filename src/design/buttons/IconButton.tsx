@@ -12,8 +12,8 @@ export interface IIconButton extends Omit<IIcon, 'testID'> {
   hitSlop?: Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader announces for the button. */
-  accessibilityLabel?: string;
+  /** What a screen reader announces: the icon alone tells it nothing (never the glyph's name). */
+  accessibilityLabel: string;
 }
 
 const DEFAULT_HIT_SLOP: Insets = { top: 10, right: 10, bottom: 10, left: 10 };

@@ -4,14 +4,27 @@ import { Icon, type TIconName } from '../icons/Icon';
 import { useTestIDs } from '../layout/useTestIDs';
 import { Text } from '../text/Text';
 
-export interface ITextButton extends Omit<PressableProps, 'children'> {
+interface ITextButtonBase extends Omit<PressableProps, 'children' | 'accessibilityLabel'> {
   iconLeft?: TIconName;
   iconRight?: TIconName;
-  children?: string;
   asLink?: boolean;
   disabled?: boolean;
   testID?: string;
 }
+
+/** Its text is also what a screen reader announces. */
+interface IWordedTextButton extends ITextButtonBase {
+  children: string;
+  accessibilityLabel?: string;
+}
+
+/** Only icons: nothing but its name tells a screen reader what it does. */
+interface IIconOnlyTextButton extends ITextButtonBase {
+  children?: undefined;
+  accessibilityLabel: string;
+}
+
+export type ITextButton = IWordedTextButton | IIconOnlyTextButton;
 
 /** A text action, plain or link-coloured; disabled it ignores presses and looks the same. */
 export function TextButton({

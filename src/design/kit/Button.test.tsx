@@ -72,6 +72,17 @@ describe('Button looks', () => {
     expect(titleStyle('Go')).toMatchObject({ color: '#FFFFFF' });
   });
 
+  it('is announced by its title, or by its name when it is only an icon', () => {
+    renderThemed(
+      <>
+        <Button title="Share Image" icon="share" />
+        <Button icon="share" accessibilityLabel="Share" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Share Image' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     renderThemed(<Button testID="button" title="Go" onPress={onPress} disabled />);

@@ -18,9 +18,7 @@ import {
 import { usePressTracking } from '../tracking/PressTrackingContext';
 import { type TButtonSize, type TButtonVariant, useButtonStyles } from './useButtonStyles';
 
-export interface IButton {
-  title?: string;
-  icon?: TIconName;
+interface IButtonBase {
   onPress?: (event: GestureResponderEvent) => void;
   /** "cta" unless given; any other value draws as "cta". */
   variant?: TButtonVariant | string;
@@ -34,6 +32,22 @@ export interface IButton {
   trackAction?: string;
   origin?: string;
 }
+
+/** Drawn with its title, which is also what a screen reader announces. */
+interface ITitledButton extends IButtonBase {
+  title: string;
+  icon?: TIconName;
+  accessibilityLabel?: string;
+}
+
+/** Only an icon: nothing but its name tells a screen reader what it does. */
+interface IIconOnlyButton extends IButtonBase {
+  title?: undefined;
+  icon: TIconName;
+  accessibilityLabel: string;
+}
+
+export type IButton = ITitledButton | IIconOnlyButton;
 
 const PRESS = StyleSheet.create({ pressed: { opacity: 0.8 }, resting: { opacity: 1 } });
 const ICON_MARGINS: IItemWithMargins = { marginRight: 'nano' };
@@ -51,6 +65,7 @@ export function Button({
   paddings,
   trackAction,
   origin,
+  accessibilityLabel,
 }: IButton) {
   const styles = useButtonStyles({ variant, size, disabled });
   const { sendTrackAction } = usePressTracking();
@@ -67,6 +82,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={handlePress}

@@ -111,12 +111,19 @@ describe('SelectableGroup', () => {
 });
 
 describe('IconButton', () => {
+  it('is announced by its name, not by its glyph', () => {
+    renderWithTheme(<IconButton name="more-vert" accessibilityLabel="More actions" />);
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'more-vert' })).toBeNull();
+  });
+
   it('disabled: faded over the caller opacity, and its press does nothing', () => {
     const onPress = jest.fn();
     renderWithTheme(
       <IconButton
         name="close"
         testID="close"
+        accessibilityLabel="Close"
         onPress={onPress}
         disabled
         style={{ opacity: 0.9 }}

@@ -116,8 +116,20 @@ function SelectionSection({ onOpenList }: { onOpenList: () => void }) {
         margins={{ margin: 'micro' }}
       />
       <View style={{ flexDirection: 'row', alignItems: 'center', margin: 8, gap: 16 }}>
-        <IconButton name="more-vert" size="medium" onPress={onOpenList} testID="gallery-more" />
-        <IconButton name="close" size="medium" disabled testID="gallery-disabled" />
+        <IconButton
+          name="more-vert"
+          size="medium"
+          onPress={onOpenList}
+          testID="gallery-more"
+          accessibilityLabel="More actions"
+        />
+        <IconButton
+          name="close"
+          size="medium"
+          disabled
+          testID="gallery-disabled"
+          accessibilityLabel="Close"
+        />
         <TextButton
           asLink
           iconLeft="visibility"

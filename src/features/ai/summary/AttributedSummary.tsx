@@ -36,22 +36,26 @@ export function NoTextLogo({ size = 'medium' }: { size?: 'small' | 'medium' }) {
 
 export const AIWaterMark = () => <Text variant="metadata">{AI_WATERMARK}</Text>;
 
-type THeaderIcon = Omit<IIconButton, 'name'>;
-const headerIcon = (name: IIconButton['name']) =>
-  function HeaderIcon({ paddings, size = 'small', ...rest }: THeaderIcon) {
+// each icon has a name of its own; a caller may say it better (a switch names its next state)
+type THeaderIcon = Omit<IIconButton, 'name' | 'accessibilityLabel'> & {
+  accessibilityLabel?: string;
+};
+const headerIcon = (name: IIconButton['name'], label: string) =>
+  function HeaderIcon({ paddings, size = 'small', accessibilityLabel, ...rest }: THeaderIcon) {
     return (
       <IconButton
         name={name}
         size={size}
         paddings={paddings ?? { paddingLeft: 'micro' }}
+        accessibilityLabel={accessibilityLabel ?? label}
         {...rest}
       />
     );
   };
-export const CopyTextIcon = headerIcon('content-copy');
-export const StartAISessionIcon = headerIcon('vantorelAI');
-export const TranslationIcon = headerIcon('translate');
-export const MenuIcon = headerIcon('more-vert');
+export const CopyTextIcon = headerIcon('content-copy', 'Copy text');
+export const StartAISessionIcon = headerIcon('vantorelAI', 'Start AI Session');
+export const TranslationIcon = headerIcon('translate', 'Show translation');
+export const MenuIcon = headerIcon('more-vert', 'More actions');
 
 interface IOpenAttribution {
   summaryText: string;

@@ -68,8 +68,13 @@ describe('the summary tile', () => {
     ).toBeTruthy();
     expect(screen.getByText(AI_WATERMARK)).toBeTruthy();
     await eventually(() => expect(screen.getByTestId('TextSummaryStartAISession')).toBeTruthy());
+    // announced by what they do; the translation switch by what it would show next
+    for (const name of ['Show original', 'Start AI Session', 'Copy text', 'Good summary']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
     fireEvent.press(screen.getByTestId('TextSummaryCopy'));
     fireEvent.press(screen.getByTestId('TextSummaryTranslation'));
+    expect(screen.getByRole('button', { name: 'Show translation' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('TextSummaryCopy'));
     expect(copied.mock.calls.map(([text]) => text)).toEqual([
       `Hafen gelistet.\n\n${AI_WATERMARK}`,

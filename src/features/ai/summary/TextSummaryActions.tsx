@@ -161,6 +161,7 @@ export function TextSummaryHeaderActions({
       {hasTranslation && (
         <TranslationIcon
           selected={showTranslated}
+          accessibilityLabel={showTranslated ? 'Show original' : 'Show translation'}
           onPress={onToggleTranslation}
           hitSlop={slop(15, 5)}
           testID="TextSummaryTranslation"
@@ -212,6 +213,7 @@ export function SummaryFeedbackContainer({
         paddings={{ paddingLeft: 'micro' }}
         onPress={thumbUp}
         testID="TextSummaryThumbUp"
+        accessibilityLabel="Good summary"
       />
       <IconButton
         name={choice === 'down' ? 'thumb-down-alt' : 'thumb-down-off-alt'}
@@ -219,6 +221,7 @@ export function SummaryFeedbackContainer({
         paddings={{ paddingLeft: 'micro' }}
         onPress={thumbDown}
         testID="TextSummaryThumbDown"
+        accessibilityLabel="Bad summary"
       />
     </View>
   );

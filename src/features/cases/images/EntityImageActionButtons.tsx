@@ -53,6 +53,7 @@ export const EntityImageActionButtons = observer(function EntityImageActionButto
           size="medium"
           asTextVariant="body"
           testID="image-actions-menu"
+          accessibilityLabel="Image actions"
           onPress={() =>
             actions.showImageActionsMenu(isBlurred, rescanScreenshotContext, !imageFailed)
           }

@@ -73,6 +73,7 @@ export function CertifiedDataSet({ name, url, margins }: ICertifiedDataSet) {
         size="small"
         asTextVariant="bodyLink"
         onPress={() => open(TrackActions.TriggeredRiskRuleOpenLearnMoreIcon)}
+        accessibilityLabel={`Learn more about ${name}`}
       />
       <Text variant="body">
         {` Brevmont: ${name} • `}

@@ -27,6 +27,7 @@ function DrawerHeading({ section }: { section: IDrawerSection }) {
           onPress={section.onRightPress}
           hitSlop={HEADING_HIT_SLOP}
           testID={section.testID}
+          accessibilityLabel={section.rightLabel}
         />
       )}
     </View>

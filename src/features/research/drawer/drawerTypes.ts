@@ -13,13 +13,26 @@ export interface IDrawerItem {
   testID: string;
 }
 
-export interface IDrawerSection {
+interface IDrawerSectionBase {
   title?: string;
   data: IDrawerItem[];
-  rightIcon?: TMaterialIconName;
-  onRightPress?: () => void;
   testID: string;
 }
+
+/** The heading's icon button: drawn as `rightIcon`, announced as `rightLabel`. */
+interface IDrawerSectionWithButton extends IDrawerSectionBase {
+  rightIcon: TMaterialIconName;
+  rightLabel: string;
+  onRightPress?: () => void;
+}
+
+interface IDrawerSectionPlain extends IDrawerSectionBase {
+  rightIcon?: never;
+  rightLabel?: never;
+  onRightPress?: never;
+}
+
+export type IDrawerSection = IDrawerSectionWithButton | IDrawerSectionPlain;
 
 /** Selected is drawn as a link whatever its count; unread notes make the label bold. */
 export function drawerLabelVariant(item: Pick<IDrawerItem, 'selected' | 'unreadNotesCount'>) {

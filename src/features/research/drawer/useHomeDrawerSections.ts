@@ -45,6 +45,7 @@ export function useTopicsSection(): IDrawerSection {
     (): IDrawerSection => ({
       title: 'Topics',
       rightIcon: 'edit',
+      rightLabel: 'Edit topics',
       testID: 'Notes-HomeDrawer-Topics-edit',
       onRightPress: () => {
         void send('TopicEditOpen', MENU);

@@ -35,6 +35,7 @@ export function SingInTile({ onSignInClick, onClose }: ISingInTile) {
           asTextVariant="cta"
           onPress={onClose}
           testID="SignInTile-Close"
+          accessibilityLabel="Close"
         />
       </View>
       <Text variant="body" forceBright margins={{ marginTop: 'micro', marginBottom: 'nano' }}>

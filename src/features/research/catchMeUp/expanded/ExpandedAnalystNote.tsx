@@ -63,6 +63,7 @@ export function ExpandedAnalystNote({
             size="medium"
             onPress={() => void shareAnalystNote(documentId)}
             testID="ExpandedNote-share"
+            accessibilityLabel="Share"
           />
         </StandaloneHeader>
       </Animated.View>

@@ -147,12 +147,14 @@ export const CatchMeUpFeed = observer(function CatchMeUpFeed({
               void sendTrackAction('CloseFeed', { origin: ORIGIN });
             }}
             testID="CatchMeUpFeed-close"
+            accessibilityLabel="Close"
           />
           <TopButton
             icon="more-vert"
             position="right"
             onPress={openMenu}
             testID="CatchMeUpFeed-more"
+            accessibilityLabel="More actions"
           />
         </View>
         <CarouselContainer

@@ -10,11 +10,14 @@ export function TopButton({
   icon,
   position,
   testID,
+  accessibilityLabel,
 }: {
   onPress: () => void;
   icon: TIconName;
   position: 'left' | 'right';
   testID?: string;
+  /** What a screen reader announces for the button. */
+  accessibilityLabel: string;
 }) {
   const { colors, shadows } = useTheme();
   return (
@@ -26,7 +29,13 @@ export function TopButton({
         position === 'left' ? styles.left : styles.right,
       ]}
     >
-      <IconButton name={icon} size="medium" onPress={onPress} testID={testID} />
+      <IconButton
+        name={icon}
+        size="medium"
+        onPress={onPress}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }
