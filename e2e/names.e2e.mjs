@@ -64,6 +64,17 @@ async function expectNamedButtons(page, where) {
   return found.map(({ name }) => name);
 }
 
+/** Checks that screens name these buttons; collects every button announced by a glyph's name. */
+function namesOf(page) {
+  const glyphNamed = [];
+  const expectNames = async (where, names) => {
+    const found = await expectNamedButtons(page, where);
+    for (const name of names) assert.ok(found.includes(name), `no "${name}" on ${where}`);
+    glyphNamed.push(...found.filter((name) => GLYPH_NAMES.has(name)).map((n) => `${where}: ${n}`));
+  };
+  return { expectNames, glyphNamed };
+}
+
 describe('accessible names', () => {
   it('every button of the pre-login tabs, the alerts tab and the settings tab has a name', async (t) => {
     await control('POST', '/reset');
@@ -102,14 +113,7 @@ describe('accessible names', () => {
   it('header actions drawn as icons are announced by what they do, never by their glyph', async (t) => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
-      const glyphNamed = [];
-      const expectNames = async (where, names) => {
-        const found = await expectNamedButtons(page, where);
-        for (const name of names) assert.ok(found.includes(name), `no "${name}" on ${where}`);
-        glyphNamed.push(
-          ...found.filter((name) => GLYPH_NAMES.has(name)).map((n) => `${where}: ${n}`),
-        );
-      };
+      const { expectNames, glyphNamed } = namesOf(page);
       await page.goto(APP_URL);
       await waitForShell(page);
       await signInThroughPopup(page, 'alice', 'alice-pass');
@@ -129,6 +133,29 @@ describe('accessible names', () => {
       await page.getByText('Abaddon Stealer').last().click();
       await page.getByTestId('KestrineSummary').waitFor({ timeout: 30000 });
       await expectNames('an entity card', ['Share']);
+      assert.deepEqual(glyphNamed, []);
+    });
+  });
+
+  it('icon buttons of the research drawer and the catch-me-up deck say what they do', async (t) => {
+    await control('POST', '/reset');
+    await control('POST', '/catchup', { user: 'alice', size: 1 });
+    await withPage(t, async (page) => {
+      const { expectNames, glyphNamed } = namesOf(page);
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await page.getByTestId('Research-menu').click();
+      await page.getByTestId('Notes-HomeDrawer-Topics-edit').waitFor();
+      await expectNames('the research drawer', ['Edit topics']);
+      await page.getByTestId('Research-menu').click();
+
+      await page.getByTestId('CatchMeUpButton').click();
+      await page.getByTestId('CatchMeUpGetStarted').click();
+      await page.getByTestId('CatchMeUpFeed').waitFor();
+      await expectNames('the catch-me-up deck', ['Close', 'More actions']);
       assert.deepEqual(glyphNamed, []);
     });
   });
