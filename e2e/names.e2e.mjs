@@ -7,7 +7,12 @@ import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { confirmAIDisclaimer, signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import {
+  confirmAIDisclaimer,
+  openSignedIn,
+  signInThroughPopup,
+  waitForShell,
+} from './lib/shell.mjs';
 
 // the names of the icon font's glyphs: a control announced by one says what it looks like
 const GLYPH_NAMES = new Set(
@@ -114,10 +119,7 @@ describe('accessible names', () => {
     await control('POST', '/reset');
     await withPage(t, async (page) => {
       const { expectNames, glyphNamed } = namesOf(page);
-      await page.goto(APP_URL);
-      await waitForShell(page);
-      await signInThroughPopup(page, 'alice', 'alice-pass');
-      await waitForShell(page, { signedIn: true });
+      await openSignedIn(page);
 
       await page.getByTestId('TabBarButton-AIChat').click();
       await confirmAIDisclaimer(page);
@@ -142,10 +144,7 @@ describe('accessible names', () => {
     await control('POST', '/catchup', { user: 'alice', size: 1 });
     await withPage(t, async (page) => {
       const { expectNames, glyphNamed } = namesOf(page);
-      await page.goto(APP_URL);
-      await waitForShell(page);
-      await signInThroughPopup(page, 'alice', 'alice-pass');
-      await waitForShell(page, { signedIn: true });
+      await openSignedIn(page);
 
       await page.getByTestId('Research-menu').click();
       await page.getByTestId('Notes-HomeDrawer-Topics-edit').waitFor();
