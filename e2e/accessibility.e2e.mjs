@@ -6,38 +6,11 @@ import { describe, it } from 'node:test';
 
 import { axeFindings } from './lib/axe.mjs';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { openSignedIn, waitForShell } from './lib/shell.mjs';
+import { announcedButtons, tabStops } from './lib/reach.mjs';
+import { confirmAIDisclaimer, openSignedIn, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('accessibility');
-
-/** The names of the buttons the browser hands a screen reader now. */
-async function announcedButtons(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return nodes
-    .filter((node) => !node.ignored && node.role?.value === 'button')
-    .map((node) => node.name?.value ?? '');
-}
-
-/** Where the Tab key stops, once round the page: each stop's test id, and whether it is in the drawer. */
-async function tabStops(page) {
-  const next = async () => {
-    await page.keyboard.press('Tab');
-    return page.evaluate(() => {
-      const focused = document.activeElement;
-      if (!focused || focused === document.body) return undefined;
-      const id = focused.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-      return { id, inDrawer: focused.closest('[data-testid="HomeDrawer"]') !== null };
-    });
-  };
-  // on to the end of the page, where the next round begins at its top
-  for (let i = 0; i < 100 && (await next()); i++);
-  const stops = [];
-  for (let stop = await next(); stop && stops.length < 100; stop = await next()) stops.push(stop);
-  return stops;
-}
 
 describe('accessibility', () => {
   it('twelve screens have no critical or serious axe finding', async (t) => {
@@ -98,11 +71,7 @@ describe('accessibility', () => {
       await check('an entity card');
 
       await page.getByTestId('TabBarButton-AIChat').click();
-      const ok = page
-        .getByTestId('CustomBottomSheet-Panel')
-        .getByRole('button', { name: 'OK', exact: true });
-      await ok.waitFor({ state: 'visible', timeout: 30000 });
-      await ok.click();
+      await confirmAIDisclaimer(page);
       await page.getByTestId('AIChatInput').fill('Who targets port operators?');
       await page.getByTestId('AIChatSend').click();
       await visible(page.getByTestId('GoodResponse'));

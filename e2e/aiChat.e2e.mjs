@@ -133,7 +133,7 @@ describe('the AI chat', () => {
       );
 
       // the header's "add": the empty page again
-      await page.getByTestId('NewAIConversation').click();
+      await page.getByRole('button', { name: 'New conversation' }).click();
       await page.getByText('Ask Vantorel AI').waitFor();
       assert.equal(await page.getByText('Who targets port operators?').count(), 0);
       await keepScreenshot(page, '6_new_conversation');

@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, withPage } from './lib/browser.mjs';
-import { openSignedIn } from './lib/shell.mjs';
+import { confirmAIDisclaimer, openSignedIn } from './lib/shell.mjs';
 import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('ai_history');
@@ -24,22 +24,12 @@ const timesRecorded = async (action) =>
     .flatMap((r) => r.variables?.userActions ?? [])
     .filter((a) => a.actionName === action).length;
 
-/** The AI tab's disclaimer, shown once a day: "OK" once its sheet has settled. */
-async function confirmDisclaimer(page) {
-  const ok = page
-    .getByTestId('CustomBottomSheet-Panel')
-    .getByRole('button', { name: 'OK', exact: true });
-  await ok.waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(500);
-  await ok.click();
-}
-
 /** Signed in, the AI tab's disclaimer confirmed, the session history opened. */
 async function openHistory(page) {
   await openSignedIn(page);
   await page.getByTestId('TabBarButton-AIChat').click();
-  await confirmDisclaimer(page);
-  await page.getByTestId('AISessionHistoryOpen').click();
+  await confirmAIDisclaimer(page);
+  await page.getByRole('button', { name: 'History', exact: true }).click();
 }
 
 /** A full swipe to the left deletes the session; `fromMore` starts it on the row's ⋮ button. */
@@ -124,7 +114,7 @@ describe('the AI session history', () => {
       await openHistory(page);
       await page.getByTestId('AISessionHistoryItem-session:finished').waitFor({ timeout: 20000 });
 
-      await page.getByTestId('AISessionHistoryDeleteAll').click();
+      await page.getByRole('button', { name: 'Delete all AI history' }).click();
       const sheet = page.getByTestId('CustomBottomSheet-Panel');
       await sheet.getByText('Delete All AI History?').waitFor();
       await sheet
@@ -148,7 +138,7 @@ describe('the AI session history', () => {
       // gone at the platform too: the history asked again comes back empty
       const asked = (await answered('AIChatSessionsForUser')).length;
       await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByTestId('AISessionHistoryOpen').click();
+      await page.getByRole('button', { name: 'History', exact: true }).click();
       await until(
         async () => (await answered('AIChatSessionsForUser')).length > asked,
         'the history asked again',
@@ -174,7 +164,7 @@ describe('the AI session history', () => {
       await tile.getByTestId('TextSummaryStartAISession').click();
 
       // the AI tab asks for the disclaimer first, then starts the chat from the summary
-      await confirmDisclaimer(page);
+      await confirmAIDisclaimer(page);
       const [start] = await until(async () => {
         const done = await answered('InitializeChat');
         return done.length ? done : null;

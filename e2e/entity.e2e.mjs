@@ -56,7 +56,7 @@ describe('the entity card', () => {
       await keepScreenshot(page, '2_dark');
       await page.emulateMedia({ colorScheme: 'light' });
 
-      await page.getByTestId('Kestrine-Share').last().click();
+      await page.getByRole('button', { name: 'Share', exact: true }).last().click();
       await until(async () => (await recorded('ClickShare')).length === 1, 'the share record');
       const [share] = (await recorded('ClickShare'))[0].variables.userActions;
       assert.equal(share.attributes.origin, 'IntelSummary');

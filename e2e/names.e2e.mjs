@@ -2,10 +2,26 @@
 // signed-in alerts tab (its filter sheet and a row's swipe actions included) and the settings
 // tab: read from the browser's accessibility tree, as assistive technology gets it.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { confirmAIDisclaimer, signInThroughPopup, waitForShell } from './lib/shell.mjs';
+
+// the names of the icon font's glyphs: a control announced by one says what it looks like
+const GLYPH_NAMES = new Set(
+  Object.keys(
+    JSON.parse(
+      readFileSync(
+        createRequire(import.meta.url).resolve(
+          '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
+        ),
+        'utf8',
+      ),
+    ),
+  ),
+);
 
 /** The buttons in the page's accessibility tree: their names and test ids. */
 async function buttons(page) {
@@ -80,6 +96,40 @@ describe('accessible names', () => {
       await page.getByTestId('SettingsPage').waitFor();
       const settings = await expectNamedButtons(page, 'the settings tab');
       assert.ok(settings.includes('Sign Out'), JSON.stringify(settings));
+    });
+  });
+
+  it('header actions drawn as icons are announced by what they do, never by their glyph', async (t) => {
+    await control('POST', '/reset');
+    await withPage(t, async (page) => {
+      const glyphNamed = [];
+      const expectNames = async (where, names) => {
+        const found = await expectNamedButtons(page, where);
+        for (const name of names) assert.ok(found.includes(name), `no "${name}" on ${where}`);
+        glyphNamed.push(
+          ...found.filter((name) => GLYPH_NAMES.has(name)).map((n) => `${where}: ${n}`),
+        );
+      };
+      await page.goto(APP_URL);
+      await waitForShell(page);
+      await signInThroughPopup(page, 'alice', 'alice-pass');
+      await waitForShell(page, { signedIn: true });
+
+      await page.getByTestId('TabBarButton-AIChat').click();
+      await confirmAIDisclaimer(page);
+      await page.getByRole('button', { name: 'New conversation' }).waitFor();
+      // and the question's send beside the input, an icon too
+      await expectNames('the AI chat', ['History', 'New conversation', 'Send question']);
+      await page.getByRole('button', { name: 'History', exact: true }).click();
+      await page.getByTestId('AISessionHistoryDeleteAll').waitFor();
+      await expectNames('the AI history', ['Delete all AI history']);
+
+      await page.getByTestId('TabBarButton-Search').click();
+      await page.locator('[data-testid="SearchBarTextInput"]:visible').pressSequentially('ab');
+      await page.getByText('Abaddon Stealer').last().click();
+      await page.getByTestId('KestrineSummary').waitFor({ timeout: 30000 });
+      await expectNames('an entity card', ['Share']);
+      assert.deepEqual(glyphNamed, []);
     });
   });
 });

@@ -53,3 +53,13 @@ export async function openPlaybookAlerts(page) {
   await page.getByTestId('AlertsSwitch-Button-Playbook Alerts').click();
   await page.locator('[data-testid^="CaseRow-"]').first().waitFor({ timeout: 20000 });
 }
+
+/** The AI tab's disclaimer, shown once a day: "OK" once its sheet has settled. */
+export async function confirmAIDisclaimer(page) {
+  const ok = page
+    .getByTestId('CustomBottomSheet-Panel')
+    .getByRole('button', { name: 'OK', exact: true });
+  await ok.waitFor({ state: 'visible', timeout: 30000 });
+  await page.waitForTimeout(500);
+  await ok.click();
+}

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
 import { initCrashReporting, wrapWithCrashReporter } from '@/lib/errors/crashReporter';
+import { releaseHiddenFocus } from '@/lib/focus/releaseHiddenFocus';
 import { startStorePersistence } from '@/stores/StoresContext';
 import { createAppObjects, installAppObjects } from './startup/appObjects';
 import { AppRoot } from './startup/AppRoot';
@@ -9,6 +10,8 @@ import { requestedTestPage } from './testPages/testPages';
 
 // crash reporting starts before the root component is handed to the platform
 initCrashReporting();
+// in a browser, a control that a covering screen or sheet hides loses the focus at once
+releaseHiddenFocus();
 // the process's client, cache, tracking and stores, made here once and handed down
 const objects = installAppObjects(createAppObjects());
 // the app-wide stores read their saved snapshot back while the app starts, and keep saving it

@@ -1,5 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { blurredOutOfReach } from '@/lib/navigation/blurredScreens';
 import type { PreLoginStackParamList, PreLoginTabParamList } from '@/lib/navigation/paramLists';
 import { stackOf } from '@/lib/navigation/tableStack';
 import { ROOT_STACK_SCREEN_OPTIONS } from '../root/stackOptions';
@@ -19,6 +20,7 @@ function PreLoginTabs() {
       initialRouteName="NewsTab"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={blurredOutOfReach}
     >
       {PRE_LOGIN_TAB_ROUTES.map((route) => {
         const config = tabConfigs[route];

@@ -8,6 +8,7 @@ import {
   TabNameProvider,
   useFocusedTabPresses,
 } from '@/lib/navigation/focusedTabPress';
+import { blurredOutOfReach } from '@/lib/navigation/blurredScreens';
 import type { MainTabParamList } from '@/lib/navigation/paramLists';
 import { HIDDEN_TAB_OPTIONS } from '../tabBar/hiddenTab';
 import { TabBar } from '../tabBar/TabBar';
@@ -47,7 +48,7 @@ function useTabChangeTracking() {
 }
 
 const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
-  <TabNameProvider value={route.name}>{children}</TabNameProvider>
+  <TabNameProvider value={route.name}>{blurredOutOfReach({ children })}</TabNameProvider>
 );
 
 /** The signed-in bottom tabs; a tab whose switch is off keeps its route but loses its button. */

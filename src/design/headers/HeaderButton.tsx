@@ -12,6 +12,8 @@ import { spacing } from '../spacing';
 export interface IHeaderButton extends TouchableOpacityProps {
   /** A control of the left slot: its padding lies on its right. */
   left?: boolean;
+  /** What a screen reader announces: a header control is mostly a picture. */
+  accessibilityLabel: string;
   /** Replaces the padding. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

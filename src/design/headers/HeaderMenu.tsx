@@ -26,7 +26,7 @@ export function HeaderMenu({ actions, origin }: IHeaderMenu) {
     showBottomSheetWithActions(actions);
   };
   return (
-    <HeaderButton testID="more" aria-label="More actions" onPress={press}>
+    <HeaderButton testID="more" accessibilityLabel="More actions" onPress={press}>
       <MaterialIcons
         name="more-vert"
         size={HEADER_ICON_SIZE}

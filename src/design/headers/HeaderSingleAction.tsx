@@ -37,7 +37,6 @@ export function HeaderSingleAction({ action, highlight, left, testID }: IHeaderS
       />
     );
   } else content = action.label;
-  const glyphName = !action.text && !action.icon && typeof action.label === 'string';
   return (
     <HeaderButton
       onPress={action.onPress}
@@ -45,8 +44,9 @@ export function HeaderSingleAction({ action, highlight, left, testID }: IHeaderS
       left={left}
       testID={testID}
       accessibilityLabel={
-        action.accessibilityLabel ??
-        (action.text || (glyphName ? (action.label as string) : undefined))
+        action.text !== undefined
+          ? (action.accessibilityLabel ?? action.text)
+          : action.accessibilityLabel
       }
     >
       {content}

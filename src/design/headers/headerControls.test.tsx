@@ -77,7 +77,7 @@ it.each([
 describe('disabled header actions ignore presses', () => {
   const ignored = () => undefined;
   it.each<[string, HeaderAction, number | undefined]>([
-    ['an icon, drawn at 0.3', { label: 'sort', onPress: ignored }, 0.3],
+    ['an icon, drawn at 0.3', { label: 'sort', accessibilityLabel: 'Sort', onPress: ignored }, 0.3],
     ['a text, drawn at full opacity', { label: 'edit', text: 'Edit', onPress: ignored }, undefined],
   ])('%s', async (_, action, opacity) => {
     const onPress = jest.fn();
@@ -94,8 +94,14 @@ describe('disabled header actions ignore presses', () => {
 describe('what a header action draws', () => {
   const onPress = () => undefined;
   it.each<[string, HeaderAction, string, string | null]>([
-    ['a glyph, named by its label', { label: 'share', onPress }, 'share', null],
-    ['a text', { label: 'edit', text: 'Edit', onPress }, 'Edit', 'Edit'],
+    ['a glyph', { label: 'history', accessibilityLabel: 'History', onPress }, 'History', null],
+    ['a text, named by it', { label: 'edit', text: 'Edit', onPress }, 'Edit', 'Edit'],
+    [
+      'a text with a name of its own',
+      { label: 'edit', text: 'Edit', accessibilityLabel: 'Edit rules', onPress },
+      'Edit rules',
+      'Edit',
+    ],
     [
       'a drawn icon, in the header colour',
       { label: 'rules', accessibilityLabel: 'Rules', icon: <Text>R</Text>, onPress },
@@ -107,7 +113,15 @@ describe('what a header action draws', () => {
     expect(screen.getByRole('button', { name })).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
     // a glyph is drawn by the icon font, never as its name
-    else expect(screen.queryByText(name)).toBeNull();
+    else expect(screen.queryByText('history')).toBeNull();
+  });
+
+  it('takes no glyph or drawn icon without a name a user understands', () => {
+    // @ts-expect-error a glyph's own name means nothing to a listener
+    const glyph: HeaderAction = { label: 'delete-outline', onPress };
+    // @ts-expect-error nor does a drawing
+    const drawn: HeaderAction = { label: 'rules', icon: <Text>R</Text>, onPress };
+    expect([glyph.label, drawn.label]).toEqual(['delete-outline', 'rules']);
   });
 
   it('takes no glyph name where a drawn icon belongs', () => {

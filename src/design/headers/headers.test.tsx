@@ -94,7 +94,7 @@ describe('header actions', () => {
     const control: { set?: (next: { skip: boolean; actions: HeaderActions }) => void } = {};
     const icons = (name: TMaterialIconName): HeaderActions => ({
       type: 'icons',
-      actions: [{ label: name, testID: name, onPress: () => undefined }],
+      actions: [{ label: name, accessibilityLabel: name, testID: name, onPress: () => undefined }],
     });
     mount(function Alerts() {
       const [props, setProps] = useState({ skip: true, actions: icons('filter-list') });

@@ -10,33 +10,38 @@ interface IHeaderActionBase {
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
-  /** What a screen reader says the action does; the text, else the glyph's name, serves when absent. */
-  accessibilityLabel?: string;
+}
+
+/** An action drawn as a picture: only its name tells a screen reader what it does. */
+interface INamedAction extends IHeaderActionBase {
+  /** What a screen reader says the action does, in words a user knows (never a glyph's name). */
+  accessibilityLabel: string;
 }
 
 /** Drawn as the Material Icons glyph that `label` names. */
-interface IHeaderGlyphAction extends IHeaderActionBase {
+interface IHeaderGlyphAction extends INamedAction {
   label: TMaterialIconName;
   text?: never;
   icon?: never;
 }
 
-/** Drawn as `text`; `label` only identifies it. */
+/** Drawn as `text`, which is its name unless it has one of its own; `label` only identifies it. */
 interface IHeaderTextAction extends IHeaderActionBase {
   label: string;
   text: string;
+  accessibilityLabel?: string;
   icon?: never;
 }
 
 /** Drawn as `icon`, given the header icon colour; `label` only identifies it. */
-interface IHeaderIconAction extends IHeaderActionBase {
+interface IHeaderIconAction extends INamedAction {
   label: string;
   text?: never;
   icon: ReactElement | ((props: { color: string }) => ReactNode);
 }
 
 /** `label` is drawn unchanged. */
-interface IHeaderElementAction extends IHeaderActionBase {
+interface IHeaderElementAction extends INamedAction {
   label: ReactElement;
   text?: never;
   icon?: never;

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useCallback } from 'react';
 
 import { Header, HeaderLeft, type IHeaderSlotProps } from '@/design/headers';
+import { blurredHeaderOutOfReach } from '@/lib/navigation/blurredScreens';
 import { TAB_ROOT_ROUTES } from '@/lib/navigation/routes';
 
 /** Every route but the tab roots shows the back arrow. */
@@ -10,9 +11,10 @@ export const isChildRoute = (routeName: string): boolean => !TAB_ROOT_ROUTES.inc
 export function defaultScreenOptions(routeName: string): NativeStackNavigationOptions {
   const isChild = isChildRoute(routeName);
   return {
-    header: ({ navigation, options }) => (
-      <Header navigation={navigation} staticTitle={routeName} options={options} />
-    ),
+    header: ({ navigation, options }) =>
+      blurredHeaderOutOfReach(
+        <Header navigation={navigation} staticTitle={routeName} options={options} />,
+      ),
     // the stack header hands its back action to the left slot
     headerLeft: ({ onPress }: IHeaderSlotProps) => (
       <HeaderLeft isChild={isChild} onPress={onPress} testID={routeName} />

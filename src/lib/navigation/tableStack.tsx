@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { blurredOutOfReach } from './blurredScreens';
+
 /** One line of a stack's route table: the route, its screen and the route's own options. */
 export type TStackRoute<P extends ParamListBase, R extends keyof P & string = keyof P & string> = {
   [N in R]: {
@@ -45,7 +47,11 @@ export function stackOf<P extends ParamListBase, R extends keyof P & string>(
   function TableStack() {
     const screenOptions = useScreenOptions();
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+        screenLayout={blurredOutOfReach}
+      >
         {routes.map(({ name, screen, options }) => (
           <Stack.Screen
             key={name}

@@ -349,11 +349,13 @@ describe('the history screen against the platform', () => {
 
   it('"Delete All AI History?" → "Delete" empties the list and greys the action', async () => {
     await openHistory();
-    fireEvent.press(screen.getByTestId('AISessionHistoryDeleteAll'));
+    // the header's icon is announced by what it does
+    const deleteAll = () => screen.getByRole('button', { name: 'Delete all AI history' });
+    fireEvent.press(deleteAll());
     await settleUntil(() => screen.queryByText('Delete All AI History?') !== null);
     fireEvent.press(screen.getByText('Delete'));
     await settleUntil(() => screen.queryByText('No recent AI conversations') !== null);
-    expect(screen.getByTestId('AISessionHistoryDeleteAll')).toBeDisabled();
+    expect(deleteAll()).toBeDisabled();
     await settleUntil(async () => (await answered('DeleteAllAISessionsForUser')).length === 1);
     expect(actions()).toContain('HistoryDeleted');
   });

@@ -51,7 +51,12 @@ export function useAIChatTopLeftAction(organizationId: string | undefined) {
     () => ({
       type: 'icons' as const,
       actions: [
-        { label: 'history' as const, onPress: openHistory, testID: 'AISessionHistoryOpen' },
+        {
+          label: 'history' as const,
+          accessibilityLabel: 'History',
+          onPress: openHistory,
+          testID: 'AISessionHistoryOpen',
+        },
       ],
     }),
     [openHistory],
@@ -114,6 +119,7 @@ export function useAISessionHistoryTopRightAction(
       actions: [
         {
           label: 'delete-outline' as const,
+          accessibilityLabel: 'Delete all AI history',
           onPress: showDeleteHistoryDialog,
           disabled,
           testID: 'AISessionHistoryDeleteAll',

@@ -267,6 +267,7 @@ function AISessionHistoryItemBody({
             name="more-vert"
             size="small"
             onPress={actions.showActionSheet}
+            accessibilityLabel={title ? `More actions for ${title}` : 'More actions'}
             testID={`AISessionMore-${sessionId}`}
           />
         </View>

@@ -76,6 +76,7 @@ export function BottomTextInput({
         />
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel="Send question"
           accessibilityState={{ disabled: loading }}
           onPress={send}
           hitSlop={SEND_HIT_SLOP}
@@ -147,7 +148,14 @@ export function useAIChatTopRightAction(startNewSession: () => void) {
   const actions = useMemo(
     () => ({
       type: 'icons' as const,
-      actions: [{ label: 'add' as const, onPress: startNewSession, testID: 'NewAIConversation' }],
+      actions: [
+        {
+          label: 'add' as const,
+          accessibilityLabel: 'New conversation',
+          onPress: startNewSession,
+          testID: 'NewAIConversation',
+        },
+      ],
     }),
     [startNewSession],
   );

@@ -31,7 +31,13 @@ function AlertDetailsContainerInner({ caseId, origin }: CaseDetailsRouteParams) 
   useRightActions(
     {
       type: 'icons',
-      actions: [{ label: 'share', onPress: () => void shareDynamicAlert(caseId) }],
+      actions: [
+        {
+          label: 'share',
+          accessibilityLabel: 'share',
+          onPress: () => void shareDynamicAlert(caseId),
+        },
+      ],
     },
     [caseId],
   );

@@ -39,6 +39,7 @@ export function KestrineContainer({ entityId, origin }: IKestrineContainer) {
         {
           id: 'share',
           label: 'share',
+          accessibilityLabel: 'Share',
           testID: 'Kestrine-Share',
           onPress: () => {
             void shareEntity(entityId, true);
