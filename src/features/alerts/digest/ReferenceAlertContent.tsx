@@ -14,6 +14,8 @@ export const missingReferencesText = (someArrived: boolean) =>
   `${someArrived ? 'Some' : 'All'} references have been removed.`;
 
 const referenceKey = (reference: TNotificationReference) => reference.id;
+// the tiles an open card shows on a phone's first screen, under its header and summary
+const FIRST_TILES = 3;
 
 export interface IReferenceAlertContent {
   references: readonly { id: string }[];
@@ -47,6 +49,7 @@ export function ReferenceAlertContent({
           keyExtractor={referenceKey}
           RenderComponent={NotificationReference}
           sendTrackActionWithTags={sendTrackActionWithTags}
+          firstDrawn={FIRST_TILES}
         />
       )}
     </>

@@ -18,7 +18,7 @@ import { DigestAlertNotification } from './DigestAlertNotification';
 const NO_NOTIFICATIONS: readonly TNotification[] = [];
 // the header and the first, open card fill the screen; the other loaded cards join a few a
 // frame after the first paint
-const FIRST_CARDS = 2;
+const FIRST_CARDS = 1;
 const CARDS_A_FRAME = 4;
 const keyOf = (notification: TNotification) => notification.id;
 
