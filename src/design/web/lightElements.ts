@@ -50,6 +50,7 @@ const base = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as object,
+  inline: { display: 'inline-flex' } as object,
   textOneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -63,6 +64,8 @@ const base = StyleSheet.create({
 
 export interface ILightProps {
   testID?: string;
+  /** 'auto': its own writing direction, from its words. */
+  dir?: 'auto';
   role?: string;
   onClick?: (event: { stopPropagation: () => void }) => void;
 }
@@ -105,3 +108,10 @@ export const viewElement = (
   children?: ReactNode,
   props?: ILightProps,
 ) => createElement('div', { ...props, style: [base.view$raw, style], children });
+
+/** A View inside a text. */
+export const inlineViewElement = (
+  style: StyleProp<ViewStyle>,
+  children?: ReactNode,
+  props?: ILightProps,
+) => createElement('div', { ...props, style: [base.view$raw, base.inline, style], children });
