@@ -64,8 +64,6 @@ const base = StyleSheet.create({
 
 export interface ILightProps {
   testID?: string;
-  /** 'auto': its own writing direction, from its words. */
-  dir?: 'auto';
   role?: string;
   onClick?: (event: { stopPropagation: () => void }) => void;
 }
