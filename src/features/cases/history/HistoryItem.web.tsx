@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { useTextStyles } from '@/design/text/variants';
 import { textElement, viewElement } from '@/design/web/lightElements';
 import { formatDate } from '@/lib/dates/dates';
@@ -16,7 +18,7 @@ export function CaseHistoryUpdateItem({
 }: IHistoryItem) {
   const text = useTextStyles();
   return viewElement(
-    [historyItemStyles.item, { borderLeftColor: color }],
+    [historyItemStyles.item, styles.skippedOffScreen, { borderLeftColor: color }],
     <>
       {created ? textElement(text.metadata, formatDate(created)) : null}
       {nickName ? textElement(text.bodyBold, nickName) : null}
@@ -26,3 +28,14 @@ export function CaseHistoryUpdateItem({
     { testID: 'case-history-item' },
   );
 }
+
+const styles = StyleSheet.create({
+  // an item off screen is not styled, laid out or painted until it nears the screen; until
+  // then it counts as a typical item's height, after that as its own last height. What its
+  // content draws past its box (a mention chip's lowered fill) is painted as before.
+  skippedOffScreen: {
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 100px',
+    overflowClipMargin: 8,
+  } as object,
+});
