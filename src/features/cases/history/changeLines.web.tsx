@@ -1,3 +1,4 @@
+import { usePriorityColor } from '@/api/metadataColors';
 import { assessmentChipLook } from '@/design/chips/AssessmentChip';
 import { dotStyle, statusDotMargins } from '@/design/chips/Dot';
 import { Icon } from '@/design/icons/Icon';
@@ -44,9 +45,16 @@ export function FromTo({ typeText, from, to }: IFromTo) {
 
 const STATUS_DOT_MARGINS = statusDotMargins();
 
+// drawn outside a history, it looks its colour up itself
+function PriorityChangeLookedUp(change: IPriorityChange) {
+  const priorityColor = usePriorityColor();
+  return <TaskUpdateCasePriority {...change} shared={{ priorityColor }} />;
+}
+
 export function TaskUpdateCasePriority(change: IPriorityChange) {
   const text = useTextStyles();
-  const color = change.shared?.priorityColor(change.new);
+  if (!change.shared) return <PriorityChangeLookedUp {...change} />;
+  const color = change.shared.priorityColor(change.new);
   return viewElement(
     styles.row,
     <>

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 
+import { useRiskColor } from '@/api/metadataColors';
 import { DOT_MARGINS, entityWithRiskStyles, NAME_MARGINS } from '@/content/entities/EntityWithRisk';
 import { nameOrDisplayName } from '@/content/entities/entityHelpers';
 import { useOpenEntity } from '@/content/entities/useGoToEntity';
@@ -22,7 +23,8 @@ const ORIGIN = { origin: TrackActionOrigins.CaseDetails };
 export function DnsChange(change: IDnsChange) {
   const text = useTextStyles();
   const open = useOpenEntity();
-  const riskColorByLevel = change.shared?.riskColorByLevel;
+  if (!change.shared) return <DnsChangeLookedUp {...change} />;
+  const { riskColorByLevel } = change.shared;
   return viewElement(
     null,
     <>
@@ -32,7 +34,7 @@ export function DnsChange(change: IDnsChange) {
           {textElement(text.bodyBold, title)}
           {records.map(({ record: { entity, type: recordType }, removed }, i) => {
             const level = entity.risk?.level ?? 0;
-            const color = riskColorByLevel?.(entity.type?.name ?? '', level);
+            const color = riskColorByLevel(entity.type?.name ?? '', level);
             const onClick = (event: { stopPropagation: () => void }) => {
               event.stopPropagation();
               open(entity.id, ORIGIN);
@@ -56,4 +58,10 @@ export function DnsChange(change: IDnsChange) {
       ))}
     </>,
   );
+}
+
+// drawn outside a history, it looks the risk colours up itself
+function DnsChangeLookedUp(change: IDnsChange) {
+  const { riskColorByLevel } = useRiskColor();
+  return <DnsChange {...change} shared={{ riskColorByLevel }} />;
 }
