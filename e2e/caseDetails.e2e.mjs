@@ -149,6 +149,20 @@ describe('the case screen', () => {
         await page.getByText(text).first().waitFor();
       await page.getByText('Whois Records Data updated').scrollIntoViewIfNeeded();
       await keepScreenshot(page, '6_history_changes');
+
+      // a record's name is a link to its entity's card, reached by the keyboard too
+      const dns = page.getByTestId('case-history-item').filter({ hasText: 'DNS Records updated' });
+      const record = dns.getByRole('link', { name: '203.0.113.9', exact: true }).first();
+      assert.equal(await record.getAttribute('tabindex'), '0');
+      await record.click();
+      // the entity's card opens: the platform is told it was viewed
+      await until(
+        async () =>
+          (await requestsOf('AddViewedEntity')).some(
+            (request) => request.variables.id === 'ip:203.0.113.9',
+          ),
+        "the record's entity card",
+      );
     });
   });
 
