@@ -366,13 +366,23 @@ const convertChunk = (chunk: string) =>
   // white space at the ends cannot be part of a tag, so the chunk need not be trimmed first
   chunk.includes('<') && HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk);
 
+const GROUP_SIZE = 64;
+
 /** The body as the markup the article table draws. */
 export function parseQuilloraMarkdown(body: string | null | undefined): string {
   const cleaned = closeImageTags(removeBlocks(removeBlocks(body ?? '', 'script'), 'style'));
-  // each chunk is converted as it is cut, so no list of them is held
-  let markup = '';
+  // each chunk is converted as it is cut and joined with its neighbours in groups: a long body
+  // is then held as a few flat strings rather than one rope of every piece, which costs less to
+  // keep, to collect and to read once at the end
+  const groups: string[] = [];
+  let group: string[] = [];
   eachChunk(cleaned, (chunk) => {
-    markup += convertChunk(chunk);
+    group.push(convertChunk(chunk));
+    if (group.length === GROUP_SIZE) {
+      groups.push(group.join(''));
+      group = [];
+    }
   });
-  return markup.replace(/>\s+</g, '><p> </p><');
+  groups.push(group.join(''));
+  return groups.join('').replace(/>\s+</g, '><p> </p><');
 }
