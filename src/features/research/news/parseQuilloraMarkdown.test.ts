@@ -111,6 +111,31 @@ describe('article body normaliser', () => {
       '<p title="open hidden>t</p>',
       '<p title="open>t</p>',
     ],
+    [
+      'tags already tidy are kept as written',
+      '<a href="https://a.test/x" target="_blank" rel="noopener">x</a>',
+      '<a href="https://a.test/x" target="_blank" rel="noopener">x</a>',
+    ],
+    [
+      'after tidy attributes a bare one still goes',
+      '<p id="a" class="b" hidden>t</p>',
+      '<p id="a" class="b">t</p>',
+    ],
+    [
+      'after tidy attributes a blank by "=" still goes',
+      '<p id="a" class= "b">t</p>',
+      '<p id="a" class="b">t</p>',
+    ],
+    [
+      'after a tidy attribute doubled quotes lose one pair',
+      '<a id="a" href=""x"">t</a>',
+      '<a id="a" href="x">t</a>',
+    ],
+    [
+      'after a tidy attribute a "<" in a value is escaped',
+      '<p id="a" title="x<y">t</p>',
+      '<p id="a" title="x&lt;y">t</p>',
+    ],
     // markdown images
     ['an image without alt text: nothing', '![](/uploads/a.png)', ''],
     [

@@ -1,6 +1,6 @@
 import { env } from '@/api/environments';
 import { escapeAmpersands } from '@/content/text/textUtils';
-import { cleanTag, GREATER, isSimpleTag, isSpace, LESS, SLASH } from './htmlTags';
+import { cleanTag, GREATER, isSpace, isTidyTag, LESS, SLASH } from './htmlTags';
 import { attributeValue } from './markupValues';
 
 // An article body (markdown mixed with HTML, or the HTML made from JSON blocks) as one markup
@@ -206,7 +206,7 @@ export function parseQuilloraHtml(chunk: string): string {
     const gt = lt < 0 ? -1 : chunk.indexOf('>', lt);
     if (gt < 0) break;
     from = gt + 1;
-    if (isSimpleTag(chunk, lt, gt)) continue;
+    if (isTidyTag(chunk, lt)) continue;
     const tag = chunk.slice(lt, gt + 1);
     const tidy = cleanTag(tag);
     if (tidy !== tag) {
