@@ -124,9 +124,10 @@ function tagAt(text: string, at: number, gt: number): Token | undefined {
 /**
  * Cuts the body into chunks: top-level elements with everything inside them, self-closing tags,
  * and the text between tags and line breaks. An element still open at the end is a chunk with
- * everything collected for it.
+ * everything collected for it. A chunk is `tagged` when it is sure to hold a tag: a self-closing
+ * one, or an element up to its closing tag.
  */
-function eachChunk(text: string, emit: (chunk: string) => void): void {
+function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void): void {
   const open: string[] = [];
   // the element being collected: what was rewritten so far, then the text from `kept` on
   let element = '';
@@ -163,8 +164,8 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
       }
     }
     if (open.length === 0) {
-      if (token.at > textStart) emit(text.slice(textStart, token.at));
-      if (token.kind === 'selfClosing') emit(text.slice(token.at, token.end));
+      if (token.at > textStart) emit(text.slice(textStart, token.at), false);
+      if (token.kind === 'selfClosing') emit(text.slice(token.at, token.end), true);
       else if (token.kind === 'opening') {
         open.push(token.name);
         element = '';
@@ -179,7 +180,7 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
       if (token.name === open[open.length - 1]) {
         open.pop();
         if (open.length === 0) {
-          emit(element + text.slice(kept, token.end));
+          emit(element + text.slice(kept, token.end), true);
           element = '';
         }
       } else {
@@ -192,7 +193,7 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
     i = token.end;
   }
   const rest = open.length > 0 ? element + text.slice(kept) : text.slice(textStart);
-  if (rest) emit(rest);
+  if (rest) emit(rest, false);
 }
 
 /** An HTML chunk, cleaned inside its tags; text without a tag of its own becomes a paragraph. */
@@ -362,9 +363,11 @@ export function parseQuilloraMd(chunk: string): string {
 const HAS_TAG = /<[^<>]+>/;
 
 /** A chunk converted by what it holds: a tag, or markdown alone. */
-const convertChunk = (chunk: string) =>
+const convertChunk = (chunk: string, tagged: boolean) =>
   // white space at the ends cannot be part of a tag, so the chunk need not be trimmed first
-  chunk.includes('<') && HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk);
+  tagged || (chunk.includes('<') && HAS_TAG.test(chunk))
+    ? parseQuilloraHtml(chunk)
+    : parseQuilloraMd(chunk);
 
 const GROUP_SIZE = 64;
 
@@ -376,8 +379,8 @@ export function parseQuilloraMarkdown(body: string | null | undefined): string {
   // keep, to collect and to read once at the end
   const groups: string[] = [];
   let group: string[] = [];
-  eachChunk(cleaned, (chunk) => {
-    group.push(convertChunk(chunk));
+  eachChunk(cleaned, (chunk, tagged) => {
+    group.push(convertChunk(chunk, tagged));
     if (group.length === GROUP_SIZE) {
       groups.push(group.join(''));
       group = [];
