@@ -3,12 +3,7 @@ import * as fc from 'fast-check';
 import { env } from '@/api/environments';
 import { parseXmlSync } from '@/content/markup/parseMarkup';
 import { attributeValue } from './markupValues';
-import {
-  closeImageTags,
-  inlineMarkup,
-  parseQuilloraHtml,
-  parseQuilloraMarkdown,
-} from './parseQuilloraMarkdown';
+import { inlineMarkup, parseQuilloraHtml, parseQuilloraMarkdown } from './parseQuilloraMarkdown';
 
 const API = 'http://cms.test';
 const saved = env().quilloraApiBaseUrl;
@@ -66,6 +61,16 @@ describe('article body normaliser', () => {
     ['an unclosed script stays', '<p>a</p><script>x', '<p>a</p><script>x'],
     // tags
     ['an image tag without "/>" comes out self-closed', '<img src="a.png">', '<img src="a.png"/>'],
+    [
+      'inside an element too, on a line of its own',
+      '<p>a\n<IMG\tsrc="x">\nb</p>',
+      '<p>a\n<IMG\tsrc="x"/>\nb</p>',
+    ],
+    [
+      'a tag holding an image tag is closed where that one ends',
+      '<a title="<img x>">t</a>',
+      '<a title="<img x/><p>">t</p>',
+    ],
     [
       'doubled quotes lose one pair',
       '<a href=""https://a.test"">x</a>',
@@ -262,10 +267,25 @@ describe('the one-pass readers give what their patterns gave', () => {
   });
 
   it('image tags closed', () => {
-    const pieces = ['<img', '<IMG', ' ', '\t', '>', '/>', '/', 'src="a"', 'x', '<p>', '<imgx'];
+    // a body the pattern closed first has nothing left to close: it must read the same
+    const pieces = [
+      '<img',
+      '<IMG',
+      ' ',
+      '\t',
+      '>',
+      '/>',
+      '/',
+      'src="a"',
+      'x',
+      '<p>',
+      '</p>',
+      '\n',
+      '<imgx',
+    ];
     fc.assert(
       fc.property(textOf(pieces), (text) =>
-        expect(closeImageTags(text)).toBe(closeByPattern(text)),
+        expect(parseQuilloraMarkdown(text)).toBe(parseQuilloraMarkdown(closeByPattern(text))),
       ),
       { numRuns: 5000 },
     );

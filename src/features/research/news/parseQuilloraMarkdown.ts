@@ -78,29 +78,10 @@ function removeBlocks(body: string, name: string): string {
   return out + text.slice(pos);
 }
 
-/**
- * Every image tag ("<img", a blank, up to the next ">") self-closed. The next ">" is found once
- * for all the tags that begin before it, so a body of unclosed tags is read once.
- */
-export function closeImageTags(text: string): string {
-  const IMAGE_TAG = /<img\s/gi;
-  let out = '';
-  let copied = 0;
-  for (let m = IMAGE_TAG.exec(text); m; m = IMAGE_TAG.exec(text)) {
-    const gt = text.indexOf('>', m.index);
-    if (gt < 0) break;
-    if (text[gt - 1] !== '/') {
-      out += `${text.slice(copied, gt)}/`;
-      copied = gt;
-    }
-    IMAGE_TAG.lastIndex = gt + 1;
-  }
-  return copied === 0 ? text : out + text.slice(copied);
-}
-
 type Token =
   | { kind: 'break'; at: number; end: number }
-  | { kind: 'selfClosing'; at: number; end: number }
+  // `unclosed`: an image tag written without its "/", which is added
+  | { kind: 'selfClosing'; at: number; end: number; unclosed?: boolean }
   | { kind: 'opening' | 'closing'; at: number; end: number; name: string };
 
 const isNameChar = (c: number) => c !== GREATER && c !== SLASH && !isSpace(c);
@@ -126,6 +107,9 @@ function tagAt(text: string, at: number, gt: number): Token | undefined {
  * and the text between tags and line breaks. An element still open at the end is a chunk with
  * everything collected for it. A chunk is `tagged` when it is sure to hold a tag: a self-closing
  * one, or an element up to its closing tag.
+ *
+ * Every image tag ("<img", a blank, up to the next ">") comes out self-closed: the tag read from
+ * a "<" up to that ">" is one, whatever else it holds.
  */
 function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void): void {
   const open: string[] = [];
@@ -137,6 +121,9 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
   let nl = -1;
   let gt = -1;
   let i = 0;
+  // where the next image tag starts, found once for all the tags before it
+  let image = -1;
+  const IMAGE_TAG = /<img\s/gi;
   // -2: none is left from here on
   const find = (c: string, from: number) => {
     const at = text.indexOf(c, from);
@@ -157,7 +144,21 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
       if (gt !== -2 && gt < lt) gt = find('>', lt);
       // without a ">" after it no "<" starts a tag
       if (gt === -2) lt = -2;
-      else token = tagAt(text, lt, gt);
+      else {
+        if (image !== -2 && image < lt) {
+          IMAGE_TAG.lastIndex = lt;
+          image = IMAGE_TAG.exec(text)?.index ?? -2;
+        }
+        token =
+          image !== -2 && image < gt
+            ? {
+                kind: 'selfClosing',
+                at: lt,
+                end: gt + 1,
+                unclosed: text.charCodeAt(gt - 1) !== SLASH,
+              }
+            : tagAt(text, lt, gt);
+      }
       if (!token) {
         i = lt === -2 ? i : lt + 1;
         continue;
@@ -165,7 +166,13 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
     }
     if (open.length === 0) {
       if (token.at > textStart) emit(text.slice(textStart, token.at), false);
-      if (token.kind === 'selfClosing') emit(text.slice(token.at, token.end), true);
+      if (token.kind === 'selfClosing')
+        emit(
+          token.unclosed
+            ? `${text.slice(token.at, token.end - 1)}/>`
+            : text.slice(token.at, token.end),
+          true,
+        );
       else if (token.kind === 'opening') {
         open.push(token.name);
         element = '';
@@ -174,6 +181,9 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
     } else if (token.kind === 'break') {
       element += `${text.slice(kept, token.at)}\n`;
       kept = token.end;
+    } else if (token.kind === 'selfClosing' && token.unclosed) {
+      element += `${text.slice(kept, token.end - 1)}/`;
+      kept = token.end - 1;
     } else if (token.kind === 'opening') {
       open.push(token.name);
     } else if (token.kind === 'closing') {
@@ -373,7 +383,7 @@ const GROUP_SIZE = 64;
 
 /** The body as the markup the article table draws. */
 export function parseQuilloraMarkdown(body: string | null | undefined): string {
-  const cleaned = closeImageTags(removeBlocks(removeBlocks(body ?? '', 'script'), 'style'));
+  const cleaned = removeBlocks(removeBlocks(body ?? '', 'script'), 'style');
   // each chunk is converted as it is cut and joined with its neighbours in groups: a long body
   // is then held as a few flat strings rather than one rope of every piece, which costs less to
   // keep, to collect and to read once at the end
