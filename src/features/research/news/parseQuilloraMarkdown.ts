@@ -234,27 +234,28 @@ export function parseQuilloraHtml(chunk: string): string {
   return first === chunk.length || chunk.charCodeAt(first) === LESS ? escaped : `<p>${escaped}</p>`;
 }
 
-const CLOSE_PAREN = 0x29;
+const NONE = Number.MAX_SAFE_INTEGER;
+const BLANK = /\s/g;
 
 /**
  * Where a link ("[", a label without "]", "](", a target without blanks, ")") starting at a
  * "[" ends, read as the pattern `\[([^\]]+)\]\((\S*)\)` would, but without its backtracking:
- * the next "]", the next blank and the last ")" before it are each found once and kept while
- * they lie ahead, so a text of many "[" or "[x](" costs time in proportion to its length.
+ * the next "]", the next blank and the ")" are each found once and kept while they lie ahead,
+ * so a text of many "[" or "[x](" costs time in proportion to its length.
  */
 function linkReader(text: string) {
   let close = -1;
   let blank = -1;
+  let paren = -1;
   let lastParenOf = -1;
   let lastParen = -1;
-  const BLANK = /\s/g;
+  const next = (c: string, from: number) => {
+    const at = text.indexOf(c, from);
+    return at < 0 ? NONE : at;
+  };
   return (at: number): { label: string; target: string; end: number } | undefined => {
-    if (close <= at) {
-      close = text.indexOf(']', at + 1);
-      if (close < 0) close = Number.MAX_SAFE_INTEGER;
-    }
-    if (close === Number.MAX_SAFE_INTEGER || close === at + 1 || text[close + 1] !== '(')
-      return undefined;
+    if (close <= at) close = next(']', at + 1);
+    if (close === NONE || close === at + 1 || text[close + 1] !== '(') return undefined;
     const targetAt = close + 2;
     if (blank < targetAt) {
       BLANK.lastIndex = targetAt;
@@ -264,7 +265,11 @@ function linkReader(text: string) {
     if (lastParenOf !== blank) {
       lastParenOf = blank;
       lastParen = -1;
-      for (let k = targetAt; k < blank; k++) if (text.charCodeAt(k) === CLOSE_PAREN) lastParen = k;
+      if (paren < targetAt) paren = next(')', targetAt);
+      while (paren < blank) {
+        lastParen = paren;
+        paren = next(')', paren + 1);
+      }
     }
     if (lastParen < targetAt) return undefined;
     return {
@@ -315,8 +320,11 @@ export function inlineMarkup(text: string): string {
     let inside = texts[k]!.slice(marker.length);
     for (let j = k + 1; j <= top; j++) inside += texts[j];
     inside += before;
-    markers.length = k;
-    texts.length = k;
+    // (popping costs less than setting the length, which leaves the fast path)
+    while (texts.length > k) {
+      texts.pop();
+      markers.pop();
+    }
     texts[k - 1] += marker === '_' ? `<em>${inside}</em>` : `<b>${inside}</b>`;
   }
   let out = '';
