@@ -93,6 +93,7 @@ async function runOnce(browser, page, url, size) {
   const render = await page.evaluate(
     () => window.__catchupBenchCard - window.__catchupBenchStarted,
   );
+  await page.evaluate(() => window.__catchupBenchOpened());
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const steps = await page.evaluate(dragSideways);
   const trace = await browser.stopTracing();
