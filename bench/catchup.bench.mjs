@@ -6,7 +6,6 @@
 // never asserted.
 //   npm run bench catchup          (BENCH_SKIP_EXPORT=1 reuses the last export)
 import { framesOf, ms, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
-import { report } from './lib/summary.mjs';
 
 const TARGET = 1.2;
 const FRAME_BUDGET_MS = 16.7;
@@ -116,7 +115,23 @@ async function runOnce(browser, page, url, size) {
   };
 }
 
-const medians = await runPageBench({
+// the frame figures, each against the frame budget, with the value of every round
+const frameFigures = [50, 3].flatMap((size) => [
+  {
+    label: `longest frame dragging, ${size} notes`,
+    value: (m) => m[size].longestShownFrame,
+    target: FRAME_BUDGET_MS,
+    unit: 'ms',
+  },
+  {
+    label: `longest frame after the release, ${size} notes`,
+    value: (m) => m[size].releaseFrame,
+    target: FRAME_BUDGET_MS,
+    unit: 'ms',
+  },
+]);
+
+await runPageBench({
   title: 'catch-me-up deck page',
   variants: [
     [50, '50 notes'],
@@ -136,17 +151,6 @@ const medians = await runPageBench({
       value: (m) => m[50].render / m[3].render,
       target: TARGET,
     },
+    ...frameFigures,
   ],
 });
-for (const [name, f] of [
-  ['50 notes', medians[50]],
-  ['3 notes', medians[3]],
-]) {
-  const against = (label, value) => report(label, value, { target: FRAME_BUDGET_MS, unit: 'ms' });
-  console.log(
-    `longest frame while dragging, ${name}: ${against(`longest frame dragging, ${name}`, f.longestShownFrame)}`,
-  );
-  console.log(
-    `longest frame after the release, ${name}: ${against(`longest frame after the release, ${name}`, f.releaseFrame)}`,
-  );
-}

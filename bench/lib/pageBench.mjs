@@ -240,7 +240,8 @@ const pad = (cells) => cells.map((c) => String(c).padEnd(26)).join('');
  * medians (a row a variant, a column a figure), then each figure held against its target, with
  * the value each round gave beside it, so that a noisy round shows. Printed, never asserted.
  *   variants: [key, label] pairs; columns: [heading, (medians of a variant) => text] pairs;
- *   figures: { label, value: (medians by variant) => number, target?, stretch? }.
+ *   figures: { label, value: (medians by variant) => number, target?, stretch?, unit? ("x"
+ *   unless "ms") }.
  */
 export async function runPageBench({ title, variants, runOnce, columns, figures }) {
   const keys = variants.map(([key]) => key);
@@ -249,13 +250,13 @@ export async function runPageBench({ title, variants, runOnce, columns, figures 
   console.log(pad(['', ...columns.map(([heading]) => heading)]));
   for (const [key, label] of variants)
     console.log(pad([label, ...columns.map(([, cell]) => cell(medians[key]))]));
-  for (const { label, value, target, stretch } of figures) {
+  for (const { label, value, target, stretch, unit } of figures) {
     const each = rounds[keys[0]].map((_, i) =>
       value(Object.fromEntries(keys.map((key) => [key, rounds[key][i]]))),
     );
     console.log(
-      `${label}: ${report(label, value(medians), { target, stretch })}` +
-        ` (rounds: ${each.map((v) => v.toFixed(2)).join(', ')})`,
+      `${label}: ${report(label, value(medians), { target, stretch, unit })}` +
+        ` (rounds: ${each.map((v) => v.toFixed(unit === 'ms' ? 1 : 2)).join(', ')})`,
     );
   }
   return medians;
