@@ -23,15 +23,17 @@ const PROSE = 'The loader beacons to a new host. ';
 const ofLength = (unit: string, length: number) =>
   unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
 
-function draw(text: string) {
-  const view = renderMedia(<StyledMarkdown markdownText={text} />);
+// the drawing resolves once the providers' storage reads are in; unmounting before that would
+// leave them writing into an unmounted tree
+async function draw(text: string) {
+  const view = await renderMedia(<StyledMarkdown markdownText={text} />);
   view.unmount();
 }
 
 /** Median of many runs, or one run when a single one is already slow. */
 async function timed(run: () => unknown): Promise<number> {
   const started = performance.now();
-  run();
+  await run();
   const once = performance.now() - started;
   if (once > SLOW_MS) return once;
   return (await measure(run, { warmup: 3, minMs: 600, minSamples: 5 })).median;

@@ -1786,6 +1786,223 @@ export type MalwareReportAlertNotificationFragment = {
   } | null;
 };
 
+type DigestAlertNotificationFragment_MalwareReportAlert = {
+  readonly __typename: 'MalwareReportAlert';
+  readonly title: string | null;
+  readonly isArchived: boolean | null;
+  readonly created: string | null;
+  readonly id: string;
+  readonly notificationStatus: {
+    readonly __typename: 'NotificationStatus';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+    readonly name: string | null;
+  } | null;
+  readonly note: {
+    readonly __typename: 'NotificationNote';
+    readonly text: string | null;
+    readonly published: string | null;
+    readonly author: {
+      readonly __typename: 'User';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  } | null;
+  readonly notificationData: {
+    readonly __typename: 'MalwareReportNotificationData';
+    readonly alertId: string | null;
+    readonly reportLimitReached: boolean | null;
+    readonly malwareFamilies: ReadonlyArray<{
+      readonly __typename: 'MalwareFamilyCount';
+      readonly name: string | null;
+      readonly count: number | null;
+    }> | null;
+    readonly sandboxScores: ReadonlyArray<{
+      readonly __typename: 'SandboxScoreCount';
+      readonly score: number | null;
+      readonly count: number | null;
+    }> | null;
+    readonly fileHashes: ReadonlyArray<{
+      readonly __typename: 'MalwareFileHash';
+      readonly tags: ReadonlyArray<string> | null;
+      readonly isEnterpriseSubmission: boolean | null;
+      readonly sandboxScore: number | null;
+      readonly fileHash: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+        readonly type: {
+          readonly __typename: 'EntityType';
+          readonly id: string | null;
+          readonly name: string;
+        } | null;
+      } | null;
+      readonly reportOverviews: ReadonlyArray<{
+        readonly __typename: 'MalwareReportOverview';
+        readonly doc_id: string | null;
+        readonly score: number | null;
+        readonly tags: ReadonlyArray<string> | null;
+      }> | null;
+    }> | null;
+  } | null;
+};
+
+type DigestAlertNotificationFragment_ReferenceAlertV2 = {
+  readonly __typename: 'ReferenceAlertV2';
+  readonly title: string | null;
+  readonly isArchived: boolean | null;
+  readonly created: string | null;
+  readonly id: string;
+  readonly notificationStatus: {
+    readonly __typename: 'NotificationStatus';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+    readonly name: string | null;
+  } | null;
+  readonly note: {
+    readonly __typename: 'NotificationNote';
+    readonly text: string | null;
+    readonly published: string | null;
+    readonly author: {
+      readonly __typename: 'User';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  } | null;
+  readonly references: ReadonlyArray<{ readonly __typename: 'Reference'; readonly id: string }>;
+};
+
+type DigestAlertNotificationFragment_SignalAlertV2 = {
+  readonly __typename: 'SignalAlertV2';
+  readonly title: string | null;
+  readonly isArchived: boolean | null;
+  readonly created: string | null;
+  readonly id: string;
+  readonly notificationStatus: {
+    readonly __typename: 'NotificationStatus';
+    readonly id: string;
+    readonly name: string | null;
+  } | null;
+  readonly assignee: {
+    readonly __typename: 'User';
+    readonly id: string;
+    readonly nickName: string | null;
+    readonly display_name: string | null;
+    readonly name: string | null;
+  } | null;
+  readonly note: {
+    readonly __typename: 'NotificationNote';
+    readonly text: string | null;
+    readonly published: string | null;
+    readonly author: {
+      readonly __typename: 'User';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  } | null;
+  readonly signals: ReadonlyArray<
+    | {
+        readonly __typename: 'CyberSnapshot';
+        readonly binId: string | null;
+        readonly dataGroup: string | null;
+        readonly function: string | null;
+        readonly entityOpt: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly created: string | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+        } | null;
+        readonly cyber: {
+          readonly __typename: 'CyberRoles';
+          readonly attacker: {
+            readonly __typename: 'CyberRole';
+            readonly level: number | null;
+          } | null;
+          readonly target: {
+            readonly __typename: 'CyberRole';
+            readonly level: number | null;
+          } | null;
+          readonly method: {
+            readonly __typename: 'CyberRole';
+            readonly level: number | null;
+          } | null;
+          readonly operation: {
+            readonly __typename: 'CyberRole';
+            readonly level: number | null;
+          } | null;
+        } | null;
+        readonly references: ReadonlyArray<{
+          readonly __typename: 'CyberReference';
+          readonly id: string | null;
+        }>;
+      }
+    | {
+        readonly __typename: 'RiskSnapshot';
+        readonly binId: string | null;
+        readonly dataGroup: string | null;
+        readonly function: string | null;
+        readonly entityOpt: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly created: string | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly level: number | null;
+            readonly score: number | null;
+          } | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly displayName: string | null;
+            readonly name: string;
+          } | null;
+        } | null;
+        readonly evidence: ReadonlyArray<{
+          readonly __typename: 'RiskEvidence';
+          readonly rule: string | null;
+          readonly sourceString: string | null;
+          readonly evidenceString: string | null;
+          readonly criticality: number | null;
+          readonly ruleAttributeId: string | null;
+          readonly timestamp: string | null;
+          readonly evidenceStringRaw: string | null;
+        }>;
+      }
+  >;
+};
+
+export type DigestAlertNotificationFragment =
+  | DigestAlertNotificationFragment_MalwareReportAlert
+  | DigestAlertNotificationFragment_ReferenceAlertV2
+  | DigestAlertNotificationFragment_SignalAlertV2;
+
 export type GetDigestAlertNotificationsVariables = Exact<{
   id: string;
   isArchived?: boolean | null | undefined;
@@ -2027,6 +2244,60 @@ export type GetDigestAlertNotifications = {
                       }
                   >;
                 }
+            >;
+          };
+        } | null;
+      }
+    | { readonly __typename: 'Document'; readonly id: string }
+    | { readonly __typename: 'Entity'; readonly id: string }
+    | { readonly __typename: 'Facility'; readonly id: string }
+    | { readonly __typename: 'Image'; readonly id: string }
+    | { readonly __typename: 'Industry'; readonly id: string }
+    | { readonly __typename: 'InternetDomainName'; readonly id: string }
+    | { readonly __typename: 'IpAddress'; readonly id: string }
+    | { readonly __typename: 'Malware'; readonly id: string }
+    | { readonly __typename: 'Organization'; readonly id: string }
+    | { readonly __typename: 'Sector'; readonly id: string }
+    | { readonly __typename: 'ThreatActor'; readonly id: string }
+    | { readonly __typename: 'Topic'; readonly id: string }
+    | { readonly __typename: 'URL'; readonly id: string }
+    | { readonly __typename: 'User'; readonly id: string }
+    | { readonly __typename: 'Video'; readonly id: string }
+    | null;
+};
+
+export type GetDigestAlertNotificationIdsVariables = Exact<{
+  id: string;
+  isArchived?: boolean | null | undefined;
+  offset?: string | null | undefined;
+  limit?: number | null | undefined;
+  searchRequest?: DigestAlertNotificationSearchRequest | null | undefined;
+}>;
+
+export type GetDigestAlertNotificationIds = {
+  readonly entity:
+    | { readonly __typename: 'AsNumber'; readonly id: string }
+    | { readonly __typename: 'Case'; readonly id: string }
+    | { readonly __typename: 'City'; readonly id: string }
+    | { readonly __typename: 'Company'; readonly id: string }
+    | { readonly __typename: 'Continent'; readonly id: string }
+    | { readonly __typename: 'Country'; readonly id: string }
+    | { readonly __typename: 'CyberVulnerability'; readonly id: string }
+    | {
+        readonly __typename: 'DigestAlert';
+        readonly id: string;
+        readonly digestAlertContext: {
+          readonly __typename: 'DigestAlertContext';
+          readonly id: string;
+          readonly notifications: {
+            readonly __typename: 'DigestAlertNotifications';
+            readonly nextOffset: string | null;
+            readonly count: number;
+            readonly totalCount: number;
+            readonly notificationsV2: ReadonlyArray<
+              | { readonly __typename: 'MalwareReportAlert'; readonly notificationId: string }
+              | { readonly __typename: 'ReferenceAlertV2'; readonly notificationId: string }
+              | { readonly __typename: 'SignalAlertV2'; readonly notificationId: string }
             >;
           };
         } | null;

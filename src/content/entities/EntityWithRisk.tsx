@@ -9,9 +9,13 @@ import { Text } from '@/design/text/Text';
 import { Entity, type EntityProps } from './Entity';
 import { nameOrDisplayName } from './entityHelpers';
 
-const NAME_MARGINS = { marginLeft: 'micro', marginRight: 'micro', marginBottom: 'micro' } as const;
+export const NAME_MARGINS = {
+  marginLeft: 'micro',
+  marginRight: 'micro',
+  marginBottom: 'micro',
+} as const;
 const NAME_MARGINS_CLOSE = { marginLeft: 'micro', marginBottom: 'micro' } as const;
-const DOT_MARGINS = { marginRight: 'nano' } as const;
+export const DOT_MARGINS = { marginRight: 'nano' } as const;
 
 export interface RiskColorDotProps extends ViewProps {
   color?: string;
@@ -149,7 +153,8 @@ export function EntityWithRiskOnly({
   );
 }
 
-const styles = StyleSheet.create({
+export const entityWithRiskStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dot: { borderRadius: 100, width: spacing.micro, height: spacing.micro },
 });
+const styles = entityWithRiskStyles;

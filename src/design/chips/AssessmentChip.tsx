@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { IPriorityColor, TPriorityLevel } from '../colors';
 import { getMarginStyle, type IItemWithMargins, spacing } from '../spacing';
 import { Text } from '../text/Text';
+import type { Theme } from '../theme/theme';
 import { useTheme } from '../theme/useTheme';
 
 export interface IAssessmentChip {
@@ -25,33 +26,37 @@ export function assessmentLevel(priority: number | string | undefined): TPriorit
     : undefined;
 }
 
-/** An upper-case label on a priority colour. */
-export function AssessmentChip({ text, priority, margins, lineThrough }: IAssessmentChip) {
-  const { colors, corners } = useTheme();
+/** A chip's box on its level's fill, and whether its text is bright on it. */
+export function assessmentChipLook(
+  { colors, corners }: Pick<Theme, 'colors' | 'corners'>,
+  priority: number | string | undefined,
+  margins?: IItemWithMargins,
+): { box: StyleProp<ViewStyle>; bright: boolean } {
   const level = assessmentLevel(priority);
   // an assessment without a level draws on the informational fill
   const group: IPriorityColor = colors.priority[level ?? 'informational'];
+  return {
+    box: [
+      {
+        alignSelf: 'flex-start',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: spacing.micro,
+        backgroundColor: group.primary,
+      },
+      corners.rounded,
+      getMarginStyle(margins),
+    ],
+    bright: group.hasBrightChipText,
+  };
+}
+
+/** An upper-case label on a priority colour. */
+export function AssessmentChip({ text, priority, margins, lineThrough }: IAssessmentChip) {
+  const { box, bright } = assessmentChipLook(useTheme(), priority, margins);
   return (
-    <View
-      style={[
-        {
-          alignSelf: 'flex-start',
-          alignItems: 'center',
-          justifyContent: 'center',
-          paddingHorizontal: spacing.micro,
-          backgroundColor: group.primary,
-        },
-        corners.rounded,
-        getMarginStyle(margins),
-      ]}
-    >
-      <Text
-        variant="tag"
-        numberOfLines={1}
-        center
-        lineThrough={lineThrough}
-        forceBright={group.hasBrightChipText}
-      >
+    <View style={box}>
+      <Text variant="tag" numberOfLines={1} center lineThrough={lineThrough} forceBright={bright}>
         {(text ?? '').toUpperCase()}
       </Text>
     </View>

@@ -13,16 +13,16 @@ export interface IDot {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A dot's own look: its size and colour, round. */
+export const dotStyle = (color: string | undefined, size = 8): ViewStyle => ({
+  width: size,
+  height: size,
+  borderRadius: ROUND,
+  backgroundColor: color,
+});
+
 export function Dot({ color, size = 8, margins, style }: IDot) {
-  return (
-    <View
-      style={[
-        { width: size, height: size, borderRadius: ROUND, backgroundColor: color },
-        getMarginStyle(margins),
-        style,
-      ]}
-    />
-  );
+  return <View style={[dotStyle(color, size), getMarginStyle(margins), style]} />;
 }
 
 export interface IStatusDot {
@@ -48,15 +48,23 @@ export function StatusDot({
     <Dot
       color={color}
       size={size}
-      style={{
-        marginLeft: olderStep(marginLeft),
-        marginRight: olderStep(marginRight),
-        marginTop: olderStep(marginTop),
-        marginBottom: olderStep(marginBottom),
-      }}
+      style={statusDotMargins(marginLeft, marginRight, marginTop, marginBottom)}
     />
   );
 }
+
+/** A status dot's margins in the older scale; by default 4 to its right. */
+export const statusDotMargins = (
+  marginLeft: TESpacing = 'none',
+  marginRight: TESpacing = 'nano',
+  marginTop: TESpacing = 'none',
+  marginBottom: TESpacing = 'none',
+): ViewStyle => ({
+  marginLeft: olderStep(marginLeft),
+  marginRight: olderStep(marginRight),
+  marginTop: olderStep(marginTop),
+  marginBottom: olderStep(marginBottom),
+});
 
 const olderStep = (name: TESpacing): number => {
   const step = deprecatedSpacing[name as keyof typeof deprecatedSpacing];

@@ -35,16 +35,16 @@ export const iconSize = (size?: TIconSize | string): number =>
 // the AI glyph's 24-unit artwork sits in a slightly larger box
 const AI_VIEW_BOX = '0 0 25 25';
 
-const ICON_FONT = MaterialIcons.getFontFamily();
+export const ICON_FONT = MaterialIcons.getFontFamily();
 
-const glyphOf = (name: TMaterialIconName): string => {
+export const glyphOf = (name: TMaterialIconName): string => {
   const glyph: number | string | undefined = MaterialIcons.glyphMap[name];
   return typeof glyph === 'number' ? String.fromCodePoint(glyph) : (glyph ?? '?');
 };
 
 // one style sheet entry per size and colour, so a list of icons shares its classes on the web
 const glyphStyles = new Map<string, TextStyle>();
-function glyphStyle(size: number, color: string): TextStyle {
+export function glyphStyle(size: number, color: string): TextStyle {
   const key = `${size} ${color}`;
   let style = glyphStyles.get(key);
   if (!style) {

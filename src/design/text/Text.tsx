@@ -16,8 +16,8 @@ export interface ITextProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
-const CENTER: TextStyle = { textAlign: 'center' };
-const LINE_THROUGH: TextStyle = {
+export const CENTER: TextStyle = { textAlign: 'center' };
+export const LINE_THROUGH: TextStyle = {
   textDecorationLine: 'line-through',
   textDecorationStyle: 'solid',
 };

@@ -4,7 +4,7 @@ import type { PropsWithChildren } from 'react';
 import { fullClientSuite } from '@/testing/fullClient';
 import { AppTestProviders } from '@/testing/AppTestProviders';
 import { eventually, wait } from '@/testing/screenTesting';
-import { useDigestAlertsNotificationsQuery } from './digestAlertNotificationsQuery';
+import { useDigestAlertsNotificationsQuery } from './useDigestAlertNotifications';
 
 const DIGEST = 'task:digest-006';
 const OPEN = { status: ['new', 'inprogress'] };

@@ -1,15 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import type {
   GetDigestAlertNotifications,
   GetDigestAlertNotificationsVariables,
 } from '@/api/generated/graphql';
-import {
-  DIGEST_ALERT_NOTIFICATION_BASE_LIMIT,
-  DIGEST_ALERT_NOTIFICATION_FETCH_MORE_LIMIT,
-} from '@/api/typePolicies/digestAlertNotificationLimits';
 
 export {
   DIGEST_ALERT_NOTIFICATION_BASE_LIMIT,
@@ -150,6 +144,40 @@ export const MALWARE_REPORT_FRAGMENT = gql`
   }
 `;
 
+/** What a notification's card draws. */
+export const DIGEST_ALERT_NOTIFICATION_FRAGMENT = gql`
+  fragment DigestAlertNotificationFragment on AlertV2 {
+    id: notificationId
+    title
+    isArchived
+    notificationStatus {
+      id
+      name
+    }
+    assignee {
+      id
+      nickName
+      display_name
+      name
+    }
+    created
+    note {
+      text
+      published
+      author {
+        id
+        name
+      }
+    }
+    ...SignalAlertFragment
+    ...ReferenceAlertFragment
+    ...MalwareReportAlertNotificationFragment
+  }
+  ${SIGNAL_ALERT_FRAGMENT}
+  ${REFERENCE_ALERT_FRAGMENT}
+  ${MALWARE_REPORT_FRAGMENT}
+`;
+
 export const DIGEST_ALERT_NOTIFICATIONS_QUERY: TypedDocumentNode<
   GetDigestAlertNotifications,
   GetDigestAlertNotificationsVariables
@@ -176,40 +204,14 @@ export const DIGEST_ALERT_NOTIFICATIONS_QUERY: TypedDocumentNode<
             count
             totalCount
             notificationsV2 {
-              id: notificationId
-              title
-              isArchived
-              notificationStatus {
-                id
-                name
-              }
-              assignee {
-                id
-                nickName
-                display_name
-                name
-              }
-              created
-              note {
-                text
-                published
-                author {
-                  id
-                  name
-                }
-              }
-              ...SignalAlertFragment
-              ...ReferenceAlertFragment
-              ...MalwareReportAlertNotificationFragment
+              ...DigestAlertNotificationFragment
             }
           }
         }
       }
     }
   }
-  ${SIGNAL_ALERT_FRAGMENT}
-  ${REFERENCE_ALERT_FRAGMENT}
-  ${MALWARE_REPORT_FRAGMENT}
+  ${DIGEST_ALERT_NOTIFICATION_FRAGMENT}
 `;
 
 type Entity = NonNullable<GetDigestAlertNotifications['entity']>;
@@ -217,56 +219,3 @@ export type DigestAlertNotifications = NonNullable<
   Extract<Entity, { __typename: 'DigestAlert' }>['digestAlertContext']
 >['notifications'];
 export type DigestAlertNotification = DigestAlertNotifications['notificationsV2'][number];
-
-/** One digest alert's open notifications, 2 at first and 5 more per `fetchMore`. */
-export function useDigestAlertsNotificationsQuery(id: string | null | undefined) {
-  const firstPage = {
-    id: id ?? '',
-    limit: DIGEST_ALERT_NOTIFICATION_BASE_LIMIT,
-    searchRequest: OPEN_NOTIFICATIONS_REQUEST,
-  };
-  const query = useQuery(DIGEST_ALERT_NOTIFICATIONS_QUERY, {
-    variables: firstPage,
-    skip: !id,
-    fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
-  const entity = query.data?.entity;
-  const alertNotifications =
-    entity?.__typename === 'DigestAlert'
-      ? (entity.digestAlertContext?.notifications ?? undefined)
-      : undefined;
-  const nextOffset = alertNotifications?.nextOffset;
-  const { fetchMore: fetchMorePages, refetch: refetchFirst } = query;
-
-  const fetchMore = useCallback(async () => {
-    if (!id || !nextOffset) return;
-    await fetchMorePages({
-      variables: {
-        id,
-        limit: DIGEST_ALERT_NOTIFICATION_FETCH_MORE_LIMIT,
-        offset: nextOffset,
-        searchRequest: OPEN_NOTIFICATIONS_REQUEST,
-      },
-    });
-  }, [fetchMorePages, id, nextOffset]);
-
-  const refetch = useCallback(
-    () =>
-      refetchFirst({
-        id: id ?? '',
-        limit: DIGEST_ALERT_NOTIFICATION_BASE_LIMIT,
-        offset: undefined,
-        searchRequest: OPEN_NOTIFICATIONS_REQUEST,
-      }),
-    [id, refetchFirst],
-  );
-
-  return {
-    alertNotifications,
-    loading: query.loading,
-    error: query.error,
-    refetch,
-    fetchMore,
-  };
-}

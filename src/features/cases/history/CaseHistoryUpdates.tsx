@@ -1,12 +1,10 @@
-import { memo, type ReactNode, useEffect, useMemo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { type IListShared, useListShared } from '@/api/listShared';
 import { Button } from '@/design/kit/Button';
 import { Divider } from '@/design/sheet/Divider';
-import { Text } from '@/design/text/Text';
 import { Tile } from '@/design/tile/Tile';
-import { formatDate } from '@/lib/dates/dates';
 import { useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { useGrowingCount } from '@/lib/useGrowingCount';
 import {
@@ -16,6 +14,7 @@ import {
 } from '../comments/CaseHistoryUpdateComment';
 import { useUserNames } from '../comments/usernameQuery';
 import { ChangesContainer } from './ChangesContainer';
+import { CaseHistoryUpdateItem } from './HistoryItem';
 import { type TTaskUpdate, useCaseDetailsUpdatesQuery } from './caseUpdatesQuery';
 
 export enum ETaskUpdateTypes {
@@ -32,34 +31,6 @@ export interface IRefreshRegistration {
   onRefresh: () => unknown;
 }
 export type TSetRefresh = (registration: Partial<IRefreshRegistration>) => void;
-
-/** The frame of one history item, bordered in its priority's colour. */
-export function CaseHistoryUpdateItem({
-  created,
-  nickName,
-  actionName,
-  color,
-  children,
-}: {
-  created?: string | null;
-  nickName: string;
-  actionName: string;
-  color: string;
-  children?: ReactNode;
-}) {
-  return (
-    <View testID="case-history-item" style={[styles.item, { borderLeftColor: color }]}>
-      {created ? <Text variant="metadata">{formatDate(created)}</Text> : null}
-      {nickName ? <Text variant="bodyBold">{nickName}</Text> : null}
-      {actionName ? (
-        <Text variant="body" numberOfLines={1} ellipsizeMode="tail">
-          {actionName}
-        </Text>
-      ) : null}
-      {children}
-    </View>
-  );
-}
 
 interface ITaskUpdateRow {
   update: TTaskUpdate;
@@ -174,7 +145,3 @@ export function CaseHistoryContainer({
     </Tile>
   );
 }
-
-const styles = StyleSheet.create({
-  item: { borderLeftWidth: 4, paddingLeft: 12, marginTop: 16 },
-});

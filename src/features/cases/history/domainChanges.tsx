@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { IListShared } from '@/api/listShared';
@@ -11,6 +10,8 @@ import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates/dates';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 
+export { DnsChange } from './dnsChange';
+
 export interface IRiskEntity {
   __typename?: string;
   id: string;
@@ -19,7 +20,6 @@ export interface IRiskEntity {
   type?: { name?: string | null; displayName?: string | null } | null;
   risk?: { level?: number | null; score?: number | null } | null;
 }
-type TDnsRecord = { type?: string | null; entity?: IRiskEntity | null };
 type TAssessment = { assessmentId?: string; level?: number | null; uiTagName?: string | null };
 export type TAssessedEntity = { entity?: IRiskEntity | null; assessments?: TAssessment[] | null };
 
@@ -28,81 +28,8 @@ const shownName = (e: IRiskEntity) => e.display_name || e.name || '';
 export const isInternetDomainName = (e: { __typename?: string }) =>
   e.__typename === 'InternetDomainName';
 
-export enum EDNSType {
-  A = 'A',
-  NS = 'NS',
-  MX = 'MX',
-}
-const DNS_TITLES: Record<string, string> = {
-  [EDNSType.A]: 'IP Address',
-  [EDNSType.NS]: 'Name Server',
-  [EDNSType.MX]: 'Mail Server',
-};
-
 /** What a history read once for its rows, where the drawers of its changes need it. */
 type TShared = { shared?: Pick<IListShared, 'riskColorByLevel'> };
-
-function DnsRecordRow({
-  record,
-  removed,
-  shared,
-}: { record: TDnsRecord; removed: boolean } & TShared) {
-  if (!record.entity?.id) return null;
-  // the record's type leads the entity's own row
-  return (
-    <EntityWithRiskOnly
-      entity={record.entity}
-      removed={removed}
-      origin={ORIGIN}
-      riskColorByLevel={shared?.riskColorByLevel}
-      containerStyle={styles.recordRow}
-      leading={
-        <Text variant="body" style={styles.recordType}>
-          {record.type}
-        </Text>
-      }
-    />
-  );
-}
-
-export function DnsChange({
-  added,
-  removed,
-  shared,
-}: {
-  added?: TDnsRecord[] | null;
-  removed?: TDnsRecord[] | null;
-} & TShared) {
-  const add = added ?? [];
-  const rem = removed ?? [];
-  const types: string[] = [];
-  for (const r of [...add, ...rem]) {
-    const type = r.type ?? '';
-    if (!types.includes(type)) types.push(type);
-  }
-  return (
-    <View>
-      <Text variant="body" style={styles.spaced}>
-        DNS Records updated
-      </Text>
-      {types.map((type) => (
-        <Fragment key={type}>
-          <Text variant="bodyBold">{DNS_TITLES[type] ?? '-'}</Text>
-          {add
-            .filter((r) => (r.type ?? '') === type)
-            .map((r, i) => (
-              <DnsRecordRow key={`a${i}`} record={r} removed={false} shared={shared} />
-            ))}
-          {rem
-            .filter((r) => (r.type ?? '') === type)
-            .map((r, i) => (
-              <DnsRecordRow key={`r${i}`} record={r} removed shared={shared} />
-            ))}
-        </Fragment>
-      ))}
-    </View>
-  );
-}
 
 export function EntityWithRiskAndAssessment({
   entity,
@@ -354,6 +281,4 @@ export const TaskUpdateReregistrationChange = ({
 
 const styles = StyleSheet.create({
   recordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  recordType: { marginRight: 16 },
-  spaced: { marginTop: 4 },
 });

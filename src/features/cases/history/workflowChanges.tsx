@@ -1,44 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IListShared } from '@/api/listShared';
 import { Entity } from '@/content/entities/Entity';
 import { CroppedEntityImage } from '@/content/images/CroppedEntityImage';
 import { getReferenceBodyTransforms } from '@/content/markup/referenceTransforms';
 import { TransformToComponents } from '@/content/markup/TransformToComponents';
 import { AssessmentChip } from '@/design/chips/AssessmentChip';
-import { Priority } from '@/design/chips/Priority';
-import { Icon } from '@/design/icons/Icon';
 import { Text } from '@/design/text/Text';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import { FromTo } from './changeLines';
+
+export { TaskUpdateCasePriority, TaskUpdateLifecycle } from './changeLines';
 
 type TNamed = { id?: string | null; name?: string | null } | null | undefined;
-type TAssessment = { assessmentId?: string; level?: number | null; uiTagName?: string | null };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrapRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  label: { marginRight: 4 },
-  priority: { marginLeft: 4 },
 });
 const { row, wrapRow } = styles;
-const ARROW_MARGINS = { marginHorizontal: 'nano' } as const;
-
-export function FromToArrow() {
-  return <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" margins={ARROW_MARGINS} />;
-}
-
-export function FromTo({ typeText, from, to }: { typeText: string; from: string; to: string }) {
-  return (
-    <View style={row}>
-      <Text variant="body" style={styles.label}>
-        {typeText}:
-      </Text>
-      <Text variant="body">{from}</Text>
-      <FromToArrow />
-      <Text variant="body">{to}</Text>
-    </View>
-  );
-}
 
 export const TaskUpdateFromTo = ({
   typeText,
@@ -69,56 +48,6 @@ export const TaskUpdateDescription = ({
   oldDescription?: string | null;
   newDescription?: string | null;
 }) => <TaskUpdateFromTo typeText="Description" from={oldDescription} to={newDescription} />;
-
-export function TaskUpdateCasePriority(change: {
-  old?: TNamed;
-  new?: TNamed;
-  /** What the history read once for its rows. */
-  shared?: Pick<IListShared, 'priorityColor'>;
-}) {
-  return (
-    <View style={row}>
-      <Text variant="body">
-        {'Priority: '}
-        <Text variant="body" lineThrough>
-          {change.old?.name || '-'}
-        </Text>
-      </Text>
-      <FromToArrow />
-      <Priority
-        priority={change.new}
-        color={change.shared?.priorityColor(change.new)}
-        style={styles.priority}
-      />
-    </View>
-  );
-}
-
-export function TaskUpdateLifecycle({
-  removedAssessment,
-  addedAssessment,
-}: {
-  removedAssessment?: TAssessment | null;
-  addedAssessment?: TAssessment | null;
-}) {
-  return (
-    <View style={wrapRow}>
-      <Text variant="body">Lifecycle Stage: </Text>
-      {removedAssessment?.uiTagName ? (
-        <Text variant="body" lineThrough>
-          {removedAssessment.uiTagName}
-        </Text>
-      ) : null}
-      <FromToArrow />
-      {addedAssessment ? (
-        <AssessmentChip
-          text={addedAssessment.uiTagName || 'N/A'}
-          priority={addedAssessment.level ?? undefined}
-        />
-      ) : null}
-    </View>
-  );
-}
 
 type TAction = { id?: string; category?: readonly TNamed[] | null };
 

@@ -4,6 +4,8 @@ import type { ApolloClient } from '@apollo/client';
 
 import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
+import { METADATA_QUERY as ANALYST_NOTE_MEDIA_TYPE_QUERY } from '@/content/references';
+import { ALICE_CURRENT_USER } from '@/testing/signedInUser';
 import { BENCH_METADATA } from '../../bench/benchAlertDetails';
 import { ALERT_SUMMARY_QUERY } from '../../summary/SummaryContainer';
 import {
@@ -146,19 +148,12 @@ const reference = (id: string, r: number) => ({
 
 /** Every answer the page asks for, written into the page's cache. */
 export function writeBenchDigestAlert(client: ApolloClient) {
-  client.writeQuery({
-    query: CURRENT_USER_QUERY,
-    data: {
-      signedInUser: {
-        __typename: 'SignedInUser',
-        id: 'usr-alice',
-        isModuleUser: true,
-        user: { __typename: 'User', id: 'user:alice', nickName: 'Alice Arden' },
-        userSettings: { __typename: 'UserSettings', id: 's', webappBlurImagesByDefault: false },
-      },
-    } as never,
-  });
+  client.writeQuery({ query: CURRENT_USER_QUERY, data: ALICE_CURRENT_USER });
   client.writeQuery({ query: METADATA_QUERY, data: BENCH_METADATA });
+  client.writeQuery({
+    query: ANALYST_NOTE_MEDIA_TYPE_QUERY,
+    data: { analysNoteMediaType: { __typename: 'Entity', id: 'type:analyst-note' } },
+  });
   client.writeQuery({
     query: DIGEST_ALERT_NOTIFICATIONS_QUERY,
     variables: {

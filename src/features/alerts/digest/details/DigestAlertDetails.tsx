@@ -7,10 +7,8 @@ import { ErrorMessageWithIcon } from '@/design/messages/ErrorMessageBranch';
 import { MessageWithIcon } from '@/design/messages/MessageWithIcon';
 import { SkeletonAlertItem } from '@/design/skeletons';
 import { useGrowingCount } from '@/lib/useGrowingCount';
-import {
-  type DigestAlertNotification as TNotification,
-  useDigestAlertsNotificationsQuery,
-} from '../digestAlertNotificationsQuery';
+import type { DigestAlertNotification as TNotification } from '../digestAlertNotificationsQuery';
+import { useDigestAlertsNotificationsQuery } from '../useDigestAlertNotifications';
 import { NotificationListProvider } from '../NotificationListContext';
 import { DigestAlertDetailsTop } from './DigestAlertDetailsTop';
 import { DigestAlertNotification } from './DigestAlertNotification';
@@ -30,13 +28,13 @@ export function DigestAlertDetails({
   onRefresh,
   ...top
 }: IDigestAlertDetails) {
-  const { alertNotifications, loading, error, refetch, fetchMore } =
-    useDigestAlertsNotificationsQuery(id);
+  const { alertNotifications, loading, error, refetch, fetchMore, drawingFirst } =
+    useDigestAlertsNotificationsQuery(id, { firstDrawn: FIRST_CARDS });
   const [pulling, setPulling] = useState(false);
   const notifications = alertNotifications?.notificationsV2 ?? NO_NOTIFICATIONS;
   const shown = useGrowingCount(notifications.length, FIRST_CARDS, CARDS_A_FRAME);
   const cards = useMemo(() => notifications.slice(0, shown), [notifications, shown]);
-  const growing = shown < notifications.length;
+  const growing = drawingFirst || shown < notifications.length;
 
   const pull = useCallback(() => {
     setPulling(true);

@@ -80,6 +80,21 @@ describe('a digest alert in the case details, against the local platform', () =>
     expect((await pages()).slice(3)).toEqual(paged.slice(0, 2));
   });
 
+  it('opened again with its first page in the cache, the first draw holds the header and the first card, and nothing more is asked', async () => {
+    const view = open(DIGEST);
+    await shows(2);
+    view.unmount();
+    const asked = (await pages()).length;
+    // the first card is there before any frame has been drawn
+    open(DIGEST);
+    expect(cards()).toBe(1);
+    expect(screen.getByTestId('digest-alert-details-top')).toBeOnTheScreen();
+    expect(screen.queryByTestId('digest-alert-notifications-loading')).toBeNull();
+    await shows(2);
+    await wait(100);
+    expect((await pages()).length).toBe(asked);
+  });
+
   it('a digest alert without open notifications says the rule is active', async () => {
     open(EMPTY_DIGEST);
     await eventually(() => expect(screen.getByText('No Notifications')).toBeOnTheScreen(), 10000);

@@ -14,10 +14,8 @@ import {
   withAlertDetailsTrackingContext,
 } from '@/features/cases/details/alertDetailsTracking';
 import { recordingTrackingStores } from '@/testing/screenTesting';
-import {
-  type DigestAlertNotification,
-  useDigestAlertsNotificationsQuery,
-} from '../digestAlertNotificationsQuery';
+import type { DigestAlertNotification } from '../digestAlertNotificationsQuery';
+import { useDigestAlertsNotificationsQuery } from '../useDigestAlertNotifications';
 import { NotificationListProvider } from '../NotificationListContext';
 
 /** The seeded digest alert with open notifications of every kind. */

@@ -1,0 +1,99 @@
+import { assessmentChipLook } from '@/design/chips/AssessmentChip';
+import { dotStyle, statusDotMargins } from '@/design/chips/Dot';
+import { Icon } from '@/design/icons/Icon';
+import { getMarginStyle } from '@/design/spacing';
+import { CENTER, LINE_THROUGH } from '@/design/text/Text';
+import { type TTextStyles, useTextStyles } from '@/design/text/variants';
+import { useTheme } from '@/design/theme/useTheme';
+import { glyphElement } from '@/design/web/lightIcon';
+import { spanElement, textElement, viewElement } from '@/design/web/lightElements';
+import {
+  ARROW_MARGINS,
+  changeLineStyles as styles,
+  type IFromTo,
+  type ILifecycleChange,
+  type IPriorityChange,
+} from './changeLineStyle';
+
+// On the web the change lines a history draws hundreds of are the elements their Views, Texts
+// and icons draw, made without those components; the phones draw the components.
+
+const arrowMargins = getMarginStyle(ARROW_MARGINS);
+
+const arrow = (text: TTextStyles) =>
+  glyphElement('arrow-right-alt', 'tiny', text.body.color as string, arrowMargins) ?? (
+    <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" margins={ARROW_MARGINS} />
+  );
+
+export function FromToArrow() {
+  return arrow(useTextStyles());
+}
+
+export function FromTo({ typeText, from, to }: IFromTo) {
+  const text = useTextStyles();
+  return viewElement(
+    styles.row,
+    <>
+      {textElement([text.body, styles.label], <>{typeText}:</>)}
+      {textElement(text.body, from)}
+      {arrow(text)}
+      {textElement(text.body, to)}
+    </>,
+  );
+}
+
+const STATUS_DOT_MARGINS = statusDotMargins();
+
+export function TaskUpdateCasePriority(change: IPriorityChange) {
+  const text = useTextStyles();
+  const color = change.shared?.priorityColor(change.new);
+  return viewElement(
+    styles.row,
+    <>
+      {textElement(
+        text.body,
+        <>
+          {'Priority: '}
+          {spanElement([text.body, LINE_THROUGH], change.old?.name || '-')}
+        </>,
+      )}
+      {arrow(text)}
+      {viewElement(
+        [styles.row, styles.priority],
+        <>
+          {viewElement([dotStyle(color), getMarginStyle(undefined), STATUS_DOT_MARGINS])}
+          {textElement(text.body, change.new?.name || '-')}
+        </>,
+      )}
+    </>,
+  );
+}
+
+export function TaskUpdateLifecycle({ removedAssessment, addedAssessment }: ILifecycleChange) {
+  const theme = useTheme();
+  const text = useTextStyles();
+  const bright = useTextStyles(false, true);
+  const chip = addedAssessment
+    ? assessmentChipLook(theme, addedAssessment.level ?? undefined)
+    : null;
+  return viewElement(
+    styles.wrapRow,
+    <>
+      {textElement(text.body, 'Lifecycle Stage: ')}
+      {removedAssessment?.uiTagName
+        ? textElement([text.body, LINE_THROUGH], removedAssessment.uiTagName)
+        : null}
+      {arrow(text)}
+      {chip
+        ? viewElement(
+            chip.box,
+            textElement(
+              [(chip.bright ? bright : text).tag, CENTER],
+              (addedAssessment?.uiTagName || 'N/A').toUpperCase(),
+              { oneLine: true },
+            ),
+          )
+        : null}
+    </>,
+  );
+}
