@@ -91,7 +91,9 @@ export function InlineLink(props: IInlineLink) {
   return inlineLink(useTextStyles(), props);
 }
 
-// what a Text inside a Text starts from, before its own style
+// what a Text inside a Text starts from, before its own style; the font by its longhands, which
+// the variant's own override whichever sheet was made first (a shorthand would win or lose by
+// the order the two sheets were made)
 const styles = StyleSheet.create({
   inline: {
     backgroundColor: 'transparent',
@@ -101,7 +103,11 @@ const styles = StyleSheet.create({
     boxSizing: 'border-box',
     color: 'inherit',
     display: 'inline',
-    font: 'inherit',
+    fontFamily: 'inherit',
+    fontSize: 'inherit',
+    fontStyle: 'inherit',
+    fontWeight: 'inherit',
+    lineHeight: 'inherit',
     listStyle: 'none',
     margin: 0,
     padding: 0,
