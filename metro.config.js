@@ -28,4 +28,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// A production web export moves each require of a module without side effects to where its value
+// is first used, so the first screen runs only the modules it uses. Only there: Expo's optimised
+// graph, which production exports build with (.env), keeps every require of a module that has
+// side effects (by its package's `sideEffects`) where it stands; a development build could not.
+// Phones keep their requires in place.
+const OPTIMISED_GRAPH = ['1', 'true'].includes(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH);
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstreamOptions = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev || !OPTIMISED_GRAPH) return upstreamOptions;
+  return { ...upstreamOptions, transform: { ...upstreamOptions.transform, inlineRequires: true } };
+};
+
 module.exports = config;

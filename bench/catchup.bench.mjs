@@ -1,10 +1,11 @@
 // The catch-me-up deck page in the web build with 50 notes against the same page with 3: time
 // to the first painted card (the render window draws at most five, so 50 should cost little
-// more than 3), and the longest frame while a scripted pointer drags the deck sideways, against
-// the 16.7 ms frame budget. Printed, never asserted.
+// more than 3), and the longest frame while a scripted pointer drags the deck sideways and after
+// it lets go, against the 16.7 ms frame budget: how long a frame stayed on screen, between the
+// vsync ticks of the drawn frames (the gap between the draws themselves in brackets). Printed,
+// never asserted.
 //   npm run bench catchup          (BENCH_SKIP_EXPORT=1 reuses the last export)
 import { framesOf, ms, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
-import { report } from './lib/summary.mjs';
 
 const TARGET = 1.2;
 const FRAME_BUDGET_MS = 16.7;
@@ -26,15 +27,17 @@ function watchFirstCard() {
 }
 
 /**
- * Drags the first card 240 px to the left with pointer events, one step a frame, and lets go;
- * marks hold the drag itself and, apart, the ten frames after the release, in which the deck
- * snaps and takes the next card as its current one (an idle page draws no frames, which would
- * read as one long frame).
+ * Drags the first card 240 px to the left with pointer events, one step a frame, and lets go in
+ * the frame after the last step; marks hold the drag's tasks, from the press to the last move,
+ * and, apart, the release's and those of the ten frames after it, in which the deck snaps and
+ * takes the next card as its current one (an idle page draws no frames, which would read as one
+ * long frame). The pointer stays on the screen, as a finger does: one that leaves the deck's
+ * area is taken as leaving the gesture's view, and its first move outside moves nothing.
  */
 function dragSideways() {
   const card = document.querySelector('[data-testid="CardWrapper-0"]');
   const box = card.getBoundingClientRect();
-  const x = box.left + box.width / 2;
+  const x = Math.min(box.right, window.innerWidth) - 24;
   const y = box.top + box.height / 3;
   const pointer = (type, clientX) =>
     card.dispatchEvent(
@@ -61,16 +64,18 @@ function dragSideways() {
       } else requestAnimationFrame(() => settle(left - 1));
     };
     const next = () => {
-      if (step === STEPS) {
-        performance.mark('bench-drag-end');
+      step += 1;
+      pointer('pointermove', x - (240 * step) / STEPS);
+      if (step < STEPS) {
+        requestAnimationFrame(next);
+        return;
+      }
+      performance.mark('bench-drag-end');
+      requestAnimationFrame(() => {
         performance.mark('bench-release-start');
         pointer('pointerup', x - 240);
         settle(AFTER_RELEASE);
-        return;
-      }
-      step += 1;
-      pointer('pointermove', x - (240 * step) / STEPS);
-      requestAnimationFrame(next);
+      });
     };
     performance.mark('bench-drag-start');
     pointer('pointerdown', x);
@@ -87,17 +92,46 @@ async function runOnce(browser, page, url, size) {
   const render = await page.evaluate(
     () => window.__catchupBenchCard - window.__catchupBenchStarted,
   );
+  await page.evaluate(() => window.__catchupBenchOpened());
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const steps = await page.evaluate(dragSideways);
   const trace = await browser.stopTracing();
-  const frames = framesOf(trace, 'bench-drag-start', 'bench-drag-end');
-  const release = framesOf(trace, 'bench-release-start', 'bench-release-end');
+  // each frame window runs on to the next one's first frame, so no frame falls between the two
+  const frames = framesOf(trace, 'bench-drag-start', 'bench-drag-end', {
+    frames: ['bench-drag-start', 'bench-release-start'],
+  });
+  const release = framesOf(trace, 'bench-release-start', 'bench-release-end', {
+    frames: ['bench-drag-end', 'bench-release-end'],
+  });
   const paged = await page.locator('[data-testid="ProgressBar-text"]').textContent();
   if (paged !== `2/${size}`) throw new Error(`the drag did not page: ${paged}`);
-  return { render, steps, ...frames, releaseFrame: release.longestFrame };
+  return {
+    render,
+    steps,
+    ...frames,
+    releaseFrame: release.longestShownFrame,
+    releaseGap: release.longestFrame,
+    releaseTask: release.longestTask,
+  };
 }
 
-const medians = await runPageBench({
+// the frame figures, each against the frame budget, with the value of every round
+const frameFigures = [50, 3].flatMap((size) => [
+  {
+    label: `longest frame dragging, ${size} notes`,
+    value: (m) => m[size].longestShownFrame,
+    target: FRAME_BUDGET_MS,
+    unit: 'ms',
+  },
+  {
+    label: `longest frame after the release, ${size} notes`,
+    value: (m) => m[size].releaseFrame,
+    target: FRAME_BUDGET_MS,
+    unit: 'ms',
+  },
+]);
+
+await runPageBench({
   title: 'catch-me-up deck page',
   variants: [
     [50, '50 notes'],
@@ -106,9 +140,10 @@ const medians = await runPageBench({
   runOnce,
   columns: [
     ['time to first card', (f) => ms(f.render)],
-    ['longest frame dragging', (f) => ms(f.longestFrame)],
+    ['longest frame dragging', (f) => `${ms(f.longestShownFrame)} (${ms(f.longestFrame)})`],
     ['longest task dragging', (f) => ms(f.longestTask)],
-    ['release frame', (f) => ms(f.releaseFrame)],
+    ['release frame', (f) => `${ms(f.releaseFrame)} (${ms(f.releaseGap)})`],
+    ['longest task released', (f) => ms(f.releaseTask)],
   ],
   figures: [
     {
@@ -116,17 +151,6 @@ const medians = await runPageBench({
       value: (m) => m[50].render / m[3].render,
       target: TARGET,
     },
+    ...frameFigures,
   ],
 });
-for (const [name, f] of [
-  ['50 notes', medians[50]],
-  ['3 notes', medians[3]],
-]) {
-  const against = (label, value) => report(label, value, { target: FRAME_BUDGET_MS, unit: 'ms' });
-  console.log(
-    `longest frame while dragging, ${name}: ${against(`longest frame dragging, ${name}`, f.longestFrame)}`,
-  );
-  console.log(
-    `longest frame after the release, ${name}: ${against(`longest frame after the release, ${name}`, f.releaseFrame)}`,
-  );
-}

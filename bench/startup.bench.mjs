@@ -16,7 +16,6 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../scripts/lib/chromium.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
-import { finishWebExport } from '../scripts/lib/webExport.mjs';
 import { splitMainThread, TRACE_CATEGORIES } from './lib/mainThread.mjs';
 import { chunkModules } from './lib/moduleSizes.mjs';
 import { report } from './lib/summary.mjs';
@@ -33,7 +32,7 @@ const LARGEST_MODULES = 20;
 const MARK = 'first-visible';
 const TAB_BUTTON = '[data-testid^="TabBarButton-"]';
 
-const APP = { selector: TAB_BUTTON, env: { QV_API_ENV: 'LOCAL' } };
+const APP = { selector: TAB_BUTTON, env: { QV_API_ENV: 'LOCAL' }, app: true };
 // STARTUP_BENCH_BEFORE: other checkouts of the app (with their node_modules), comma-separated,
 // measured in the same run, each named by its folder: the first is the app before a change, held
 // to the target; the others (steps between, one change each left out) are printed beside it
@@ -57,23 +56,21 @@ const SIDES = [
 ];
 
 // the way `npm test` and the browser tests build and serve the app (compressed, fonts as WOFF2),
-// with source maps beside the chunks, which name their modules; the app before a change is
-// finished by its own checkout's step
-async function exportWeb(projectDir, outputDir, env = {}, finishDir = ROOT) {
+// with source maps beside the chunks, which name their modules; a checkout of the app is exported
+// with its own export settings and finished by its own step, the bare and peer apps as Expo
+// leaves them and finished by this checkout's step
+async function exportWeb(projectDir, outputDir, env = {}, { finishDir = ROOT, app = false } = {}) {
+  const step = await import(pathToFileURL(path.join(finishDir, 'scripts/lib/webExport.mjs')).href);
+  const appEnv = app ? (step.WEB_EXPORT_ENV ?? {}) : {};
   const { status } = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir],
-    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...env } },
+    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, ...appEnv, ...env } },
   );
   if (status !== 0 || !existsSync(path.join(outputDir, 'index.html'))) {
     throw new Error(`web export of ${projectDir} failed (exit ${status})`);
   }
-  const finish =
-    finishDir === ROOT
-      ? finishWebExport
-      : (await import(pathToFileURL(path.join(finishDir, 'scripts/lib/webExport.mjs')).href))
-          .finishWebExport;
-  await finish(outputDir, { log: () => undefined });
+  await step.finishWebExport(outputDir, { log: () => undefined });
 }
 
 // Set before any page script: the moment, after navigation start, the element first shows.
@@ -228,7 +225,10 @@ const servers = [];
 try {
   for (const side of SIDES) {
     side.exportDir = path.join(work, side.name);
-    await exportWeb(side.dir, side.exportDir, side.env, side.before ? side.dir : ROOT);
+    await exportWeb(side.dir, side.exportDir, side.env, {
+      finishDir: side.before ? side.dir : ROOT,
+      app: side.app,
+    });
     const server = await serveStatic(side.exportDir, { port: await freePort() });
     servers.push(server);
     side.url = server.url;

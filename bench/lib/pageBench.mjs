@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { serveStatic } from '../../scripts/lib/staticServer.mjs';
+import { WEB_EXPORT_ENV } from '../../scripts/lib/webExport.mjs';
 import { report } from './summary.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -34,35 +35,57 @@ const freePort = () =>
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value) => `${value.toFixed(1)} ms`;
 
-/** The longest gap between drawn frames, and the longest main-thread task, between the marks. */
-export function framesOf(trace, startMark, endMark) {
+/**
+ * The longest gap between drawn frames, and the longest main-thread task, between the marks;
+ * also `longestShownFrame`, how long the longest frame stayed on screen, read between the begin
+ * frames (vsync ticks) that the drawn frames answer: the draws' own times wander a few ms about
+ * the tick even on an empty page (17–25 ms gaps at 60 Hz), so only this one can be held against
+ * a frame budget, and a frame that missed a tick reads as two intervals. A task counts when any
+ * of it lies between the marks (the task that sets the first mark is the window's first).
+ * `frames` gives other marks for the frames' window.
+ */
+export function framesOf(trace, startMark, endMark, { frames = [startMark, endMark] } = {}) {
   const events = JSON.parse(trace.toString()).traceEvents;
-  const mark = (name) => events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
-  const start = mark(startMark)?.ts;
-  const end = mark(endMark)?.ts;
-  if (start === undefined || end === undefined) throw new Error(`no ${startMark} in the trace`);
+  const mark = (name) => {
+    const ts = events.find((e) => e.name === name && e.cat.includes('blink.user_timing'))?.ts;
+    if (ts === undefined) throw new Error(`no ${name} in the trace`);
+    return ts;
+  };
+  const start = mark(startMark);
+  const end = mark(endMark);
+  const [framesStart, framesEnd] = frames.map(mark);
   const threadNames = new Map(
     events.filter((e) => e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args.name]),
   );
-  const inWindow = (e) => e.ts >= start && e.ts <= end;
-  const draws = events
-    .filter((e) => e.name === 'DrawFrame' && inWindow(e))
-    .map((e) => e.ts)
-    .sort((a, b) => a - b);
+  const overlaps = (e) => e.ts <= end && e.ts + (e.dur ?? 0) >= start;
+  const drawn = events
+    .filter((e) => e.name === 'DrawFrame' && e.ts >= framesStart && e.ts <= framesEnd)
+    .sort((a, b) => a.ts - b.ts);
+  const draws = drawn.map((e) => e.ts);
   let longestFrame = 0;
   for (let i = 1; i < draws.length; i++)
     longestFrame = Math.max(longestFrame, draws[i] - draws[i - 1]);
+  const ticks = new Map(
+    events
+      .filter((e) => e.name === 'BeginFrame' && e.args?.frameSeqId !== undefined)
+      .map((e) => [`${e.pid}:${e.args.layerTreeId}:${e.args.frameSeqId}`, e.ts]),
+  );
+  const tickOf = (e) => ticks.get(`${e.pid}:${e.args?.layerTreeId}:${e.args?.frameSeqId}`) ?? e.ts;
+  let longestShownFrame = 0;
+  for (let i = 1; i < drawn.length; i++)
+    longestShownFrame = Math.max(longestShownFrame, tickOf(drawn[i]) - tickOf(drawn[i - 1]));
   const longestTask = events
     .filter(
       (e) =>
         e.ph === 'X' &&
         e.name === 'RunTask' &&
-        inWindow(e) &&
+        overlaps(e) &&
         threadNames.get(`${e.pid}:${e.tid}`) === 'CrRendererMain',
     )
     .reduce((longest, e) => Math.max(longest, e.dur ?? 0), 0);
   return {
     longestFrame: longestFrame / 1000,
+    longestShownFrame: longestShownFrame / 1000,
     longestTask: longestTask / 1000,
     frames: draws.length,
   };
@@ -144,7 +167,7 @@ export function exportBenchWeb() {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, QV_API_ENV: 'LOCAL' },
+      env: { ...process.env, ...WEB_EXPORT_ENV, QV_API_ENV: 'LOCAL' },
     },
   );
   if (built.status !== 0) throw new Error('the web export failed');
@@ -218,7 +241,8 @@ const pad = (cells) => cells.map((c) => String(c).padEnd(26)).join('');
  * medians (a row a variant, a column a figure), then each figure held against its target, with
  * the value each round gave beside it, so that a noisy round shows. Printed, never asserted.
  *   variants: [key, label] pairs; columns: [heading, (medians of a variant) => text] pairs;
- *   figures: { label, value: (medians by variant) => number, target?, stretch? }.
+ *   figures: { label, value: (medians by variant) => number, target?, stretch?, unit? ("x"
+ *   unless "ms") }.
  */
 export async function runPageBench({ title, variants, runOnce, columns, figures }) {
   const keys = variants.map(([key]) => key);
@@ -227,13 +251,13 @@ export async function runPageBench({ title, variants, runOnce, columns, figures 
   console.log(pad(['', ...columns.map(([heading]) => heading)]));
   for (const [key, label] of variants)
     console.log(pad([label, ...columns.map(([, cell]) => cell(medians[key]))]));
-  for (const { label, value, target, stretch } of figures) {
+  for (const { label, value, target, stretch, unit } of figures) {
     const each = rounds[keys[0]].map((_, i) =>
       value(Object.fromEntries(keys.map((key) => [key, rounds[key][i]]))),
     );
     console.log(
-      `${label}: ${report(label, value(medians), { target, stretch })}` +
-        ` (rounds: ${each.map((v) => v.toFixed(2)).join(', ')})`,
+      `${label}: ${report(label, value(medians), { target, stretch, unit })}` +
+        ` (rounds: ${each.map((v) => v.toFixed(unit === 'ms' ? 1 : 2)).join(', ')})`,
     );
   }
   return medians;

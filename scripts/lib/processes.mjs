@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { exportWithRecord } from './buildRecord.mjs';
 import { exited, stopChild } from './childProcess.mjs';
-import { finishWebExport } from './webExport.mjs';
+import { finishWebExport, WEB_EXPORT_ENV } from './webExport.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const PLATFORM_DIR = path.join(ROOT, 'platform');
@@ -98,6 +98,7 @@ export const workerArgs = (maxWorkers) => (maxWorkers ? ['--max-workers', String
 /** The environment a web export for the given environment name (null: the shell's) builds with. */
 export const exportEnvironment = (apiEnv = 'LOCAL', extraEnv = {}) => ({
   ...process.env,
+  ...WEB_EXPORT_ENV,
   ...(apiEnv === null ? {} : { QV_API_ENV: apiEnv }),
   ...extraEnv,
 });

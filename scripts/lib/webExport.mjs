@@ -26,6 +26,13 @@ const WORKER = path.join(HERE, 'woff2Worker.mjs');
 const CACHE_DIR = path.join(ROOT, 'node_modules', '.cache', 'woff2');
 const CONVERTER = `wawoff2@${createRequire(import.meta.url)('wawoff2/package.json').version}`;
 
+/**
+ * What Expo's web export runs with, beside the caller's environment: an import is read when the
+ * importing module runs or, where metro.config.js moves the require, at its first use, instead of
+ * through a live binding; so a default import's module, too, runs only once it is used.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' };
+
 export const COMPRESSED = { br: '.br', gzip: '.gz' };
 // WOFF2 is compressed already, and nothing refers to the TrueType originals any more
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.map']);

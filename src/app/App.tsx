@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
+import { handBackSignIn } from '@/auth/signInHandBack';
 import { initCrashReporting, wrapWithCrashReporter } from '@/lib/errors/crashReporter';
 import { releaseHiddenFocus } from '@/lib/focus/releaseHiddenFocus';
 import { startStorePersistence } from '@/stores/StoresContext';
@@ -10,6 +11,8 @@ import { requestedTestPage } from './testPages/testPages';
 
 // crash reporting starts before the root component is handed to the platform
 initCrashReporting();
+// a sign-in popup hands the sign-in back to the window that opened it
+handBackSignIn();
 // in a browser, a control that a covering screen or sheet hides loses the focus at once
 releaseHiddenFocus();
 // the process's client, cache, tracking and stores, made here once and handed down

@@ -1,5 +1,4 @@
 import { jwtDecode } from 'jwt-decode';
-import * as WebBrowser from 'expo-web-browser';
 
 import { env } from '../api/environments';
 import { toQueryString, urlEncodeObj } from '@/lib/utils';
@@ -24,15 +23,6 @@ import {
   setAccessToken,
   setIdToken,
 } from './tokenStorage';
-
-// In the web build the sign-in popup loads the app at the redirect URL: hand it back to the
-// window that opened it. Elsewhere this does nothing.
-try {
-  WebBrowser.maybeCompleteAuthSession();
-} catch (error) {
-  // the opener went away (reloaded or closed): this window simply shows the app
-  console.warn('could not hand the sign-in back to its window ', error);
-}
 
 export const MISSING_PRIVILEGE = 'missing_privilege';
 

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { appStores } from '@/stores/appStores';
 import { benchClient } from '@/testing/benchClient';
 import { benchPage } from '@/testing/benchPage';
+import { useSendTrackAction } from '@/tracking/senders';
 import type { TCatchUpCardProps } from '../catchMeUp/card/cardProps';
 import { CatchMeUpPage } from '../catchMeUp/CatchMeUpPage';
 
@@ -35,6 +36,14 @@ function CatchMeUpBenchPage({ size }: { size: TCatchUpBenchSize }) {
     (window as unknown as Record<string, number>).__catchupBenchStarted = performance.now();
     return deck(size);
   });
+  // in the app the button that opens the deck has sent its record before the first swipe, so a
+  // swipe's record is never a session's first (which loads the device details): the bench sends
+  // it once the first card is painted
+  const sendTrackAction = useSendTrackAction();
+  useEffect(() => {
+    (window as unknown as Record<string, () => Promise<void>>).__catchupBenchOpened = () =>
+      sendTrackAction('OpenCatchMeUp', { origin: 'Home' });
+  }, [sendTrackAction]);
   return <CatchMeUpPage items={items} totalCount={items.length} onClose={noop} />;
 }
 

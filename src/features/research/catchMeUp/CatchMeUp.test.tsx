@@ -242,6 +242,35 @@ describe('paging and coming back', () => {
     expect(progress()).toBe('3/12');
   });
 
+  it('the cards drawn follow the current one, and a tap opens the note now current', async () => {
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^CardWrapper-\d+$/)
+        .map((card) => Number(card.props.testID.split('-')[1]))
+        .sort((a, b) => a - b)
+        .join(',');
+    await openDeck(12);
+    expect(drawn()).toBe('0,1,2');
+    swipeSideways(-200);
+    await settleUntil(() => progress() === '2/12');
+    await settleUntil(() => drawn() === '0,1,2,3');
+    swipeSideways(-200);
+    await settleUntil(() => drawn() === '0,1,2,3,4');
+    swipeSideways(200);
+    await settleUntil(() => progress() === '2/12' && drawn() === '0,1,2,3');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('CardWrapper-1-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    await settleUntil(() => screen.queryByTestId('ExpandedAnalystNote') !== null);
+    expect(actions()).toContain('OstraneNoteOpened');
+    await settleUntil(async () => (await requests('AddViewedNote')).length === 1);
+    expect((await requests('AddViewedNote'))[0]!.variables).toEqual({ id: 'doc:cmu-0' });
+  });
+
   it('a sideways drag cancelled after it moved the deck, or one of 0.2 widths, stays on the card', async () => {
     await openDeck(12);
     act(() =>

@@ -143,11 +143,13 @@ export function cleanTag(tag: string): string {
   return copied === 0 ? written : cleaned + written.slice(copied);
 }
 
-/** A tag from "<" to its ">" that cleaning would leave as it is: no blanks, no quotes. */
-export function isSimpleTag(chunk: string, lt: number, gt: number): boolean {
-  for (let i = lt + 1; i < gt; i++) {
-    const c = chunk.charCodeAt(i);
-    if (c === QUOTE || c === APOSTROPHE || isSpace(c)) return false;
-  }
-  return true;
+// Tags cleaning leaves as they are: without blanks or quotes, or a name and attributes each of
+// one blank, a name and a value in double quotes without "<" or ">". Told by one call of a
+// pattern, which reads the few characters faster than a loop over a slice of the body.
+const TIDY_TAG = /<[^\s"'>]*>|<[^\s"'<>=/]+(?: [^\s"'<>=/]+="[^"<>]+")+\/?>/y;
+
+/** Whether the tag at `at` (its "<") up to the next ">" is one that cleaning leaves as it is. */
+export function isTidyTag(text: string, at: number): boolean {
+  TIDY_TAG.lastIndex = at;
+  return TIDY_TAG.test(text);
 }

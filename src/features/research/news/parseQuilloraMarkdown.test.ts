@@ -3,12 +3,7 @@ import * as fc from 'fast-check';
 import { env } from '@/api/environments';
 import { parseXmlSync } from '@/content/markup/parseMarkup';
 import { attributeValue } from './markupValues';
-import {
-  closeImageTags,
-  inlineMarkup,
-  parseQuilloraHtml,
-  parseQuilloraMarkdown,
-} from './parseQuilloraMarkdown';
+import { inlineMarkup, parseQuilloraHtml, parseQuilloraMarkdown } from './parseQuilloraMarkdown';
 
 const API = 'http://cms.test';
 const saved = env().quilloraApiBaseUrl;
@@ -67,6 +62,16 @@ describe('article body normaliser', () => {
     // tags
     ['an image tag without "/>" comes out self-closed', '<img src="a.png">', '<img src="a.png"/>'],
     [
+      'inside an element too, on a line of its own',
+      '<p>a\n<IMG\tsrc="x">\nb</p>',
+      '<p>a\n<IMG\tsrc="x"/>\nb</p>',
+    ],
+    [
+      'a tag holding an image tag is closed where that one ends',
+      '<a title="<img x>">t</a>',
+      '<a title="<img x/><p>">t</p>',
+    ],
+    [
       'doubled quotes lose one pair',
       '<a href=""https://a.test"">x</a>',
       '<a href="https://a.test">x</a>',
@@ -110,6 +115,31 @@ describe('article body normaliser', () => {
       'a quote never closed is read as any character: what follows it is cleaned',
       '<p title="open hidden>t</p>',
       '<p title="open>t</p>',
+    ],
+    [
+      'tags already tidy are kept as written',
+      '<a href="https://a.test/x" target="_blank" rel="noopener">x</a>',
+      '<a href="https://a.test/x" target="_blank" rel="noopener">x</a>',
+    ],
+    [
+      'after tidy attributes a bare one still goes',
+      '<p id="a" class="b" hidden>t</p>',
+      '<p id="a" class="b">t</p>',
+    ],
+    [
+      'after tidy attributes a blank by "=" still goes',
+      '<p id="a" class= "b">t</p>',
+      '<p id="a" class="b">t</p>',
+    ],
+    [
+      'after a tidy attribute doubled quotes lose one pair',
+      '<a id="a" href=""x"">t</a>',
+      '<a id="a" href="x">t</a>',
+    ],
+    [
+      'after a tidy attribute a "<" in a value is escaped',
+      '<p id="a" title="x<y">t</p>',
+      '<p id="a" title="x&lt;y">t</p>',
     ],
     // markdown images
     ['an image without alt text: nothing', '![](/uploads/a.png)', ''],
@@ -237,10 +267,25 @@ describe('the one-pass readers give what their patterns gave', () => {
   });
 
   it('image tags closed', () => {
-    const pieces = ['<img', '<IMG', ' ', '\t', '>', '/>', '/', 'src="a"', 'x', '<p>', '<imgx'];
+    // a body the pattern closed first has nothing left to close: it must read the same
+    const pieces = [
+      '<img',
+      '<IMG',
+      ' ',
+      '\t',
+      '>',
+      '/>',
+      '/',
+      'src="a"',
+      'x',
+      '<p>',
+      '</p>',
+      '\n',
+      '<imgx',
+    ];
     fc.assert(
       fc.property(textOf(pieces), (text) =>
-        expect(closeImageTags(text)).toBe(closeByPattern(text)),
+        expect(parseQuilloraMarkdown(text)).toBe(parseQuilloraMarkdown(closeByPattern(text))),
       ),
       { numRuns: 5000 },
     );

@@ -1,6 +1,6 @@
 import { env } from '@/api/environments';
 import { escapeAmpersands } from '@/content/text/textUtils';
-import { cleanTag, GREATER, isSimpleTag, isSpace, LESS, SLASH } from './htmlTags';
+import { cleanTag, GREATER, isSpace, isTidyTag, LESS, SLASH } from './htmlTags';
 import { attributeValue } from './markupValues';
 
 // An article body (markdown mixed with HTML, or the HTML made from JSON blocks) as one markup
@@ -78,29 +78,10 @@ function removeBlocks(body: string, name: string): string {
   return out + text.slice(pos);
 }
 
-/**
- * Every image tag ("<img", a blank, up to the next ">") self-closed. The next ">" is found once
- * for all the tags that begin before it, so a body of unclosed tags is read once.
- */
-export function closeImageTags(text: string): string {
-  const IMAGE_TAG = /<img\s/gi;
-  let out = '';
-  let copied = 0;
-  for (let m = IMAGE_TAG.exec(text); m; m = IMAGE_TAG.exec(text)) {
-    const gt = text.indexOf('>', m.index);
-    if (gt < 0) break;
-    if (text[gt - 1] !== '/') {
-      out += `${text.slice(copied, gt)}/`;
-      copied = gt;
-    }
-    IMAGE_TAG.lastIndex = gt + 1;
-  }
-  return copied === 0 ? text : out + text.slice(copied);
-}
-
 type Token =
   | { kind: 'break'; at: number; end: number }
-  | { kind: 'selfClosing'; at: number; end: number }
+  // `unclosed`: an image tag written without its "/", which is added
+  | { kind: 'selfClosing'; at: number; end: number; unclosed?: boolean }
   | { kind: 'opening' | 'closing'; at: number; end: number; name: string };
 
 const isNameChar = (c: number) => c !== GREATER && c !== SLASH && !isSpace(c);
@@ -124,9 +105,13 @@ function tagAt(text: string, at: number, gt: number): Token | undefined {
 /**
  * Cuts the body into chunks: top-level elements with everything inside them, self-closing tags,
  * and the text between tags and line breaks. An element still open at the end is a chunk with
- * everything collected for it.
+ * everything collected for it. A chunk is `tagged` when it is sure to hold a tag: a self-closing
+ * one, or an element up to its closing tag.
+ *
+ * Every image tag ("<img", a blank, up to the next ">") comes out self-closed: the tag read from
+ * a "<" up to that ">" is one, whatever else it holds.
  */
-function eachChunk(text: string, emit: (chunk: string) => void): void {
+function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void): void {
   const open: string[] = [];
   // the element being collected: what was rewritten so far, then the text from `kept` on
   let element = '';
@@ -136,6 +121,9 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
   let nl = -1;
   let gt = -1;
   let i = 0;
+  // where the next image tag starts, found once for all the tags before it
+  let image = -1;
+  const IMAGE_TAG = /<img\s/gi;
   // -2: none is left from here on
   const find = (c: string, from: number) => {
     const at = text.indexOf(c, from);
@@ -156,15 +144,35 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
       if (gt !== -2 && gt < lt) gt = find('>', lt);
       // without a ">" after it no "<" starts a tag
       if (gt === -2) lt = -2;
-      else token = tagAt(text, lt, gt);
+      else {
+        if (image !== -2 && image < lt) {
+          IMAGE_TAG.lastIndex = lt;
+          image = IMAGE_TAG.exec(text)?.index ?? -2;
+        }
+        token =
+          image !== -2 && image < gt
+            ? {
+                kind: 'selfClosing',
+                at: lt,
+                end: gt + 1,
+                unclosed: text.charCodeAt(gt - 1) !== SLASH,
+              }
+            : tagAt(text, lt, gt);
+      }
       if (!token) {
         i = lt === -2 ? i : lt + 1;
         continue;
       }
     }
     if (open.length === 0) {
-      if (token.at > textStart) emit(text.slice(textStart, token.at));
-      if (token.kind === 'selfClosing') emit(text.slice(token.at, token.end));
+      if (token.at > textStart) emit(text.slice(textStart, token.at), false);
+      if (token.kind === 'selfClosing')
+        emit(
+          token.unclosed
+            ? `${text.slice(token.at, token.end - 1)}/>`
+            : text.slice(token.at, token.end),
+          true,
+        );
       else if (token.kind === 'opening') {
         open.push(token.name);
         element = '';
@@ -173,13 +181,16 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
     } else if (token.kind === 'break') {
       element += `${text.slice(kept, token.at)}\n`;
       kept = token.end;
+    } else if (token.kind === 'selfClosing' && token.unclosed) {
+      element += `${text.slice(kept, token.end - 1)}/`;
+      kept = token.end - 1;
     } else if (token.kind === 'opening') {
       open.push(token.name);
     } else if (token.kind === 'closing') {
       if (token.name === open[open.length - 1]) {
         open.pop();
         if (open.length === 0) {
-          emit(element + text.slice(kept, token.end));
+          emit(element + text.slice(kept, token.end), true);
           element = '';
         }
       } else {
@@ -192,7 +203,7 @@ function eachChunk(text: string, emit: (chunk: string) => void): void {
     i = token.end;
   }
   const rest = open.length > 0 ? element + text.slice(kept) : text.slice(textStart);
-  if (rest) emit(rest);
+  if (rest) emit(rest, false);
 }
 
 /** An HTML chunk, cleaned inside its tags; text without a tag of its own becomes a paragraph. */
@@ -206,7 +217,7 @@ export function parseQuilloraHtml(chunk: string): string {
     const gt = lt < 0 ? -1 : chunk.indexOf('>', lt);
     if (gt < 0) break;
     from = gt + 1;
-    if (isSimpleTag(chunk, lt, gt)) continue;
+    if (isTidyTag(chunk, lt)) continue;
     const tag = chunk.slice(lt, gt + 1);
     const tidy = cleanTag(tag);
     if (tidy !== tag) {
@@ -223,27 +234,28 @@ export function parseQuilloraHtml(chunk: string): string {
   return first === chunk.length || chunk.charCodeAt(first) === LESS ? escaped : `<p>${escaped}</p>`;
 }
 
-const CLOSE_PAREN = 0x29;
+const NONE = Number.MAX_SAFE_INTEGER;
+const BLANK = /\s/g;
 
 /**
  * Where a link ("[", a label without "]", "](", a target without blanks, ")") starting at a
  * "[" ends, read as the pattern `\[([^\]]+)\]\((\S*)\)` would, but without its backtracking:
- * the next "]", the next blank and the last ")" before it are each found once and kept while
- * they lie ahead, so a text of many "[" or "[x](" costs time in proportion to its length.
+ * the next "]", the next blank and the ")" are each found once and kept while they lie ahead,
+ * so a text of many "[" or "[x](" costs time in proportion to its length.
  */
 function linkReader(text: string) {
   let close = -1;
   let blank = -1;
+  let paren = -1;
   let lastParenOf = -1;
   let lastParen = -1;
-  const BLANK = /\s/g;
+  const next = (c: string, from: number) => {
+    const at = text.indexOf(c, from);
+    return at < 0 ? NONE : at;
+  };
   return (at: number): { label: string; target: string; end: number } | undefined => {
-    if (close <= at) {
-      close = text.indexOf(']', at + 1);
-      if (close < 0) close = Number.MAX_SAFE_INTEGER;
-    }
-    if (close === Number.MAX_SAFE_INTEGER || close === at + 1 || text[close + 1] !== '(')
-      return undefined;
+    if (close <= at) close = next(']', at + 1);
+    if (close === NONE || close === at + 1 || text[close + 1] !== '(') return undefined;
     const targetAt = close + 2;
     if (blank < targetAt) {
       BLANK.lastIndex = targetAt;
@@ -253,7 +265,11 @@ function linkReader(text: string) {
     if (lastParenOf !== blank) {
       lastParenOf = blank;
       lastParen = -1;
-      for (let k = targetAt; k < blank; k++) if (text.charCodeAt(k) === CLOSE_PAREN) lastParen = k;
+      if (paren < targetAt) paren = next(')', targetAt);
+      while (paren < blank) {
+        lastParen = paren;
+        paren = next(')', paren + 1);
+      }
     }
     if (lastParen < targetAt) return undefined;
     return {
@@ -304,8 +320,11 @@ export function inlineMarkup(text: string): string {
     let inside = texts[k]!.slice(marker.length);
     for (let j = k + 1; j <= top; j++) inside += texts[j];
     inside += before;
-    markers.length = k;
-    texts.length = k;
+    // (popping costs less than setting the length, which leaves the fast path)
+    while (texts.length > k) {
+      texts.pop();
+      markers.pop();
+    }
     texts[k - 1] += marker === '_' ? `<em>${inside}</em>` : `<b>${inside}</b>`;
   }
   let out = '';
@@ -362,17 +381,29 @@ export function parseQuilloraMd(chunk: string): string {
 const HAS_TAG = /<[^<>]+>/;
 
 /** A chunk converted by what it holds: a tag, or markdown alone. */
-const convertChunk = (chunk: string) =>
+const convertChunk = (chunk: string, tagged: boolean) =>
   // white space at the ends cannot be part of a tag, so the chunk need not be trimmed first
-  chunk.includes('<') && HAS_TAG.test(chunk) ? parseQuilloraHtml(chunk) : parseQuilloraMd(chunk);
+  tagged || (chunk.includes('<') && HAS_TAG.test(chunk))
+    ? parseQuilloraHtml(chunk)
+    : parseQuilloraMd(chunk);
+
+const GROUP_SIZE = 64;
 
 /** The body as the markup the article table draws. */
 export function parseQuilloraMarkdown(body: string | null | undefined): string {
-  const cleaned = closeImageTags(removeBlocks(removeBlocks(body ?? '', 'script'), 'style'));
-  // each chunk is converted as it is cut, so no list of them is held
-  let markup = '';
-  eachChunk(cleaned, (chunk) => {
-    markup += convertChunk(chunk);
+  const cleaned = removeBlocks(removeBlocks(body ?? '', 'script'), 'style');
+  // each chunk is converted as it is cut and joined with its neighbours in groups: a long body
+  // is then held as a few flat strings rather than one rope of every piece, which costs less to
+  // keep, to collect and to read once at the end
+  const groups: string[] = [];
+  let group: string[] = [];
+  eachChunk(cleaned, (chunk, tagged) => {
+    group.push(convertChunk(chunk, tagged));
+    if (group.length === GROUP_SIZE) {
+      groups.push(group.join(''));
+      group = [];
+    }
   });
-  return markup.replace(/>\s+</g, '><p> </p><');
+  groups.push(group.join(''));
+  return groups.join('').replace(/>\s+</g, '><p> </p><');
 }

@@ -1,4 +1,14 @@
-import { type ComponentType, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
@@ -12,7 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useLatestCallback } from '@/design/gestures/useLatestCallback';
 import { swipeAction } from '@/design/swipe/cardsMath';
 import { useSendTrackAction } from '@/tracking/senders';
-import { CardWrapper } from './CardWrapper';
+import { CardWrapper, type ICardWrapper } from './CardWrapper';
 import {
   ADVANCE_DELAY_MS,
   advanceTarget,
@@ -46,6 +56,29 @@ export interface ICardCarousel<T extends object> {
   enabled: boolean;
   origin: string;
 }
+
+interface IDeckCard<T extends object> extends Omit<ICardWrapper, 'onPress' | 'children'> {
+  item: T;
+  ItemComponent: ComponentType<T>;
+  onPressCard: (index: number) => void;
+}
+
+// a card whose item, index and deck stay the same draws nothing again when the deck redraws
+// (as it does when it takes another card as its current one)
+const DeckCard = memo(function DeckCard<T extends object>({
+  item,
+  ItemComponent,
+  onPressCard,
+  index,
+  ...wrapper
+}: IDeckCard<T>) {
+  const onPress = useCallback(() => onPressCard(index), [onPressCard, index]);
+  return (
+    <CardWrapper {...wrapper} index={index} onPress={onPress}>
+      <ItemComponent {...item} />
+    </CardWrapper>
+  );
+}) as <T extends object>(props: IDeckCard<T>) => ReactElement;
 
 /** A deck of cards paged sideways one at a time, each swiped up to dismiss and tapped to open. */
 export function CardCarousel<T extends object>({
@@ -144,6 +177,14 @@ export function CardCarousel<T extends object>({
     const item = items[index];
     if (item) handleDismiss?.(item, advanceDeck(index), restoreCard);
   });
+  const onPressCard = useLatestCallback((index: number) => {
+    const item = items[index];
+    if (item) onPress?.(item, index);
+  });
+  // the cards drawn follow the current one in a later render that yields to the frames, so the
+  // card that comes into the window (out of sight under its neighbour) is not built in the
+  // release's frame
+  const windowIndex = useDeferredValue(currentIndex);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -156,23 +197,23 @@ export function CardCarousel<T extends object>({
       <View style={styles.deck} onLayout={onLayout} testID="CardCarousel">
         {width > 0 &&
           items.map((item, index) => {
-            if (!isInRenderWindow(index, currentIndex)) return null;
+            if (!isInRenderWindow(index, windowIndex)) return null;
             const key = keyExtractor(item, index);
             return (
-              <CardWrapper
+              <DeckCard
                 key={key}
                 testID={`CardWrapper-${index}`}
+                item={item}
+                ItemComponent={ItemComponent}
                 translateX={translateX}
                 direction={direction}
                 index={index}
                 viewWidth={width}
                 handleDismiss={onCardDismissed}
                 xPan={xPan}
-                onPress={() => onPress?.(item, index)}
+                onPressCard={onPressCard}
                 enabled={enabled}
-              >
-                <ItemComponent {...item} />
-              </CardWrapper>
+              />
             );
           })}
       </View>
