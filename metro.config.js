@@ -34,11 +34,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // side effects (by its package's `sideEffects`) where it stands; a development build could not.
 // Phones keep their requires in place.
 const OPTIMISED_GRAPH = ['1', 'true'].includes(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH);
+// The features' screens keep their requires in place: their modules are in lazy chunks, so they
+// run when the chunk arrives, before the screen draws, rather than inside a screen's first draw.
+const FEATURES = path.join(__dirname, 'src') + path.sep;
+const SCREEN_MODULES = new Proxy(
+  {},
+  { has: (_, file) => typeof file === 'string' && file.startsWith(FEATURES) && !file.endsWith(`${path.sep}startup.ts`) },
+);
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const upstreamOptions = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web' || options.dev || !OPTIMISED_GRAPH) return upstreamOptions;
-  return { ...upstreamOptions, transform: { ...upstreamOptions.transform, inlineRequires: true } };
+  return {
+    ...upstreamOptions,
+    transform: { ...upstreamOptions.transform, inlineRequires: { blockList: SCREEN_MODULES } },
+  };
 };
 
 module.exports = config;
