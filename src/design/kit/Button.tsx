@@ -1,14 +1,7 @@
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  type GestureResponderEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { Icon, type TIconName } from '../icons/Icon';
+import type { TIconName } from '../icons/Icon';
 import {
   getMarginStyle,
   getPaddingStyle,
@@ -16,6 +9,7 @@ import {
   type IItemWithPaddings,
 } from '../spacing';
 import { usePressTracking } from '../tracking/PressTrackingContext';
+import { ButtonFace } from './ButtonFace';
 import { type TButtonSize, type TButtonVariant, useButtonStyles } from './useButtonStyles';
 
 interface IButtonBase {
@@ -50,7 +44,6 @@ interface IIconOnlyButton extends IButtonBase {
 export type IButton = ITitledButton | IIconOnlyButton;
 
 const PRESS = StyleSheet.create({ pressed: { opacity: 0.8 }, resting: { opacity: 1 } });
-const ICON_MARGINS: IItemWithMargins = { marginRight: 'nano' };
 
 export function Button({
   title,
@@ -101,12 +94,7 @@ export function Button({
           accessibilityLabel="Loading"
         />
       )}
-      <View style={styles.row}>
-        {icon && (
-          <Icon name={icon} size="small" asTextVariant="body" forceBright margins={ICON_MARGINS} />
-        )}
-        {!!title && <Text style={styles.text}>{title}</Text>}
-      </View>
+      <ButtonFace styles={styles} icon={icon} title={title} />
     </Pressable>
   );
 }

@@ -67,6 +67,8 @@ export interface IButtonStyles {
   text: TextStyle;
   activity: ViewStyle;
   activityColor: string;
+  /** The icon beside the title is drawn bright on every look. */
+  iconColor: string;
 }
 
 export function buildButtonStyles(
@@ -97,6 +99,7 @@ export function buildButtonStyles(
       marginHorizontal: spacing.micro,
     },
     activityColor: colors.text,
+    iconColor: theme.colors.text.forcedBright,
   };
 }
 
@@ -111,8 +114,12 @@ export function useButtonStyles({ variant, size, disabled }: IButtonStyleInput):
   const key = `${variant}|${size}|${disabled}`;
   let styles = byLook.get(key);
   if (!styles) {
-    const { activityColor, ...sheet } = buildButtonStyles(theme, { variant, size, disabled });
-    styles = { ...StyleSheet.create(sheet), activityColor };
+    const { activityColor, iconColor, ...sheet } = buildButtonStyles(theme, {
+      variant,
+      size,
+      disabled,
+    });
+    styles = { ...StyleSheet.create(sheet), activityColor, iconColor };
     byLook.set(key, styles);
   }
   return styles;

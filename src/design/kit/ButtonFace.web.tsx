@@ -1,0 +1,28 @@
+import { Icon } from '../icons/Icon';
+import { getMarginStyle } from '../spacing';
+import { textElement, viewElement } from '../web/lightElements';
+import { glyphElement } from '../web/lightIcon';
+import { type IButtonFace, ICON_MARGINS } from './buttonFaceProps';
+
+const iconMargins = getMarginStyle(ICON_MARGINS);
+
+/**
+ * What a button shows on the web: the elements its row, icon and title would draw, without
+ * their components, as a list can hold hundreds of buttons. The press stays with the button.
+ */
+export function ButtonFace({ styles, icon, title }: IButtonFace) {
+  const glyph =
+    icon && icon !== 'emptyPlaceholder' && icon !== 'vantorelAI'
+      ? glyphElement(icon, 'small', styles.iconColor, iconMargins)
+      : null;
+  return viewElement(
+    styles.row,
+    <>
+      {icon &&
+        (glyph ?? (
+          <Icon name={icon} size="small" asTextVariant="body" forceBright margins={ICON_MARGINS} />
+        ))}
+      {!!title && textElement(styles.text, title)}
+    </>,
+  );
+}
