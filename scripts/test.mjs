@@ -65,7 +65,7 @@ const steps = [
   ],
   ['jest', () => run('npx', ['jest', '--ci'])],
   ['platform tests', () => run('npm', ['--prefix', 'platform', 'test', '--silent'])],
-  ['script tests', () => run('node', ['--test', 'scripts/lib/'])],
+  ['script tests', () => run('node', ['--test', 'scripts/lib/', 'scripts/babel/'])],
   [
     'browser tests',
     () => run('node', ['e2e/run.mjs'], { env: { ...process.env, E2E_SKIP_EXPORT: '1' } }),

@@ -9,7 +9,7 @@ import {
   type IItemWithPaddings,
 } from '../spacing';
 import { usePressTracking } from '../tracking/PressTrackingContext';
-import { ButtonFace } from './ButtonFace';
+import { ButtonFace, FACE_IN_BUTTON } from './ButtonFace';
 import { type TButtonSize, type TButtonVariant, useButtonStyles } from './useButtonStyles';
 
 interface IButtonBase {
@@ -81,6 +81,7 @@ export function Button({
       onPress={handlePress}
       style={({ pressed }) => [
         styles.container,
+        FACE_IN_BUTTON,
         getMarginStyle(margins),
         getPaddingStyle(paddings),
         pressed ? PRESS.pressed : PRESS.resting,

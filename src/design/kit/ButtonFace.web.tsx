@@ -1,10 +1,15 @@
+import { StyleSheet } from 'react-native';
+
 import { Icon } from '../icons/Icon';
 import { getMarginStyle } from '../spacing';
-import { textElement, viewElement } from '../web/lightElements';
+import { textElement } from '../web/lightElements';
 import { glyphElement } from '../web/lightIcon';
 import { type IButtonFace, ICON_MARGINS } from './buttonFaceProps';
 
 const iconMargins = getMarginStyle(ICON_MARGINS);
+
+/** The button lays out its icon and title itself. */
+export const FACE_IN_BUTTON = StyleSheet.create({ row: { flexDirection: 'row' } }).row;
 
 /**
  * What a button shows on the web: the elements its row, icon and title would draw, without
@@ -15,14 +20,13 @@ export function ButtonFace({ styles, icon, title }: IButtonFace) {
     icon && icon !== 'emptyPlaceholder' && icon !== 'vantorelAI'
       ? glyphElement(icon, 'small', styles.iconColor, iconMargins)
       : null;
-  return viewElement(
-    styles.row,
+  return (
     <>
       {icon &&
         (glyph ?? (
           <Icon name={icon} size="small" asTextVariant="body" forceBright margins={ICON_MARGINS} />
         ))}
       {!!title && textElement(styles.text, title)}
-    </>,
+    </>
   );
 }
