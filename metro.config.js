@@ -34,12 +34,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // side effects (by its package's `sideEffects`) where it stands; a development build could not.
 // Phones keep their requires in place.
 const OPTIMISED_GRAPH = ['1', 'true'].includes(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH);
-// The features' screens keep their requires in place: their modules are in lazy chunks, so they
-// run when the chunk arrives, before the screen draws, rather than inside a screen's first draw.
-const FEATURES = path.join(__dirname, 'src') + path.sep;
-const SCREEN_MODULES = new Proxy(
+// The app's own modules keep their requires in place (but for the features' start-up entries,
+// which the first screen takes from at first use): a screen's modules then run as its lazy chunk
+// arrives, before the screen draws, not inside its first draw; the libraries' modules still run
+// at first use.
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+const START_UP_ENTRY = `${path.sep}startup.ts`;
+const APP_MODULES = new Proxy(
   {},
-  { has: (_, file) => typeof file === 'string' && file.startsWith(FEATURES) && !file.endsWith(`${path.sep}startup.ts`) },
+  {
+    has: (_, file) =>
+      typeof file === 'string' && file.startsWith(APP_SOURCES) && !file.endsWith(START_UP_ENTRY),
+  },
 );
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
@@ -47,7 +53,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web' || options.dev || !OPTIMISED_GRAPH) return upstreamOptions;
   return {
     ...upstreamOptions,
-    transform: { ...upstreamOptions.transform, inlineRequires: { blockList: SCREEN_MODULES } },
+    transform: { ...upstreamOptions.transform, inlineRequires: { blockList: APP_MODULES } },
   };
 };
 
