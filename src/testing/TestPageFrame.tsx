@@ -1,18 +1,7 @@
-import * as Font from 'expo-font';
-import { type PropsWithChildren, useEffect, useState } from 'react';
+import type { PropsWithChildren } from 'react';
 
-import { DESIGN_FONTS } from '@/design/text/fonts';
+import { useDesignFonts } from '@/design/text/fonts';
 import { AppTestProviders, type AppTestProvidersProps } from './AppTestProviders';
-
-function useFontsIn(): boolean {
-  const [fontsIn, setFontsIn] = useState(false);
-  useEffect(() => {
-    Font.loadAsync(DESIGN_FONTS)
-      .catch(() => undefined)
-      .finally(() => setFontsIn(true));
-  }, []);
-  return fontsIn;
-}
 
 /**
  * A test-only page's frame: the app's own providers with the page's overrides. Nothing draws
@@ -22,7 +11,7 @@ export function TestPageFrame({
   children,
   ...overrides
 }: PropsWithChildren<AppTestProvidersProps>) {
-  const fontsIn = useFontsIn();
-  if (!fontsIn) return null;
+  const { loaded, error } = useDesignFonts();
+  if (!loaded && !error) return null;
   return <AppTestProviders {...overrides}>{children}</AppTestProviders>;
 }
