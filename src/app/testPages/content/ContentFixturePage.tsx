@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import type { AppRouteParams } from '@/lib/navigation/routes';
 import { SystemAlertHost } from '@/lib/systemAlert';
@@ -32,9 +32,7 @@ const BODY = unescapeCustomHtml(
     'the loader hash across endpoints and review proxy logs for the past thirty days.',
 );
 // an analyst note's body, drawn through the note screen's own table
-const NoteBody = lazy(() =>
-  loadNoteBodyFixture().then((NoteBodyFixture) => ({ default: NoteBodyFixture })),
-);
+const NoteBody = lazyScreen(loadNoteBodyFixture);
 const SCRIPT_ADDRESSES = [
   ['javascript', 'javascript:document.title="script ran"'],
   ['data', 'data:text/html,<script>document.title="script ran"</script>'],
@@ -57,9 +55,7 @@ function FixtureNote() {
         numberOfLines={3}
       />
       <View style={styles.gap} />
-      <Suspense fallback={null}>
-        <NoteBody />
-      </Suspense>
+      <NoteBody />
       <View style={styles.gap} />
       <Link trackActionAttributes={trackActionAttributes}>
         Full report at https://example.org/report for subscribers.
