@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../../scripts/lib/chromium.mjs';
 import { serveStatic } from '../../scripts/lib/staticServer.mjs';
-import { WEB_EXPORT_ENV } from '../../scripts/lib/webExport.mjs';
+import { exportEnvironment } from '../../scripts/lib/processes.mjs';
 import { report } from './summary.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -167,7 +167,7 @@ export function exportBenchWeb() {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...WEB_EXPORT_ENV, QV_API_ENV: 'LOCAL' },
+      env: exportEnvironment('LOCAL'),
     },
   );
   if (built.status !== 0) throw new Error('the web export failed');

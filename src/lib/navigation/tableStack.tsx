@@ -25,11 +25,11 @@ export const routeLines = <P extends ParamListBase, R extends keyof P & string>(
   (Object.keys(table) as R[]).map((name) => ({ name, ...table[name] }) as TStackRoute<P, R>);
 
 /** A stack's screen options: the same for every route, or by route. */
-export type TStackScreenOptions =
+type TStackScreenOptions =
   | NativeStackNavigationOptions
   | ((props: { route: { name: string } }) => NativeStackNavigationOptions);
 
-export interface IStackOf<R extends string> {
+interface IStackOf<R extends string> {
   initialRouteName: R;
   /** The stack's screen options, read as the stack draws (a hook may be given). */
   useScreenOptions: () => TStackScreenOptions;
