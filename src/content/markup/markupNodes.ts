@@ -11,6 +11,16 @@ export interface MarkupNode {
 export const TEXT_NODE = '__text__';
 export const ROOT_NODE = 'rootNode';
 
+/** Gives an element its children and, when some are text, their characters joined as its own. */
+export function setChildren(node: MarkupNode, children: MarkupNode[]): void {
+  if (!children.length) return;
+  node.children = children;
+  let text: string | undefined;
+  for (const child of children)
+    if (child.name === TEXT_NODE) text = (text ?? '') + (child.text ?? '');
+  if (text !== undefined) node.text = text;
+}
+
 const NAMED_REFERENCES: Record<string, string> = {
   amp: '&',
   lt: '<',

@@ -1,7 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
-import { decodeXmlReferences, type MarkupNode, ROOT_NODE, TEXT_NODE } from './markupNodes';
+import {
+  decodeXmlReferences,
+  type MarkupNode,
+  ROOT_NODE,
+  setChildren,
+  TEXT_NODE,
+} from './markupNodes';
 import { readSimpleMarkup } from './readSimpleMarkup';
 
 export { decodeXmlReferences, type MarkupNode, ROOT_NODE, TEXT_NODE } from './markupNodes';
@@ -98,12 +104,7 @@ function toElement(name: string, entry: OrderedEntry): MarkupNode {
       node.attributes[key] = decodeXmlReferences(String(value));
     }
   }
-  const children = toNodes((entry[name] as OrderedEntry[] | undefined) ?? []);
-  if (children.length) {
-    node.children = children;
-    const texts = children.filter((child) => child.name === TEXT_NODE);
-    if (texts.length) node.text = texts.map((child) => child.text).join('');
-  }
+  setChildren(node, toNodes((entry[name] as OrderedEntry[] | undefined) ?? []));
   return node;
 }
 

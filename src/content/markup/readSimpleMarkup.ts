@@ -1,4 +1,4 @@
-import { decodeXmlReferences, type MarkupNode, TEXT_NODE } from './markupNodes';
+import { decodeXmlReferences, type MarkupNode, setChildren, TEXT_NODE } from './markupNodes';
 
 // names the parser renames or refuses, as they would reach an object's members
 const MEMBER_NAMES = new Set([
@@ -46,15 +46,6 @@ function soundReferences(text: string): boolean {
 interface IOpen {
   node: MarkupNode;
   children: MarkupNode[];
-}
-
-function close({ node, children }: IOpen): void {
-  if (!children.length) return;
-  node.children = children;
-  let text: string | undefined;
-  for (const child of children)
-    if (child.name === TEXT_NODE) text = (text ?? '') + (child.text ?? '');
-  if (text !== undefined) node.text = text;
 }
 
 /** A start tag's attributes and where the tag ends; undefined for any form but the plain one. */
@@ -115,7 +106,7 @@ export function readSimpleMarkup(xml: string): MarkupNode | undefined {
       const gt = xml.indexOf('>', lt + 2);
       const done = open.pop();
       if (gt === -1 || !done || xml.slice(lt + 2, gt) !== done.node.name) return undefined;
-      close(done);
+      setChildren(done.node, done.children);
       // the root closes at the very end, or the markup held more than one root
       if (!open.length) return gt + 1 === xml.length ? done.node : undefined;
       at = gt + 1;
