@@ -1,7 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { TESpacing } from '../layout/enums';
-import { deprecatedSpacing, getMarginStyle, type IItemWithMargins } from '../spacing';
+import { olderScalePx } from '../pieces/marginSidePx';
+import { getMarginStyle, type IItemWithMargins } from '../spacing';
 
 const ROUND = 500;
 
@@ -60,13 +61,8 @@ export const statusDotMargins = (
   marginTop: TESpacing = 'none',
   marginBottom: TESpacing = 'none',
 ): ViewStyle => ({
-  marginLeft: olderStep(marginLeft),
-  marginRight: olderStep(marginRight),
-  marginTop: olderStep(marginTop),
-  marginBottom: olderStep(marginBottom),
+  marginLeft: olderScalePx(marginLeft),
+  marginRight: olderScalePx(marginRight),
+  marginTop: olderScalePx(marginTop),
+  marginBottom: olderScalePx(marginBottom),
 });
-
-const olderStep = (name: TESpacing): number => {
-  const step = deprecatedSpacing[name as keyof typeof deprecatedSpacing];
-  return typeof step === 'number' ? step : 0;
-};

@@ -16,7 +16,8 @@ function sideName(type: TMarginType | undefined, side: TBoxSide): TESpacing | un
   return type[SIDE_INDEX[side]];
 }
 
-const px = (name: TESpacing | undefined): number =>
+/** A spacing name's step on the older scale, in pixels; none for no name. */
+export const olderScalePx = (name: TESpacing | undefined): number =>
   name !== undefined && name in deprecatedSpacing ? (deprecatedSpacing[name] as number) : 0;
 
 /** The CSS length of one side for the flex boxes, in older-scale pixels. */
@@ -27,5 +28,5 @@ export function marginSidePx(
 ): string {
   if (value === false) return '0px';
   const name = value === undefined || value === true ? sideName(type, side) : value;
-  return `${px(name)}px`;
+  return `${olderScalePx(name)}px`;
 }
