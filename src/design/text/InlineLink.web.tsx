@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { IInlineLink } from './InlineLink';
-import { type TTextStyles, useTextStyles } from './variants';
+import type { TTextStyles } from './variants';
 
 export type { IInlineLink } from './InlineLink';
 
@@ -84,11 +84,6 @@ export function inlineLink(
     style: linkStyle(textStyles, variant, selectable, !!onPress),
     children,
   });
-}
-
-/** A pressable run of words inside a text (a link of a long body); only ever inside a Text. */
-export function InlineLink(props: IInlineLink) {
-  return inlineLink(useTextStyles(), props);
 }
 
 // what a Text inside a Text starts from, before its own style; the font by its longhands, which

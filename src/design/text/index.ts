@@ -1,6 +1,5 @@
 export { EFontFamily, type TFontFamily } from './fontFamilies';
 export { declareFontRests, DESIGN_FONTS, INTER_FONTS, useDesignFonts } from './fonts';
-export { type IInlineLink, InlineLink, inlineLink } from './InlineLink';
 export * from './legacy';
 export { type INTextProps, NText } from './NText';
 export * from './sizes';
