@@ -12,7 +12,7 @@ import {
   type IPriorityChange,
 } from './changeLineStyle';
 
-export function FromToArrow() {
+function FromToArrow() {
   return <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" margins={ARROW_MARGINS} />;
 }
 

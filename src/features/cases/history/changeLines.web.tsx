@@ -26,10 +26,6 @@ const arrow = (text: TTextStyles) =>
     <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" margins={ARROW_MARGINS} />
   );
 
-export function FromToArrow() {
-  return arrow(useTextStyles());
-}
-
 export function FromTo({ typeText, from, to }: IFromTo) {
   const text = useTextStyles();
   return viewElement(
@@ -69,7 +65,7 @@ export function TaskUpdateCasePriority(change: IPriorityChange) {
       {viewElement(
         [styles.row, styles.priority],
         <>
-          {viewElement([dotStyle(color), getMarginStyle(undefined), STATUS_DOT_MARGINS])}
+          {viewElement([dotStyle(color), STATUS_DOT_MARGINS])}
           {textElement(text.body, change.new?.name || '-')}
         </>,
       )}

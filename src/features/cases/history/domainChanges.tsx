@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { IListShared } from '@/api/listShared';
 import { Entity } from '@/content/entities/Entity';
@@ -9,6 +9,8 @@ import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates/dates';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import type { TAssessment } from './changeLineStyle';
+import { dnsChangeStyles } from './dnsChangeStyle';
 
 export { DnsChange } from './dnsChange';
 
@@ -20,7 +22,6 @@ export interface IRiskEntity {
   type?: { name?: string | null; displayName?: string | null } | null;
   risk?: { level?: number | null; score?: number | null } | null;
 }
-type TAssessment = { assessmentId?: string; level?: number | null; uiTagName?: string | null };
 export type TAssessedEntity = { entity?: IRiskEntity | null; assessments?: TAssessment[] | null };
 
 const ORIGIN = TrackActionOrigins.CaseDetails;
@@ -45,7 +46,7 @@ export function EntityWithRiskAndAssessment({
 } & TShared) {
   if (!entity) return null;
   return (
-    <View style={styles.recordRow}>
+    <View style={dnsChangeStyles.recordRow}>
       {hideRisk ? (
         <Entity entityId={entity.id} variant="body" origin={ORIGIN} lineThrough={lineThrough}>
           {shownName(entity)}
@@ -278,7 +279,3 @@ export const TaskUpdateReregistrationChange = ({
     {removedRegistration ? <RegistrationRows registration={removedRegistration} removed /> : null}
   </View>
 );
-
-const styles = StyleSheet.create({
-  recordRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-});

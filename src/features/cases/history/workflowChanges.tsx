@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Entity } from '@/content/entities/Entity';
 import { CroppedEntityImage } from '@/content/images/CroppedEntityImage';
@@ -8,16 +8,11 @@ import { AssessmentChip } from '@/design/chips/AssessmentChip';
 import { Text } from '@/design/text/Text';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { FromTo } from './changeLines';
+import { changeLineStyles, type TNamed } from './changeLineStyle';
 
 export { TaskUpdateCasePriority, TaskUpdateLifecycle } from './changeLines';
 
-type TNamed = { id?: string | null; name?: string | null } | null | undefined;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  wrapRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-});
-const { row, wrapRow } = styles;
+const { row, wrapRow } = changeLineStyles;
 
 export const TaskUpdateFromTo = ({
   typeText,
