@@ -1,12 +1,16 @@
 // Web only: the phones' readers put their focus back themselves when what covered it goes.
 
+/** The control that holds the focus now, if any: not the page itself. */
+export function focusedControl(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
+}
+
 /** The control inside `layer` (a view's page element) that holds the focus now, if any. */
 export function focusedWithin(layer: unknown): HTMLElement | null {
-  if (typeof document === 'undefined' || !(layer instanceof Element)) return null;
-  const focused = document.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body && layer.contains(focused)
-    ? focused
-    : null;
+  const focused = focusedControl();
+  return focused && layer instanceof Element && layer.contains(focused) ? focused : null;
 }
 
 /**
@@ -15,8 +19,6 @@ export function focusedWithin(layer: unknown): HTMLElement | null {
  * page stays where it is: the control was in view when it was covered.
  */
 export function giveFocusBack(control: HTMLElement | null): void {
-  if (!control?.isConnected) return;
-  const focused = document.activeElement;
-  if (focused && focused !== document.body) return;
+  if (!control?.isConnected || focusedControl()) return;
   control.focus({ preventScroll: true });
 }
