@@ -54,13 +54,16 @@ describe('screens not shown', () => {
     });
   });
 
-  it('a modal opened from the keyboard leaves the tabs below out of reach until it closes', async (t) => {
+  it('a modal opened from the keyboard leaves the tabs below out of reach until it closes, then gives the focus back to its opener', async (t) => {
     await control('POST', '/reset');
     await control('POST', '/catchup', { user: 'alice', size: 1 });
     await withPage(t, async (page) => {
       await openSignedIn(page);
       const button = page.getByTestId('CatchMeUpButton');
       await button.waitFor({ timeout: 30000 });
+      await button.focus();
+      await page.keyboard.press('Tab');
+      const next = await focusedId(page);
       // a reader follows the page from here on, as the browser checks focus against hiding
       await announcedButtons(page);
       await button.focus();
@@ -80,33 +83,13 @@ describe('screens not shown', () => {
       await page.getByTestId('CatchMeUpClose').focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('CatchMeUpGetStarted').waitFor({ state: 'detached' });
-      const homeStops = await tabStops(page);
-      assert.deepEqual(hiddenStops(homeStops), []);
-      assert.ok(has(homeStops, 'Research-menu'), 'the home is back in reach');
-    });
-  });
-
-  it('a modal closed from the keyboard gives the focus back to the control that opened it', async (t) => {
-    await control('POST', '/reset');
-    await control('POST', '/catchup', { user: 'alice', size: 1 });
-    await withPage(t, async (page) => {
-      await openSignedIn(page);
-      const button = page.getByTestId('CatchMeUpButton');
-      await button.waitFor({ timeout: 30000 });
-      await button.focus();
-      await page.keyboard.press('Tab');
-      const next = await focusedId(page);
-      await button.focus();
-      await page.keyboard.press('Enter');
-      await page.getByTestId('CatchMeUpGetStarted').waitFor();
-      await page.getByTestId('CatchMeUpClose').focus();
-      await page.keyboard.press('Enter');
-      await page.getByTestId('CatchMeUpGetStarted').waitFor({ state: 'detached' });
       await until(async () => (await focusedId(page)) === 'CatchMeUpButton', 'the focus back');
-
       // the Tab key goes on from there, not from the top of the page
       await page.keyboard.press('Tab');
       assert.equal(await focusedId(page), next);
+      const homeStops = await tabStops(page);
+      assert.deepEqual(hiddenStops(homeStops), []);
+      assert.ok(has(homeStops, 'Research-menu'), 'the home is back in reach');
     });
   });
 
