@@ -92,6 +92,29 @@ export function framesOf(trace, startMark, endMark, { frames = [startMark, endMa
 }
 
 /**
+ * Has the page draw a frame at every vsync from now on (a 2 px square at a corner, its opacity
+ * changed each frame), so that a gap between drawn frames is time the main thread held a frame
+ * up. Chromium draws only when something on the page changed: without this, a stretch with
+ * nothing to draw (a pointer still inside a pan's activation distance, work off screen after an
+ * animation has ended) reads as one long frame.
+ */
+export function drawEveryFrame(page) {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;left:0;top:0;width:2px;height:2px;background:#000;pointer-events:none;z-index:2147483647';
+    document.body.appendChild(probe);
+    let frame = 0;
+    const tick = () => {
+      frame += 1;
+      probe.style.opacity = frame % 2 ? '0.5' : '0.6';
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
  * Scrolls the element with the test id down by DISTANCE pixels, at most 120 a frame, between two
  * marks. Where a windowed list is not that long yet, it waits for its next rows (a frame at a
  * time, up to two seconds) rather than taking the short list's end for the end of the run, so
