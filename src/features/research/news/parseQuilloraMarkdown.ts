@@ -10,11 +10,32 @@ import { attributeValue } from './markupValues';
 const escapeForPattern = (text: string) => text.replace(/[^A-Za-z0-9]/g, '\\$&');
 
 /**
+ * Where the next match of a global PATTERN of LENGTH characters starts from FROM, or -1. A
+ * test makes no match array: the searches below run thousands of times on a long body.
+ */
+function matchAt(pattern: RegExp, text: string, from: number, length: number): number {
+  pattern.lastIndex = from;
+  return pattern.test(text) ? pattern.lastIndex - length : -1;
+}
+
+// One pattern object for each name, kept: a fresh one for each body was read several times
+// slower on a long body (a tenth of the 2 MB body's time went to finding its scripts).
+const openings = new Map<string, RegExp>();
+const openingOf = (name: string) => {
+  let opening = openings.get(name);
+  if (!opening) {
+    opening = new RegExp(`<${name}`, 'gi');
+    openings.set(name, opening);
+  }
+  return opening;
+};
+
+/**
  * Cuts every block of the named element, from its opening tag to its closing tag or the first
  * "/>", whichever comes first. An unclosed block stays, and so does everything after it.
  */
 function removeBlocks(body: string, name: string): string {
-  const opening = new RegExp(`<${name}`, 'gi');
+  const opening = openingOf(name);
   const tagName = /[^\s>/]*/y;
   let text = body;
   let out = '';
@@ -47,11 +68,11 @@ function removeBlocks(body: string, name: string): string {
     return next;
   };
   for (;;) {
-    opening.lastIndex = pos;
-    const open = opening.exec(text)?.index;
-    if (open === undefined) break;
+    const open = matchAt(opening, text, pos, name.length + 1);
+    if (open < 0) break;
     tagName.lastIndex = open + 1;
-    const written = tagName.exec(text)![0];
+    tagName.test(text);
+    const written = text.slice(open + 1, tagName.lastIndex);
     const after = open + 1 + written.length + 1;
     const selfClosed = nextSelfClosed(after);
     const closed = nextClosed(written, after);
@@ -63,10 +84,9 @@ function removeBlocks(body: string, name: string): string {
       closed.at >= 0 && (selfClosed < 0 || closed.at < selfClosed) ? closed.end : selfClosed + 2;
     // A cut can join two halves into a new opening tag; it begins in what was kept last, and
     // is then read again from there.
-    opening.lastIndex = 0;
-    const joined = opening.exec(tail + text.slice(pos, pos + name.length));
-    if (joined && joined.index < tail.length) {
-      const cut = out.length - tail.length + joined.index;
+    const joined = matchAt(opening, tail + text.slice(pos, pos + name.length), 0, name.length + 1);
+    if (joined >= 0 && joined < tail.length) {
+      const cut = out.length - tail.length + joined;
       text = out.slice(cut) + text.slice(pos);
       out = out.slice(0, cut);
       tail = out.slice(-name.length);
@@ -102,6 +122,8 @@ function tagAt(text: string, at: number, gt: number): Token | undefined {
   return nameEnd === gt ? { kind: 'closing', at, end, name } : undefined;
 }
 
+const IMAGE_TAG = /<img\s/gi;
+
 /**
  * Cuts the body into chunks: top-level elements with everything inside them, self-closing tags,
  * and the text between tags and line breaks. An element still open at the end is a chunk with
@@ -123,7 +145,6 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
   let i = 0;
   // where the next image tag starts, found once for all the tags before it
   let image = -1;
-  const IMAGE_TAG = /<img\s/gi;
   // -2: none is left from here on
   const find = (c: string, from: number) => {
     const at = text.indexOf(c, from);
@@ -146,8 +167,8 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
       if (gt === -2) lt = -2;
       else {
         if (image !== -2 && image < lt) {
-          IMAGE_TAG.lastIndex = lt;
-          image = IMAGE_TAG.exec(text)?.index ?? -2;
+          const at = matchAt(IMAGE_TAG, text, lt, '<img '.length);
+          image = at < 0 ? -2 : at;
         }
         token =
           image !== -2 && image < gt
@@ -258,8 +279,8 @@ function linkReader(text: string) {
     if (close === NONE || close === at + 1 || text[close + 1] !== '(') return undefined;
     const targetAt = close + 2;
     if (blank < targetAt) {
-      BLANK.lastIndex = targetAt;
-      blank = BLANK.exec(text)?.index ?? text.length;
+      const at = matchAt(BLANK, text, targetAt, 1);
+      blank = at < 0 ? text.length : at;
     }
     // the last ")" of the stretch up to the blank, found once for that stretch
     if (lastParenOf !== blank) {
@@ -290,10 +311,11 @@ export function inlineMarkup(text: string): string {
   const linkAt = linkReader(text);
   let from = 0;
   MARKUP_START.lastIndex = 0;
-  for (let m = MARKUP_START.exec(text); m; m = MARKUP_START.exec(text)) {
-    const at = m.index;
+  while (MARKUP_START.test(text)) {
+    const at = MARKUP_START.lastIndex - 1;
+    const c = text[at];
     const top = texts.length - 1;
-    if (m[0] === '[') {
+    if (c === '[') {
       const link = linkAt(at);
       if (!link) continue;
       // a link without a target keeps its label as text
@@ -304,8 +326,8 @@ export function inlineMarkup(text: string): string {
       MARKUP_START.lastIndex = link.end;
       continue;
     }
-    if (m[0] === '*' && text[at + 1] !== '*') continue;
-    const marker = m[0] === '*' ? '**' : '_';
+    if (c === '*' && text[at + 1] !== '*') continue;
+    const marker = c === '*' ? '**' : '_';
     const before = text.slice(from, at);
     from = at + marker.length;
     MARKUP_START.lastIndex = from;
