@@ -1,15 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { focusedWithin, giveFocusBack } from '../focus/focusReturn';
+import { inertProps } from '../focus/inert';
 
 /**
  * In a browser, a screen its navigator does not show (another tab's, the routes under a modal)
@@ -37,8 +31,7 @@ function InertWhileBlurred({
     else giveFocusBack(opener.current);
   }, [focused, returnsFocus]);
   return (
-    // the web build passes the attribute through; the phones' types do not list it
-    <View ref={layer} style={style} {...({ inert: !focused } as ViewProps)}>
+    <View ref={layer} style={style} {...inertProps(!focused)}>
       {children}
     </View>
   );
