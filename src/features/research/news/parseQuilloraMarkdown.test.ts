@@ -29,6 +29,11 @@ describe('article body normaliser', () => {
     ],
     ['an unclosed marker stays literal', 'A **strong word', '<p>A **strong word</p>'],
     ['markers opened inside stay literal', '_a **b_ c', '<p><em>a **b</em> c</p>'],
+    [
+      'a marker left open ends with its line, and a link with its own',
+      '[x](u) **a _b\n[y](v) c** b_',
+      '<p><a href="u">x</a> **a _b</p><p><a href="v">y</a> c** b_</p>',
+    ],
     ['"_" inside a word toggles emphasis', 'snake_case_name', '<p>snake<em>case</em>name</p>'],
     [
       'a link inside emphasis stays inside it',

@@ -319,13 +319,17 @@ function linkReader(text: string) {
 }
 
 const MARKUP_START = /[[*_]/g;
+// The stacks of open markers, kept from one stretch to the next and emptied after each: a
+// stretch's own arrays would be made and grown for every line of a long body.
+const markers: string[] = [];
+const texts: string[] = [];
 
 /** Links, "_" emphasis and "**" strong text, read left to right over a stack of open buffers. */
 export function inlineMarkup(text: string): string {
   // each open marker with what it holds so far; the first holds the text outside them all
-  const markers = [''];
-  const texts = [''];
-  const linkAt = linkReader(text);
+  markers.push('');
+  texts.push('');
+  let linkAt: ReturnType<typeof linkReader> | undefined;
   let from = 0;
   MARKUP_START.lastIndex = 0;
   while (MARKUP_START.test(text)) {
@@ -333,6 +337,7 @@ export function inlineMarkup(text: string): string {
     const c = text[at];
     const top = texts.length - 1;
     if (c === '[') {
+      linkAt ??= linkReader(text);
       const link = linkAt(at);
       if (!link) continue;
       // a link without a target keeps its label as text
@@ -368,6 +373,10 @@ export function inlineMarkup(text: string): string {
   }
   let out = '';
   for (const piece of texts) out += piece;
+  while (texts.length > 0) {
+    texts.pop();
+    markers.pop();
+  }
   return out + text.slice(from);
 }
 
