@@ -35,6 +35,9 @@ const freePort = () =>
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value) => `${value.toFixed(1)} ms`;
 
+/** A trace's events, as `browser.stopTracing()` gave it. */
+export const traceEvents = (trace) => JSON.parse(trace.toString()).traceEvents;
+
 /**
  * The longest gap between drawn frames, and the longest main-thread task, between the marks;
  * also `longestShownFrame`, how long the longest frame stayed on screen, read between the begin
@@ -42,10 +45,11 @@ export const ms = (value) => `${value.toFixed(1)} ms`;
  * the tick even on an empty page (17–25 ms gaps at 60 Hz), so only this one can be held against
  * a frame budget, and a frame that missed a tick reads as two intervals. A task counts when any
  * of it lies between the marks (the task that sets the first mark is the window's first).
- * `frames` gives other marks for the frames' window.
+ * `frames` gives other marks for the frames' window. `trace` is what `stopTracing` gave, or its
+ * `traceEvents` (for several windows of one trace, parsed once).
  */
 export function framesOf(trace, startMark, endMark, { frames = [startMark, endMark] } = {}) {
-  const events = JSON.parse(trace.toString()).traceEvents;
+  const events = Array.isArray(trace) ? trace : traceEvents(trace);
   const mark = (name) => {
     const ts = events.find((e) => e.name === name && e.cat.includes('blink.user_timing'))?.ts;
     if (ts === undefined) throw new Error(`no ${name} in the trace`);
