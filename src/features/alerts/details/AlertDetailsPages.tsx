@@ -18,7 +18,7 @@ import {
 import { spacing } from '@/design/spacing';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
 import { Tile } from '@/design/tile/Tile';
-import { afterPaint } from '@/lib/afterPaint';
+import { afterPaint, usePainted } from '@/lib/afterPaint';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { useAlertsFilterContext } from '@/features/alerts/filter/AlertsFilterContext';
 import { useHorizontalAlertsQuery } from '@/features/alerts/data/useAlertsQuery';
@@ -187,13 +187,17 @@ function useDrawn(isActive: boolean): boolean {
 
 export function SingleAlertDetailsContainer({ id, isActive }: ISingleAlertDetailsContainer) {
   const started = useDrawn(isActive);
-  return started ? (
-    <AlertPageProvider>
-      <AlertPage id={id} isActive={isActive} />
-    </AlertPageProvider>
-  ) : (
-    <AlertDetailsSkeleton />
-  );
+  // an off-screen page draws its skeleton only once the frame it came in with is painted: no
+  // swipe can reach it sooner, and the page on screen comes first
+  const painted = usePainted();
+  if (started) {
+    return (
+      <AlertPageProvider>
+        <AlertPage id={id} isActive={isActive} />
+      </AlertPageProvider>
+    );
+  }
+  return painted ? <AlertDetailsSkeleton /> : null;
 }
 
 function AlertPage({ id, isActive }: ISingleAlertDetailsContainer) {
