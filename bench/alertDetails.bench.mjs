@@ -1,15 +1,24 @@
 // The alert page of a cached signal alert (40 risk snapshots, 120 triggered rules) in the
 // pager of the web build, against a plain SectionList of the same texts (the header's, then the
 // sections') with our list's settings, in the same pager: time to the drawn page, and the
-// longest frame while dragging to the next card, read from Chromium's performance trace.
-// Printed, never asserted.
+// longest frame while dragging to the next card, read from Chromium's performance trace with
+// the page drawing every frame (so a stretch with nothing to draw is not taken for a long
+// frame). Printed, never asserted.
 //   npm run bench alertDetails    (BENCH_SKIP_EXPORT=1 reuses the last export)
-import { framesOf, ms, pageMarks, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
+import {
+  drawEveryFrame,
+  framesOf,
+  ms,
+  pageMarks,
+  runPageBench,
+  TRACE_CATEGORIES,
+} from './lib/pageBench.mjs';
 
 async function runOnce(browser, page, url, which) {
   await page.goto(`${url}/?fixture=alertDetailsBench&page=${which}`);
   const { render } = await pageMarks(page, 'alertDetails');
   await page.getByTestId('AlertDetails-bench:1').waitFor();
+  await drawEveryFrame(page);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const box = await page.getByTestId('AlertDetails-bench:1').boundingBox();
   const y = box.y + box.height / 2;

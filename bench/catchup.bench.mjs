@@ -5,7 +5,7 @@
 // vsync ticks of the drawn frames (the gap between the draws themselves in brackets). Printed,
 // never asserted.
 //   npm run bench catchup          (BENCH_SKIP_EXPORT=1 reuses the last export)
-import { framesOf, ms, runPageBench, TRACE_CATEGORIES } from './lib/pageBench.mjs';
+import { framesOf, ms, runPageBench, TRACE_CATEGORIES, traceEvents } from './lib/pageBench.mjs';
 
 const TARGET = 1.2;
 const FRAME_BUDGET_MS = 16.7;
@@ -95,7 +95,7 @@ async function runOnce(browser, page, url, size) {
   await page.evaluate(() => window.__catchupBenchOpened());
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const steps = await page.evaluate(dragSideways);
-  const trace = await browser.stopTracing();
+  const trace = traceEvents(await browser.stopTracing());
   // each frame window runs on to the next one's first frame, so no frame falls between the two
   const frames = framesOf(trace, 'bench-drag-start', 'bench-drag-end', {
     frames: ['bench-drag-start', 'bench-release-start'],

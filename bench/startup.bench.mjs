@@ -59,7 +59,8 @@ const SIDES = [
 // with source maps beside the chunks, which name their modules; a checkout of the app is exported
 // with its own export settings and finished by its own step, the bare and peer apps as Expo
 // leaves them and finished by this checkout's step
-async function exportWeb(projectDir, outputDir, env = {}, { finishDir = ROOT, app = false } = {}) {
+async function exportWeb(projectDir, outputDir, env = {}, { app = false } = {}) {
+  const finishDir = app ? projectDir : ROOT;
   const step = await import(pathToFileURL(path.join(finishDir, 'scripts/lib/webExport.mjs')).href);
   const appEnv = app ? (step.WEB_EXPORT_ENV ?? {}) : {};
   const { status } = spawnSync(
@@ -225,10 +226,7 @@ const servers = [];
 try {
   for (const side of SIDES) {
     side.exportDir = path.join(work, side.name);
-    await exportWeb(side.dir, side.exportDir, side.env, {
-      finishDir: side.before ? side.dir : ROOT,
-      app: side.app,
-    });
+    await exportWeb(side.dir, side.exportDir, side.env, { app: side.app });
     const server = await serveStatic(side.exportDir, { port: await freePort() });
     servers.push(server);
     side.url = server.url;

@@ -1,15 +1,24 @@
 // Screens the app keeps but does not show (another tab's, the tabs under a modal) in the web
 // build at 390×844: hidden from screen readers, they are out of the Tab key's reach too, and a
-// control that keeps the focus while its screen is covered gives the browser nothing to block.
+// control that keeps the focus while its screen is covered gives the browser nothing to block;
+// once a modal closes, the focus is back on the control that opened it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { control, withPage } from './lib/browser.mjs';
 import { announcedButtons, tabStops } from './lib/reach.mjs';
 import { confirmAIDisclaimer, openSignedIn } from './lib/shell.mjs';
+import { until } from './lib/steps.mjs';
 
 const hiddenStops = (stops) => stops.filter(({ hidden }) => hidden).map(({ id }) => id);
 const has = (stops, id) => stops.some((stop) => stop.id === id);
+/** The test id of the focused control (its own or its nearest marked ancestor's). */
+const focusedId = (page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'the page';
+    return focused.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+  });
 
 describe('screens not shown', () => {
   it('another tab kept with its card takes no Tab stop, and has them all once shown again', async (t) => {
@@ -45,13 +54,16 @@ describe('screens not shown', () => {
     });
   });
 
-  it('a modal opened from the keyboard leaves the tabs below out of reach until it closes', async (t) => {
+  it('a modal opened from the keyboard leaves the tabs below out of reach until it closes, then gives the focus back to its opener', async (t) => {
     await control('POST', '/reset');
     await control('POST', '/catchup', { user: 'alice', size: 1 });
     await withPage(t, async (page) => {
       await openSignedIn(page);
       const button = page.getByTestId('CatchMeUpButton');
       await button.waitFor({ timeout: 30000 });
+      await button.focus();
+      await page.keyboard.press('Tab');
+      const next = await focusedId(page);
       // a reader follows the page from here on, as the browser checks focus against hiding
       await announcedButtons(page);
       await button.focus();
@@ -71,6 +83,10 @@ describe('screens not shown', () => {
       await page.getByTestId('CatchMeUpClose').focus();
       await page.keyboard.press('Enter');
       await page.getByTestId('CatchMeUpGetStarted').waitFor({ state: 'detached' });
+      await until(async () => (await focusedId(page)) === 'CatchMeUpButton', 'the focus back');
+      // the Tab key goes on from there, not from the top of the page
+      await page.keyboard.press('Tab');
+      assert.equal(await focusedId(page), next);
       const homeStops = await tabStops(page);
       assert.deepEqual(hiddenStops(homeStops), []);
       assert.ok(has(homeStops, 'Research-menu'), 'the home is back in reach');

@@ -1,5 +1,6 @@
 // The app-wide overlays on their test page: the alert sheet and its dimmed backdrop, a pop-up
-// menu at the place its button measured, and the header logo in both themes.
+// menu at the place its button measured, and the header logo in both themes; a sheet closed from
+// the keyboard leaves the focus on the button that opened it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -48,6 +49,23 @@ describe('overlays', () => {
       await page.getByRole('button', { name: 'Cancel' }).click();
       await dim.waitFor({ state: 'detached' });
       assert.equal(await page.getByText('Delete Note', { exact: true }).count(), 0);
+    });
+  });
+
+  it('a sheet closed from the keyboard gives the focus back to the button that opened it', async (t) => {
+    await withPage(t, async (page) => {
+      await open(page);
+      const opener = page.getByRole('button', { name: 'Delete note' });
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const cancel = byTestId(page, 'CustomBottomSheet-Panel').getByRole('button', {
+        name: 'Cancel',
+      });
+      await cancel.waitFor();
+      await cancel.focus();
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'CustomBottomSheet-Dim').waitFor({ state: 'detached' });
+      assert.equal(await opener.evaluate((node) => node === document.activeElement), true);
     });
   });
 

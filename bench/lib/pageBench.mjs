@@ -35,6 +35,9 @@ const freePort = () =>
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value) => `${value.toFixed(1)} ms`;
 
+/** A trace's events, as `browser.stopTracing()` gave it. */
+export const traceEvents = (trace) => JSON.parse(trace.toString()).traceEvents;
+
 /**
  * The longest gap between drawn frames, and the longest main-thread task, between the marks;
  * also `longestShownFrame`, how long the longest frame stayed on screen, read between the begin
@@ -42,10 +45,11 @@ export const ms = (value) => `${value.toFixed(1)} ms`;
  * the tick even on an empty page (17–25 ms gaps at 60 Hz), so only this one can be held against
  * a frame budget, and a frame that missed a tick reads as two intervals. A task counts when any
  * of it lies between the marks (the task that sets the first mark is the window's first).
- * `frames` gives other marks for the frames' window.
+ * `frames` gives other marks for the frames' window. `trace` is what `stopTracing` gave, or its
+ * `traceEvents` (for several windows of one trace, parsed once).
  */
 export function framesOf(trace, startMark, endMark, { frames = [startMark, endMark] } = {}) {
-  const events = JSON.parse(trace.toString()).traceEvents;
+  const events = Array.isArray(trace) ? trace : traceEvents(trace);
   const mark = (name) => {
     const ts = events.find((e) => e.name === name && e.cat.includes('blink.user_timing'))?.ts;
     if (ts === undefined) throw new Error(`no ${name} in the trace`);
@@ -89,6 +93,29 @@ export function framesOf(trace, startMark, endMark, { frames = [startMark, endMa
     longestTask: longestTask / 1000,
     frames: draws.length,
   };
+}
+
+/**
+ * Has the page draw a frame at every vsync from now on (a 2 px square at a corner, its opacity
+ * changed each frame), so that a gap between drawn frames is time the main thread held a frame
+ * up. Chromium draws only when something on the page changed: without this, a stretch with
+ * nothing to draw (a pointer still inside a pan's activation distance, work off screen after an
+ * animation has ended) reads as one long frame.
+ */
+export function drawEveryFrame(page) {
+  return page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;left:0;top:0;width:2px;height:2px;background:#000;pointer-events:none;z-index:2147483647';
+    document.body.appendChild(probe);
+    let frame = 0;
+    const tick = () => {
+      frame += 1;
+      probe.style.opacity = frame % 2 ? '0.5' : '0.6';
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
 }
 
 /**

@@ -46,6 +46,7 @@ function PreLoginTabs() {
 const Stack = stackOf<PreLoginStackParamList, 'Tabs'>([{ name: 'Tabs', screen: PreLoginTabs }], {
   initialRouteName: 'Tabs',
   useScreenOptions: () => ROOT_STACK_SCREEN_OPTIONS,
+  modalRoutes: true,
 });
 
 export interface IPreLoginStack {

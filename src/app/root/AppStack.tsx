@@ -8,6 +8,7 @@ import { ROOT_STACK_SCREEN_OPTIONS } from './stackOptions';
 const Stack = stackOf(routeLines<AppStackParamList, TAppStackRoute>(appStackRoutes), {
   initialRouteName: 'Tabs',
   useScreenOptions: () => ROOT_STACK_SCREEN_OPTIONS,
+  modalRoutes: true,
 });
 
 /**

@@ -7,6 +7,7 @@ import { Text } from '@/design/text/Text';
 import { useTheme } from '@/design/theme/useTheme';
 import { Tile } from '@/design/tile/Tile';
 import { formatDate } from '@/lib/dates/dates';
+import { translationToggleLabel } from '../text/translationToggle';
 import { lineNumberWidth } from './cachedLines';
 
 export function CachedContentHeader({ url, downloaded }: { url: string; downloaded: string }) {
@@ -55,7 +56,7 @@ export function CachedContentBodyControls({
           selected={showTranslated}
           onPress={onToggleShowTranslated}
           testID="cached-content-translate"
-          accessibilityLabel={showTranslated ? 'Show original' : 'Show translation'}
+          accessibilityLabel={translationToggleLabel(showTranslated)}
         />
       )}
     </View>

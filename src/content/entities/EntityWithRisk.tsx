@@ -115,6 +115,13 @@ export interface RiskEntity {
   risk?: { level?: number | null; score?: number | null } | null;
 }
 
+/** The type name, risk level and score an entity's row shows: none read as '' and 0. */
+export const entityRisk = (entity: Pick<RiskEntity, 'type' | 'risk'>) => ({
+  typeName: entity.type?.name ?? '',
+  riskLevel: entity.risk?.level ?? 0,
+  riskScore: entity.risk?.score ?? 0,
+});
+
 export interface EntityWithRiskOnlyProps
   extends Partial<EntityProps>, Pick<EntityWithRiskProps, 'containerStyle' | 'leading'> {
   entity?: RiskEntity | null;
@@ -134,13 +141,12 @@ export function EntityWithRiskOnly({
   ...rest
 }: EntityWithRiskOnlyProps) {
   if (!entity) return null;
-  const riskLevel = entity.risk?.level ?? 0;
-  const typeName = entity.type?.name ?? '';
+  const { typeName, riskLevel, riskScore } = entityRisk(entity);
   return (
     <EntityWithRisk
       entityId={entity.id}
       riskLevel={riskLevel}
-      riskScore={entity.risk?.score ?? 0}
+      riskScore={riskScore}
       riskColor={riskColorByLevel?.(typeName, riskLevel)}
       typeName={typeName}
       dotMarginLeft={dotMarginLeft}

@@ -12,6 +12,7 @@ import {
   referenceHeaderTransforms,
 } from '../markup/referenceTransforms';
 import { TransformToComponents } from '../markup/TransformToComponents';
+import { translationToggleLabel } from '../text/translationToggle';
 import { useAnalystNoteMediaTypeQuery } from './analystNoteMediaType';
 import type { IReferenceAuthor } from './types';
 
@@ -62,7 +63,7 @@ export function ReferenceLanguageSection({
     <View style={[styles.row, styles.apart, styles.nanoBelow]}>
       <Text variant="metadata">Translated from {languageName}</Text>
       <Text variant="bodyLink" role="button" onPress={toggleLanguage}>
-        {languageToggle === 0 ? 'Show original' : 'Show translation'}
+        {translationToggleLabel(languageToggle === 0)}
       </Text>
     </View>
   );

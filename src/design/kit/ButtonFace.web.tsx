@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '../icons/Icon';
 import { getMarginStyle } from '../spacing';
 import { textElement } from '../web/lightElements';
-import { glyphElement } from '../web/lightIcon';
+import { lightIcon } from '../web/lightIcon';
 import { type IButtonFace, ICON_MARGINS } from './buttonFaceProps';
 
 const iconMargins = getMarginStyle(ICON_MARGINS);
@@ -16,16 +15,20 @@ export const FACE_IN_BUTTON = StyleSheet.create({ row: { flexDirection: 'row' } 
  * their components, as a list can hold hundreds of buttons. The press stays with the button.
  */
 export function ButtonFace({ styles, icon, title }: IButtonFace) {
-  const glyph =
-    icon && icon !== 'emptyPlaceholder' && icon !== 'vantorelAI'
-      ? glyphElement(icon, 'small', styles.iconColor, iconMargins)
-      : null;
   return (
     <>
       {icon &&
-        (glyph ?? (
-          <Icon name={icon} size="small" asTextVariant="body" forceBright margins={ICON_MARGINS} />
-        ))}
+        lightIcon(
+          {
+            name: icon,
+            size: 'small',
+            asTextVariant: 'body',
+            forceBright: true,
+            margins: ICON_MARGINS,
+          },
+          styles.iconColor,
+          iconMargins,
+        )}
       {!!title && textElement(styles.text, title)}
     </>
   );

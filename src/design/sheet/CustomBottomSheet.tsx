@@ -1,7 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { focusedControl, focusedWithin, giveFocusBack } from '@/lib/focus/focusReturn';
 
 import { useScreenDimensions } from '../layout/useScreenDimensions';
 import { spacing } from '../spacing';
@@ -60,6 +62,19 @@ export function CustomBottomSheet() {
 
   useAndroidBackButtonOverride(dismissBottomSheet, [visibility, options]);
 
+  // in the browser, the control that opened the sheet has the focus back once the sheet has gone
+  // (one opened from inside the sheet leaves it at the first opener)
+  const host = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (isShownKind(visibility)) {
+      if (!focusedWithin(host.current)) opener.current = focusedControl() ?? opener.current;
+    } else if (visibility === 'hidden') {
+      giveFocusBack(opener.current);
+      opener.current = null;
+    }
+  }, [visibility, openings]);
+
   if (!shown) return null;
 
   const content = panelContent(visibility);
@@ -85,7 +100,7 @@ export function CustomBottomSheet() {
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Pressable
         testID={BOTTOM_SHEET_TEST_IDS.backdrop}
         // the backdrop is the sheet's close control: screen readers announce it as one

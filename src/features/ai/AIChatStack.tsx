@@ -1,7 +1,7 @@
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
-import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
-import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { tabStackOf } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { AISessionHistoryContainer } from './history/AISessionHistory';
 import { AISession } from './screen/AISession';
@@ -36,9 +36,6 @@ export const aiStackRoutes: readonly TStackRoute<TabStackParamList, TAIStackRout
 ];
 
 /** The stack of the tab `AIChatTab`, starting at the chat. */
-export const AIChatStack = stackOf(aiStackRoutes, {
-  initialRouteName: 'Vantorel AI',
-  useScreenOptions: useDefaultScreenOptions,
-});
+export const AIChatStack = tabStackOf(aiStackRoutes, 'Vantorel AI');
 
 export default AIChatStack;

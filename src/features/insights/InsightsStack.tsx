@@ -1,7 +1,7 @@
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
-import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { tabStackOf } from '@/design/navigation/useDefaultScreenOptions';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
-import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { InsightsPage } from './InsightsPage';
 
@@ -32,7 +32,4 @@ export const insightsStackRoutes: readonly TStackRoute<TabStackParamList, TInsig
 ];
 
 /** The stack of the tab `InsightsTab`, starting at the dashboard. */
-export const InsightsStack = stackOf(insightsStackRoutes, {
-  initialRouteName: 'Insights',
-  useScreenOptions: useDefaultScreenOptions,
-});
+export const InsightsStack = tabStackOf(insightsStackRoutes, 'Insights');

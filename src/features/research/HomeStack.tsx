@@ -1,8 +1,8 @@
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
-import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { tabStackOf } from '@/design/navigation/useDefaultScreenOptions';
 import { loadEntityDetails, loadEntityDetailsInHome } from '@/features/entities';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
-import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
 import { AnalystNote } from './details/AnalystNoteDetailsContainer';
@@ -42,7 +42,4 @@ export const homeStackRoutes: readonly TStackRoute<TabStackParamList, THomeStack
 ];
 
 /** The stack of the tab `HomeTab`, starting at the research home. */
-export const HomeStack = stackOf(homeStackRoutes, {
-  initialRouteName: 'Research',
-  useScreenOptions: useDefaultScreenOptions,
-});
+export const HomeStack = tabStackOf(homeStackRoutes, 'Research');

@@ -1,6 +1,6 @@
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
-import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
-import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
+import { tabStackOf } from '@/design/navigation/useDefaultScreenOptions';
 import { DevSettings } from './DevSettings';
 import { NotificationSettings } from './notifications/NotificationSettings';
 import { SettingsPage } from './SettingsPage';
@@ -19,9 +19,6 @@ const settingsStackRoutes: readonly TStackRoute<TabStackParamList, TSettingsStac
 ];
 
 /** The settings tab's screens. */
-export const SettingsStack = stackOf(settingsStackRoutes, {
-  initialRouteName: 'Settings',
-  useScreenOptions: useDefaultScreenOptions,
-});
+export const SettingsStack = tabStackOf(settingsStackRoutes, 'Settings');
 
 export default SettingsStack;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { blurredOutOfReach } from './blurredScreens';
+import { blurredOutOfReach, blurredUnderModals } from './blurredScreens';
 
 /** One line of a stack's route table: the route, its screen and the route's own options. */
 export type TStackRoute<P extends ParamListBase, R extends keyof P & string = keyof P & string> = {
@@ -33,6 +33,8 @@ interface IStackOf<R extends string> {
   initialRouteName: R;
   /** The stack's screen options, read as the stack draws (a hook may be given). */
   useScreenOptions: () => TStackScreenOptions;
+  /** Its routes are modals over the first: closing one gives the focus back to its opener. */
+  modalRoutes?: boolean;
 }
 
 /**
@@ -41,7 +43,7 @@ interface IStackOf<R extends string> {
  */
 export function stackOf<P extends ParamListBase, R extends keyof P & string>(
   routes: readonly TStackRoute<P, R>[],
-  { initialRouteName, useScreenOptions }: IStackOf<NoInfer<R>>,
+  { initialRouteName, useScreenOptions, modalRoutes = false }: IStackOf<NoInfer<R>>,
 ): ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase>();
   function TableStack() {
@@ -50,7 +52,7 @@ export function stackOf<P extends ParamListBase, R extends keyof P & string>(
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={screenOptions}
-        screenLayout={blurredOutOfReach}
+        screenLayout={modalRoutes ? blurredUnderModals : blurredOutOfReach}
       >
         {routes.map(({ name, screen, options }) => (
           <Stack.Screen

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeaturesQuery } from '@/api/featureSwitches/featuresQuery';
+import { translationToggleLabel } from '@/content/text/translationToggle';
 import { IconButton } from '@/design/buttons/IconButton';
 import { useScreenDimensions } from '@/design/layout/useScreenDimensions';
 import { useCustomBottomSheet } from '@/design/sheet/CustomBottomSheetContext';
@@ -88,7 +89,7 @@ export function useTextSummaryActionSheet({
       showBottomSheetWithActions([
         [
           hasTranslation && {
-            label: isTranslated ? 'Show original' : 'Show translation',
+            label: translationToggleLabel(isTranslated),
             icon: 'translate',
             onPress: onToggleTranslation,
           },
@@ -161,7 +162,7 @@ export function TextSummaryHeaderActions({
       {hasTranslation && (
         <TranslationIcon
           selected={showTranslated}
-          accessibilityLabel={showTranslated ? 'Show original' : 'Show translation'}
+          accessibilityLabel={translationToggleLabel(showTranslated)}
           onPress={onToggleTranslation}
           hitSlop={slop(15, 5)}
           testID="TextSummaryTranslation"

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
 import { stripNodes } from '@/content/markup/parseMarkup';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
@@ -33,6 +34,11 @@ const items = IDS.map((id) => ({ id }));
 // every query of the page answers from this cache; nothing reaches a network
 const client = benchClient([typePolicies], { signedIn: true });
 client.writeQuery({ query: METADATA_QUERY, data: BENCH_METADATA });
+// as in the app, whose start-up actions keep the signed-in user watched before any page opens:
+// the page is not charged with the client's first query
+client
+  .watchQuery({ query: CURRENT_USER_QUERY, fetchPolicy: 'cache-first' })
+  .subscribe(() => undefined);
 for (const id of IDS) {
   client.writeQuery({
     query: ALERT_DETAILS_QUERY,

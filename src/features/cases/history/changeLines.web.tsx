@@ -1,12 +1,11 @@
 import { usePriorityColor } from '@/api/metadataColors';
 import { assessmentChipLook } from '@/design/chips/AssessmentChip';
 import { dotStyle, statusDotMargins } from '@/design/chips/Dot';
-import { Icon } from '@/design/icons/Icon';
 import { getMarginStyle } from '@/design/spacing';
 import { CENTER, LINE_THROUGH } from '@/design/text/Text';
 import { type TTextStyles, useTextStyles } from '@/design/text/variants';
 import { useTheme } from '@/design/theme/useTheme';
-import { glyphElement } from '@/design/web/lightIcon';
+import { lightIcon } from '@/design/web/lightIcon';
 import { spanElement, textElement, viewElement } from '@/design/web/lightElements';
 import {
   ARROW_MARGINS,
@@ -21,10 +20,14 @@ import {
 
 const arrowMargins = getMarginStyle(ARROW_MARGINS);
 
-const arrow = (text: TTextStyles) =>
-  glyphElement('arrow-right-alt', 'tiny', text.body.color as string, arrowMargins) ?? (
-    <Icon name="arrow-right-alt" size="tiny" asTextVariant="body" margins={ARROW_MARGINS} />
-  );
+const ARROW = {
+  name: 'arrow-right-alt',
+  size: 'tiny',
+  asTextVariant: 'body',
+  margins: ARROW_MARGINS,
+} as const;
+
+const arrow = (text: TTextStyles) => lightIcon(ARROW, text.body.color as string, arrowMargins);
 
 export function FromTo({ typeText, from, to }: IFromTo) {
   const text = useTextStyles();

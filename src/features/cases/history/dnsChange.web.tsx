@@ -1,7 +1,12 @@
 import { Fragment } from 'react';
 
 import { useRiskColor } from '@/api/metadataColors';
-import { DOT_MARGINS, entityWithRiskStyles, NAME_MARGINS } from '@/content/entities/EntityWithRisk';
+import {
+  DOT_MARGINS,
+  entityRisk,
+  entityWithRiskStyles,
+  NAME_MARGINS,
+} from '@/content/entities/EntityWithRisk';
 import { nameOrDisplayName } from '@/content/entities/entityHelpers';
 import { useOpenEntity } from '@/content/entities/useGoToEntity';
 import { getMarginStyle } from '@/design/spacing';
@@ -33,8 +38,8 @@ export function DnsChange(change: IDnsChange) {
         <Fragment key={type}>
           {textElement(text.bodyBold, title)}
           {records.map(({ record: { entity, type: recordType }, removed }, i) => {
-            const level = entity.risk?.level ?? 0;
-            const color = riskColorByLevel(entity.type?.name ?? '', level);
+            const { typeName, riskLevel, riskScore } = entityRisk(entity);
+            const color = riskColorByLevel(typeName, riskLevel);
             const onClick = (event: { stopPropagation: () => void }) => {
               event.stopPropagation();
               open(entity.id, ORIGIN);
@@ -49,7 +54,7 @@ export function DnsChange(change: IDnsChange) {
                   { role: 'link', testID: `entity-text-${entity.id}`, onClick },
                 )}
                 {viewElement([entityWithRiskStyles.dot, { backgroundColor: color }, dotMargins])}
-                {textElement(text.bodyBold, entity.risk?.score ?? 0)}
+                {textElement(text.bodyBold, riskScore)}
               </>,
             );
             return <Fragment key={i}>{row}</Fragment>;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { IListShared } from '@/api/listShared';
 import { Entity } from '@/content/entities/Entity';
-import { EntityWithRisk, EntityWithRiskOnly } from '@/content/entities/EntityWithRisk';
+import { EntityWithRisk, EntityWithRiskOnly, entityRisk } from '@/content/entities/EntityWithRisk';
 import { AssessmentChip } from '@/design/chips/AssessmentChip';
 import { KeyValue } from '@/design/sections/KeyValue';
 import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
@@ -172,22 +172,23 @@ export function TaskEntityList({
       <Text variant="body" style={{ marginRight: 4 }}>
         {preText}:
       </Text>
-      {entities.map((e) => (
-        <View key={e.id} style={{ marginRight: 16 }}>
-          <EntityWithRisk
-            entityId={e.id}
-            variant="body"
-            origin={ORIGIN}
-            typeName={e.type?.name ?? ''}
-            riskLevel={e.risk?.level ?? 0}
-            riskScore={e.risk?.score ?? 0}
-            riskColor={shared?.riskColorByLevel(e.type?.name ?? '', e.risk?.level ?? 0)}
-            lineThrough={isRemoved}
-          >
-            {e.name ?? ''}
-          </EntityWithRisk>
-        </View>
-      ))}
+      {entities.map((e) => {
+        const risk = entityRisk(e);
+        return (
+          <View key={e.id} style={{ marginRight: 16 }}>
+            <EntityWithRisk
+              entityId={e.id}
+              variant="body"
+              origin={ORIGIN}
+              {...risk}
+              riskColor={shared?.riskColorByLevel(risk.typeName, risk.riskLevel)}
+              lineThrough={isRemoved}
+            >
+              {e.name ?? ''}
+            </EntityWithRisk>
+          </View>
+        );
+      })}
     </View>
   );
 }

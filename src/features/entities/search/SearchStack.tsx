@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
-import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { tabStackOf } from '@/design/navigation/useDefaultScreenOptions';
 import type { TSearchLends } from '@/features/research';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
-import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { QuilloraSearchPage } from './QuilloraSearchPage';
 import { SearchLendsContext } from './searchLends';
@@ -66,15 +66,10 @@ function withLends(lends: TSearchLends, Stack: ComponentType): ComponentType {
   return SearchStack;
 }
 
-const FROM_SEARCH = {
-  initialRouteName: 'Search',
-  useScreenOptions: useDefaultScreenOptions,
-} as const;
-
 /** The stack of the tab `SearchTab`, starting at the search page, over the research pieces. */
 export const searchStackWith = (lends: TSearchLends): ComponentType =>
-  withLends(lends, stackOf(searchStackRoutes(lends), FROM_SEARCH));
+  withLends(lends, tabStackOf(searchStackRoutes(lends), 'Search'));
 
 /** The search tab before sign-in: the article search and the article screen. */
 export const preLoginSearchStackWith = (lends: TSearchLends): ComponentType =>
-  withLends(lends, stackOf(preLoginSearchStackRoutes(lends), FROM_SEARCH));
+  withLends(lends, tabStackOf(preLoginSearchStackRoutes(lends), 'Search'));

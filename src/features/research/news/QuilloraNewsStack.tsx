@@ -1,6 +1,6 @@
-import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { tabStackOf } from '@/design/navigation/useDefaultScreenOptions';
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
-import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
 import { PreLoginAnalystNote } from './PreLoginAnalystNoteDetailsContainer';
 import { PreLoginHomePageContainer } from './PreLoginHomePageContainer';
 
@@ -11,7 +11,4 @@ const newsStackRoutes: readonly TStackRoute<TabStackParamList, 'News' | 'Quillor
 ];
 
 /** The news tab's stack, signed in or out: the news home and the article screen. */
-export const QuilloraNewsStack = stackOf(newsStackRoutes, {
-  initialRouteName: 'News',
-  useScreenOptions: useDefaultScreenOptions,
-});
+export const QuilloraNewsStack = tabStackOf(newsStackRoutes, 'News');

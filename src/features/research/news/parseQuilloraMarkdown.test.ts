@@ -29,6 +29,11 @@ describe('article body normaliser', () => {
     ],
     ['an unclosed marker stays literal', 'A **strong word', '<p>A **strong word</p>'],
     ['markers opened inside stay literal', '_a **b_ c', '<p><em>a **b</em> c</p>'],
+    [
+      'a marker left open ends with its line, and a link with its own',
+      '[x](u) **a _b\n[y](v) c** b_',
+      '<p><a href="u">x</a> **a _b</p><p><a href="v">y</a> c** b_</p>',
+    ],
     ['"_" inside a word toggles emphasis', 'snake_case_name', '<p>snake<em>case</em>name</p>'],
     [
       'a link inside emphasis stays inside it',
@@ -52,6 +57,9 @@ describe('article body normaliser', () => {
     ['"<br>" inside an element is a line break in it', '<p>a<br>b</p>', '<p>a\nb</p>'],
     ['text before a tag is a chunk of its own', 'Note <b>this</b>', '<p>Note </p><b>this</b>'],
     ['a closing tag of another name is dropped', '<p>a</b></p>', '<p>a</p>'],
+    ['so is one whose name only begins with the open one', '<b>a</bb></b>', '<b>a</b>'],
+    ['or is the start of it', '<bb>a</b></bb>', '<bb>a</bb>'],
+    ['or is written in other letters', '<p>a</P></p>', '<p>a</p>'],
     ['an element open at the end keeps what it collected', 'x\n<p>a\nb', '<p>x</p><p>a\nb'],
     // blocks that go
     ['a script block disappears', 'a<script>alert(1)</script>b', '<p>ab</p>'],

@@ -10,11 +10,32 @@ import { attributeValue } from './markupValues';
 const escapeForPattern = (text: string) => text.replace(/[^A-Za-z0-9]/g, '\\$&');
 
 /**
+ * Where the next match of a global PATTERN of LENGTH characters starts from FROM, or -1. A
+ * test makes no match array: the searches below run thousands of times on a long body.
+ */
+function matchAt(pattern: RegExp, text: string, from: number, length: number): number {
+  pattern.lastIndex = from;
+  return pattern.test(text) ? pattern.lastIndex - length : -1;
+}
+
+// One pattern object for each name, kept: a fresh one for each body was read several times
+// slower on a long body (a tenth of the 2 MB body's time went to finding its scripts).
+const openings = new Map<string, RegExp>();
+const openingOf = (name: string) => {
+  let opening = openings.get(name);
+  if (!opening) {
+    opening = new RegExp(`<${name}`, 'gi');
+    openings.set(name, opening);
+  }
+  return opening;
+};
+
+/**
  * Cuts every block of the named element, from its opening tag to its closing tag or the first
  * "/>", whichever comes first. An unclosed block stays, and so does everything after it.
  */
 function removeBlocks(body: string, name: string): string {
-  const opening = new RegExp(`<${name}`, 'gi');
+  const opening = openingOf(name);
   const tagName = /[^\s>/]*/y;
   let text = body;
   let out = '';
@@ -47,11 +68,11 @@ function removeBlocks(body: string, name: string): string {
     return next;
   };
   for (;;) {
-    opening.lastIndex = pos;
-    const open = opening.exec(text)?.index;
-    if (open === undefined) break;
+    const open = matchAt(opening, text, pos, name.length + 1);
+    if (open < 0) break;
     tagName.lastIndex = open + 1;
-    const written = tagName.exec(text)![0];
+    tagName.test(text);
+    const written = text.slice(open + 1, tagName.lastIndex);
     const after = open + 1 + written.length + 1;
     const selfClosed = nextSelfClosed(after);
     const closed = nextClosed(written, after);
@@ -63,10 +84,9 @@ function removeBlocks(body: string, name: string): string {
       closed.at >= 0 && (selfClosed < 0 || closed.at < selfClosed) ? closed.end : selfClosed + 2;
     // A cut can join two halves into a new opening tag; it begins in what was kept last, and
     // is then read again from there.
-    opening.lastIndex = 0;
-    const joined = opening.exec(tail + text.slice(pos, pos + name.length));
-    if (joined && joined.index < tail.length) {
-      const cut = out.length - tail.length + joined.index;
+    const joined = matchAt(opening, tail + text.slice(pos, pos + name.length), 0, name.length + 1);
+    if (joined >= 0 && joined < tail.length) {
+      const cut = out.length - tail.length + joined;
       text = out.slice(cut) + text.slice(pos);
       out = out.slice(0, cut);
       tail = out.slice(-name.length);
@@ -78,29 +98,45 @@ function removeBlocks(body: string, name: string): string {
   return out + text.slice(pos);
 }
 
-type Token =
-  | { kind: 'break'; at: number; end: number }
-  // `unclosed`: an image tag written without its "/", which is added
-  | { kind: 'selfClosing'; at: number; end: number; unclosed?: boolean }
-  | { kind: 'opening' | 'closing'; at: number; end: number; name: string };
+/**
+ * What the cutter read last. One record is filled again for every tag and break: a body holds
+ * tens of thousands, and objects made for each are what keeps the young collector busy.
+ */
+interface Token {
+  kind: 'break' | 'selfClosing' | 'opening' | 'closing';
+  at: number;
+  end: number;
+  /** an image tag written without its "/", which is added */
+  unclosed: boolean;
+  /** where an opening or closing tag's name is written */
+  nameStart: number;
+  nameEnd: number;
+}
 
 const isNameChar = (c: number) => c !== GREATER && c !== SLASH && !isSpace(c);
 
-/** The tag starting at `at` ("<"), if it is one, given where the next ">" is. */
-function tagAt(text: string, at: number, gt: number): Token | undefined {
-  const end = gt + 1;
-  if (gt - at === 3 && text.startsWith('<br>', at)) return { kind: 'break', at, end };
-  if (gt - 1 > at && text.charCodeAt(gt - 1) === SLASH) return { kind: 'selfClosing', at, end };
-  const closing = text.charCodeAt(at + 1) === SLASH;
-  // the name runs up to white space, "/" or the ">"
-  const nameStart = closing ? at + 2 : at + 1;
-  let nameEnd = nameStart;
-  while (nameEnd < gt && isNameChar(text.charCodeAt(nameEnd))) nameEnd += 1;
-  if (nameEnd === nameStart) return undefined;
-  const name = text.slice(nameStart, nameEnd);
-  if (!closing) return { kind: 'opening', at, end, name };
-  return nameEnd === gt ? { kind: 'closing', at, end, name } : undefined;
+/** Whether the text from `at` ("<") up to the next ">", at `gt`, is a tag, read into `token`. */
+function tagAt(text: string, at: number, gt: number, token: Token): boolean {
+  token.at = at;
+  token.end = gt + 1;
+  token.unclosed = false;
+  if (gt - at === 3 && text.startsWith('<br>', at)) token.kind = 'break';
+  else if (gt - 1 > at && text.charCodeAt(gt - 1) === SLASH) token.kind = 'selfClosing';
+  else {
+    const closing = text.charCodeAt(at + 1) === SLASH;
+    // the name runs up to white space, "/" or the ">"
+    const nameStart = closing ? at + 2 : at + 1;
+    let nameEnd = nameStart;
+    while (nameEnd < gt && isNameChar(text.charCodeAt(nameEnd))) nameEnd += 1;
+    if (nameEnd === nameStart || (closing && nameEnd !== gt)) return false;
+    token.kind = closing ? 'closing' : 'opening';
+    token.nameStart = nameStart;
+    token.nameEnd = nameEnd;
+  }
+  return true;
 }
+
+const IMAGE_TAG = /<img\s/gi;
 
 /**
  * Cuts the body into chunks: top-level elements with everything inside them, self-closing tags,
@@ -123,43 +159,43 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
   let i = 0;
   // where the next image tag starts, found once for all the tags before it
   let image = -1;
-  const IMAGE_TAG = /<img\s/gi;
   // -2: none is left from here on
   const find = (c: string, from: number) => {
     const at = text.indexOf(c, from);
     return at === -1 ? -2 : at;
   };
+  const token: Token = { kind: 'break', at: 0, end: 0, unclosed: false, nameStart: 0, nameEnd: 0 };
   for (;;) {
     if (lt !== -2 && lt < i) lt = find('<', i);
     if (nl !== -2 && nl < i) nl = find('\n', i);
     if (lt === -2 && nl === -2) break;
-    let token: Token | undefined;
     if (nl !== -2 && (lt === -2 || nl < lt)) {
-      const at = nl > i && text[nl - 1] === '\r' ? nl - 1 : nl;
       let end = nl + 1;
       while (text[end] === '\n' || (text[end] === '\r' && text[end + 1] === '\n'))
         end += text[end] === '\r' ? 2 : 1;
-      token = { kind: 'break', at, end };
+      token.kind = 'break';
+      token.at = nl > i && text[nl - 1] === '\r' ? nl - 1 : nl;
+      token.end = end;
+      token.unclosed = false;
     } else {
       if (gt !== -2 && gt < lt) gt = find('>', lt);
+      let found = false;
       // without a ">" after it no "<" starts a tag
       if (gt === -2) lt = -2;
       else {
         if (image !== -2 && image < lt) {
-          IMAGE_TAG.lastIndex = lt;
-          image = IMAGE_TAG.exec(text)?.index ?? -2;
+          const at = matchAt(IMAGE_TAG, text, lt, '<img '.length);
+          image = at < 0 ? -2 : at;
         }
-        token =
-          image !== -2 && image < gt
-            ? {
-                kind: 'selfClosing',
-                at: lt,
-                end: gt + 1,
-                unclosed: text.charCodeAt(gt - 1) !== SLASH,
-              }
-            : tagAt(text, lt, gt);
+        if (image !== -2 && image < gt) {
+          token.kind = 'selfClosing';
+          token.at = lt;
+          token.end = gt + 1;
+          token.unclosed = text.charCodeAt(gt - 1) !== SLASH;
+          found = true;
+        } else found = tagAt(text, lt, gt, token);
       }
-      if (!token) {
+      if (!found) {
         i = lt === -2 ? i : lt + 1;
         continue;
       }
@@ -174,7 +210,7 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
           true,
         );
       else if (token.kind === 'opening') {
-        open.push(token.name);
+        open.push(text.slice(token.nameStart, token.nameEnd));
         element = '';
         kept = token.at;
       }
@@ -185,9 +221,11 @@ function eachChunk(text: string, emit: (chunk: string, tagged: boolean) => void)
       element += `${text.slice(kept, token.end - 1)}/`;
       kept = token.end - 1;
     } else if (token.kind === 'opening') {
-      open.push(token.name);
+      open.push(text.slice(token.nameStart, token.nameEnd));
     } else if (token.kind === 'closing') {
-      if (token.name === open[open.length - 1]) {
+      // the name compared where it is written, without a copy
+      const top = open[open.length - 1]!;
+      if (top.length === token.nameEnd - token.nameStart && text.startsWith(top, token.nameStart)) {
         open.pop();
         if (open.length === 0) {
           emit(element + text.slice(kept, token.end), true);
@@ -258,8 +296,8 @@ function linkReader(text: string) {
     if (close === NONE || close === at + 1 || text[close + 1] !== '(') return undefined;
     const targetAt = close + 2;
     if (blank < targetAt) {
-      BLANK.lastIndex = targetAt;
-      blank = BLANK.exec(text)?.index ?? text.length;
+      const at = matchAt(BLANK, text, targetAt, 1);
+      blank = at < 0 ? text.length : at;
     }
     // the last ")" of the stretch up to the blank, found once for that stretch
     if (lastParenOf !== blank) {
@@ -281,19 +319,25 @@ function linkReader(text: string) {
 }
 
 const MARKUP_START = /[[*_]/g;
+// The stacks of open markers, kept from one stretch to the next and emptied after each: a
+// stretch's own arrays would be made and grown for every line of a long body.
+const markers: string[] = [];
+const texts: string[] = [];
 
 /** Links, "_" emphasis and "**" strong text, read left to right over a stack of open buffers. */
 export function inlineMarkup(text: string): string {
   // each open marker with what it holds so far; the first holds the text outside them all
-  const markers = [''];
-  const texts = [''];
-  const linkAt = linkReader(text);
+  markers.push('');
+  texts.push('');
+  let linkAt: ReturnType<typeof linkReader> | undefined;
   let from = 0;
   MARKUP_START.lastIndex = 0;
-  for (let m = MARKUP_START.exec(text); m; m = MARKUP_START.exec(text)) {
-    const at = m.index;
+  while (MARKUP_START.test(text)) {
+    const at = MARKUP_START.lastIndex - 1;
+    const c = text[at];
     const top = texts.length - 1;
-    if (m[0] === '[') {
+    if (c === '[') {
+      linkAt ??= linkReader(text);
       const link = linkAt(at);
       if (!link) continue;
       // a link without a target keeps its label as text
@@ -304,8 +348,8 @@ export function inlineMarkup(text: string): string {
       MARKUP_START.lastIndex = link.end;
       continue;
     }
-    if (m[0] === '*' && text[at + 1] !== '*') continue;
-    const marker = m[0] === '*' ? '**' : '_';
+    if (c === '*' && text[at + 1] !== '*') continue;
+    const marker = c === '*' ? '**' : '_';
     const before = text.slice(from, at);
     from = at + marker.length;
     MARKUP_START.lastIndex = from;
@@ -329,6 +373,10 @@ export function inlineMarkup(text: string): string {
   }
   let out = '';
   for (const piece of texts) out += piece;
+  while (texts.length > 0) {
+    texts.pop();
+    markers.pop();
+  }
   return out + text.slice(from);
 }
 

@@ -7,6 +7,8 @@ import {
   glyphOf,
   glyphStyle,
   ICON_FONT,
+  Icon,
+  type IIcon,
   iconSize,
   type TIconSize,
   type TMaterialIconName,
@@ -24,4 +26,22 @@ export function glyphElement(
   return textElement([glyphStyle(iconSize(size), color), style], glyphOf(name), {
     notSelectable: true,
   });
+}
+
+/**
+ * The icon as a web twin draws it: its glyph in COLOR, with `marginStyle` (its margins as a
+ * style, made once by the caller); the Icon itself for the icons the font does not hold and
+ * until the font is in.
+ */
+export function lightIcon(
+  icon: IIcon & { size: TIconSize },
+  color: string,
+  marginStyle: StyleProp<TextStyle>,
+) {
+  const { name, size } = icon;
+  const glyph =
+    name !== 'emptyPlaceholder' && name !== 'vantorelAI'
+      ? glyphElement(name, size, color, marginStyle)
+      : null;
+  return glyph ?? <Icon {...icon} />;
 }
