@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
+import { announcedButtons } from './lib/reach.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
 import { screenshots, until } from './lib/steps.mjs';
 
@@ -52,6 +53,33 @@ describe('the alerts tab', () => {
       }, 'the second page');
       await until(async () => (await rows(page).count()) > 20, 'more than 20 rows');
       await keepScreenshot(page, '2_next_page');
+
+      // back at the top, the rows below the screen keep their actions for screen readers, as
+      // those on it do
+      await list.evaluate((node) => {
+        node.scrollTop = 0;
+      });
+      await until(
+        () =>
+          rows(page).evaluateAll((nodes) => {
+            const { bottom } = document
+              .querySelector('[data-testid="AlertList"]')
+              .getBoundingClientRect();
+            return nodes.filter((node) => node.getBoundingClientRect().top > bottom).length > 10;
+          }),
+        'rows below the screen',
+      );
+      const drawn = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="AlertList"] [role="button"]')].map((node) =>
+          node.getAttribute('aria-label'),
+        ),
+      );
+      const announced = await announcedButtons(page);
+      for (const name of ['Assign to...', 'Dismiss alert']) {
+        const count = (names) => names.filter((n) => n === name).length;
+        assert.ok(count(drawn) > 0, `rows with "${name}"`);
+        assert.equal(count(announced), count(drawn), `"${name}" buttons announced`);
+      }
 
       // unread alerts of one assignee
       await page.getByTestId('AlertsFilterBar').click();

@@ -1,5 +1,10 @@
 // The one entry to the basic controls.
-export { AlertStatusChip, type IAlertStatusChip } from './AlertStatusChip';
+export {
+  AlertStatusChip,
+  alertStatusChipStyle,
+  alertStatusText,
+  type IAlertStatusChip,
+} from './AlertStatusChip';
 export { Button, type IButton } from './Button';
 export { TabBarText, type ITabBarText } from './TabBarText';
 export { Toggle } from './Toggle';

@@ -1,9 +1,9 @@
 import type { TabStackParamList } from '@/lib/navigation/paramLists';
-import { useDefaultScreenOptions } from '@/design/navigation/useDefaultScreenOptions';
+import { tabStackOf } from '@/design/navigation/useDefaultScreenOptions';
 import { AttributionReferencesContainer } from '@/content/references/AttributionReferences';
 import { loadEntityDetails } from '@/features/entities';
 import { lazyScreen } from '@/lib/navigation/lazyScreen';
-import { stackOf, type TStackRoute } from '@/lib/navigation/tableStack';
+import type { TStackRoute } from '@/lib/navigation/tableStack';
 import { tabDetailScreen } from '@/lib/navigation/tabDetailScreens';
 import { AlertDetails, AlertDetailsScreen } from './details/AlertDetailsScreens';
 import { AlertListScreen } from './list/AlertListScreen';
@@ -53,9 +53,6 @@ export const alertsStackRoutes: readonly TStackRoute<TabStackParamList, TAlertsS
 ];
 
 /** The stack of the tab `AlertsTab`, starting at the alert list. */
-export const AlertsStack = stackOf(alertsStackRoutes, {
-  initialRouteName: 'Alerts',
-  useScreenOptions: useDefaultScreenOptions,
-});
+export const AlertsStack = tabStackOf(alertsStackRoutes, 'Alerts');
 
 export default AlertsStack;

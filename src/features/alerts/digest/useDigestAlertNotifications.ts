@@ -1,7 +1,13 @@
 // A digest alert's open notifications as its details list them: the first page, later pages
 // on demand, and a first draw of only the first cards.
+import type { DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
+
+import type {
+  GetDigestAlertNotifications,
+  GetDigestAlertNotificationsVariables,
+} from '@/api/generated/graphql';
 
 import { usePainted } from '@/lib/afterPaint';
 import {
@@ -10,7 +16,14 @@ import {
   DIGEST_ALERT_NOTIFICATIONS_QUERY,
   OPEN_NOTIFICATIONS_REQUEST,
 } from './digestAlertNotificationsQuery';
-import { useFirstDrawnNotifications } from './firstDrawnNotifications';
+import {
+  DIGEST_ALERT_NOTIFICATION_IDS_QUERY,
+  useFirstDrawnNotifications,
+} from './firstDrawnNotifications';
+
+// what the page's query holds while the first draw stands and it is skipped: a small document,
+// so that the page's large one is first prepared once that draw is on screen
+const SKIPPED_PAGE_QUERY: DocumentNode = DIGEST_ALERT_NOTIFICATION_IDS_QUERY;
 
 /**
  * One digest alert's open notifications, 2 at first and 5 more per `fetchMore`. With
@@ -31,12 +44,15 @@ export function useDigestAlertsNotificationsQuery(
   const painted = usePainted();
   const drawingFirst = firstDrawn !== undefined && !painted && !!id;
   const cachedFirst = useFirstDrawnNotifications(drawingFirst ? firstPage : null, firstDrawn ?? 0);
-  const query = useQuery(DIGEST_ALERT_NOTIFICATIONS_QUERY, {
-    variables: firstPage,
-    skip: !id || drawingFirst,
-    fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
-  });
+  const query = useQuery<GetDigestAlertNotifications, GetDigestAlertNotificationsVariables>(
+    drawingFirst ? SKIPPED_PAGE_QUERY : DIGEST_ALERT_NOTIFICATIONS_QUERY,
+    {
+      variables: firstPage,
+      skip: !id || drawingFirst,
+      fetchPolicy: 'cache-first',
+      notifyOnNetworkStatusChange: true,
+    },
+  );
   const entity = query.data?.entity;
   const alertNotifications =
     entity?.__typename === 'DigestAlert'
