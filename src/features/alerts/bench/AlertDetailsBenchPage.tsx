@@ -31,8 +31,9 @@ declare global {
 const IDS = ['bench:1', 'bench:2', 'bench:3'];
 const items = IDS.map((id) => ({ id }));
 
-// every query of the page answers from this cache; nothing reaches a network
-const client = benchClient([typePolicies], { signedIn: true });
+// every query of the page answers from this cache; nothing reaches a network, and the history's
+// cache-and-network query waits for its answer as it does in the app
+const client = benchClient([typePolicies], { signedIn: true, networkPending: true });
 client.writeQuery({ query: METADATA_QUERY, data: BENCH_METADATA });
 // as in the app, whose start-up actions keep the signed-in user watched before any page opens:
 // the page is not charged with the client's first query
