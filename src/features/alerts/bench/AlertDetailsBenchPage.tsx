@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
 
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY } from '@/api/metadata';
 import { stripNodes } from '@/content/markup/parseMarkup';
 import { SwipeableCards } from '@/design/swipe/SwipeableCards';
@@ -35,11 +34,6 @@ const items = IDS.map((id) => ({ id }));
 // cache-and-network query waits for its answer as it does in the app
 const client = benchClient([typePolicies], { signedIn: true, networkPending: true });
 client.writeQuery({ query: METADATA_QUERY, data: BENCH_METADATA });
-// as in the app, whose start-up actions keep the signed-in user watched before any page opens:
-// the page is not charged with the client's first query
-client
-  .watchQuery({ query: CURRENT_USER_QUERY, fetchPolicy: 'cache-first' })
-  .subscribe(() => undefined);
 for (const id of IDS) {
   client.writeQuery({
     query: ALERT_DETAILS_QUERY,

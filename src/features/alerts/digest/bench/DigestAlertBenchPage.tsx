@@ -1,11 +1,10 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
 import { FlatList } from 'react-native';
 
-import { createCache } from '@/api/cache';
 import * as api from '@/api/typePolicies';
 import { AISessionContextProvider } from '@/features/ai';
 import { withAlertDetailsTrackingContext } from '@/features/cases';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
+import { benchClient } from '@/testing/benchClient';
 import { benchPage } from '@/testing/benchPage';
 import { PlainBenchRow } from '@/testing/PlainBenchRow';
 import { typePolicies } from '../../data/alertsQuery';
@@ -20,10 +19,11 @@ import {
 
 export type TDigestAlertBenchList = 'ours' | 'plain';
 
-// every query of the page answers from this cache; nothing reaches a network
-const client = new ApolloClient({
-  cache: createCache([typePolicies, api.entityLists, api.metadata]),
-  link: ApolloLink.empty(),
+// every query of the page answers from this cache; nothing reaches a network, and the task
+// statuses' cache-and-network query waits for its answer as it does in the app
+const client = benchClient([typePolicies, api.entityLists, api.metadata], {
+  signedIn: true,
+  networkPending: true,
 });
 writeBenchDigestAlert(client);
 
