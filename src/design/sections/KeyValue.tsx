@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewProps,
   type ViewStyle,
@@ -16,6 +15,7 @@ import {
   type IItemWithPaddings,
 } from '../spacing';
 import { Text } from '../text/Text';
+import { keyValueStyles as styles, LABEL_ABOVE, LABEL_BESIDE } from './keyValueStyle';
 
 export interface IKeyValue extends ViewProps {
   label: string;
@@ -104,12 +104,7 @@ export function KeyValue({
           onLayout={widthOf(setLabelBoxWidth)}
           style={labelWidth === undefined ? undefined : { width: labelWidth }}
         >
-          <Text
-            variant="metadata"
-            margins={
-              rowForm ? { marginRight: 'micro' } : { marginRight: 'micro', marginBottom: 'nano' }
-            }
-          >
+          <Text variant="metadata" margins={rowForm ? LABEL_BESIDE : LABEL_ABOVE}>
             {label}
           </Text>
         </View>
@@ -122,9 +117,3 @@ export function KeyValue({
 }
 
 export default KeyValue;
-
-const styles = StyleSheet.create({
-  measure: { opacity: 0, height: 1, marginBottom: -1, alignSelf: 'flex-start' },
-  row: { flexDirection: 'row', flex: 1 },
-  value: { flexDirection: 'row', flex: 1 },
-});

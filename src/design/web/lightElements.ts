@@ -58,6 +58,7 @@ const base = StyleSheet.create({
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   } as object,
+  selectable: { userSelect: 'text' },
   notSelectable: { userSelect: 'none' },
   pressable: { cursor: 'pointer' } as object,
 });
@@ -71,6 +72,7 @@ export interface ILightProps {
 interface ITextElementProps extends ILightProps {
   /** One line, cut short with an ellipsis. */
   oneLine?: boolean;
+  selectable?: boolean;
   notSelectable?: boolean;
 }
 
@@ -78,7 +80,7 @@ interface ITextElementProps extends ILightProps {
 export const textElement = (
   style: StyleProp<TextStyle>,
   children: ReactNode,
-  { oneLine, notSelectable, ...props }: ITextElementProps = {},
+  { oneLine, selectable, notSelectable, ...props }: ITextElementProps = {},
 ) =>
   createElement('div', {
     ...props,
@@ -87,6 +89,7 @@ export const textElement = (
       base.text$raw,
       oneLine && base.textOneLine,
       style,
+      selectable && base.selectable,
       notSelectable && base.notSelectable,
       props.onClick && base.pressable,
     ],

@@ -9,7 +9,8 @@ import { Text } from '@/design/text/Text';
 import { useTheme } from '@/design/theme/useTheme';
 import { type ITile, Tile } from '@/design/tile/Tile';
 import { SeeMoreOrLessText } from '@/content/text/SeeMoreOrLessText';
-import { AIWaterMark, NoTextLogo, useAttributedSummaryContent } from './AttributedSummary';
+import { useAttributedSummaryContent } from './AttributedSummary';
+import { SummaryHeading } from './SummaryHeading';
 import {
   type AttributedFragment,
   emptyText,
@@ -136,38 +137,22 @@ export function TextSummary({
   return (
     <View style={getMarginStyle(margins)} testID="TextSummary">
       <BackgroundColoredTile border={border} noMargins style={styles.padding}>
-        <View style={styles.header}>
-          <NoTextLogo />
-          <View style={styles.headerText}>
-            <View style={styles.titleRow}>
-              <Text variant="header4" style={styles.title}>
-                Vantorel AI Insights
-              </Text>
-              <TextSummaryHeaderActions
-                hasTranslation={hasTranslation}
-                showTranslated={showTranslated}
-                onToggleTranslation={() => setShowTranslated((shown) => !shown)}
-                currentSummary={currentSummary}
-                copySummary={copySummary}
-                startAISession={startAISession}
-                summaryId={summaryId}
-              />
-            </View>
-            {isEmpty ? (
-              <>
-                <Text variant="metadata" margins={{ marginBottom: 'micro' }}>
-                  Insufficient Information for Analysis
-                </Text>
-                <Text variant="metadata">{emptyText(usesReferenceBasedSummary)}</Text>
-              </>
-            ) : (
-              <>
-                <Text variant="metadata">{line}</Text>
-                {line !== '' && <AIWaterMark />}
-              </>
-            )}
-          </View>
-        </View>
+        <SummaryHeading
+          isEmpty={isEmpty}
+          line={line}
+          emptyLine={emptyText(usesReferenceBasedSummary)}
+          actions={
+            <TextSummaryHeaderActions
+              hasTranslation={hasTranslation}
+              showTranslated={showTranslated}
+              onToggleTranslation={() => setShowTranslated((shown) => !shown)}
+              currentSummary={currentSummary}
+              copySummary={copySummary}
+              startAISession={startAISession}
+              summaryId={summaryId}
+            />
+          }
+        />
         {body}
       </BackgroundColoredTile>
     </View>
@@ -178,10 +163,6 @@ export default TextSummary;
 
 const styles = StyleSheet.create({
   padding: { padding: spacing.small },
-  header: { flexDirection: 'row' },
-  headerText: { flex: 1, marginLeft: spacing.micro },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
   content: { marginTop: spacing.micro },
   centred: { alignItems: 'center' },
 });

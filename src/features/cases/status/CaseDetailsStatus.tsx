@@ -1,24 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Chip } from '@/design/chips';
 import { Priority } from '@/design/chips/markers';
 import { KeyValue } from '@/design/sections';
 import { formatDate } from '@/lib/dates';
+import {
+  caseDetailsStatusStyles as styles,
+  type ICaseDetailsStatus,
+  shownPriority,
+} from './caseDetailsStatusStyle';
 import { useMe } from './useMe';
 
-interface INamed {
-  id: string;
-  name?: string | null;
-}
-
-export interface ICaseDetailsStatus {
-  status?: INamed | null;
-  assignee?: { id?: string | null; nickName?: string | null; name?: string | null } | null;
-  priority?: INamed | null;
-  created?: string | null;
-  modified?: string | null;
-  assigneeLabel?: string;
-}
+export type { ICaseDetailsStatus } from './caseDetailsStatusStyle';
 
 /** A task's priority, assignee and status, then its creation and update times. */
 export function CaseDetailsStatus({
@@ -34,7 +27,7 @@ export function CaseDetailsStatus({
     <View testID="CaseDetailsStatus">
       <View style={styles.first}>
         <KeyValue label="Priority" style={status ? styles.third : styles.fill}>
-          <Priority priority={priority ? { id: priority.id, name: priority.name ?? '' } : null} />
+          <Priority priority={shownPriority(priority)} />
         </KeyValue>
         <KeyValue label={assigneeLabel} style={styles.fill}>
           {assigneeName}
@@ -58,11 +51,3 @@ export function CaseDetailsStatus({
 }
 
 export default CaseDetailsStatus;
-
-const styles = StyleSheet.create({
-  first: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 45 },
-  second: { flexDirection: 'row' },
-  third: { width: '30%' },
-  half: { width: '50%' },
-  fill: { flex: 1 },
-});

@@ -1,15 +1,9 @@
-import { CaseDetailsStatus, type IDigestAlertDetails } from '@/features/cases';
+import { CaseDetailsStatus } from '@/features/cases';
 import { Text } from '@/design/text/Text';
 import { Tile } from '@/design/tile/Tile';
+import { DEFAULT_ASSIGNEE, entityLine, type IDigestAlertDetailsTop } from './detailsTopLines';
 
-export type IDigestAlertDetailsTop = Pick<
-  IDigestAlertDetails,
-  'id' | 'title' | 'entities' | 'priority' | 'assignee' | 'created' | 'modified'
->;
-
-/** The names of a digest alert's entities, an unnamed one leaving its place empty. */
-export const entityLine = (entities: IDigestAlertDetailsTop['entities']): string =>
-  (entities ?? []).map((entity) => entity.display_name || entity.name || '').join(', ');
+export { entityLine, type IDigestAlertDetailsTop } from './detailsTopLines';
 
 /** A digest alert's title, entities, priority, default assignee and dates. */
 export function DigestAlertDetailsTop({
@@ -31,7 +25,7 @@ export function DigestAlertDetailsTop({
         assignee={assignee}
         created={created}
         modified={modified}
-        assigneeLabel="Default Assignee"
+        assigneeLabel={DEFAULT_ASSIGNEE}
       />
     </Tile>
   );
