@@ -14,7 +14,10 @@ import { ALICE_CURRENT_USER } from './signedInUser';
  */
 export function benchClient(
   pieces: readonly TypePolicies[] = [],
-  { signedIn = false, networkPending = false }: { signedIn?: boolean; networkPending?: boolean } = {},
+  {
+    signedIn = false,
+    networkPending = false,
+  }: { signedIn?: boolean; networkPending?: boolean } = {},
 ): ApolloClient {
   const link = networkPending ? new ApolloLink(() => NEVER) : ApolloLink.empty();
   const client = new ApolloClient({ cache: createCache(pieces), link });
