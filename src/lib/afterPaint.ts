@@ -24,10 +24,13 @@ export function afterPaint(run: () => void, { idleWithin }: { idleWithin?: numbe
   };
 }
 
-/** False for the caller's first draw, true once it has been painted (`afterPaint`). */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+/**
+ * False for the caller's first draw, true once it has been painted (`afterPaint`). With
+ * `already`, true from the start, and nothing is waited for (nor drawn again).
+ */
+export function usePainted(already = false): boolean {
+  const [painted, setPainted] = useState(already);
+  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
   return painted;
 }
 

@@ -188,8 +188,8 @@ function useDrawn(isActive: boolean): boolean {
 export function SingleAlertDetailsContainer({ id, isActive }: ISingleAlertDetailsContainer) {
   const started = useDrawn(isActive);
   // an off-screen page draws its skeleton only once the frame it came in with is painted: no
-  // swipe can reach it sooner, and the page on screen comes first
-  const painted = usePainted();
+  // swipe can reach it sooner, and the page on screen comes first (and is not drawn again)
+  const painted = usePainted(started);
   if (started) {
     return (
       <AlertPageProvider>

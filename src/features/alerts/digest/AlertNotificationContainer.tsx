@@ -1,6 +1,6 @@
 // The frame every notification card of a digest alert is drawn in: the date and count badge as
 // title, the assignee and status row (shown closed too), then the card's body, note and dismissal.
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Chip } from '@/design/chips/Chip';
@@ -9,7 +9,7 @@ import { ExpandingSection } from '@/design/sections/ExpandingSection';
 import { Tag } from '@/design/sections/Tag';
 import { spacing } from '@/design/spacing';
 import { Text } from '@/design/text/Text';
-import { afterPaint } from '@/lib/afterPaint';
+import { usePainted } from '@/lib/afterPaint';
 import { formatDate, formatTimestamp } from '@/lib/dates/dates';
 import { TrackActions } from '@/lib/tracking/vocabulary';
 import { meLabel } from '@/features/cases';
@@ -184,8 +184,7 @@ export function AlertNotificationContainer({
   const isDismissed = (notificationStatus?.name ?? '').toLowerCase() === DISMISSED_STATUS;
   // the card open from the start has its note and dismissal below the first screen: they join
   // once its first draw is painted (a card opened later shows them at once)
-  const [endShown, setEndShown] = useState(!isFirst);
-  useEffect(() => (endShown ? undefined : afterPaint(() => setEndShown(true))), [endShown]);
+  const endShown = usePainted(!isFirst);
   return (
     <View testID={`notification-${notificationId}`}>
       <ExpandingSection
