@@ -33,7 +33,7 @@ export const iconSize = (size?: TIconSize | string): number =>
   typeof size === 'number' ? size : (NAMED_SIZES[size ?? ''] ?? 34);
 
 // the AI glyph's 24-unit artwork sits in a slightly larger box
-const AI_VIEW_BOX = '0 0 25 25';
+export const AI_VIEW_BOX = '0 0 25 25';
 
 export const ICON_FONT = MaterialIcons.getFontFamily();
 

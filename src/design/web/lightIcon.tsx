@@ -1,9 +1,11 @@
-// An icon's glyph as the element the Icon draws once its font is in, without the component.
-// Web twins only.
+// An icon's glyph as the element the Icon draws once its font is in, and the AI icon's artwork
+// as the elements it draws, without the components. Web twins only.
 import * as Font from 'expo-font';
 import type { StyleProp, TextStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import {
+  AI_VIEW_BOX,
   glyphOf,
   glyphStyle,
   ICON_FONT,
@@ -13,6 +15,7 @@ import {
   type TIconSize,
   type TMaterialIconName,
 } from '../icons/Icon';
+import { getPaths } from '../icons/paths';
 import { textElement } from './lightElements';
 
 /** The glyph in COLOR, or null until the icon font is in (then the Icon itself draws and waits). */
@@ -21,12 +24,28 @@ export function glyphElement(
   size: TIconSize,
   color: string,
   style?: StyleProp<TextStyle>,
+  testID?: string,
 ) {
   if (!Font.isLoaded(ICON_FONT)) return null;
   return textElement([glyphStyle(iconSize(size), color), style], glyphOf(name), {
     notSelectable: true,
+    testID,
   });
 }
+
+/** The AI icon's artwork in COLOR, with STYLE (its margins), as the Icon draws it. */
+export const aiIconElement = (size: TIconSize, color: string, style: StyleProp<TextStyle>) => {
+  const side = iconSize(size);
+  return createElement('svg', {
+    width: side,
+    height: side,
+    viewBox: AI_VIEW_BOX,
+    style,
+    children: getPaths('chat')?.map((d) => (
+      <path key={d} d={d} fill={color} fillRule="evenodd" />
+    )),
+  });
+};
 
 /**
  * The icon as a web twin draws it: its glyph in COLOR, with `marginStyle` (its margins as a
@@ -38,10 +57,10 @@ export function lightIcon(
   color: string,
   marginStyle: StyleProp<TextStyle>,
 ) {
-  const { name, size } = icon;
+  const { name, size, testID } = icon;
   const glyph =
     name !== 'emptyPlaceholder' && name !== 'vantorelAI'
-      ? glyphElement(name, size, color, marginStyle)
+      ? glyphElement(name, size, color, marginStyle, testID)
       : null;
   return glyph ?? <Icon {...icon} />;
 }

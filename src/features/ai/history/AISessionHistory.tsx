@@ -18,23 +18,24 @@ import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
 import { useAppState } from '@/stores/StoresContext';
 import { useSendTrackAction } from '@/tracking/senders';
 import { useAISessionActionContext } from '../session/AISessionContext';
-import { AISessionHistoryItem, ERROR_MS, useAISessionRows } from './AISessionHistoryItem';
+import { AISessionHistoryItem } from './AISessionHistoryItem';
 import {
   type IAISessionHistoryItem,
   useAIChatSessionsHistory,
   useDeleteAllAISessionsForUser,
 } from './historyDocuments';
+import { ERROR_MS, useAISessionRows } from './historyRowActions';
 import { type IDaySection, toDaySections } from './historySections';
 
+export { AISessionHistoryItem } from './AISessionHistoryItem';
 export {
-  AISessionHistoryItem,
   DELETE_ERROR_TEXT,
   DELETE_UNDO_MS,
   DELETED_TEXT,
   EXTEND_ERROR_TEXT,
-  NewTag,
   useAISessionHistoryActions,
-} from './AISessionHistoryItem';
+} from './historyRowActions';
+export { NewTag } from './NewTag';
 
 const ORIGIN = TrackActionOrigins.AISession;
 export const DELETE_ALL_ERROR_TEXT = 'Failed to delete sessions. Please try again later.';
