@@ -41,9 +41,7 @@ export const aiIconElement = (size: TIconSize, color: string, style: StyleProp<T
     height: side,
     viewBox: AI_VIEW_BOX,
     style,
-    children: getPaths('chat')?.map((d) => (
-      <path key={d} d={d} fill={color} fillRule="evenodd" />
-    )),
+    children: getPaths('chat')?.map((d) => <path key={d} d={d} fill={color} fillRule="evenodd" />),
   });
 };
 
