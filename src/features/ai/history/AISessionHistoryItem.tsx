@@ -12,7 +12,7 @@ import {
   moreActionsLabel,
   sessionIcon,
 } from './historyItemStyle';
-import { ORIGIN, useAISessionHistoryActions } from './historyRowActions';
+import { sessionTileProps, useAISessionHistoryActions } from './historyRowActions';
 import { expiryWarning, storedUntilText } from './historySections';
 import { NewTagView } from './NewTag';
 
@@ -33,16 +33,7 @@ function AISessionHistoryItemBody({
   const warning = expiryWarning(expires);
   const icon = sessionIcon(sessionType);
   return (
-    <SwipeableTile
-      testID={`AISessionHistoryItem-${sessionId}`}
-      origin={ORIGIN}
-      leftButtons={[actions.extendTileButtonConfig]}
-      rightButtons={[actions.deleteTileButtonConfig]}
-      onFullSwipeLeft={actions.remove}
-      onPress={actions.openSession}
-      reset={resetSwipe}
-      onBeginSwipe={onBeginSwipe}
-    >
+    <SwipeableTile {...sessionTileProps(sessionId, actions, { resetSwipe, onBeginSwipe })}>
       <View testID={`AISessionOpen-${sessionId}`}>
         <View style={styles.row}>
           <Icon

@@ -5,7 +5,8 @@ import { type EventArg, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCustomBottomSheet } from '@/design/sheet/CustomBottomSheetContext';
-import type { ISwipeableTileButtonConfig } from '@/design/swipe';
+import type { ISwipeableTile, ISwipeableTileButtonConfig } from '@/design/swipe';
+import type { IResetSwipe } from '@/design/swipe/useResetSwipe';
 import { useTheme } from '@/design/theme/useTheme';
 import { type AppNavigation, useAppNavigation } from '@/lib/navigation/useAppNavigation';
 import { TrackActionOrigins, TrackActions } from '@/lib/tracking/vocabulary';
@@ -199,3 +200,19 @@ export function useAISessionHistoryActions(
     isDeleted,
   };
 }
+
+/** The swipe tile of a session's row, but for its content. */
+export const sessionTileProps = (
+  sessionId: string,
+  actions: ReturnType<typeof useAISessionHistoryActions>,
+  { resetSwipe, onBeginSwipe }: Partial<IResetSwipe>,
+): Omit<ISwipeableTile, 'children'> => ({
+  testID: `AISessionHistoryItem-${sessionId}`,
+  origin: ORIGIN,
+  leftButtons: [actions.extendTileButtonConfig],
+  rightButtons: [actions.deleteTileButtonConfig],
+  onFullSwipeLeft: actions.remove,
+  onPress: actions.openSession,
+  reset: resetSwipe,
+  onBeginSwipe,
+});
