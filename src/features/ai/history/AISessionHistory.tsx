@@ -136,7 +136,7 @@ const keyOf = (item: IAISessionHistoryItem) => item.sessionId;
 
 // rows come a few at a time while scrolling, so that no frame waits on a long batch of them,
 // and nine screens' worth stay drawn rather than 21, which keeps the page's layout small
-const ROWS_PER_BATCH = 4;
+const ROWS_PER_BATCH = 6;
 const WINDOW_SCREENS = 9;
 
 export function AISessionHistoryList({ sections }: { sections: IDaySection[] }) {
