@@ -1,11 +1,10 @@
 // What every card of a digest alert's list reads alike: the signed-in user (for "Me"), the X
-// source ids and the analyst notes' media type (for the reference tiles), and the organisation's
-// task statuses (for the status sheet). The list reads them once from the cache and sets up the
-// queries that fetch them after its first paint: a query of its own in each card or tile cost
-// the list more than the rest of the card frame.
+// source ids and the analyst notes' media type (for the reference tiles), the organisation's
+// task statuses (for the status sheet) and its priorities' colours. The list reads them once from
+// the cache and sets up the queries that fetch them after its first paint: a query of its own in
+// each card or tile cost the list more than the rest of the card frame.
 import {
   createContext,
-  type MutableRefObject,
   type ReactNode,
   useCallback,
   useContext,
@@ -15,13 +14,25 @@ import {
 } from 'react';
 
 import { useCachedQuery } from '@/api/cachedQuery';
-import { type ICaseEntity, useCasesMetadataQuery } from '@/api/casesMetadata';
-import { useCachedSignedInUserId } from '@/api/currentUser';
+import {
+  CASES_METADATA_QUERY,
+  casePriorityIdsOf,
+  casesMetadataVariables,
+  type ICaseEntity,
+  useCasesMetadataQuery,
+} from '@/api/casesMetadata';
+import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY, twitterIdsOf, useMetadataQuery } from '@/api/metadata';
+import { type ICasePriority, usePriorityColorOf } from '@/api/metadataColors';
 import {
   METADATA_QUERY as ANALYST_NOTE_MEDIA_TYPE_QUERY,
   useAnalystNoteMediaTypeQuery,
 } from '@/content/references';
+import {
+  type IPriorityColor,
+  type IPriorityColorContext,
+  PriorityColorContext,
+} from '@/design/chips/PriorityColorContext';
 import { AfterFirstPaint } from '@/lib/afterPaint';
 
 export interface INotificationListShared {
@@ -36,6 +47,8 @@ export interface INotificationListShared {
   isTwitter: (sourceId: string) => boolean;
   /** Null while unknown. */
   analystNoteMediaTypeId: string | null;
+  /** A case priority's colour; the informational one until the cases metadata is in. */
+  priorityColor: (priority?: ICasePriority | null) => string;
 }
 
 const NO_STATUSES: readonly ICaseEntity[] = [];
@@ -46,49 +59,65 @@ const NotificationListContext = createContext<INotificationListShared>({
   currentStatuses: () => NO_STATUSES,
   isTwitter: () => false,
   analystNoteMediaTypeId: null,
+  priorityColor: () => '',
 });
 
 export const useNotificationListShared = (): INotificationListShared =>
   useContext(NotificationListContext);
 
+// the priority markers inside the list take the colours the list has read
+function ListPriorityColor({ priority, children }: IPriorityColor) {
+  return <>{children(useNotificationListShared().priorityColor(priority))}</>;
+}
+
+const LIST_PRIORITIES: IPriorityColorContext = { PriorityColor: ListPriorityColor };
+
 export function NotificationListProvider({ children }: { children?: ReactNode }) {
-  const signedInUserId = useCachedSignedInUserId();
+  const user = useCachedQuery(CURRENT_USER_QUERY)?.signedInUser?.user;
+  const signedInUserId = user?.id ?? null;
+  const organization = user?.defaultOrganization?.id ?? '';
+  const casesMetadata = useCachedQuery(
+    CASES_METADATA_QUERY,
+    casesMetadataVariables(organization),
+    !organization,
+  );
+  const priorityColor = usePriorityColorOf(casePriorityIdsOf(casesMetadata));
   const twitter = useCachedQuery(METADATA_QUERY)?.twitter;
   const twitterIds = useMemo(() => (twitter ? twitterIdsOf(twitter) : NO_TWITTER_IDS), [twitter]);
   const isTwitter = useCallback((sourceId: string) => twitterIds.includes(sourceId), [twitterIds]);
   const analystNoteMediaTypeId =
     useCachedQuery(ANALYST_NOTE_MEDIA_TYPE_QUERY)?.analysNoteMediaType?.id ?? null;
-  const statusesRef = useRef<readonly ICaseEntity[]>(NO_STATUSES);
+  const statuses = casesMetadata?.taskMetadata?.statuses ?? NO_STATUSES;
+  const statusesRef = useRef<readonly ICaseEntity[]>(statuses);
+  useEffect(() => {
+    statusesRef.current = statuses;
+  }, [statuses]);
   const shared = useMemo(
     () => ({
       signedInUserId,
       currentStatuses: () => statusesRef.current,
       isTwitter,
       analystNoteMediaTypeId,
+      priorityColor,
     }),
-    [signedInUserId, isTwitter, analystNoteMediaTypeId],
+    [signedInUserId, isTwitter, analystNoteMediaTypeId, priorityColor],
   );
   return (
     <NotificationListContext.Provider value={shared}>
-      {children}
+      <PriorityColorContext.Provider value={LIST_PRIORITIES}>
+        {children}
+      </PriorityColorContext.Provider>
       <AfterFirstPaint>
-        <SharedFetches statusesRef={statusesRef} />
+        <SharedFetches />
       </AfterFirstPaint>
     </NotificationListContext.Provider>
   );
 }
 
-/** The queries behind the shared values (cache first); the statuses kept for the sheet. */
-function SharedFetches({
-  statusesRef,
-}: {
-  statusesRef: MutableRefObject<readonly ICaseEntity[]>;
-}) {
-  const { statuses } = useCasesMetadataQuery();
+/** The queries behind the shared values (cache first), which put them in the cache. */
+function SharedFetches() {
+  useCasesMetadataQuery();
   useMetadataQuery();
   useAnalystNoteMediaTypeQuery();
-  useEffect(() => {
-    statusesRef.current = statuses;
-  }, [statuses, statusesRef]);
   return null;
 }
