@@ -15,13 +15,11 @@ import {
 
 import { useCachedQuery } from '@/api/cachedQuery';
 import {
-  CASES_METADATA_QUERY,
   casePriorityIdsOf,
-  casesMetadataVariables,
   type ICaseEntity,
+  useCachedCasesMetadata,
   useCasesMetadataQuery,
 } from '@/api/casesMetadata';
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { METADATA_QUERY, twitterIdsOf, useMetadataQuery } from '@/api/metadata';
 import { type ICasePriority, usePriorityColorOf } from '@/api/metadataColors';
 import {
@@ -73,14 +71,8 @@ function ListPriorityColor({ priority, children }: IPriorityColor) {
 const LIST_PRIORITIES: IPriorityColorContext = { PriorityColor: ListPriorityColor };
 
 export function NotificationListProvider({ children }: { children?: ReactNode }) {
-  const user = useCachedQuery(CURRENT_USER_QUERY)?.signedInUser?.user;
+  const { user, casesMetadata } = useCachedCasesMetadata();
   const signedInUserId = user?.id ?? null;
-  const organization = user?.defaultOrganization?.id ?? '';
-  const casesMetadata = useCachedQuery(
-    CASES_METADATA_QUERY,
-    casesMetadataVariables(organization),
-    !organization,
-  );
   const priorityColor = usePriorityColorOf(casePriorityIdsOf(casesMetadata));
   const twitter = useCachedQuery(METADATA_QUERY)?.twitter;
   const twitterIds = useMemo(() => (twitter ? twitterIdsOf(twitter) : NO_TWITTER_IDS), [twitter]);
