@@ -97,6 +97,9 @@ export async function clearTokenFromSecureStorage(): Promise<void> {
   if (failed.length) throw new TokenDeletionError(failed, causes);
 }
 
+/** Starts opening the tokens' storage, so the session check at start finds it open. */
+export const prepareTokenStorage = (): void => secureStorage.prepare();
+
 export interface StoredAccessToken {
   accessToken: string | null;
   /** NaN when the stored text is unreadable, 0 when there is none */
