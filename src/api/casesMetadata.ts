@@ -2,7 +2,8 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { useCurrentUserQuery } from './currentUser';
+import { useCachedQuery } from './cachedQuery';
+import { CURRENT_USER_QUERY, useCurrentUserQuery } from './currentUser';
 import { fetchPolicy } from './fetchPolicy';
 import type { CasesMetaData, CasesMetaDataVariables } from './generated/graphql';
 
@@ -105,6 +106,21 @@ export const casePriorityIdsOf = (data: CasesMetaData | null | undefined): ICase
   moderate: data?.casePriorityModerate?.id ?? null,
   high: data?.casePriorityHigh?.id ?? null,
 });
+
+/**
+ * The signed-in user and their default organisation's cases metadata as the cache holds them
+ * (each null while it holds none), followed as it changes; it sends nothing.
+ */
+export function useCachedCasesMetadata() {
+  const user = useCachedQuery(CURRENT_USER_QUERY)?.signedInUser?.user ?? null;
+  const organization = user?.defaultOrganization?.id ?? '';
+  const casesMetadata = useCachedQuery(
+    CASES_METADATA_QUERY,
+    casesMetadataVariables(organization),
+    !organization,
+  );
+  return { user, casesMetadata };
+}
 
 /** The cases metadata of the user's default organisation; not run while there is none or SKIP. */
 export function useCasesMetadataQuery(skip = false) {

@@ -4,6 +4,8 @@ import { getMarginStyle } from '@/design/spacing';
 import {
   ReferenceBodySection,
   ReferenceCachedContentSection,
+  isAnalystNote,
+  ReferenceFullNoteLink,
   ReferenceFulNoteLinkSection,
   ReferenceHeaderSection,
   ReferenceImageSection,
@@ -37,6 +39,7 @@ export function Reference({
   linkTypeEnum,
   origin,
   isTwitter,
+  analystNoteMediaTypeId,
   margins,
 }: IReferenceProps) {
   const { fragment, title, languageToggle, toggleLanguage } = useLanguage(
@@ -70,12 +73,18 @@ export function Reference({
         origin={origin}
       />
       <ReferenceCachedContentSection hasCachedContent={hasCachedContent} documentId={documentId} />
-      <ReferenceFulNoteLinkSection
-        sourceMediaTypeId={sourceMediaTypeId}
-        linkTypeEnum={linkTypeEnum}
-        documentId={documentId}
-        origin={origin}
-      />
+      {analystNoteMediaTypeId === undefined ? (
+        <ReferenceFulNoteLinkSection
+          sourceMediaTypeId={sourceMediaTypeId}
+          linkTypeEnum={linkTypeEnum}
+          documentId={documentId}
+          origin={origin}
+        />
+      ) : (
+        isAnalystNote(sourceMediaTypeId, linkTypeEnum, analystNoteMediaTypeId) && (
+          <ReferenceFullNoteLink documentId={documentId} origin={origin} />
+        )
+      )}
       <ReferenceLinkSection url={url} origin={origin} />
       <ReferenceImageSection images={images} origin={origin} />
     </View>

@@ -139,25 +139,25 @@ export function ReferenceCachedContentSection({
   );
 }
 
-export function ReferenceFulNoteLinkSection({
-  sourceMediaTypeId,
-  linkTypeEnum,
+/** True for an analyst note: by its source's media type or its link type. */
+export const isAnalystNote = (
+  sourceMediaTypeId: string | undefined,
+  linkTypeEnum: string | undefined,
+  analystNoteMediaTypeId: string | null | undefined,
+) =>
+  (!!sourceMediaTypeId && sourceMediaTypeId === analystNoteMediaTypeId) ||
+  linkTypeEnum === 'ostrane' ||
+  linkTypeEnum === 'analyst';
+
+/** The link to an analyst note's own page. */
+export function ReferenceFullNoteLink({
   documentId,
   origin,
 }: {
-  sourceMediaTypeId?: string;
-  linkTypeEnum?: string;
   documentId: string;
   origin?: string;
 }) {
   const navigation = useAppNavigation();
-  const { data } = useAnalystNoteMediaTypeQuery();
-  const mediaTypeId = data?.analysNoteMediaType?.id;
-  const isNote =
-    (!!sourceMediaTypeId && sourceMediaTypeId === mediaTypeId) ||
-    linkTypeEnum === 'ostrane' ||
-    linkTypeEnum === 'analyst';
-  if (!isNote) return null;
   return (
     <Text
       variant="bodyLink"
@@ -170,6 +170,23 @@ export function ReferenceFulNoteLinkSection({
       Full Note
     </Text>
   );
+}
+
+/** The full-note link of a reference that is an analyst note, the notes' media type read here. */
+export function ReferenceFulNoteLinkSection({
+  sourceMediaTypeId,
+  linkTypeEnum,
+  documentId,
+  origin,
+}: {
+  sourceMediaTypeId?: string;
+  linkTypeEnum?: string;
+  documentId: string;
+  origin?: string;
+}) {
+  const { data } = useAnalystNoteMediaTypeQuery();
+  if (!isAnalystNote(sourceMediaTypeId, linkTypeEnum, data?.analysNoteMediaType?.id)) return null;
+  return <ReferenceFullNoteLink documentId={documentId} origin={origin} />;
 }
 
 export function ReferenceLinkSection({ url, origin }: { url: string; origin?: string }) {

@@ -178,6 +178,30 @@ describe('reference tile', () => {
     expect(screen.queryByTestId(/entity-image-box/)).toBeNull();
   });
 
+  it.each([
+    ['its source has the media type the list read', 'media:note', 'media:note', undefined, true],
+    ['its link type says so, the media type unknown yet', 'media:note', null, 'ostrane', true],
+    ['another media type', 'media:news', 'media:note', 'cached_content', false],
+    ['the media type unknown yet', 'media:note', null, undefined, false],
+  ])(
+    '"Full Note" with the media type given by the list: %s',
+    async (_case, own, given, link, shown) => {
+      const view = await renderMedia(
+        <Reference
+          {...reference('g')}
+          sourceMediaTypeId={own}
+          analystNoteMediaTypeId={given}
+          linkTypeEnum={link}
+          origin="Alert"
+        />,
+      );
+      if (!shown) return expect(screen.queryByText('Full Note')).toBeNull();
+      fireEvent.press(screen.getByText('Full Note'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('AnalystNoteDetails'));
+      expect(view.currentRoute()?.params).toEqual({ analystNoteId: 'doc:g', origin: 'Alert' });
+    },
+  );
+
   it('three images draw three cropped 100 × 100 images that open their own cards', async () => {
     const view = await renderMedia(
       <Reference

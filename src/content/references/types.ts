@@ -40,5 +40,10 @@ export interface IReferenceProps extends Omit<IReference, 'languageId' | 'refere
   origin?: string;
   /** True for the X (Twitter) sources; made with `useIsTwitter`. */
   isTwitter?: (sourceId: string) => boolean;
+  /**
+   * The analyst notes' media type id as a list read it once for its tiles (null while unknown);
+   * without it, the tile reads it itself.
+   */
+  analystNoteMediaTypeId?: string | null;
   margins?: IItemWithMargins;
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import { Reference, useIsTwitter } from '@/content/references';
+import { Reference } from '@/content/references';
 import type { IItemWithMargins } from '@/design/spacing';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
+import { useNotificationListShared } from './NotificationListContext';
 import type { TNotificationReference } from './referenceNotification';
 
 const SHOWN_FILE_TYPES: readonly string[] = ['Image', 'Video'];
@@ -11,7 +12,8 @@ export type INotificationReference = TNotificationReference & { margins?: IItemW
 
 /** One reference of a notification as a reference tile; only images and videos are shown. */
 function NotificationReferenceTile({ margins, ...reference }: INotificationReference) {
-  const isTwitter = useIsTwitter();
+  // read once by the list; the context redraws the tile when they arrive
+  const { isTwitter, analystNoteMediaTypeId } = useNotificationListShared();
   const linkTypeEnum = reference.linkType?.typeEnum ?? undefined;
   return (
     <Reference
@@ -34,6 +36,7 @@ function NotificationReferenceTile({ margins, ...reference }: INotificationRefer
       images={(reference.mediaFilesAll ?? [])
         .filter((file) => SHOWN_FILE_TYPES.includes(file.__typename))
         .map((file) => file.id)}
+      analystNoteMediaTypeId={analystNoteMediaTypeId}
       margins={margins}
     />
   );

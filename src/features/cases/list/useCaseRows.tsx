@@ -3,12 +3,10 @@ import { useMemo } from 'react';
 import { useCachedQuery } from '@/api/cachedQuery';
 import { AfterFirstPaint } from '@/lib/afterPaint';
 import {
-  CASES_METADATA_QUERY,
   casePriorityIdsOf,
-  casesMetadataVariables,
+  useCachedCasesMetadata,
   useCasesMetadataQuery,
 } from '@/api/casesMetadata';
-import { CURRENT_USER_QUERY } from '@/api/currentUser';
 import { usePriorityColorOf } from '@/api/metadataColors';
 import { useTheme } from '@/design/theme/useTheme';
 import { useAppState } from '@/stores/StoresContext';
@@ -26,14 +24,8 @@ import type { ICaseRows } from './caseRows';
  * metadata its status changes read; `CaseRowsFetches` asks for what the cache lacks.
  */
 export function useCaseRows(): { rows: ICaseRows; editMetadata: CaseEditMetadata | null } {
-  const user = useCachedQuery(CURRENT_USER_QUERY)?.signedInUser?.user;
+  const { user, casesMetadata } = useCachedCasesMetadata();
   const currentUserId = user?.id ?? null;
-  const organization = user?.defaultOrganization?.id ?? '';
-  const casesMetadata = useCachedQuery(
-    CASES_METADATA_QUERY,
-    casesMetadataVariables(organization),
-    !organization,
-  );
   const editMetadata = useCachedQuery(CASE_EDIT_METADATA_QUERY, CASE_EDIT_METADATA_VARIABLES);
   const priorityColor = usePriorityColorOf(casePriorityIdsOf(casesMetadata));
   const statusAliasMap = useMemo(() => statusAliasesOf(editMetadata), [editMetadata]);
