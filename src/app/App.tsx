@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
 import { handBackSignIn } from '@/auth/signInHandBack';
+import { prepareTokenStorage } from '@/auth/tokenStorage';
 import { initCrashReporting, wrapWithCrashReporter } from '@/lib/errors/crashReporter';
 import { releaseHiddenFocus } from '@/lib/focus/releaseHiddenFocus';
 import { startStorePersistence } from '@/stores/StoresContext';
@@ -11,6 +12,8 @@ import { requestedTestPage } from './testPages/testPages';
 
 // crash reporting starts before the root component is handed to the platform
 initCrashReporting();
+// the stored session's storage opens while the rest starts, so the session check finds it open
+prepareTokenStorage();
 // a sign-in popup hands the sign-in back to the window that opened it
 handBackSignIn();
 // in a browser, a control that a covering screen or sheet hides loses the focus at once

@@ -86,6 +86,11 @@ function encryptionKey(): Promise<CryptoKey> {
 const nameBytes = (name: string) => new TextEncoder().encode(name);
 
 export const secureStorage = {
+  /** Starts opening the database; a failure is left for the first read or write to meet again. */
+  prepare(): void {
+    database().catch(() => undefined);
+  },
+
   async getItem(name: string): Promise<string | null> {
     const sealed = await read<Sealed>(ENTRIES, name);
     if (!sealed) return null;

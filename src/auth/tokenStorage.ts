@@ -84,18 +84,28 @@ export async function clearTokenFromSecureStorage(): Promise<void> {
     STORAGE_KEYS.accessTokenExpiresAt,
     STORAGE_KEYS.refreshToken,
   ];
-  const failed: string[] = [];
-  const causes: unknown[] = [];
-  for (const key of keys) {
-    try {
-      await secureStorage.deleteItem(key);
-    } catch (error) {
-      failed.push(key);
-      causes.push(error);
-    }
+  // asked for together, in this order; the storage carries them out in turn
+  const failures = await Promise.all(
+    keys.map(async (key) => {
+      try {
+        await secureStorage.deleteItem(key);
+        return [];
+      } catch (error) {
+        return [{ key, error }];
+      }
+    }),
+  );
+  const failed = failures.flat();
+  if (failed.length) {
+    throw new TokenDeletionError(
+      failed.map(({ key }) => key),
+      failed.map(({ error }) => error),
+    );
   }
-  if (failed.length) throw new TokenDeletionError(failed, causes);
 }
+
+/** Starts opening the tokens' storage, so the session check at start finds it open. */
+export const prepareTokenStorage = (): void => secureStorage.prepare();
 
 export interface StoredAccessToken {
   accessToken: string | null;
@@ -104,8 +114,11 @@ export interface StoredAccessToken {
 }
 
 export async function readStoredAccessToken(): Promise<StoredAccessToken> {
-  const accessToken = await secureStorage.getItem(STORAGE_KEYS.accessToken);
-  return { accessToken: accessToken ?? null, expiresAt: await readExpiry() };
+  const [accessToken, expiresAt] = await Promise.all([
+    secureStorage.getItem(STORAGE_KEYS.accessToken),
+    readExpiry(),
+  ]);
+  return { accessToken: accessToken ?? null, expiresAt };
 }
 
 export async function readExpiry(): Promise<number> {

@@ -1,4 +1,4 @@
-import { hoursAgo } from '@/lib/dates';
+import { hoursAgo } from '@/lib/dates/ago';
 
 /** The feed selector values. */
 export const EFeed = {

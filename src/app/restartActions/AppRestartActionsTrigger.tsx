@@ -8,6 +8,7 @@ import {
   AppRestartActions,
   AuthenticatedAppFirstStartActions,
   AuthenticatedAppRestartActions,
+  SignedInAppRestartActions,
 } from './actionSets';
 import { useInactivityTrigger } from '@/lib/useInactivityTrigger';
 
@@ -47,7 +48,7 @@ export function AppRestartActionsTrigger({ isAuthenticated }: IAppRestartActions
     <>
       <AuthenticatedAppFirstStartActions key="first-start" />
       <AuthenticatedAppRestartActions key={`in-${restartKey}`} />
-      <AppRestartActions key={`app-${restartKey}`} />
+      <SignedInAppRestartActions key={`app-${restartKey}`} />
     </>
   );
 }

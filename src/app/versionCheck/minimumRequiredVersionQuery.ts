@@ -23,11 +23,10 @@ export const MINIMUM_REQUIRED_VERSION_QUERY: TypedDocumentNode<
   }
 `;
 
-/** The oldest version the platform still serves; nothing until known, skipped or failed. */
-export function useMinimumRequiredVersionQuery(skip: boolean) {
+/** The oldest version the platform still serves; nothing until known or when it failed. */
+export function useMinimumRequiredVersionQuery() {
   const { data, error, loading } = useQuery(MINIMUM_REQUIRED_VERSION_QUERY, {
     fetchPolicy: fetchPolicy('network-only'),
-    skip,
   });
   const mobileApp = data?.minimumRequiredVersion?.mobileApp;
   const major = mobileApp?.major;

@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useIsAuthenticated } from '@/auth/userState';
-import { isGreater, versionRecord } from '@/lib/appVersion';
+import { isGreater, type VersionRecord, versionRecord } from '@/lib/appVersion';
 import { useAppVersion } from '@/stores/rootContexts/useAppVersion';
 import { useLatestAppVersion } from './useLatestAppVersion';
-import { useMinimumRequiredVersionQuery } from './minimumRequiredVersionQuery';
 import { versionGate } from './versionGate';
 
 export interface IVersionCheck {
@@ -14,12 +12,13 @@ export interface IVersionCheck {
   existsNewerVersion: boolean;
 }
 
-/** This version against the server's minimum (asked only while signed in) and the store's latest. */
-export function useVersionCheck(): IVersionCheck {
+/**
+ * This version against the server's minimum, when one is known (it is asked only while signed
+ * in), and the store's latest.
+ */
+export function useVersionCheck(minimum?: VersionRecord): IVersionCheck {
   const version = useAppVersion();
   const current = useMemo(() => versionRecord(version), [version]);
-  const authenticated = useIsAuthenticated();
-  const { data: minimum } = useMinimumRequiredVersionQuery(!authenticated);
   const latest = useLatestAppVersion();
   // once below the minimum, for as long as this check is mounted
   const [belowMinimum, setBelowMinimum] = useState(false);

@@ -118,6 +118,21 @@ describe('version checks at start', () => {
     expect(currentRoute()?.name).toBe('UpdatePage');
   });
 
+  it('signed out the platform is not asked for its minimum, and the tabs stay', async () => {
+    await setVersions({ minimum: { major: major + 1, minor: 0 } });
+    const asked = (await platform.requests('MinimumRequiredVersion')).length;
+    appStores().userState.authentication({ auth: false });
+    render(
+      <LaunchHandlerHarness client={platform.client} stores={appStores()}>
+        <Trigger />
+      </LaunchHandlerHarness>,
+    );
+    await settle();
+    expect(await platform.requests('MinimumRequiredVersion')).toHaveLength(asked);
+    expect(rootRoutes()).toEqual(['Tabs']);
+    expect(screen.queryByText(UPDATE_PAGE_TITLE)).toBeNull();
+  });
+
   it('at the minimum the tabs stay', async () => {
     await setVersions({ minimum: { major, minor } });
     await start();

@@ -4,7 +4,7 @@ const NOW = new Date(2027, 0, 15, 12, 0, 0).getTime();
 jest.useFakeTimers({ now: NOW });
 
 // loaded after the clock is fixed: the start-up date is taken at load
-const dates: typeof import('./dates') = require('./dates');
+const dates: typeof import('./index') = require('./index');
 
 afterAll(() => jest.useRealTimers());
 

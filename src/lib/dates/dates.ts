@@ -109,10 +109,6 @@ export const isToday = (date: TDateInput): boolean => dayjs(date).isSame(dayjs()
 /** Whole days from now, truncated toward zero. */
 export const daysFromNow = (date: TDateInput): number => dayjs(date).diff(dayjs(), 'day');
 
-export const hoursAgo = (hours = 24): Date => dayjs().subtract(hours, 'hour').toDate();
-
-export const daysAgo = (days: number): Date => hoursAgo(days * 24);
-
 export const startOfDayUtc = (date: TDateInput): Dayjs => dayjs.utc(date).startOf('day');
 
 const part = (count: number, singular: string, plural: string): string =>

@@ -1,1 +1,2 @@
+export * from './ago';
 export * from './dates';

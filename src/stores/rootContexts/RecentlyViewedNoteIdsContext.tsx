@@ -2,7 +2,7 @@ import { createContext, type PropsWithChildren, useCallback, useContext, useMemo
 
 import { IDENTITY_FN } from '@/lib/utils';
 import { withContextFactory } from '@/lib/withContextFactory';
-import { daysAgo } from '@/lib/dates';
+import { daysAgo } from '@/lib/dates/ago';
 import { useLocalStorageState } from '@/lib/storage/localStorage';
 import { useLatestStateRef } from './useLatest';
 
