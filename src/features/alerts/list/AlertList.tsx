@@ -33,8 +33,10 @@ export interface IAlertList {
 }
 
 const keyExtractor = (item: IAlertItem) => item.id;
-// rows come a few at a time while scrolling, so that no frame waits on a long batch of them
-const ROWS_PER_BATCH = 4;
+// rows come a few at a time while scrolling, so that no frame waits on a long batch of them,
+// and nine screens' worth stay drawn rather than 21, which keeps the page's layout small
+const ROWS_PER_BATCH = 6;
+const WINDOW_SCREENS = 9;
 
 /** What the rows share, read once for the list; a new object only when one of them changes. */
 function useAlertRows(): IAlertRows {
@@ -132,6 +134,7 @@ function AlertListBody({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       onScrollBeginDrag={scrollHandler}
       onEndReached={hasMore ? () => void loadMore() : undefined}
       onEndReachedThreshold={0.5}
