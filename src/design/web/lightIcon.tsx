@@ -34,7 +34,7 @@ export function glyphElement(
 }
 
 /** The AI icon's artwork in COLOR, with STYLE (its margins), as the Icon draws it. */
-export const aiIconElement = (size: TIconSize, color: string, style: StyleProp<TextStyle>) => {
+const aiIconElement = (size: TIconSize, color: string, style: StyleProp<TextStyle>) => {
   const side = iconSize(size);
   return createElement('svg', {
     width: side,
@@ -46,9 +46,9 @@ export const aiIconElement = (size: TIconSize, color: string, style: StyleProp<T
 };
 
 /**
- * The icon as a web twin draws it: its glyph in COLOR, with `marginStyle` (its margins as a
- * style, made once by the caller); the Icon itself for the icons the font does not hold and
- * until the font is in.
+ * The icon as a web twin draws it: its glyph (or the AI icon's artwork) in COLOR, with
+ * `marginStyle` (its margins as a style, made once by the caller); the Icon itself for the
+ * icons the font does not hold and until the font is in.
  */
 export function lightIcon(
   icon: IIcon & { size: TIconSize },
@@ -56,9 +56,8 @@ export function lightIcon(
   marginStyle: StyleProp<TextStyle>,
 ) {
   const { name, size, testID } = icon;
+  if (name === 'vantorelAI') return aiIconElement(size, color, marginStyle);
   const glyph =
-    name !== 'emptyPlaceholder' && name !== 'vantorelAI'
-      ? glyphElement(name, size, color, marginStyle, testID)
-      : null;
+    name !== 'emptyPlaceholder' ? glyphElement(name, size, color, marginStyle, testID) : null;
   return glyph ?? <Icon {...icon} />;
 }

@@ -5,7 +5,7 @@ import { getMarginStyle, type IItemWithMargins } from '@/design/spacing';
 import { SwipeableTile } from '@/design/swipe';
 import { useTextStyles } from '@/design/text/variants';
 import { textElement, viewElement } from '@/design/web/lightElements';
-import { aiIconElement, lightIcon } from '@/design/web/lightIcon';
+import { lightIcon } from '@/design/web/lightIcon';
 import {
   historyItemStyles as styles,
   type IAISessionHistoryItemProps,
@@ -47,18 +47,11 @@ function AISessionHistoryItemBody({
       {viewElement(
         styles.row,
         <>
-          {icon === 'vantorelAI'
-            ? aiIconElement('small', colors.icon, iconMargins)
-            : lightIcon(
-                {
-                  name: icon,
-                  size: 'small',
-                  margins: ICON_MARGINS,
-                  testID: `AISessionIcon-${icon}`,
-                },
-                colors.icon,
-                iconMargins,
-              )}
+          {lightIcon(
+            { name: icon, size: 'small', margins: ICON_MARGINS, testID: `AISessionIcon-${icon}` },
+            colors.icon,
+            iconMargins,
+          )}
           {textElement([text.header4, styles.title], title, { oneLine: true })}
           {!!hasNewMessages &&
             textElement([text.tag, styles.tag, { backgroundColor: colors.tag }], 'NEW')}
