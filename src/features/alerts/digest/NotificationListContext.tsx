@@ -50,7 +50,6 @@ export interface INotificationListShared {
 }
 
 const NO_STATUSES: readonly ICaseEntity[] = [];
-const NO_TWITTER_IDS: readonly string[] = [];
 
 const NotificationListContext = createContext<INotificationListShared>({
   signedInUserId: null,
@@ -75,7 +74,7 @@ export function NotificationListProvider({ children }: { children?: ReactNode })
   const signedInUserId = user?.id ?? null;
   const priorityColor = usePriorityColorOf(casePriorityIdsOf(casesMetadata));
   const twitter = useCachedQuery(METADATA_QUERY)?.twitter;
-  const twitterIds = useMemo(() => (twitter ? twitterIdsOf(twitter) : NO_TWITTER_IDS), [twitter]);
+  const twitterIds = useMemo(() => twitterIdsOf(twitter), [twitter]);
   const isTwitter = useCallback((sourceId: string) => twitterIds.includes(sourceId), [twitterIds]);
   const analystNoteMediaTypeId =
     useCachedQuery(ANALYST_NOTE_MEDIA_TYPE_QUERY)?.analysNoteMediaType?.id ?? null;
