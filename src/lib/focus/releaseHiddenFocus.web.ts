@@ -1,3 +1,5 @@
+import { focusedControl } from './focusReturn';
+
 /**
  * Libraries hide parts of the page from screen readers (`aria-hidden`: a covered screen, a closed
  * sheet) in the same update that covers them, while a control there may still hold the focus
@@ -8,8 +10,8 @@
 export function releaseHiddenFocus(): void {
   if (typeof MutationObserver === 'undefined' || typeof document === 'undefined') return;
   new MutationObserver((records) => {
-    const focused = document.activeElement;
-    if (!(focused instanceof HTMLElement) || focused === document.body) return;
+    const focused = focusedControl();
+    if (!focused) return;
     const hidden = records.some(
       ({ target }) =>
         target instanceof Element &&
