@@ -85,22 +85,13 @@ export async function clearTokenFromSecureStorage(): Promise<void> {
     STORAGE_KEYS.refreshToken,
   ];
   // asked for together, in this order; the storage carries them out in turn
-  const failures = await Promise.all(
-    keys.map(async (key) => {
-      try {
-        await secureStorage.deleteItem(key);
-        return [];
-      } catch (error) {
-        return [{ key, error }];
-      }
-    }),
-  );
-  const failed = failures.flat();
+  const results = await Promise.allSettled(keys.map((key) => secureStorage.deleteItem(key)));
+  const failed = keys.filter((_, index) => results[index]?.status === 'rejected');
   if (failed.length) {
-    throw new TokenDeletionError(
-      failed.map(({ key }) => key),
-      failed.map(({ error }) => error),
+    const causes = results.flatMap((result) =>
+      result.status === 'rejected' ? [result.reason] : [],
     );
+    throw new TokenDeletionError(failed, causes);
   }
 }
 
