@@ -111,6 +111,19 @@ describe('a domain card', () => {
     expect(screen.queryByText('No data available')).toBeNull();
   });
 
+  it('a cache reset while the answer is on its way asks for it again', async () => {
+    await platform.fault({ operation: 'DomainKestrine', kind: 'delay', ms: 400, count: 1 });
+    renderSections(platform.client, () => <DomainSections name={DOMAIN} />);
+    await eventually(() => expect(platform.requests('DomainKestrine')).resolves.toHaveLength(1));
+    await act(async () => {
+      await platform.client.resetStore();
+    });
+    await eventually(() => screen.getByText('Example Registrar Inc'));
+    expect(screen.getByText('1-5 of 7')).toBeTruthy();
+    expect(screen.queryByText(SECTION_ERROR_TEXT)).toBeNull();
+    expect(await platform.requests('DomainKestrine')).toHaveLength(2);
+  });
+
   it('certificates: a domain listed twice shows once; five domains show two and + 3 more; none shows " - "', async () => {
     renderSections(platform.client, () => <TLS entityName={DOMAIN} />);
     await eventually(() => screen.getByText('Latest Seen Certificates'));

@@ -13,11 +13,7 @@ export {
   AccordionItemHeader,
   AccordionItemWithHeaders,
 } from './AccordionItem';
-export {
-  AccordionTablePagination,
-  DEFAULT_PAGE_SIZE,
-  RoundIconButton,
-} from './AccordionTablePagination';
+export { AccordionTablePagination, RoundIconButton } from './AccordionTablePagination';
 export { EntityOrText } from './EntityOrText';
 export { TableRow } from './TableRow';
 export { useAccordionTableStyle } from './useAccordionTableStyle';

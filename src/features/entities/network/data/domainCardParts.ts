@@ -45,6 +45,24 @@ export function fetchDomainCard(client: ApolloClient, domain: string): Promise<v
 }
 
 /**
+ * Counts the times the cache is reset or cleared. A reset cancels a request in flight and runs no
+ * cache-only read again, so a part asks afresh after each.
+ */
+function useCacheResets(client: ApolloClient): number {
+  const [resets, setResets] = useState(0);
+  useEffect(() => {
+    const bump = async () => setResets((count) => count + 1);
+    const stopResets = client.onResetStore(bump);
+    const stopClears = client.onClearStore(bump);
+    return () => {
+      stopResets();
+      stopClears();
+    };
+  }, [client]);
+  return resets;
+}
+
+/**
  * One section's part of a domain's card answer, read from the cache alone. While the part is
  * not in the cache the card's answer is asked for, as a cache-first query would; where there is
  * no network (the offline environment, tests) nothing is asked and the part stays empty.
@@ -60,33 +78,29 @@ export function useDomainCardPart<
     fetchPolicy: 'cache-only',
     skip: !domain,
   });
-  const complete = dataState === 'complete';
-  const fetches = !!domain && !complete && fetchPolicy('cache-first') !== 'cache-only';
-  const [outcome, setOutcome] = useState<{ domain: string; error?: unknown }>();
+  const resets = useCacheResets(client);
+  const fetches =
+    !!domain && dataState !== 'complete' && fetchPolicy('cache-first') !== 'cache-only';
+  const [outcome, setOutcome] = useState<{ domain: string; resets: number; error?: unknown }>();
   useEffect(() => {
     if (!fetches) return undefined;
     let live = true;
-    let settled = false;
     fetchDomainCard(client, domain).then(
-      () => {
-        settled = true;
-        if (live) setOutcome({ domain });
-      },
-      (error: unknown) => {
-        settled = true;
-        if (live) setOutcome({ domain, error: error ?? new Error('The domain lookup failed') });
-      },
+      () => live && setOutcome({ domain, resets }),
+      (error: unknown) =>
+        live &&
+        setOutcome({ domain, resets, error: error ?? new Error('The domain lookup failed') }),
     );
     return () => {
       live = false;
       // a part that goes missing again (the cache emptied) is asked for afresh, and shows its
       // loading state meanwhile
-      if (settled) setOutcome(undefined);
+      setOutcome(undefined);
     };
-  }, [client, domain, fetches]);
-  const settled = outcome?.domain === domain;
+  }, [client, domain, fetches, resets]);
+  const settled = outcome?.domain === domain && outcome.resets === resets;
   return {
-    data: complete ? data : undefined,
+    data,
     loading: fetches && !settled,
     error: fetches && settled ? outcome.error : undefined,
   };
@@ -106,15 +120,11 @@ export function useDomainDnsHistoryCount(domain: string) {
 }
 
 /**
- * The records of a domain's A history from `offset`, at most `limit`, read from the cache alone:
- * the section's count has asked for the answer already.
+ * The records of a domain's A history from `offset`, at most `limit`. The section shows the
+ * loading and error states; a page that goes missing alone still asks for the answer again.
  */
 export function useDomainDnsHistoryPage(domain: string, offset: number, limit: number) {
-  const { data } = useQuery(DOMAIN_DNS_HISTORY_PAGE_QUERY, {
-    variables: { domain, offset, limit },
-    fetchPolicy: 'cache-only',
-    skip: !domain,
-  });
+  const { data } = useDomainCardPart(DOMAIN_DNS_HISTORY_PAGE_QUERY, { domain, offset, limit });
   return data?.domainKestrine?.historical_dns?.a?.pageOfRecords ?? [];
 }
 
