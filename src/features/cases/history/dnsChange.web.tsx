@@ -55,7 +55,11 @@ export function DnsChange(change: IDnsChange) {
                   nameOrDisplayName(entity),
                   { role: 'link', testID: `entity-text-${entity.id}`, onClick },
                 )}
-                {viewElement([entityWithRiskStyles.dot, registeredStyle({ backgroundColor: color }), dotMargins])}
+                {viewElement([
+                  entityWithRiskStyles.dot,
+                  registeredStyle({ backgroundColor: color }),
+                  dotMargins,
+                ])}
                 {textElement(text.bodyBold, riskScore)}
               </>,
             );
