@@ -1,5 +1,6 @@
 // Writes the result and variables types of every GraphQL document of the app (the `gql`
-// literals in src, tests left out) from the platform's schema, into src/api/generated/graphql.ts.
+// literals in src, tests left out) from the platform's schema and the app's client fields, into
+// src/api/generated/graphql.ts.
 //   node scripts/generate-graphql-types.mjs           regenerate
 //   node scripts/generate-graphql-types.mjs --check   exit 1 when the committed file is stale
 //   --out FILE                                        another file than the committed one
@@ -13,6 +14,8 @@ import { format, resolveConfig } from 'prettier';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = 'src/api/generated/graphql.ts';
 const SCHEMA_DIR = 'platform/schema';
+// the fields the app reads from its cache alone, marked @client where they are selected
+const CLIENT_SCHEMA = 'src/api/clientSchema.graphql';
 const SKIPPED = /\.test\.tsx?$|^src\/api\/generated\//;
 
 const HEADER = [
@@ -34,7 +37,8 @@ const schemaFiles = () =>
   readdirSync(path.join(ROOT, SCHEMA_DIR))
     .filter((file) => file.endsWith('.graphql'))
     .sort()
-    .map((file) => `${SCHEMA_DIR}/${file}`);
+    .map((file) => `${SCHEMA_DIR}/${file}`)
+    .concat(CLIENT_SCHEMA);
 
 async function render() {
   const [output] = await generate(

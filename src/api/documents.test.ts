@@ -1,5 +1,5 @@
-// The app's GraphQL documents against the local platform's schema, and the generated result and
-// variables types against a fresh generation from the two.
+// The app's GraphQL documents against the local platform's schema and the app's client fields,
+// and the generated result and variables types against a fresh generation from them.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,12 +8,18 @@ import path from 'node:path';
 import {
   buildASTSchema,
   type DocumentNode,
+  extendSchema,
+  isInterfaceType,
+  isObjectType,
   Kind,
   NoUnusedFragmentsRule,
   parse,
   specifiedRules,
+  TypeInfo,
   validate,
   validateSchema,
+  visit,
+  visitWithTypeInfo,
 } from 'graphql';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -23,15 +29,39 @@ const GENERATED = path.join(ROOT, 'src/api/generated/graphql.ts');
 // a `gql` tag, not the text "/gql`" that ends an address
 const LITERAL = /(?<![\w/.])gql`/g;
 
-const schema = buildASTSchema(
-  parse(
-    readdirSync(SCHEMA_DIR)
-      .filter((file) => file.endsWith('.graphql'))
-      .sort()
-      .map((file) => readFileSync(path.join(SCHEMA_DIR, file), 'utf8'))
-      .join('\n'),
-  ),
-);
+const CLIENT_SCHEMA = path.join(ROOT, 'src/api/clientSchema.graphql');
+
+const platformTypes = readdirSync(SCHEMA_DIR)
+  .filter((file) => file.endsWith('.graphql'))
+  .sort()
+  .map((file) => readFileSync(path.join(SCHEMA_DIR, file), 'utf8'))
+  .join('\n');
+const platformSchema = buildASTSchema(parse(platformTypes));
+// the platform's types with the fields the app reads from its cache alone
+const schema = extendSchema(platformSchema, parse(readFileSync(CLIENT_SCHEMA, 'utf8')));
+
+/** The fields a document selects that the platform does not have and that are not @client. */
+function unmarkedClientFields(document: DocumentNode): string[] {
+  const typeInfo = new TypeInfo(schema);
+  const found: string[] = [];
+  visit(
+    document,
+    visitWithTypeInfo(typeInfo, {
+      Field(field) {
+        const parent = typeInfo.getParentType();
+        const name = field.name.value;
+        if (!parent || name.startsWith('__')) return;
+        const onPlatform = platformSchema.getType(parent.name);
+        const known =
+          (isObjectType(onPlatform) || isInterfaceType(onPlatform)) &&
+          name in onPlatform.getFields();
+        const local = field.directives?.some((directive) => directive.name.value === 'client');
+        if (!known && !local) found.push(`${parent.name}.${name}`);
+      },
+    }),
+  );
+  return found;
+}
 
 /** The app's source files with document literals, and how many each holds. */
 const sources = readdirSync(path.join(ROOT, 'src'), { recursive: true })
@@ -62,6 +92,7 @@ const runGenerator = (...args: string[]) =>
 
 describe('the documents in src', () => {
   it('stand on a valid schema', () => {
+    expect(validateSchema(platformSchema).map((error) => error.message)).toEqual([]);
     expect(validateSchema(schema).map((error) => error.message)).toEqual([]);
   });
 
@@ -82,6 +113,8 @@ describe('the documents in src', () => {
       ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule)
       : specifiedRules;
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+    // a field only the cache answers is marked, so it is never asked of the platform
+    expect(unmarkedClientFields(document)).toEqual([]);
   });
 });
 

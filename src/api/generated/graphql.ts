@@ -59528,6 +59528,162 @@ export type DomainLookupEntity = {
   readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
 };
 
+export type DomainCurrentDns = {
+  readonly __typename: 'CurrentDns';
+  readonly a: {
+    readonly __typename: 'DnsARecords';
+    readonly values: ReadonlyArray<{
+      readonly __typename: 'DnsAValue';
+      readonly ip: string | null;
+      readonly ipEntity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      } | null;
+    }> | null;
+  } | null;
+  readonly aaaa: {
+    readonly __typename: 'DnsAaaaRecords';
+    readonly values: ReadonlyArray<{
+      readonly __typename: 'DnsAaaaValue';
+      readonly ipv6: string | null;
+      readonly ipv6Entity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      } | null;
+    }> | null;
+  } | null;
+  readonly mx: {
+    readonly __typename: 'DnsMxRecords';
+    readonly values: ReadonlyArray<{
+      readonly __typename: 'DnsMxValue';
+      readonly hostname: string | null;
+      readonly hostnameEntity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      } | null;
+    }> | null;
+  } | null;
+  readonly ns: {
+    readonly __typename: 'DnsNsRecords';
+    readonly values: ReadonlyArray<{
+      readonly __typename: 'DnsNsValue';
+      readonly nameserver: string | null;
+      readonly nameserverEntity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      } | null;
+    }> | null;
+  } | null;
+  readonly soa: {
+    readonly __typename: 'DnsSoaRecords';
+    readonly values: ReadonlyArray<{
+      readonly __typename: 'DnsSoaValue';
+      readonly email: string | null;
+      readonly emailEntity: {
+        readonly __typename: 'Entity';
+        readonly id: string;
+        readonly name: string | null;
+        readonly risk: {
+          readonly __typename: 'EntityRisk';
+          readonly score: number | null;
+          readonly level: number | null;
+        } | null;
+        readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+      } | null;
+    }> | null;
+  } | null;
+  readonly txt: {
+    readonly __typename: 'DnsTxtRecords';
+    readonly values: ReadonlyArray<{
+      readonly __typename: 'DnsTxtValue';
+      readonly value: string | null;
+    }> | null;
+  } | null;
+};
+
+export type DomainDnsHistoryRecord = {
+  readonly __typename: 'HistoricalDnsRecord';
+  readonly organizations: ReadonlyArray<string> | null;
+  readonly type: string | null;
+  readonly first_seen: string | null;
+  readonly last_seen: string | null;
+  readonly values: ReadonlyArray<{
+    readonly __typename: 'HistoricalDnsValue';
+    readonly ipEntity: {
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null;
+  }> | null;
+};
+
+export type DomainTls = {
+  readonly __typename: 'SslRecords';
+  readonly records: ReadonlyArray<{
+    readonly __typename: 'SslCertificate';
+    readonly id: string;
+    readonly not_after: number | null;
+    readonly not_before: number | null;
+    readonly dns_name_entities: ReadonlyArray<{
+      readonly __typename: 'Entity';
+      readonly id: string;
+      readonly name: string | null;
+    } | null> | null;
+    readonly issuer: {
+      readonly __typename: 'SslIssuer';
+      readonly common_name: string | null;
+    } | null;
+  }> | null;
+};
+
+export type DomainWhois = {
+  readonly __typename: 'WhoisRecords';
+  readonly records: ReadonlyArray<{
+    readonly __typename: 'WhoisRecord';
+    readonly registrarName: string | null;
+    readonly createdDate: string | null;
+    readonly expiresDate: string | null;
+    readonly started: number | null;
+    readonly updatedDate: string | null;
+    readonly contact: ReadonlyArray<{
+      readonly __typename: 'WhoisRecordContact';
+      readonly type: string | null;
+      readonly organization: string | null;
+      readonly email: string | null;
+      readonly country: string | null;
+      readonly state: string | null;
+    }> | null;
+  }> | null;
+};
+
 export type DomainKestrineVariables = Exact<{
   domain?: string | null | undefined;
 }>;
@@ -59674,6 +59830,223 @@ export type DomainKestrine = {
         } | null;
       }> | null;
     } | null;
+    readonly whois: {
+      readonly __typename: 'WhoisRecords';
+      readonly records: ReadonlyArray<{
+        readonly __typename: 'WhoisRecord';
+        readonly registrarName: string | null;
+        readonly createdDate: string | null;
+        readonly expiresDate: string | null;
+        readonly started: number | null;
+        readonly updatedDate: string | null;
+        readonly contact: ReadonlyArray<{
+          readonly __typename: 'WhoisRecordContact';
+          readonly type: string | null;
+          readonly organization: string | null;
+          readonly email: string | null;
+          readonly country: string | null;
+          readonly state: string | null;
+        }> | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type DomainKestrineCurrentDnsVariables = Exact<{
+  domain?: string | null | undefined;
+}>;
+
+export type DomainKestrineCurrentDns = {
+  readonly domainKestrine: {
+    readonly __typename: 'DomainKestrine';
+    readonly current_dns: {
+      readonly __typename: 'CurrentDns';
+      readonly a: {
+        readonly __typename: 'DnsARecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsAValue';
+          readonly ip: string | null;
+          readonly ipEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly aaaa: {
+        readonly __typename: 'DnsAaaaRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsAaaaValue';
+          readonly ipv6: string | null;
+          readonly ipv6Entity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly mx: {
+        readonly __typename: 'DnsMxRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsMxValue';
+          readonly hostname: string | null;
+          readonly hostnameEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly ns: {
+        readonly __typename: 'DnsNsRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsNsValue';
+          readonly nameserver: string | null;
+          readonly nameserverEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly soa: {
+        readonly __typename: 'DnsSoaRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsSoaValue';
+          readonly email: string | null;
+          readonly emailEntity: {
+            readonly __typename: 'Entity';
+            readonly id: string;
+            readonly name: string | null;
+            readonly risk: {
+              readonly __typename: 'EntityRisk';
+              readonly score: number | null;
+              readonly level: number | null;
+            } | null;
+            readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          } | null;
+        }> | null;
+      } | null;
+      readonly txt: {
+        readonly __typename: 'DnsTxtRecords';
+        readonly values: ReadonlyArray<{
+          readonly __typename: 'DnsTxtValue';
+          readonly value: string | null;
+        }> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type DomainKestrineDnsHistoryCountVariables = Exact<{
+  domain?: string | null | undefined;
+}>;
+
+export type DomainKestrineDnsHistoryCount = {
+  readonly domainKestrine: {
+    readonly __typename: 'DomainKestrine';
+    readonly historical_dns: {
+      readonly __typename: 'HistoricalDns';
+      readonly a: {
+        readonly __typename: 'HistoricalDnsRecords';
+        readonly recordCount: number;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type DomainKestrineDnsHistoryPageVariables = Exact<{
+  domain?: string | null | undefined;
+  offset: number;
+  limit: number;
+}>;
+
+export type DomainKestrineDnsHistoryPage = {
+  readonly domainKestrine: {
+    readonly __typename: 'DomainKestrine';
+    readonly historical_dns: {
+      readonly __typename: 'HistoricalDns';
+      readonly a: {
+        readonly __typename: 'HistoricalDnsRecords';
+        readonly pageOfRecords: ReadonlyArray<{
+          readonly __typename: 'HistoricalDnsRecord';
+          readonly organizations: ReadonlyArray<string> | null;
+          readonly type: string | null;
+          readonly first_seen: string | null;
+          readonly last_seen: string | null;
+          readonly values: ReadonlyArray<{
+            readonly __typename: 'HistoricalDnsValue';
+            readonly ipEntity: {
+              readonly __typename: 'Entity';
+              readonly id: string;
+              readonly name: string | null;
+            } | null;
+          }> | null;
+        }> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type DomainKestrineTlsVariables = Exact<{
+  domain?: string | null | undefined;
+}>;
+
+export type DomainKestrineTls = {
+  readonly domainKestrine: {
+    readonly __typename: 'DomainKestrine';
+    readonly ssl: {
+      readonly __typename: 'SslRecords';
+      readonly records: ReadonlyArray<{
+        readonly __typename: 'SslCertificate';
+        readonly id: string;
+        readonly not_after: number | null;
+        readonly not_before: number | null;
+        readonly dns_name_entities: ReadonlyArray<{
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+        } | null> | null;
+        readonly issuer: {
+          readonly __typename: 'SslIssuer';
+          readonly common_name: string | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type DomainKestrineWhoisVariables = Exact<{
+  domain?: string | null | undefined;
+}>;
+
+export type DomainKestrineWhois = {
+  readonly domainKestrine: {
+    readonly __typename: 'DomainKestrine';
     readonly whois: {
       readonly __typename: 'WhoisRecords';
       readonly records: ReadonlyArray<{

@@ -13,6 +13,9 @@ export { typePolicies as recentlyViewedEntities } from './recentlyViewedEntities
 export { typePolicies as risk } from './risk';
 export { typePolicies as savedNotes } from './savedNotes';
 
-/** The app keeps no local schema: no client-side types, no local resolvers. */
+/**
+ * No local schema and no local resolvers: the few fields read from the cache alone
+ * (src/api/clientSchema.graphql) are answered by read functions of the type policies.
+ */
 export const typeDefs = '';
 export const resolvers: never[] = [];

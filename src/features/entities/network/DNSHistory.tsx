@@ -11,11 +11,11 @@ import {
   AccordionTable,
   AccordionTablePagination,
   useAccordionItemContext,
+  useAccordionTableContext,
 } from '../table';
-import { type TDnsHistory, useKestrineDomainDataQuery } from './data/domainLookup';
+import { useDomainDnsHistoryCount, useDomainDnsHistoryPage } from './data/domainCardParts';
+import type { TDnsHistoryRecord as THistoryRecord } from './data/domainLookup';
 import { EntityListColumn, TextWithTitle } from './widgets';
-
-type THistoryRecord = NonNullable<NonNullable<TDnsHistory['a']>['records']>[number];
 
 const date = (value?: string | null) => formatDate(value, true) ?? '';
 
@@ -61,30 +61,44 @@ function HistoryDetails({ record }: { record: THistoryRecord }) {
   );
 }
 
+// only the page shown is read; the other rows hold their open state and nothing else
+function HistoryRows({ domain, count }: { domain: string; count: number }) {
+  const { page, pageSize } = useAccordionTableContext();
+  const offset = page * pageSize;
+  const pageRecords = useDomainDnsHistoryPage(domain, offset, pageSize || count);
+  return Array.from({ length: count }, (_, index) => {
+    const record = pageRecords[index - offset];
+    return (
+      <AccordionItem key={index} index={index}>
+        {record ? (
+          <>
+            <HistoryHeader record={record} />
+            <AccordionItemContent>
+              <HistoryDetails record={record} />
+            </AccordionItemContent>
+          </>
+        ) : null}
+      </AccordionItem>
+    );
+  });
+}
+
 /** The A records a domain resolved to over time, five a page. */
 export function DNSHistory({ entityName }: { entityName: string }) {
-  const { dnsHistory, loading, error } = useKestrineDomainDataQuery(entityName);
-  const records = dnsHistory?.a?.records ?? [];
+  const { hasHistory, recordCount, loading, error } = useDomainDnsHistoryCount(entityName);
   return (
     <ExpandingKestrineSection
       title="DNS History"
       loading={loading}
       error={error}
-      noData={!dnsHistory}
+      noData={!hasHistory}
     >
       <Text variant="metadataBody" margins={{ marginBottom: 'micro' }}>
         Filtered by DNS Record Type A
       </Text>
       <AccordionTable headers={['Organization & IP', 'Last Seen']}>
-        {records.map((record, index) => (
-          <AccordionItem key={index} index={index}>
-            <HistoryHeader record={record} />
-            <AccordionItemContent>
-              <HistoryDetails record={record} />
-            </AccordionItemContent>
-          </AccordionItem>
-        ))}
-        <AccordionTablePagination totalCount={records.length} />
+        <HistoryRows domain={entityName} count={recordCount} />
+        <AccordionTablePagination totalCount={recordCount} />
       </AccordionTable>
     </ExpandingKestrineSection>
   );

@@ -5,7 +5,8 @@ import { EntityWithRiskOnly, type RiskEntity } from '@/content/entities/EntityWi
 import { Text } from '@/design/text/Text';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
-import { type TCurrentDns, useKestrineDomainDataQuery } from './data/domainLookup';
+import { useDomainCurrentDns } from './data/domainCardParts';
+import type { TCurrentDns } from './data/domainLookup';
 
 interface IDnsValue {
   text?: string | null;
@@ -93,7 +94,7 @@ function DnsBlock({
 
 /** A domain's current DNS records, every value listed. */
 export function DNSRecordsDomain({ entityName }: { entityName: string }) {
-  const { currentDns, loading, error } = useKestrineDomainDataQuery(entityName);
+  const { currentDns, loading, error } = useDomainCurrentDns(entityName);
   // the risk colours once for every record listed
   const { riskColorByLevel } = useListShared({ riskColors: true });
   const shown = currentDns

@@ -11,7 +11,8 @@ import {
   AccordionTablePagination,
   useAccordionItemContext,
 } from '../table';
-import { type TTlsRecords, useKestrineDomainDataQuery } from './data/domainLookup';
+import { useDomainTls } from './data/domainCardParts';
+import type { TTlsRecords } from './data/domainLookup';
 import { EntityListColumn, TextWithTitle } from './widgets';
 
 type TCertificate = TTlsRecords[number];
@@ -47,7 +48,7 @@ function CertificateHeader({ certificate }: { certificate: TCertificate }) {
 
 /** The certificates last seen for a domain, five a page. */
 export function TLS({ entityName }: { entityName: string }) {
-  const { tls, loading, error } = useKestrineDomainDataQuery(entityName);
+  const { tls, loading, error } = useDomainTls(entityName);
   const records = tls ?? [];
   return (
     <ExpandingKestrineSection

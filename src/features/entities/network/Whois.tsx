@@ -6,7 +6,8 @@ import { Button } from '@/design/kit/Button';
 import { formatDate } from '@/lib/dates';
 import { BorderedIconButton, WhoisRecordData } from '@/features/cases';
 import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
-import { type TWhois, type TWhoisRecord, useKestrineDomainDataQuery } from './data/domainLookup';
+import { useDomainWhois } from './data/domainCardParts';
+import type { TWhois, TWhoisRecord } from './data/domainLookup';
 
 // an undated record is the current one and goes before every dated one
 const startedOrder = (record: TWhoisRecord) => record.started || Number.POSITIVE_INFINITY;
@@ -22,7 +23,7 @@ const recordLabel = (record?: TWhoisRecord) =>
 
 /** A domain's WHOIS records, one at a time, newest first. */
 export function Whois({ entityName }: { entityName: string }) {
-  const { whois, loading, error } = useKestrineDomainDataQuery(entityName);
+  const { whois, loading, error } = useDomainWhois(entityName);
   // held outside the frame's content, so it outlasts collapsing and the loading view
   const [position, setPosition] = useState(0);
   const { showBottomSheetWithActions } = useCustomBottomSheet();

@@ -76,6 +76,41 @@ describe('a domain card', () => {
     expect(short.getAllByText('Dec 20, 2026')).toHaveLength(2);
   });
 
+  it("DNS history: a page change draws that page's records at once; an opened record stays open", async () => {
+    renderSections(platform.client, () => <DNSHistory entityName={DOMAIN} />);
+    await eventually(() => screen.getByText('1-5 of 7'));
+    fireEvent.press(screen.getByText('Example Hosting, Edge Networks'));
+    expect(screen.getByText('2 Years 11 Months 25 Days')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    expect(screen.getByText('6-7 of 7')).toBeTruthy();
+    expect(screen.getByText('North Transit')).toBeTruthy();
+    expect(screen.getByText('First Host')).toBeTruthy();
+    expect(screen.queryByText('Blue Cloud')).toBeNull();
+    expect(screen.queryByTestId('AccordionItem-0')).toBeNull();
+    expect(screen.getByTestId('AccordionItem-6')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Previous page' }));
+    expect(screen.getByText('1-5 of 7')).toBeTruthy();
+    expect(screen.getAllByText('Blue Cloud')).toHaveLength(2);
+    expect(screen.getByText('2 Years 11 Months 25 Days')).toBeTruthy();
+    expect(await platform.requests('DomainKestrine')).toHaveLength(1);
+  });
+
+  it('sections whose answer leaves the cache ask for it again, and show it once it is back', async () => {
+    renderSections(platform.client, () => <DomainSections name={DOMAIN} />);
+    await eventually(() => screen.getByText('Example Registrar Inc'));
+    expect(screen.getByText('1-5 of 7')).toBeTruthy();
+    await act(async () => {
+      platform.client.cache.evict({ fieldName: 'domainKestrine' });
+    });
+    await eventually(() => expect(platform.requests('DomainKestrine')).resolves.toHaveLength(2));
+    await eventually(() => screen.getByText('Example Registrar Inc'));
+    expect(screen.getByText('1-5 of 7')).toBeTruthy();
+    expect(screen.getByText('v=spf1 -all')).toBeTruthy();
+    expect(screen.queryByText('No data available')).toBeNull();
+  });
+
   it('certificates: a domain listed twice shows once; five domains show two and + 3 more; none shows " - "', async () => {
     renderSections(platform.client, () => <TLS entityName={DOMAIN} />);
     await eventually(() => screen.getByText('Latest Seen Certificates'));

@@ -13,7 +13,11 @@ export {
   AccordionItemHeader,
   AccordionItemWithHeaders,
 } from './AccordionItem';
-export { AccordionTablePagination, RoundIconButton } from './AccordionTablePagination';
+export {
+  AccordionTablePagination,
+  DEFAULT_PAGE_SIZE,
+  RoundIconButton,
+} from './AccordionTablePagination';
 export { EntityOrText } from './EntityOrText';
 export { TableRow } from './TableRow';
 export { useAccordionTableStyle } from './useAccordionTableStyle';

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
+import { typePolicies } from '../../typePolicies';
 import { DOMAIN_KESTRINE_QUERY } from '../data/domainLookup';
 import { IP_KESTRINE_QUERY } from '../data/ipLookup';
 import { DNSHistory } from '../DNSHistory';
@@ -25,7 +26,8 @@ function Section({ section }: { section: TNetworkBenchSection }) {
 }
 
 function clientWith(size: number) {
-  const client = benchClient();
+  // the card's own type policies, which page the DNS history's records
+  const client = benchClient([typePolicies]);
   client.writeQuery({
     query: DOMAIN_KESTRINE_QUERY,
     variables: { domain: BENCH_DOMAIN },
