@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { useTextStyles } from '@/design/text/variants';
 import { useTheme } from '@/design/theme/useTheme';
 import { inlineViewElement, spanElement, textElement } from '@/design/web/lightElements';
+import { registeredStyle } from '@/design/web/registeredStyle';
 import { commentTextStyles as styles, type ICommentText, isMention } from './commentTextStyle';
 
 /**
@@ -24,8 +25,10 @@ export function CommentText({ parts, names, signedInUserId }: ICommentText) {
         const chip = inlineViewElement(
           [
             styles.chip,
-            corners.roundedLarge,
-            { backgroundColor: mine ? colors.userTag.primary : colors.userTag.secondary },
+            registeredStyle(corners.roundedLarge),
+            registeredStyle({
+              backgroundColor: mine ? colors.userTag.primary : colors.userTag.secondary,
+            }),
           ],
           spanElement(bright.body, <>@{names[mention++] || part.name}</>),
           { testID: 'mention-chip' },

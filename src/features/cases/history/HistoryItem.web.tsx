@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTextStyles } from '@/design/text/variants';
 import { textElement, viewElement } from '@/design/web/lightElements';
+import { registeredStyle } from '@/design/web/registeredStyle';
 import { formatDate } from '@/lib/dates/dates';
 import { historyItemStyles, type IHistoryItem } from './historyItemStyle';
 
@@ -18,7 +19,7 @@ export function CaseHistoryUpdateItem({
 }: IHistoryItem) {
   const text = useTextStyles();
   return viewElement(
-    [historyItemStyles.item, styles.skippedOffScreen, { borderLeftColor: color }],
+    [historyItemStyles.item, styles.skippedOffScreen, registeredStyle({ borderLeftColor: color })],
     <>
       {created ? textElement(text.metadata, formatDate(created)) : null}
       {nickName ? textElement(text.bodyBold, nickName) : null}

@@ -7,6 +7,7 @@ import { type TTextStyles, useTextStyles } from '@/design/text/variants';
 import { useTheme } from '@/design/theme/useTheme';
 import { lightIcon } from '@/design/web/lightIcon';
 import { spanElement, textElement, viewElement } from '@/design/web/lightElements';
+import { registeredStyle } from '@/design/web/registeredStyle';
 import {
   ARROW_MARGINS,
   changeLineStyles as styles,
@@ -19,6 +20,8 @@ import {
 // and icons draw, made without those components; the phones draw the components.
 
 const arrowMargins = getMarginStyle(ARROW_MARGINS);
+const lineThrough = registeredStyle(LINE_THROUGH);
+const center = registeredStyle(CENTER);
 
 const ARROW = {
   name: 'arrow-right-alt',
@@ -42,7 +45,7 @@ export function FromTo({ typeText, from, to }: IFromTo) {
   );
 }
 
-const STATUS_DOT_MARGINS = statusDotMargins();
+const STATUS_DOT_MARGINS = registeredStyle(statusDotMargins());
 
 // drawn outside a history, it looks its colour up itself
 function PriorityChangeLookedUp(change: IPriorityChange) {
@@ -61,14 +64,14 @@ export function TaskUpdateCasePriority(change: IPriorityChange) {
         text.body,
         <>
           {'Priority: '}
-          {spanElement([text.body, LINE_THROUGH], change.old?.name || '-')}
+          {spanElement([text.body, lineThrough], change.old?.name || '-')}
         </>,
       )}
       {arrow(text)}
       {viewElement(
         [styles.row, styles.priority],
         <>
-          {viewElement([dotStyle(color), STATUS_DOT_MARGINS])}
+          {viewElement([registeredStyle(dotStyle(color)), STATUS_DOT_MARGINS])}
           {textElement(text.body, change.new?.name || '-')}
         </>,
       )}
@@ -88,14 +91,14 @@ export function TaskUpdateLifecycle({ removedAssessment, addedAssessment }: ILif
     <>
       {textElement(text.body, 'Lifecycle Stage: ')}
       {removedAssessment?.uiTagName
-        ? textElement([text.body, LINE_THROUGH], removedAssessment.uiTagName)
+        ? textElement([text.body, lineThrough], removedAssessment.uiTagName)
         : null}
       {arrow(text)}
       {chip
         ? viewElement(
             chip.box,
             textElement(
-              [(chip.bright ? bright : text).tag, CENTER],
+              [(chip.bright ? bright : text).tag, center],
               (addedAssessment?.uiTagName || 'N/A').toUpperCase(),
               { oneLine: true },
             ),

@@ -13,11 +13,13 @@ import { getMarginStyle } from '@/design/spacing';
 import { LINE_THROUGH } from '@/design/text/Text';
 import { useTextStyles } from '@/design/text/variants';
 import { textElement, viewElement } from '@/design/web/lightElements';
+import { registeredStyle } from '@/design/web/registeredStyle';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { dnsChangeStyles as styles, dnsGroups, type IDnsChange } from './dnsChangeStyle';
 
 const nameMargins = getMarginStyle(NAME_MARGINS);
 const dotMargins = getMarginStyle(DOT_MARGINS);
+const lineThrough = registeredStyle(LINE_THROUGH);
 const ORIGIN = { origin: TrackActionOrigins.CaseDetails };
 
 /**
@@ -49,11 +51,15 @@ export function DnsChange(change: IDnsChange) {
               <>
                 {textElement([text.body, styles.recordType], recordType)}
                 {textElement(
-                  [text.bodyBold, nameMargins, removed && LINE_THROUGH],
+                  [text.bodyBold, nameMargins, removed && lineThrough],
                   nameOrDisplayName(entity),
                   { role: 'link', testID: `entity-text-${entity.id}`, onClick },
                 )}
-                {viewElement([entityWithRiskStyles.dot, { backgroundColor: color }, dotMargins])}
+                {viewElement([
+                  entityWithRiskStyles.dot,
+                  registeredStyle({ backgroundColor: color }),
+                  dotMargins,
+                ])}
                 {textElement(text.bodyBold, riskScore)}
               </>,
             );
