@@ -19,7 +19,7 @@ const inFlight = new WeakMap<ApolloClient, Map<string, Promise<void>>>();
  * it to the cache without reading it back: no watcher reads the whole answer, each section
  * reads its own part. Rejects with the request's error.
  */
-export function fetchDomainCard(client: ApolloClient, domain: string): Promise<void> {
+function fetchDomainCard(client: ApolloClient, domain: string): Promise<void> {
   let byDomain = inFlight.get(client);
   if (!byDomain) {
     byDomain = new Map();
@@ -67,10 +67,10 @@ function useCacheResets(client: ApolloClient): number {
  * not in the cache the card's answer is asked for, as a cache-first query would; where there is
  * no network (the offline environment, tests) nothing is asked and the part stays empty.
  */
-export function useDomainCardPart<
-  TData,
-  TVariables extends OperationVariables & { domain: string },
->(query: TypedDocumentNode<TData, TVariables>, variables: TVariables) {
+function useDomainCardPart<TData, TVariables extends OperationVariables & { domain: string }>(
+  query: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
+) {
   const client = useApolloClient();
   const { domain } = variables;
   const { data, dataState } = useQuery(query, {
