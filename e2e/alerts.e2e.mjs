@@ -69,16 +69,25 @@ describe('the alerts tab', () => {
           }),
         'rows below the screen',
       );
-      const drawn = await page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid="AlertList"] [role="button"]')].map((node) =>
-          node.getAttribute('aria-label'),
-        ),
-      );
-      const announced = await announcedButtons(page);
-      for (const name of ['Assign to...', 'Dismiss alert']) {
-        const count = (names) => names.filter((n) => n === name).length;
-        assert.ok(count(drawn) > 0, `rows with "${name}"`);
-        assert.equal(count(announced), count(drawn), `"${name}" buttons announced`);
+      // the list may still be drawing a batch of rows: compare the two once they agree or time is up
+      const drawnButtons = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="AlertList"] [role="button"]')].map((node) =>
+            node.getAttribute('aria-label'),
+          ),
+        );
+      const names = ['Assign to...', 'Dismiss alert'];
+      const count = (list, name) => list.filter((n) => n === name).length;
+      let drawn = [];
+      let announced = [];
+      await until(async () => {
+        drawn = await drawnButtons();
+        announced = await announcedButtons(page);
+        return names.every((name) => count(announced, name) === count(drawn, name));
+      }, 'every drawn row action announced').catch(() => {});
+      for (const name of names) {
+        assert.ok(count(drawn, name) > 0, `rows with "${name}"`);
+        assert.equal(count(announced, name), count(drawn, name), `"${name}" buttons announced`);
       }
 
       // unread alerts of one assignee
