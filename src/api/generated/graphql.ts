@@ -60069,6 +60069,37 @@ export type DomainKestrineWhois = {
   } | null;
 };
 
+export type IpForwardDnsRecord = {
+  readonly __typename: 'ForwardDnsRecord';
+  readonly first_seen: string | null;
+  readonly last_seen: string | null;
+  readonly entity: {
+    readonly __typename: 'Entity';
+    readonly id: string;
+    readonly name: string | null;
+    readonly type: {
+      readonly __typename: 'EntityType';
+      readonly name: string;
+      readonly displayName: string | null;
+    } | null;
+    readonly risk: {
+      readonly __typename: 'EntityRisk';
+      readonly score: number | null;
+      readonly level: number | null;
+    } | null;
+  } | null;
+};
+
+export type IpOpenPort = {
+  readonly __typename: 'OpenPort';
+  readonly extraInfo: string | null;
+  readonly name: string | null;
+  readonly port: number | null;
+  readonly product: string | null;
+  readonly protocol: string | null;
+  readonly version: string | null;
+};
+
 export type IpKestrineVariables = Exact<{
   ip?: string | null | undefined;
   page?: number | null | undefined;
@@ -60120,6 +60151,126 @@ export type IpKestrine = {
           readonly risk: {
             readonly __typename: 'EntityRisk';
             readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type IpKestrinePortsVariables = Exact<{
+  ip?: string | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+export type IpKestrinePorts = {
+  readonly ipKestrine: {
+    readonly __typename: 'IpKestrine';
+    readonly ports: ReadonlyArray<{
+      readonly __typename: 'OpenPort';
+      readonly extraInfo: string | null;
+      readonly name: string | null;
+      readonly port: number | null;
+      readonly product: string | null;
+      readonly protocol: string | null;
+      readonly version: string | null;
+    }> | null;
+  } | null;
+};
+
+export type IpKestrineDnsSummaryVariables = Exact<{
+  ip?: string | null | undefined;
+  page?: number | null | undefined;
+  leading: number;
+}>;
+
+export type IpKestrineDnsSummary = {
+  readonly ipKestrine: {
+    readonly __typename: 'IpKestrine';
+    readonly dns: {
+      readonly __typename: 'IpDns';
+      readonly reverseDNS: string | null;
+      readonly forwardCount: number;
+      readonly leadingForwardDNS: ReadonlyArray<{
+        readonly __typename: 'ForwardDnsRecord';
+        readonly first_seen: string | null;
+        readonly last_seen: string | null;
+        readonly entity: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type IpKestrineDnsPageVariables = Exact<{
+  ip?: string | null | undefined;
+  page?: number | null | undefined;
+  offset: number;
+  limit: number;
+}>;
+
+export type IpKestrineDnsPage = {
+  readonly ipKestrine: {
+    readonly __typename: 'IpKestrine';
+    readonly dns: {
+      readonly __typename: 'IpDns';
+      readonly sortedForwardDNS: ReadonlyArray<{
+        readonly __typename: 'ForwardDnsRecord';
+        readonly first_seen: string | null;
+        readonly last_seen: string | null;
+        readonly entity: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: {
+            readonly __typename: 'EntityType';
+            readonly name: string;
+            readonly displayName: string | null;
+          } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
+            readonly score: number | null;
+            readonly level: number | null;
+          } | null;
+        } | null;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type IpKestrineDomainRisksVariables = Exact<{
+  ip?: string | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+export type IpKestrineDomainRisks = {
+  readonly ipKestrine: {
+    readonly __typename: 'IpKestrine';
+    readonly dns: {
+      readonly __typename: 'IpDns';
+      readonly forwardDNS: ReadonlyArray<{
+        readonly __typename: 'ForwardDnsRecord';
+        readonly entity: {
+          readonly __typename: 'Entity';
+          readonly id: string;
+          readonly name: string | null;
+          readonly type: { readonly __typename: 'EntityType'; readonly name: string } | null;
+          readonly risk: {
+            readonly __typename: 'EntityRisk';
             readonly level: number | null;
           } | null;
         } | null;

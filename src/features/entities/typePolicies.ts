@@ -1,9 +1,13 @@
 import type {
+  FieldFunctionOptions,
   FieldMergeFunction,
   FieldReadFunction,
+  Reference,
   StoreObject,
   TypePolicies,
 } from '@apollo/client/cache';
+
+import { compareByRiskAndName } from './network/compareByRiskAndName';
 
 // The card's queries each read another part of an entity's risk (the summary its rule labels and
 // times, the rules section their evidence): the parts are laid over one another, the rule
@@ -31,6 +35,49 @@ const pageOfRecords: FieldReadFunction<TStoredRecords> = (_, { readField, args }
   return records ? records.slice(offset, offset + Number(args?.limit ?? 0)) : records;
 };
 
+// An address's DNS section draws its forward records the riskiest domain first, a page at a time:
+// the order is worked out from each record's domain risk and name alone, so the records off the
+// page are not read whole.
+function sortedForward(readField: FieldFunctionOptions['readField']): TStoredRecords {
+  const records = readField<TStoredRecords>('forwardDNS');
+  if (!records) return records;
+  const keyed = records.map((record) => {
+    const entity = readField<Reference | null>('entity', record);
+    if (!entity) return { record, entity };
+    const risk = readField<StoreObject | null>('risk', entity);
+    const level = risk ? readField<number | null>('level', risk) : null;
+    return { record, entity: { name: readField<string | null>('name', entity), risk: { level } } };
+  });
+  // a stable sort: records of one risk and name keep the answer's order
+  return keyed.sort(compareByRiskAndName).map(({ record }) => record);
+}
+const forwardCount: FieldReadFunction<number> = (_, { readField }) => {
+  const records = readField<TStoredRecords>('forwardDNS');
+  return records === undefined ? undefined : (records?.length ?? 0);
+};
+const sortedForwardDNS: FieldReadFunction<TStoredRecords> = (_, { readField, args }) => {
+  const sorted = sortedForward(readField);
+  const offset = Number(args?.offset ?? 0);
+  return sorted ? sorted.slice(offset, offset + Number(args?.limit ?? 0)) : sorted;
+};
+// records without a domain count as one domain, as the short list shows them
+const leadingForwardDNS: FieldReadFunction<TStoredRecords> = (_, { readField, args }) => {
+  const sorted = sortedForward(readField);
+  if (!sorted) return sorted;
+  const count = Number(args?.count ?? 0);
+  const seen = new Set<string | null>();
+  const leading: StoreObject[] = [];
+  for (const record of sorted) {
+    if (leading.length >= count) break;
+    const entity = readField<Reference | null>('entity', record);
+    const id = entity ? (readField<string>('id', entity) ?? null) : null;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    leading.push(record);
+  }
+  return leading;
+};
+
 export const typePolicies: TypePolicies = {
   Company: peersAsAnswered,
   Organization: peersAsAnswered,
@@ -39,5 +86,12 @@ export const typePolicies: TypePolicies = {
   EntityType: { merge: true },
   HistoricalDnsRecords: {
     fields: { recordCount: { read: recordCount }, pageOfRecords: { read: pageOfRecords } },
+  },
+  IpDns: {
+    fields: {
+      forwardCount: { read: forwardCount },
+      sortedForwardDNS: { read: sortedForwardDNS },
+      leadingForwardDNS: { read: leadingForwardDNS },
+    },
   },
 };

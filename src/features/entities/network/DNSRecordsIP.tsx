@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListShared } from '@/api/listShared';
@@ -7,12 +6,15 @@ import { Text } from '@/design/text/Text';
 import { formatDate } from '@/lib/dates';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
-import { AccordionTable, AccordionTablePagination, TableRow } from '../table';
-import { compareByRiskAndName } from './compareByRiskAndName';
-import { type TIpDns, useKestrineIpDataQuery } from './data/ipLookup';
+import {
+  AccordionTable,
+  AccordionTablePagination,
+  TableRow,
+  useAccordionTableContext,
+} from '../table';
+import { type TIpDnsSummary, useIpDnsSummary, useIpForwardDnsPage } from './data/ipCardParts';
 import { EntityList, TextWithTitle } from './widgets';
 
-const SHORT_LIST_LENGTH = 3;
 const dateOrDash = (value?: string | null) => formatDate(value, true) || '-';
 
 function moreDomains(count: number) {
@@ -20,21 +22,7 @@ function moreDomains(count: number) {
   return count === 1 ? '+ 1 more domain' : `+ ${count} more domains`;
 }
 
-type TForwardRecord = NonNullable<TIpDns['forwardDNS']>[number];
-
-// records without an entity count as one such entity; the look stops at the first few
-function firstDistinctEntities(records: readonly TForwardRecord[], count: number) {
-  const ids = new Set<string | null>();
-  const entities: TForwardRecord['entity'][] = [];
-  for (const { entity } of records) {
-    if (entities.length === count) break;
-    const id = entity?.id ?? null;
-    if (ids.has(id)) continue;
-    ids.add(id);
-    entities.push(entity);
-  }
-  return entities;
-}
+type TForwardRecord = NonNullable<TIpDnsSummary['leadingForwardDNS']>[number];
 
 // worked out only for the rows of the page shown, not for every record of the table
 function SeenDates({ record }: { record: TForwardRecord }) {
@@ -45,17 +33,36 @@ function SeenDates({ record }: { record: TForwardRecord }) {
   );
 }
 
-function IpDnsContent({ dns }: { dns: TIpDns }) {
-  // the risk colours once for every row of the table
+// only the page shown is read; the table draws nothing for the rows off it
+function ForwardRows({ ip, count }: { ip: string; count: number }) {
+  // the risk colours once for every row of the page
   const { riskColorByLevel } = useListShared({ riskColors: true });
-  const sorted = useMemo(() => [...(dns.forwardDNS ?? [])].sort(compareByRiskAndName), [dns]);
-  const shortList = useMemo(() => firstDistinctEntities(sorted, SHORT_LIST_LENGTH), [sorted]);
-  const remaining = sorted.length - shortList.length;
+  const { page, pageSize } = useAccordionTableContext();
+  const offset = page * pageSize;
+  const records = useIpForwardDnsPage(ip, offset, pageSize || count);
+  return records.map((record, place) =>
+    record.entity ? (
+      <TableRow key={offset + place} index={offset + place} compact>
+        <EntityWithRiskOnly
+          entity={record.entity}
+          origin={TrackActionOrigins.Kestrine}
+          riskColorByLevel={riskColorByLevel}
+        />
+        <SeenDates record={record} />
+      </TableRow>
+    ) : null,
+  );
+}
+
+function IpDnsContent({ ip, dns }: { ip: string; dns: TIpDnsSummary }) {
+  const count = dns.forwardCount;
+  const shortList = (dns.leadingForwardDNS ?? []).map(({ entity }) => entity);
+  const remaining = count - shortList.length;
   const hasReverse = !!dns.reverseDNS;
-  const hasRecords = sorted.length > 0;
+  const hasRecords = count > 0;
   return (
     <>
-      <Text variant="metadataBody">{`There are a total of ${sorted.length} domains available`}</Text>
+      <Text variant="metadataBody">{`There are a total of ${count} domains available`}</Text>
       <View style={styles.columns}>
         <TextWithTitle
           title="Reverse DNS"
@@ -72,19 +79,8 @@ function IpDnsContent({ dns }: { dns: TIpDns }) {
       </View>
       <View testID="DNSRecordsIP-table">
         <AccordionTable headers={['Hostname & First/Last Seen']}>
-          {sorted.map((record, index) =>
-            record.entity ? (
-              <TableRow key={index} index={index} compact>
-                <EntityWithRiskOnly
-                  entity={record.entity}
-                  origin={TrackActionOrigins.Kestrine}
-                  riskColorByLevel={riskColorByLevel}
-                />
-                <SeenDates record={record} />
-              </TableRow>
-            ) : null,
-          )}
-          <AccordionTablePagination totalCount={sorted.length} />
+          <ForwardRows ip={ip} count={count} />
+          <AccordionTablePagination totalCount={count} />
         </AccordionTable>
       </View>
     </>
@@ -93,10 +89,10 @@ function IpDnsContent({ dns }: { dns: TIpDns }) {
 
 /** The domains an address resolves to and its reverse name. */
 export function DNSRecordsIP({ entityName }: { entityName: string }) {
-  const { dns, loading, error } = useKestrineIpDataQuery(entityName);
+  const { dns, loading, error } = useIpDnsSummary(entityName);
   return (
     <ExpandingKestrineSection title="DNS" loading={loading} error={error} noData={!dns}>
-      {dns ? <IpDnsContent dns={dns} /> : null}
+      {dns ? <IpDnsContent ip={entityName} dns={dns} /> : null}
     </ExpandingKestrineSection>
   );
 }

@@ -1,11 +1,11 @@
 import { ExpandingKestrineSection } from '../card/ExpandingKestrineSection';
 import { AccordionItemWithHeaders, AccordionTable, AccordionTablePagination } from '../table';
-import { useKestrineIpDataQuery } from './data/ipLookup';
+import { useIpPorts } from './data/ipCardParts';
 import { TextWithTitle } from './widgets';
 
 /** The ports open on an address and the software seen on each. */
 export function PortsAndSoftware({ entityName }: { entityName: string }) {
-  const { ports, loading, error } = useKestrineIpDataQuery(entityName);
+  const { ports, loading, error } = useIpPorts(entityName);
   const list = ports ?? [];
   return (
     <ExpandingKestrineSection

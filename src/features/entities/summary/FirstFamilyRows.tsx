@@ -9,7 +9,7 @@ import { LabelChip } from '@/design/chips/LabelChip';
 import { Text } from '@/design/text/Text';
 import { TrackActionOrigins } from '@/lib/tracking/vocabulary';
 import { groupByAttribute } from '@/features/ai';
-import { useKestrineIpDataQuery } from '../network/data/ipLookup';
+import { useIpDomainRisks } from '../network/data/ipCardParts';
 import { PriorityChip, SummaryRow, type TChipPriority } from './summaryKit';
 import { useKestrineTargetedIndustriesQuery } from './targetedIndustriesQuery';
 
@@ -148,10 +148,10 @@ const othersText = (count: number) => `+${count - 1} domain${count > 2 ? 's' : '
 
 /** The domains an address resolves to, one line per risk label, the riskiest first. */
 export function SummaryDomainRisk({ entityName }: { entityName: string }) {
-  const { dns } = useKestrineIpDataQuery(entityName);
+  const forwardDNS = useIpDomainRisks(entityName);
   const riskEntry = useRiskMetadata();
   const groups = useMemo(() => {
-    const domains: IDomainRisk[] = (dns?.forwardDNS ?? []).flatMap(({ entity }) => {
+    const domains: IDomainRisk[] = (forwardDNS ?? []).flatMap(({ entity }) => {
       if (!entity) return [];
       const level = entity.risk?.level ?? 0;
       const { label, color } = riskEntry(entity.type?.name ?? '', level);
@@ -161,7 +161,7 @@ export function SummaryDomainRisk({ entityName }: { entityName: string }) {
     return groupByAttribute(domains, 'label').sort(
       (a, b) => (b[0]?.level ?? 0) - (a[0]?.level ?? 0),
     );
-  }, [dns, riskEntry]);
+  }, [forwardDNS, riskEntry]);
   if (groups.length === 0) return null;
   return (
     <SummaryRow label="Domain Risks">

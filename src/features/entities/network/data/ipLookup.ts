@@ -1,19 +1,57 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { fetchPolicy } from '@/api/fetchPolicy';
-import type { IpKestrine, IpKestrineVariables } from '@/api/generated/graphql';
+import type {
+  IpKestrine,
+  IpKestrineDnsPage,
+  IpKestrineDnsPageVariables,
+  IpKestrineDnsSummary,
+  IpKestrineDnsSummaryVariables,
+  IpKestrineDomainRisks,
+  IpKestrineDomainRisksVariables,
+  IpKestrinePorts,
+  IpKestrinePortsVariables,
+  IpKestrineVariables,
+} from '@/api/generated/graphql';
 
+// Each section of an address card reads its own part of the one answer: the DNS section its
+// counts, its short list and the page of forward records it shows, not every record.
+export const FORWARD_DNS_RECORD_FIELDS = gql`
+  fragment IpForwardDnsRecord on ForwardDnsRecord {
+    entity {
+      id
+      name
+      type {
+        __typename
+        name
+        displayName
+      }
+      risk {
+        score
+        level
+      }
+    }
+    first_seen
+    last_seen
+  }
+`;
+
+export const OPEN_PORT_FIELDS = gql`
+  fragment IpOpenPort on OpenPort {
+    extraInfo
+    name
+    port
+    product
+    protocol
+    version
+  }
+`;
+
+/** The card's one request for an address's network data. */
 export const IP_KESTRINE_QUERY: TypedDocumentNode<IpKestrine, IpKestrineVariables> = gql`
   query IpKestrine($ip: String, $page: Int) {
     ipKestrine(ip: $ip, page: $page) {
       ports {
-        extraInfo
-        name
-        port
-        product
-        protocol
-        version
+        ...IpOpenPort
       }
       certificate {
         issuer {
@@ -29,23 +67,79 @@ export const IP_KESTRINE_QUERY: TypedDocumentNode<IpKestrine, IpKestrineVariable
       }
       dns {
         forwardDNS {
+          ...IpForwardDnsRecord
+        }
+        reverseDNS
+      }
+    }
+  }
+  ${OPEN_PORT_FIELDS}
+  ${FORWARD_DNS_RECORD_FIELDS}
+`;
+
+export const IP_PORTS_QUERY: TypedDocumentNode<IpKestrinePorts, IpKestrinePortsVariables> = gql`
+  query IpKestrinePorts($ip: String, $page: Int) {
+    ipKestrine(ip: $ip, page: $page) {
+      ports {
+        ...IpOpenPort
+      }
+    }
+  }
+  ${OPEN_PORT_FIELDS}
+`;
+
+export const IP_DNS_SUMMARY_QUERY: TypedDocumentNode<
+  IpKestrineDnsSummary,
+  IpKestrineDnsSummaryVariables
+> = gql`
+  query IpKestrineDnsSummary($ip: String, $page: Int, $leading: Int!) {
+    ipKestrine(ip: $ip, page: $page) {
+      dns {
+        reverseDNS
+        forwardCount @client
+        leadingForwardDNS(count: $leading) @client {
+          ...IpForwardDnsRecord
+        }
+      }
+    }
+  }
+  ${FORWARD_DNS_RECORD_FIELDS}
+`;
+
+export const IP_DNS_PAGE_QUERY: TypedDocumentNode<IpKestrineDnsPage, IpKestrineDnsPageVariables> =
+  gql`
+    query IpKestrineDnsPage($ip: String, $page: Int, $offset: Int!, $limit: Int!) {
+      ipKestrine(ip: $ip, page: $page) {
+        dns {
+          sortedForwardDNS(offset: $offset, limit: $limit) @client {
+            ...IpForwardDnsRecord
+          }
+        }
+      }
+    }
+    ${FORWARD_DNS_RECORD_FIELDS}
+  `;
+
+/** The domains an address resolves to, with what the summary's risk lines draw of each. */
+export const IP_DOMAIN_RISKS_QUERY: TypedDocumentNode<
+  IpKestrineDomainRisks,
+  IpKestrineDomainRisksVariables
+> = gql`
+  query IpKestrineDomainRisks($ip: String, $page: Int) {
+    ipKestrine(ip: $ip, page: $page) {
+      dns {
+        forwardDNS {
           entity {
             id
             name
             type {
-              __typename
               name
-              displayName
             }
             risk {
-              score
               level
             }
           }
-          first_seen
-          last_seen
         }
-        reverseDNS
       }
     }
   }
@@ -55,19 +149,3 @@ type TIpCard = NonNullable<IpKestrine['ipKestrine']>;
 export type TIpDns = NonNullable<TIpCard['dns']>;
 export type TForwardDnsRecord = NonNullable<TIpDns['forwardDNS']>[number];
 export type TOpenPort = NonNullable<TIpCard['ports']>[number];
-
-/** The address card's network data: its open ports and its DNS. */
-export function useKestrineIpDataQuery(ip: string) {
-  const { loading, error, data } = useQuery(IP_KESTRINE_QUERY, {
-    variables: { ip, page: 0 },
-    fetchPolicy: fetchPolicy('cache-first'),
-    skip: !ip,
-  });
-  const card = data?.ipKestrine;
-  return {
-    loading,
-    error,
-    ports: card?.ports ?? undefined,
-    dns: card?.dns ?? undefined,
-  };
-}

@@ -1,0 +1,172 @@
+import { gql } from '@apollo/client';
+
+import { createCache } from '@/api/cache';
+import { typePolicies } from '../../typePolicies';
+import { compareByRiskAndName } from '../compareByRiskAndName';
+import { IP_DNS_PAGE_QUERY, IP_DNS_SUMMARY_QUERY, IP_KESTRINE_QUERY } from './ipLookup';
+
+const ip = '198.51.100.9';
+const page = 0;
+
+type TLevel = number | null;
+// a forward record: its domain's name and risk level, or no domain at all
+const record = (name: string | null, level?: TLevel, seen = '2024-01-01') => ({
+  __typename: 'ForwardDnsRecord',
+  first_seen: seen,
+  last_seen: seen,
+  entity:
+    name === null
+      ? null
+      : {
+          __typename: 'Entity',
+          id: `idn:${name}`,
+          name,
+          type: { __typename: 'EntityType', name: 'InternetDomainName', displayName: 'Domain' },
+          risk:
+            level === undefined
+              ? null
+              : { __typename: 'EntityRisk', score: (level ?? 0) * 20, level },
+        },
+});
+
+const answer = (forwardDNS: ReturnType<typeof record>[] | null) => ({
+  ipKestrine: {
+    __typename: 'IpKestrine',
+    ports: null,
+    certificate: null,
+    dns: { __typename: 'IpDns', reverseDNS: null, forwardDNS },
+  },
+});
+
+// levels out of order, a tie on level broken by name, a domain twice, one without a risk, one
+// record without a domain and two records of one domain and one level (their order kept)
+const MIXED = [
+  record('m.example', 2, 'first'),
+  record('b.example', 4),
+  record(null),
+  record('a.example', 2),
+  record('norisk.example'),
+  record('b.example', 4),
+  record('m.example', 2, 'second'),
+  record('z.example', 5),
+  record('c.example', null),
+];
+
+function cacheWith(forwardDNS: ReturnType<typeof record>[] | null) {
+  const cache = createCache([typePolicies]);
+  cache.writeQuery({
+    query: IP_KESTRINE_QUERY,
+    variables: { ip, page },
+    data: answer(forwardDNS) as never,
+  });
+  return cache;
+}
+
+const label = (r: { entity?: { name?: string | null } | null; first_seen?: string | null }) =>
+  `${r.entity?.name ?? '(none)'} ${r.first_seen}`;
+
+function readParts(cache: ReturnType<typeof createCache>, offset: number, limit: number) {
+  const summary = cache.diff({
+    query: IP_DNS_SUMMARY_QUERY,
+    variables: { ip, page, leading: 3 },
+    optimistic: true,
+    returnPartialData: true,
+  });
+  const table = cache.diff({
+    query: IP_DNS_PAGE_QUERY,
+    variables: { ip, page, offset, limit },
+    optimistic: true,
+    returnPartialData: true,
+  });
+  const dns = summary.result?.ipKestrine?.dns;
+  return {
+    complete: summary.complete && table.complete,
+    count: dns?.forwardCount,
+    leading: dns?.leadingForwardDNS?.map(label),
+    page: table.result?.ipKestrine?.dns?.sortedForwardDNS?.map(label),
+  };
+}
+
+describe("an address's forward records in the DNS section's order", () => {
+  // the order the section drew when it read the whole answer and sorted it itself
+  const wholeOrder = (cache: ReturnType<typeof createCache>) => {
+    const whole = cache.readQuery({ query: IP_KESTRINE_QUERY, variables: { ip, page } });
+    return [...(whole?.ipKestrine?.dns?.forwardDNS ?? [])].sort(compareByRiskAndName).map(label);
+  };
+
+  it('pages through the order the whole answer sorts to', () => {
+    const cache = cacheWith(MIXED);
+    const order = wholeOrder(cache);
+    expect(order.slice(0, 4)).toEqual([
+      'z.example 2024-01-01',
+      'b.example 2024-01-01',
+      'b.example 2024-01-01',
+      'a.example 2024-01-01',
+    ]);
+    expect(order.indexOf('m.example first')).toBe(order.indexOf('m.example second') - 1);
+    expect([0, 4, 8].flatMap((offset) => readParts(cache, offset, 4).page)).toEqual(order);
+    expect(readParts(cache, 20, 4).page).toEqual([]);
+  });
+
+  it('counts every record and leads with the first three distinct domains', () => {
+    expect(readParts(cacheWith(MIXED), 0, 4)).toMatchObject({
+      complete: true,
+      count: 9,
+      leading: ['z.example 2024-01-01', 'b.example 2024-01-01', 'a.example 2024-01-01'],
+    });
+    // records without a domain are one entry of the short list, however many there are
+    const few = cacheWith([record(null), record('x.example', 1), record(null)]);
+    expect(readParts(few, 0, 4)).toMatchObject({
+      count: 3,
+      leading: ['x.example 2024-01-01', '(none) 2024-01-01'],
+    });
+  });
+
+  it.each([
+    ['no records', [], { complete: true, count: 0, leading: [], page: [] }],
+    ['no list', null, { complete: true, count: 0, leading: undefined, page: undefined }],
+  ])('%s', (_name, forwardDNS, expected) => {
+    expect(readParts(cacheWith(forwardDNS), 0, 5)).toEqual(expected);
+  });
+
+  it('is missing, not empty, while the list itself is not stored', () => {
+    const cache = createCache([typePolicies]);
+    cache.writeQuery({
+      query: gql`
+        query StoredWithoutList($ip: String, $page: Int) {
+          ipKestrine(ip: $ip, page: $page) {
+            dns {
+              reverseDNS
+            }
+          }
+        }
+      `,
+      variables: { ip, page },
+      data: {
+        ipKestrine: { __typename: 'IpKestrine', dns: { __typename: 'IpDns', reverseDNS: 'r' } },
+      },
+    });
+    expect(readParts(cache, 0, 5)).toMatchObject({ complete: false, count: undefined });
+  });
+
+  it("follows a domain's risk written later by another answer", () => {
+    const cache = cacheWith([record('a.example', 1), record('b.example', 3)]);
+    expect(readParts(cache, 0, 5).page).toEqual(['b.example 2024-01-01', 'a.example 2024-01-01']);
+    cache.writeFragment({
+      id: 'Entity:idn:a.example',
+      fragment: gql`
+        fragment RaisedRisk on Entity {
+          risk {
+            score
+            level
+          }
+        }
+      `,
+      data: { risk: { __typename: 'EntityRisk', score: 99, level: 5 } },
+    });
+    expect(readParts(cache, 0, 5)).toMatchObject({
+      page: ['a.example 2024-01-01', 'b.example 2024-01-01'],
+      leading: ['a.example 2024-01-01', 'b.example 2024-01-01'],
+    });
+  });
+});
