@@ -57,6 +57,8 @@ function unmarkedClientFields(document: DocumentNode): string[] {
           name in onPlatform.getFields();
         const local = field.directives?.some((directive) => directive.name.value === 'client');
         if (!known && !local) found.push(`${parent.name}.${name}`);
+        // what a client field selects is read from the cache as well
+        return local ? false : undefined;
       },
     }),
   );

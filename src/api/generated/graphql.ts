@@ -60182,7 +60182,6 @@ export type IpKestrinePorts = {
 export type IpKestrineDnsSummaryVariables = Exact<{
   ip?: string | null | undefined;
   page?: number | null | undefined;
-  leading: number;
 }>;
 
 export type IpKestrineDnsSummary = {
@@ -60191,44 +60190,27 @@ export type IpKestrineDnsSummary = {
     readonly dns: {
       readonly __typename: 'IpDns';
       readonly reverseDNS: string | null;
-      readonly forwardCount: number;
-      readonly leadingForwardDNS: ReadonlyArray<{
-        readonly __typename: 'ForwardDnsRecord';
-        readonly first_seen: string | null;
-        readonly last_seen: string | null;
-        readonly entity: {
-          readonly __typename: 'Entity';
-          readonly id: string;
-          readonly name: string | null;
-          readonly type: {
-            readonly __typename: 'EntityType';
-            readonly name: string;
-            readonly displayName: string | null;
-          } | null;
-          readonly risk: {
-            readonly __typename: 'EntityRisk';
-            readonly score: number | null;
-            readonly level: number | null;
-          } | null;
-        } | null;
-      }> | null;
+      readonly forwardOrder: {
+        readonly __typename: 'ForwardDnsOrder';
+        readonly places: ReadonlyArray<number>;
+        readonly leading: ReadonlyArray<number>;
+      };
     } | null;
   } | null;
 };
 
-export type IpKestrineDnsPageVariables = Exact<{
+export type IpKestrineForwardRecordsVariables = Exact<{
   ip?: string | null | undefined;
   page?: number | null | undefined;
-  offset: number;
-  limit: number;
+  places: ReadonlyArray<number> | number;
 }>;
 
-export type IpKestrineDnsPage = {
+export type IpKestrineForwardRecords = {
   readonly ipKestrine: {
     readonly __typename: 'IpKestrine';
     readonly dns: {
       readonly __typename: 'IpDns';
-      readonly sortedForwardDNS: ReadonlyArray<{
+      readonly forwardRecordsAt: ReadonlyArray<{
         readonly __typename: 'ForwardDnsRecord';
         readonly first_seen: string | null;
         readonly last_seen: string | null;

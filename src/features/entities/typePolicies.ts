@@ -36,46 +36,45 @@ const pageOfRecords: FieldReadFunction<TStoredRecords> = (_, { readField, args }
 };
 
 // An address's DNS section draws its forward records the riskiest domain first, a page at a time:
-// the order is worked out from each record's domain risk and name alone, so the records off the
-// page are not read whole.
-function sortedForward(readField: FieldFunctionOptions['readField']): TStoredRecords {
+// the order is worked out once from each record's domain risk and name alone (the cache keeps it
+// until one of those changes), and a page reads only its own records.
+const LEADING_DOMAINS = 3;
+type TRead = FieldFunctionOptions['readField'];
+const entityOf = (readField: TRead, record: StoreObject) =>
+  readField<Reference | null>('entity', record);
+
+function forwardOrder(readField: TRead) {
   const records = readField<TStoredRecords>('forwardDNS');
-  if (!records) return records;
-  const keyed = records.map((record) => {
-    const entity = readField<Reference | null>('entity', record);
-    if (!entity) return { record, entity };
+  if (records === undefined) return undefined;
+  const list = records ?? [];
+  const keyed = list.map((record, place) => {
+    const entity = entityOf(readField, record);
+    if (!entity) return { place, entity };
     const risk = readField<StoreObject | null>('risk', entity);
     const level = risk ? readField<number | null>('level', risk) : null;
-    return { record, entity: { name: readField<string | null>('name', entity), risk: { level } } };
+    return { place, entity: { name: readField<string | null>('name', entity), risk: { level } } };
   });
   // a stable sort: records of one risk and name keep the answer's order
-  return keyed.sort(compareByRiskAndName).map(({ record }) => record);
-}
-const forwardCount: FieldReadFunction<number> = (_, { readField }) => {
-  const records = readField<TStoredRecords>('forwardDNS');
-  return records === undefined ? undefined : (records?.length ?? 0);
-};
-const sortedForwardDNS: FieldReadFunction<TStoredRecords> = (_, { readField, args }) => {
-  const sorted = sortedForward(readField);
-  const offset = Number(args?.offset ?? 0);
-  return sorted ? sorted.slice(offset, offset + Number(args?.limit ?? 0)) : sorted;
-};
-// records without a domain count as one domain, as the short list shows them
-const leadingForwardDNS: FieldReadFunction<TStoredRecords> = (_, { readField, args }) => {
-  const sorted = sortedForward(readField);
-  if (!sorted) return sorted;
-  const count = Number(args?.count ?? 0);
+  const places = keyed.sort(compareByRiskAndName).map(({ place }) => place);
+  // records without a domain count as one domain, as the short list shows them
   const seen = new Set<string | null>();
-  const leading: StoreObject[] = [];
-  for (const record of sorted) {
-    if (leading.length >= count) break;
-    const entity = readField<Reference | null>('entity', record);
+  const leading: number[] = [];
+  for (const place of places) {
+    if (leading.length === LEADING_DOMAINS) break;
+    const record = list[place];
+    const entity = record ? entityOf(readField, record) : null;
     const id = entity ? (readField<string>('id', entity) ?? null) : null;
     if (seen.has(id)) continue;
     seen.add(id);
-    leading.push(record);
+    leading.push(place);
   }
-  return leading;
+  return { __typename: 'ForwardDnsOrder', places, leading };
+}
+const forwardRecordsAt: FieldReadFunction<TStoredRecords> = (_, { readField, args }) => {
+  const records = readField<TStoredRecords>('forwardDNS');
+  if (!records) return records;
+  const places = (args?.places ?? []) as readonly number[];
+  return places.flatMap((place) => (records[place] ? [records[place]] : []));
 };
 
 export const typePolicies: TypePolicies = {
@@ -89,9 +88,8 @@ export const typePolicies: TypePolicies = {
   },
   IpDns: {
     fields: {
-      forwardCount: { read: forwardCount },
-      sortedForwardDNS: { read: sortedForwardDNS },
-      leadingForwardDNS: { read: leadingForwardDNS },
+      forwardOrder: { read: (_, { readField }) => forwardOrder(readField) },
+      forwardRecordsAt: { read: forwardRecordsAt },
     },
   },
 };

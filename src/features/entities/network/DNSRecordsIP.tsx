@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useListShared } from '@/api/listShared';
@@ -12,7 +13,12 @@ import {
   TableRow,
   useAccordionTableContext,
 } from '../table';
-import { type TIpDnsSummary, useIpDnsSummary, useIpForwardDnsPage } from './data/ipCardParts';
+import {
+  type TForwardDnsRecord,
+  type TIpDnsSummary,
+  useIpDnsSummary,
+  useIpForwardRecords,
+} from './data/ipCardParts';
 import { EntityList, TextWithTitle } from './widgets';
 
 const dateOrDash = (value?: string | null) => formatDate(value, true) || '-';
@@ -22,10 +28,8 @@ function moreDomains(count: number) {
   return count === 1 ? '+ 1 more domain' : `+ ${count} more domains`;
 }
 
-type TForwardRecord = NonNullable<TIpDnsSummary['leadingForwardDNS']>[number];
-
 // worked out only for the rows of the page shown, not for every record of the table
-function SeenDates({ record }: { record: TForwardRecord }) {
+function SeenDates({ record }: { record: TForwardDnsRecord }) {
   return (
     <Text variant="metadata">
       {`${dateOrDash(record.first_seen)} / ${dateOrDash(record.last_seen)}`}
@@ -34,12 +38,16 @@ function SeenDates({ record }: { record: TForwardRecord }) {
 }
 
 // only the page shown is read; the table draws nothing for the rows off it
-function ForwardRows({ ip, count }: { ip: string; count: number }) {
+function ForwardRows({ ip, order }: { ip: string; order: readonly number[] }) {
   // the risk colours once for every row of the page
   const { riskColorByLevel } = useListShared({ riskColors: true });
   const { page, pageSize } = useAccordionTableContext();
   const offset = page * pageSize;
-  const records = useIpForwardDnsPage(ip, offset, pageSize || count);
+  const places = useMemo(
+    () => (pageSize ? order.slice(offset, offset + pageSize) : order),
+    [order, offset, pageSize],
+  );
+  const records = useIpForwardRecords(ip, places);
   return records.map((record, place) =>
     record.entity ? (
       <TableRow key={offset + place} index={offset + place} compact>
@@ -55,8 +63,9 @@ function ForwardRows({ ip, count }: { ip: string; count: number }) {
 }
 
 function IpDnsContent({ ip, dns }: { ip: string; dns: TIpDnsSummary }) {
-  const count = dns.forwardCount;
-  const shortList = (dns.leadingForwardDNS ?? []).map(({ entity }) => entity);
+  const { places, leading } = dns.forwardOrder;
+  const shortList = useIpForwardRecords(ip, leading).map(({ entity }) => entity);
+  const count = places.length;
   const remaining = count - shortList.length;
   const hasReverse = !!dns.reverseDNS;
   const hasRecords = count > 0;
@@ -79,7 +88,7 @@ function IpDnsContent({ ip, dns }: { ip: string; dns: TIpDnsSummary }) {
       </View>
       <View testID="DNSRecordsIP-table">
         <AccordionTable headers={['Hostname & First/Last Seen']}>
-          <ForwardRows ip={ip} count={count} />
+          <ForwardRows ip={ip} order={places} />
           <AccordionTablePagination totalCount={count} />
         </AccordionTable>
       </View>

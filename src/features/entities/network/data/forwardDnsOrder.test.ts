@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { createCache } from '@/api/cache';
 import { typePolicies } from '../../typePolicies';
 import { compareByRiskAndName } from '../compareByRiskAndName';
-import { IP_DNS_PAGE_QUERY, IP_DNS_SUMMARY_QUERY, IP_KESTRINE_QUERY } from './ipLookup';
+import { IP_DNS_SUMMARY_QUERY, IP_FORWARD_RECORDS_QUERY, IP_KESTRINE_QUERY } from './ipLookup';
 
 const ip = '198.51.100.9';
 const page = 0;
@@ -66,24 +66,22 @@ const label = (r: { entity?: { name?: string | null } | null; first_seen?: strin
   `${r.entity?.name ?? '(none)'} ${r.first_seen}`;
 
 function readParts(cache: ReturnType<typeof createCache>, offset: number, limit: number) {
-  const summary = cache.diff({
-    query: IP_DNS_SUMMARY_QUERY,
-    variables: { ip, page, leading: 3 },
-    optimistic: true,
-    returnPartialData: true,
-  });
-  const table = cache.diff({
-    query: IP_DNS_PAGE_QUERY,
-    variables: { ip, page, offset, limit },
-    optimistic: true,
-    returnPartialData: true,
-  });
-  const dns = summary.result?.ipKestrine?.dns;
+  const diff = <T, V extends object>(query: TypedDocumentNode<T, V>, variables: V) =>
+    cache.diff<T>({ query, variables, optimistic: true, returnPartialData: true });
+  const summary = diff(IP_DNS_SUMMARY_QUERY, { ip, page });
+  const order = summary.result?.ipKestrine?.dns?.forwardOrder;
+  const recordsAt = (places: readonly number[] | undefined) =>
+    places &&
+    diff(IP_FORWARD_RECORDS_QUERY, {
+      ip,
+      page,
+      places: [...places],
+    }).result?.ipKestrine?.dns?.forwardRecordsAt?.map(label);
   return {
-    complete: summary.complete && table.complete,
-    count: dns?.forwardCount,
-    leading: dns?.leadingForwardDNS?.map(label),
-    page: table.result?.ipKestrine?.dns?.sortedForwardDNS?.map(label),
+    complete: summary.complete,
+    count: order?.places?.length,
+    leading: recordsAt(order?.leading),
+    page: recordsAt(order?.places?.slice(offset, offset + limit)),
   };
 }
 

@@ -1,20 +1,17 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 
-import type { IpKestrineDnsSummary } from '@/api/generated/graphql';
-
+import type { IpKestrineDnsSummary, IpKestrineForwardRecords } from '@/api/generated/graphql';
 import { cardFetch, useCardPart } from './cardParts';
 import {
-  IP_DNS_PAGE_QUERY,
   IP_DNS_SUMMARY_QUERY,
   IP_DOMAIN_RISKS_QUERY,
+  IP_FORWARD_RECORDS_QUERY,
   IP_KESTRINE_QUERY,
   IP_PORTS_QUERY,
 } from './ipLookup';
 
 // the card's answers are asked for as their first page
 const FIRST_PAGE = 0;
-// the DNS section's short list of domains
-const LEADING_DOMAINS = 3;
 
 const fetchIpCard = cardFetch(IP_KESTRINE_QUERY, (ip) => ({ ip, page: FIRST_PAGE }));
 
@@ -32,6 +29,9 @@ function useIpCardPart<TData, TVariables extends OperationVariables & { ip: stri
 }
 
 export type TIpDnsSummary = NonNullable<NonNullable<IpKestrineDnsSummary['ipKestrine']>['dns']>;
+export type TForwardDnsRecord = NonNullable<
+  NonNullable<NonNullable<IpKestrineForwardRecords['ipKestrine']>['dns']>['forwardRecordsAt']
+>[number];
 
 /** The ports open on an address and the software seen on each. */
 export function useIpPorts(ip: string) {
@@ -40,27 +40,26 @@ export function useIpPorts(ip: string) {
 }
 
 /**
- * What the DNS section draws above its table: the reverse name, how many forward records there
- * are and the first few distinct domains, the riskiest first. `dns` is undefined when the answer
- * has none.
+ * What the DNS section draws from first: the reverse name and the order of the forward records
+ * (the riskiest domain first, then by name), with the places of the short list's domains. `dns`
+ * is undefined when the answer has none.
  */
 export function useIpDnsSummary(ip: string) {
-  const { data, loading, error } = useIpCardPart(IP_DNS_SUMMARY_QUERY, {
-    ip,
-    page: FIRST_PAGE,
-    leading: LEADING_DOMAINS,
-  });
+  const { data, loading, error } = useIpCardPart(IP_DNS_SUMMARY_QUERY, { ip, page: FIRST_PAGE });
   return { loading, error, dns: data?.ipKestrine?.dns ?? undefined };
 }
 
 /**
- * The forward records from `offset` in the table's order (the riskiest domain first, then by
- * name), at most `limit`. The section shows the loading and error states; a page that goes
- * missing alone still asks for the answer again.
+ * The forward records at `places` of the answer, in that order. The section shows the loading
+ * and error states; records that go missing alone still ask for the answer again.
  */
-export function useIpForwardDnsPage(ip: string, offset: number, limit: number) {
-  const { data } = useIpCardPart(IP_DNS_PAGE_QUERY, { ip, page: FIRST_PAGE, offset, limit });
-  return data?.ipKestrine?.dns?.sortedForwardDNS ?? [];
+export function useIpForwardRecords(ip: string, places: readonly number[]) {
+  const { data } = useIpCardPart(IP_FORWARD_RECORDS_QUERY, {
+    ip,
+    page: FIRST_PAGE,
+    places: places as number[],
+  });
+  return data?.ipKestrine?.dns?.forwardRecordsAt ?? [];
 }
 
 /** The domains an address resolves to, with their types and risk levels, as answered. */

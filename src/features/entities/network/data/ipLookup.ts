@@ -2,19 +2,19 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
   IpKestrine,
-  IpKestrineDnsPage,
-  IpKestrineDnsPageVariables,
   IpKestrineDnsSummary,
   IpKestrineDnsSummaryVariables,
   IpKestrineDomainRisks,
   IpKestrineDomainRisksVariables,
+  IpKestrineForwardRecords,
+  IpKestrineForwardRecordsVariables,
   IpKestrinePorts,
   IpKestrinePortsVariables,
   IpKestrineVariables,
 } from '@/api/generated/graphql';
 
 // Each section of an address card reads its own part of the one answer: the DNS section its
-// counts, its short list and the page of forward records it shows, not every record.
+// order of the forward records, then its short list and the page it shows, not every record.
 export const FORWARD_DNS_RECORD_FIELDS = gql`
   fragment IpForwardDnsRecord on ForwardDnsRecord {
     entity {
@@ -92,12 +92,27 @@ export const IP_DNS_SUMMARY_QUERY: TypedDocumentNode<
   IpKestrineDnsSummary,
   IpKestrineDnsSummaryVariables
 > = gql`
-  query IpKestrineDnsSummary($ip: String, $page: Int, $leading: Int!) {
+  query IpKestrineDnsSummary($ip: String, $page: Int) {
     ipKestrine(ip: $ip, page: $page) {
       dns {
         reverseDNS
-        forwardCount @client
-        leadingForwardDNS(count: $leading) @client {
+        forwardOrder @client {
+          places
+          leading
+        }
+      }
+    }
+  }
+`;
+
+export const IP_FORWARD_RECORDS_QUERY: TypedDocumentNode<
+  IpKestrineForwardRecords,
+  IpKestrineForwardRecordsVariables
+> = gql`
+  query IpKestrineForwardRecords($ip: String, $page: Int, $places: [Int!]!) {
+    ipKestrine(ip: $ip, page: $page) {
+      dns {
+        forwardRecordsAt(places: $places) @client {
           ...IpForwardDnsRecord
         }
       }
@@ -105,20 +120,6 @@ export const IP_DNS_SUMMARY_QUERY: TypedDocumentNode<
   }
   ${FORWARD_DNS_RECORD_FIELDS}
 `;
-
-export const IP_DNS_PAGE_QUERY: TypedDocumentNode<IpKestrineDnsPage, IpKestrineDnsPageVariables> =
-  gql`
-    query IpKestrineDnsPage($ip: String, $page: Int, $offset: Int!, $limit: Int!) {
-      ipKestrine(ip: $ip, page: $page) {
-        dns {
-          sortedForwardDNS(offset: $offset, limit: $limit) @client {
-            ...IpForwardDnsRecord
-          }
-        }
-      }
-    }
-    ${FORWARD_DNS_RECORD_FIELDS}
-  `;
 
 /** The domains an address resolves to, with what the summary's risk lines draw of each. */
 export const IP_DOMAIN_RISKS_QUERY: TypedDocumentNode<
