@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { sheetAtRest, signInThroughPopup, waitForShell } from './lib/shell.mjs';
 import { graphqlRequests, screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('ai_chat');
@@ -44,7 +44,7 @@ describe('the AI chat', () => {
         .getByTestId('CustomBottomSheet-Panel')
         .getByRole('button', { name: 'OK', exact: true });
       await ok.waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await sheetAtRest(page);
       await keepScreenshot(page, '1_disclaimer');
       await ok.click();
       const [confirmation] = await until(
