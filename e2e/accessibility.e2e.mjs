@@ -8,7 +8,7 @@ import { axeFindings } from './lib/axe.mjs';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { announcedButtons, tabStops } from './lib/reach.mjs';
 import { confirmAIDisclaimer, openSignedIn, waitForShell } from './lib/shell.mjs';
-import { screenshots, until } from './lib/steps.mjs';
+import { screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('accessibility');
 
@@ -101,7 +101,12 @@ describe('accessibility', () => {
       // every category is a tab of the one tab list
       const tabs = page.getByRole('tablist').getByRole('tab');
       await tabs.getByText('Domains', { exact: true }).waitFor({ timeout: 30000 });
-      assert.equal(await tabs.count(), await page.getByRole('tab').count());
+      // the categories may still be coming in: both counts taken at once, once they agree
+      const [inList, all] = await settle(
+        async () => [await tabs.count(), await page.getByRole('tab').count()],
+        ([a, b]) => a === b,
+      );
+      assert.equal(inList, all);
       await page.getByText('Abaddon Stealer').last().click();
 
       // a section title says whether its section is open, and says so again once pressed

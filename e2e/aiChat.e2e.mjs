@@ -6,8 +6,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
-import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
+import { sheetAtRest, signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { graphqlRequests, screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('ai_chat');
 
@@ -44,7 +44,7 @@ describe('the AI chat', () => {
         .getByTestId('CustomBottomSheet-Panel')
         .getByRole('button', { name: 'OK', exact: true });
       await ok.waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      await sheetAtRest(page);
       await keepScreenshot(page, '1_disclaimer');
       await ok.click();
       const [confirmation] = await until(
@@ -59,11 +59,14 @@ describe('the AI chat', () => {
       // three suggestions and the report
       await page.getByText('Ask Vantorel AI').waitFor();
       await page.getByText('Create New Report for My Organization').waitFor();
-      const shown = await until(async () => {
-        let count = 0;
-        for (const text of INITIAL_QUESTIONS) count += await page.getByText(text).count();
-        return count > 0 ? count : null;
-      }, 'the suggestions');
+      const shown = await settle(
+        async () => {
+          let count = 0;
+          for (const text of INITIAL_QUESTIONS) count += await page.getByText(text).count();
+          return count;
+        },
+        (count) => count === 3,
+      );
       assert.equal(shown, 3);
       await keepScreenshot(page, '2_empty');
 

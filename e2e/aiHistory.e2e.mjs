@@ -9,7 +9,7 @@ import { describe, it } from 'node:test';
 
 import { control, withPage } from './lib/browser.mjs';
 import { confirmAIDisclaimer, openSignedIn } from './lib/shell.mjs';
-import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
+import { graphqlRequests, screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('ai_history');
 
@@ -95,7 +95,8 @@ describe('the AI session history', () => {
       const download = await page.waitForEvent('download', { timeout: 20000 });
       assert.match(download.suggestedFilename(), /^vantorel_ai_session_\d+\.png$/);
       await keepScreenshot(page, '3_exported');
-      // tracked with the conversation's own session type
+      // tracked with the conversation's own session type (the record may still be on its way)
+      await until(async () => (await recorded('ExportAsPng')).length > 0, 'the export record');
       const exported = (await recorded('ExportAsPng'))
         .flatMap((r) => r.variables.userActions)
         .filter((a) => a.actionName === 'ExportAsPng');
@@ -207,15 +208,17 @@ describe('the AI session history', () => {
         'Top Priority Domain Abuse Alerts',
       ])
         await page.getByText(title, { exact: true }).waitFor();
-      assert.deepEqual(
-        [
+      // a table's title may stand before its rows are drawn
+      const counts = await settle(
+        async () => [
           await rows('ThreatTable'),
           await rows('VulnerabilityTable'),
           await rows('CompaniesTable'),
           await rows('DomainAbuseAlertsTable'),
         ],
-        [3, 4, 4, 5],
+        (all) => all.every((count) => count > 0),
       );
+      assert.deepEqual(counts, [3, 4, 4, 5]);
       await page.getByText('EXPLOITED', { exact: true }).waitFor();
       await keepScreenshot(page, '4_insights');
 

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { graphqlRequests as requests, screenshots, until } from './lib/steps.mjs';
+import { graphqlRequests as requests, screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('alertRules');
 
@@ -15,6 +15,8 @@ const countText = (page) => page.getByTestId('alert-rule-count').last().innerTex
 // the visible screen's rule switches: the list of the focused tab
 const toggles = (page) => page.locator('[data-testid^="toggle-rule:"]:visible');
 const isOn = (toggle) => toggle.locator('input').isChecked();
+// one rule's switch on the visible screen, wherever the list has moved it
+const toggleOf = (page, id) => page.locator(`[data-testid="toggle-${id}"]:visible`);
 
 describe('alerting rules', () => {
   it('search, sort, details, the global switch, a use case, and the list in the alerts tab', async (t) => {
@@ -70,9 +72,12 @@ describe('alerting rules', () => {
       await page.getByTestId('alert-rule-sort-close').click();
       await page.getByTestId('alert-rule-sort').getByText('Recently Edited').waitFor();
 
-      // a press on a row's switch flips that rule and opens nothing
-      const other = toggles(page).nth(1);
-      const otherId = (await other.getAttribute('data-testid')).slice('toggle-'.length);
+      // a press on a row's switch flips that rule and opens nothing (the list may still be
+      // redrawing in the new sort: the rule is held by its id, not by its place)
+      const otherId = (await toggles(page).nth(1).getAttribute('data-testid')).slice(
+        'toggle-'.length,
+      );
+      const other = toggleOf(page, otherId);
       const otherWasOn = await isOn(other);
       await other.click();
       await until(
@@ -80,7 +85,7 @@ describe('alerting rules', () => {
           (await control('GET', `/alert-rules?id=${otherId}`)).mobileAlertEnabled === !otherWasOn,
         'the platform holding the switched rule',
       );
-      assert.equal(await isOn(other), !otherWasOn);
+      await until(async () => (await isOn(other)) === !otherWasOn, 'the switch flipped');
       assert.equal(
         await page.getByText('Receive push notifications for this alerting rule').count(),
         0,
@@ -88,12 +93,11 @@ describe('alerting rules', () => {
       );
 
       // a rule's details: its toggle changes the rule, and the row agrees on the way back
-      const first = toggles(page).first();
-      const id = (await first.getAttribute('data-testid')).slice('toggle-'.length);
-      const wasOn = await isOn(first);
+      const id = (await toggles(page).first().getAttribute('data-testid')).slice('toggle-'.length);
+      const wasOn = await isOn(toggleOf(page, id));
       await page.getByTestId(`alert-rule-${id}`).last().click();
       await page.getByText('Receive push notifications for this alerting rule').waitFor();
-      await page.locator(`[data-testid="toggle-${id}"]:visible`).click();
+      await toggleOf(page, id).click();
       await until(
         async () => (await control('GET', `/alert-rules?id=${id}`)).mobileAlertEnabled === !wasOn,
         'the platform holding the change',
@@ -101,7 +105,7 @@ describe('alerting rules', () => {
       await keepScreenshot(page, '4_details');
       await page.getByRole('button', { name: 'Back' }).last().click();
       await page.getByTestId('alert-rule-count').last().waitFor();
-      assert.equal(await isOn(page.locator(`[data-testid="toggle-${id}"]:visible`)), !wasOn);
+      await until(async () => (await isOn(toggleOf(page, id))) === !wasOn, 'the row agreeing');
 
       // the global switch: every rule off
       await page.getByText('Edit', { exact: true }).click();
@@ -113,9 +117,20 @@ describe('alerting rules', () => {
       await page
         .getByText('Global Push Notifications', { exact: true })
         .waitFor({ state: 'detached' });
-      const all = await control('GET', '/alert-rules');
-      assert.ok(all.every((rule) => !rule.mobileAlertEnabled));
-      for (const toggle of await toggles(page).all()) assert.equal(await isOn(toggle), false);
+      await until(
+        async () =>
+          (await control('GET', '/alert-rules')).every((rule) => !rule.mobileAlertEnabled),
+        'every rule off at the platform',
+      );
+      const shownOn = await settle(
+        async () => {
+          const on = [];
+          for (const toggle of await toggles(page).all()) if (await isOn(toggle)) on.push(toggle);
+          return on.length;
+        },
+        (count) => count === 0,
+      );
+      assert.equal(shownOn, 0, 'every switch shown off');
       await keepScreenshot(page, '6_all_off');
 
       // a use case, edited in its sheet

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { announcedButtons } from './lib/reach.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { screenshots, until } from './lib/steps.mjs';
+import { screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('alerts');
 
@@ -78,13 +78,10 @@ describe('the alerts tab', () => {
         );
       const names = ['Assign to...', 'Dismiss alert'];
       const count = (list, name) => list.filter((n) => n === name).length;
-      let drawn = [];
-      let announced = [];
-      await until(async () => {
-        drawn = await drawnButtons();
-        announced = await announcedButtons(page);
-        return names.every((name) => count(announced, name) === count(drawn, name));
-      }, 'every drawn row action announced').catch(() => {});
+      const [drawn, announced] = await settle(
+        async () => [await drawnButtons(), await announcedButtons(page)],
+        ([d, a]) => names.every((name) => count(a, name) === count(d, name)),
+      );
       for (const name of names) {
         assert.ok(count(drawn, name) > 0, `rows with "${name}"`);
         assert.equal(count(announced, name), count(drawn, name), `"${name}" buttons announced`);

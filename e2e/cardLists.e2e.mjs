@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { until } from './lib/steps.mjs';
 
 const COMPANY_CARD = `${APP_URL}/portal/kestrine/org:harbor-partners`;
 const IP_CARD = `${APP_URL}/portal/kestrine/ip:203.0.113.7`;
@@ -48,7 +49,15 @@ describe('paged lists of the card', () => {
       await next.click();
       await nextOf(page, '6-10 of 86').click();
       await page.getByText('11-15 of 86', { exact: true }).waitFor();
-      await page.waitForTimeout(2000);
+      // both held-back asks answered before the table pages on, or it would ask for them again
+      await until(async () => {
+        const asked = await control(
+          'GET',
+          '/requests?server=graphql&operation=KestrineVulnerabilityExposureList',
+        );
+        const held = asked.filter((r) => r.variables?.cursor === '40');
+        return held.length === 2 && held.every((r) => r.status !== null);
+      }, 'the held-back pages');
       for (const range of ['11-15', '16-20', '21-25', '26-30', '31-35', '36-40']) {
         await nextOf(page, `${range} of 86`).click();
       }

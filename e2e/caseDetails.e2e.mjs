@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { control, withPage } from './lib/browser.mjs';
 import { openPlaybookAlerts, openSignedIn } from './lib/shell.mjs';
-import { graphqlRequests as requestsOf, screenshots, until } from './lib/steps.mjs';
+import { graphqlRequests as requestsOf, screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('caseDetails');
 const CASE = 'task:case-001';
@@ -187,9 +187,16 @@ describe('the case screen', () => {
       const historyBefore = (await requestsOf('CaseUpdates')).length;
       await sheet.getByText('Save', { exact: true }).click();
       await sheet.waitFor({ state: 'detached', timeout: 15000 });
-      const [save] = await requestsOf('UpdateTask');
+      const [save] = await until(async () => {
+        const saves = await requestsOf('UpdateTask');
+        return saves.length > 0 && saves;
+      }, 'the save');
       assert.equal(save.variables.input.status !== before.id, true);
-      const after = await requestsOf('CaseUpdates');
+      // the history is asked again once the save has answered
+      const after = await settle(
+        () => requestsOf('CaseUpdates'),
+        (asked) => asked.length > historyBefore && asked.at(-1).seq > save.seq,
+      );
       assert.ok(after.length > historyBefore, 'the history was asked again after the save');
       assert.ok(after.at(-1).seq > save.seq, 'the history came after the save');
       const changed = page.getByTestId('case-history-item').filter({ hasText: other }).last();
@@ -208,7 +215,11 @@ describe('the case screen', () => {
       await input.pressSequentially('Over to @');
       const suggestions = page.getByTestId('case-comment-suggestions');
       await suggestions.getByText('Bob Brandt', { exact: true }).waitFor();
-      assert.ok((await suggestions.getByRole('button').count()) >= 5, 'every user is offered');
+      const offered = await settle(
+        () => suggestions.getByRole('button').count(),
+        (count) => count >= 5,
+      );
+      assert.ok(offered >= 5, 'every user is offered');
       await keepScreenshot(page, '4_suggestions');
       await suggestions.getByText('Bob Brandt', { exact: true }).click();
       await input.press('End');

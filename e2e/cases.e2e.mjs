@@ -14,7 +14,10 @@ const rows = (page) => page.locator('[data-testid^="CaseRow-"]');
 const rowIds = (page) =>
   rows(page).evaluateAll((nodes) => nodes.map((node) => node.dataset.testid.slice(8)));
 
-/** Drags a row sideways from its middle, by a share of its width (negative: to the left). */
+/**
+ * Drags a row sideways from its middle, by a share of its width (negative: to the left);
+ * resolves to the time just before the button was let go.
+ */
 async function drag(page, row, share) {
   const box = await row.boundingBox();
   const y = box.y + box.height / 2;
@@ -22,7 +25,9 @@ async function drag(page, row, share) {
   await page.mouse.move(from, y);
   await page.mouse.down();
   await page.mouse.move(from + share * box.width, y, { steps: 15 });
+  const letGo = Date.now();
   await page.mouse.up();
+  return letGo;
 }
 
 /** Presses a revealed button of a row: the one in the row's own swipe frame. */
@@ -152,7 +157,8 @@ describe('the playbook alerts', () => {
         (task) => shown.has(task.id) && task.canWrite && task.status.name !== 'Dismissed',
       );
       await control('DELETE', '/requests');
-      await drag(page, page.getByTestId(`CaseRow-${target.id}`), -0.7);
+      // the wait starts when the row is let go, somewhere between these two times
+      const letGo = await drag(page, page.getByTestId(`CaseRow-${target.id}`), -0.7);
       const dismissedAt = Date.now();
       await page.getByText('Case dismissed').waitFor();
       await page.getByText('UNDO').waitFor();
@@ -162,8 +168,11 @@ describe('the playbook alerts', () => {
         return requests.length > 0 && requests;
       }, 'the update');
       // held for the update wait of about a second
-      const waited = Date.parse(update.at) - dismissedAt;
-      assert.ok(waited >= 800 && waited < 3000, `sent after ${waited} ms`);
+      const sentAt = Date.parse(update.at);
+      assert.ok(
+        sentAt - letGo >= 800 && sentAt - dismissedAt < 3000,
+        `sent ${sentAt - letGo} ms after the drag ended, ${sentAt - dismissedAt} ms after it returned`,
+      );
       assert.deepEqual(update.variables, {
         ids: [target.id],
         input: { status: 'case-status:dismissed' },

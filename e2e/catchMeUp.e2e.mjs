@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { screenshots, until } from './lib/steps.mjs';
+import { screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('catchMeUp');
 
@@ -62,7 +62,12 @@ describe('the catch-me-up deck', () => {
           .evaluate(
             (node) => getComputedStyle(node).webkitMaskImage || getComputedStyle(node).maskImage,
           );
-      assert.match(await mask('doc:cmu-0'), /linear-gradient/);
+      // the fade is set once the card has measured its text
+      const long = await settle(
+        () => mask('doc:cmu-0'),
+        (image) => /linear-gradient/.test(image),
+      );
+      assert.match(long, /linear-gradient/);
       assert.equal(await mask('doc:Qx12'), 'none');
 
       await drag(page, page.getByTestId('CardWrapper-0'), -220, 0);

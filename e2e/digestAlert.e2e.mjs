@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { graphqlRequests, screenshots, until } from './lib/steps.mjs';
+import { graphqlRequests, screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('digestAlert');
 const answered = async (operation) =>
@@ -65,7 +65,12 @@ describe('a digest alert', () => {
       const first = page.getByTestId('notification-notification:ref-partial');
       await first.getByText('Some references have been removed.').waitFor({ timeout: 20000 });
       await first.getByTestId('notification-dismiss').waitFor();
-      assert.deepEqual(await cardIds(page), ['notification:ref-partial', 'notification:signals-5']);
+      // the list may still be drawing the second card of the first page
+      const opening = await settle(
+        () => cardIds(page),
+        (ids) => ids.length >= 2,
+      );
+      assert.deepEqual(opening, ['notification:ref-partial', 'notification:signals-5']);
       await keepScreenshot(page, '1_first_card');
 
       assert.equal((await scrollUntilCards(page, 7)).length, 7);

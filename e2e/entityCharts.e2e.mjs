@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { screenshots, until } from './lib/steps.mjs';
+import { screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('entity_charts');
 
@@ -26,6 +26,12 @@ const translation = (locator) =>
   });
 /** Data-set lines drawn in the chart: stroked paths without a fill. */
 const lineCount = (chart) => chart.locator('path[fill="none"]').count();
+/** The lines once the chart has drawn any: it draws them once it has measured its width. */
+const drawnLines = (chart) =>
+  settle(
+    () => lineCount(chart),
+    (count) => count > 0,
+  );
 
 async function openCard(page, entityId) {
   await page.goto(`${APP_URL}/portal/kestrine/${entityId}`);
@@ -48,7 +54,7 @@ describe('the entity card charts', () => {
       const chart = section.getByTestId('risk-history-chart');
       await chart.waitFor();
       await section.scrollIntoViewIfNeeded();
-      assert.equal(await lineCount(chart), 1);
+      assert.equal(await drawnLines(chart), 1);
 
       // a drag across the chart: the tooltip follows the finger and goes with it
       const area = await box(chart);
@@ -86,12 +92,14 @@ describe('the entity card charts', () => {
         async () => (await modal.getByText('Hide Peers', { exact: true }).isVisible()) && inner,
         'the full-screen view',
       );
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      const headerBox = await box(inner);
-      // the heading reads upwards along the screen's right side
+      // the heading reads upwards along the screen's right side, once the view has turned
+      const headerBox = await settle(
+        () => box(inner),
+        ({ width, height }) => height > width,
+      );
       assert.ok(headerBox.height > headerBox.width, 'the heading stands turned');
       await modal.getByText('View Entity', { exact: true }).waitFor();
-      assert.equal(await lineCount(modal.getByTestId('risk-history-chart')), 1);
+      assert.equal(await drawnLines(modal.getByTestId('risk-history-chart')), 1);
       await keepScreenshot(page, '3_full_screen');
 
       await modal.getByText('Hide Peers', { exact: true }).click();
@@ -124,9 +132,11 @@ describe('the entity card charts', () => {
       await page.mouse.down();
       await page.mouse.move(viewport.x + 40, viewport.y + 40, { steps: 12 });
       await page.mouse.up();
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      const moved = await translation(content);
-      const headerAfter = await box(header);
+      // the pan may still be coming to rest, the header following it
+      const [moved, headerAfter] = await settle(
+        async () => [await translation(content), await box(header)],
+        ([m, h]) => m.x < -100 && m.y === 0 && h.x < headerBefore.x - 100 && h.y === headerBefore.y,
+      );
       assert.ok(moved.x < -100, `the content moved left: ${moved.x}`);
       // the seeded columns fit the height: nothing to move vertically, and no overscroll
       assert.equal(moved.y, 0);

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { graphqlRequests as requestsOf, screenshots } from './lib/steps.mjs';
+import { graphqlRequests as requestsOf, screenshots, settle } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('facilityRisk', { fullPage: true });
 
@@ -42,16 +42,26 @@ describe('facility risk summary', () => {
       const map = page.getByTestId('facility-events-map');
       await map.scrollIntoViewIfNeeded();
       const pins = map.getByTestId('GeoEventPin');
-      // of the eleven located clusters only the three near the facility fall on the square
+      // of the eleven located clusters only the three near the facility fall on the square (the
+      // map draws its pins once it has measured itself)
+      await pins.first().waitFor();
       assert.equal(await pins.count(), 3);
       await pins.first().getByRole('button').click();
       const opacity = (locator) => locator.evaluate((el) => getComputedStyle(el).opacity);
-      assert.equal(await opacity(page.getByTestId(`facility-cluster-${NEWEST}`)), '1');
-      const faded = await rows.evaluateAll((all) =>
-        all.map((el) => getComputedStyle(el).opacity).filter((o) => o === '0.5'),
+      const highlight = async () => [
+        await opacity(page.getByTestId(`facility-cluster-${NEWEST}`)),
+        (
+          await rows.evaluateAll((all) =>
+            all.map((el) => getComputedStyle(el).opacity).filter((o) => o === '0.5'),
+          )
+        ).length,
+        await opacity(pins.nth(1)),
+      ];
+      // the picked row and the faded rest, read together once the press has been drawn
+      assert.deepEqual(
+        await settle(highlight, ([row, faded, pin]) => row === '1' && faded === 4 && pin === '0.3'),
+        ['1', 4, '0.3'],
       );
-      assert.equal(faded.length, 4);
-      assert.equal(await opacity(pins.nth(1)), '0.3');
       await keepScreenshot(page, '2_pin_highlight');
 
       const newest = page.getByTestId(`facility-cluster-${NEWEST}`);

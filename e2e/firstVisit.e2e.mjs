@@ -58,9 +58,14 @@ describe('a first visit', () => {
         chipBox.y + chipBox.height <= cardBox.y,
         `the chip (to ${chipBox.y + chipBox.height}) clear of the first card (from ${cardBox.y})`,
       );
-      // the catch-me-up button says how many notes its badge counts
-      const badge = await page.getByTestId('CatchMeUpButton-Badge').innerText();
-      await page.getByRole('button', { name: `Catch Me Up, ${badge.trim()} notes` }).waitFor();
+      // the catch-me-up button says how many notes its badge counts (the count may still be
+      // coming in: both read together)
+      const badge = page.getByTestId('CatchMeUpButton-Badge');
+      await until(async () => {
+        const count = (await badge.innerText()).trim();
+        const named = page.getByRole('button', { name: `Catch Me Up, ${count} notes` });
+        return (await named.count()) > 0;
+      }, 'the button named with its badge count');
       await keepScreenshot(page, '2_home');
 
       // the deck's card frame has the card's round corners, so its shadow has them too

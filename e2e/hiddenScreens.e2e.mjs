@@ -8,10 +8,14 @@ import { describe, it } from 'node:test';
 import { control, withPage } from './lib/browser.mjs';
 import { announcedButtons, tabStops } from './lib/reach.mjs';
 import { confirmAIDisclaimer, openSignedIn } from './lib/shell.mjs';
-import { until } from './lib/steps.mjs';
+import { settle, until } from './lib/steps.mjs';
 
 const hiddenStops = (stops) => stops.filter(({ hidden }) => hidden).map(({ id }) => id);
 const has = (stops, id) => stops.some((stop) => stop.id === id);
+// a screen shown or covered a moment ago may still be changing hands: read until `settled`
+const stopsWhen = (page, settled) => settle(() => tabStops(page), settled);
+const buttonsWhen = (page, settled) => settle(() => announcedButtons(page), settled);
+const noneHidden = (stops) => hiddenStops(stops).length === 0;
 /** The test id of the focused control (its own or its nearest marked ancestor's). */
 const focusedId = (page) =>
   page.evaluate(() => {
@@ -34,12 +38,16 @@ describe('screens not shown', () => {
       const summary = page.getByTestId('KestrineSummary');
       await summary.waitFor({ timeout: 30000 });
       await page.getByText('Triggered Risk Rules', { exact: true }).waitFor({ timeout: 30000 });
-      const cardStops = await tabStops(page);
+      const cardStops = await stopsWhen(page, noneHidden);
       assert.deepEqual(hiddenStops(cardStops), [], 'the card shown');
 
       await page.getByTestId('TabBarButton-Home').click();
       await page.getByTestId('NewNotesChip').waitFor({ timeout: 30000 });
-      const homeStops = await tabStops(page);
+      const homeStops = await stopsWhen(
+        page,
+        (stops) =>
+          noneHidden(stops) && has(stops, 'Research-menu') && has(stops, 'TabBarButton-Search'),
+      );
       assert.deepEqual(hiddenStops(homeStops), [], 'the research home shown');
       assert.ok(has(homeStops, 'Research-menu'), 'the home menu is a stop');
       assert.ok(has(homeStops, 'TabBarButton-Search'), 'the tab bar is');
@@ -47,7 +55,10 @@ describe('screens not shown', () => {
       // the search tab kept its card, and its stops are back
       await page.getByTestId('TabBarButton-Search').click();
       await summary.waitFor();
-      const again = await tabStops(page);
+      const again = await stopsWhen(
+        page,
+        (stops) => noneHidden(stops) && cardStops.every(({ id }) => has(stops, id)),
+      );
       assert.deepEqual(hiddenStops(again), []);
       const lost = cardStops.filter(({ id }) => !has(again, id)).map(({ id }) => id);
       assert.deepEqual(lost, [], 'the card keeps its stops');
@@ -71,11 +82,18 @@ describe('screens not shown', () => {
       await page.getByTestId('CatchMeUpGetStarted').waitFor();
       // the home's button had the focus when the deck covered it: read now, the page would have
       // it both focused and hidden (the console check fails on the browser's warning)
-      const buttons = await announcedButtons(page);
+      const buttons = await buttonsWhen(
+        page,
+        (names) => names.includes('Close') && !names.some((name) => name.startsWith('Catch Me Up')),
+      );
       assert.ok(buttons.includes('Close'), 'the deck is read');
       assert.ok(!buttons.some((name) => name.startsWith('Catch Me Up')), 'the home below is not');
 
-      const modalStops = await tabStops(page);
+      const modalStops = await stopsWhen(
+        page,
+        (stops) =>
+          noneHidden(stops) && has(stops, 'CatchMeUpClose') && !has(stops, 'Research-menu'),
+      );
       assert.deepEqual(hiddenStops(modalStops), [], 'the deck shown');
       assert.ok(has(modalStops, 'CatchMeUpClose'), 'the deck closes from the keyboard');
       assert.ok(!has(modalStops, 'Research-menu'), 'the home below is out of reach');
@@ -87,7 +105,10 @@ describe('screens not shown', () => {
       // the Tab key goes on from there, not from the top of the page
       await page.keyboard.press('Tab');
       assert.equal(await focusedId(page), next);
-      const homeStops = await tabStops(page);
+      const homeStops = await stopsWhen(
+        page,
+        (stops) => noneHidden(stops) && has(stops, 'Research-menu'),
+      );
       assert.deepEqual(hiddenStops(homeStops), []);
       assert.ok(has(homeStops, 'Research-menu'), 'the home is back in reach');
     });
@@ -105,10 +126,13 @@ describe('screens not shown', () => {
       await page.keyboard.press('Enter');
       await page.getByTestId('AISessionHistoryDeleteAll').waitFor({ timeout: 30000 });
       // the chat's header had the focus when the history covered it
-      const buttons = await announcedButtons(page);
+      const buttons = await buttonsWhen(
+        page,
+        (names) => names.includes('Delete all AI history') && !names.includes('New conversation'),
+      );
       assert.ok(buttons.includes('Delete all AI history'), 'the history is read');
       assert.ok(!buttons.includes('New conversation'), 'the chat below is not');
-      assert.deepEqual(hiddenStops(await tabStops(page)), []);
+      assert.deepEqual(hiddenStops(await stopsWhen(page, noneHidden)), []);
     });
   });
 });

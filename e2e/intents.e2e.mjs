@@ -276,7 +276,11 @@ describe('launch intents', () => {
       await keepScreenshot(page, 'note_attachments');
       await files.getByText('Report.PDF').click();
       await page.locator('[data-testid="AttachmentPdf"]').waitFor({ timeout: 15000 });
-      const fetched = await control('GET', '/requests?server=graphql&operation=GET%20/attachments');
+      // the viewer may stand before the file's answer is in
+      const attachments = () =>
+        control('GET', '/requests?server=graphql&operation=GET%20/attachments');
+      await until(async () => (await attachments()).some((request) => request.status !== null));
+      const fetched = await attachments();
       assert.ok(
         fetched.some((request) => request.status === 200),
         'the file was fetched',

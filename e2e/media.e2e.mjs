@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { signIn } from '../platform/testing/tokens.mjs';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
+import { settle } from './lib/steps.mjs';
 
 const IDENTITY_URL = process.env.PLATFORM_IDENTITY_URL ?? 'http://127.0.0.1:7976';
 const GRAPHQL_URL = process.env.PLATFORM_GRAPHQL_URL ?? 'http://127.0.0.1/graphql';
@@ -58,7 +59,13 @@ describe('media', () => {
       await openSignedIn(page);
       assert.match(await filterOf(page, `entity-image-element-${BLURRED}`), /blur\(25px\)/);
       assert.doesNotMatch(await filterOf(page, `entity-image-element-${SHOWN}`), /blur/);
-      const requests = await control('GET', `/requests?operation=${encodeURIComponent(RAW)}`);
+      // a picture's box stands before its bytes are in: the fetches read once answered
+      const requests = await settle(
+        () => control('GET', `/requests?operation=${encodeURIComponent(RAW)}`),
+        (all) =>
+          all.some((request) => request.path === `/graphql/raw/entity/${BLURRED}/content`) &&
+          all.every((request) => request.status !== null),
+      );
       const paths = requests.map((request) => request.path);
       assert.ok(paths.includes(`/graphql/raw/entity/${BLURRED}/content`), paths.join(', '));
       for (const request of requests) {

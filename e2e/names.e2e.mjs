@@ -10,6 +10,7 @@ import { APP_URL, control, withPage } from './lib/browser.mjs';
 import {
   confirmAIDisclaimer,
   openSignedIn,
+  sheetAtRest,
   signInThroughPopup,
   waitForShell,
 } from './lib/shell.mjs';
@@ -105,7 +106,13 @@ describe('accessible names', () => {
       await page.getByText('Show Alerts').waitFor();
       const sheet = await expectNamedButtons(page, 'the alerts filter sheet');
       assert.ok(sheet.includes('Close'), JSON.stringify(sheet));
-      await page.getByRole('button', { name: 'Close' }).click();
+      // the sheet's dim is its close control: pressed above the panel, which covers the dim's
+      // middle once it has slid all the way up
+      await sheetAtRest(page);
+      const panel = await page.getByTestId('CustomBottomSheet-Panel').boundingBox();
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .click({ position: { x: panel.width / 2, y: panel.y / 2 } });
       await page.getByText('Show Alerts').waitFor({ state: 'detached' });
 
       await page.getByTestId('TabBarButton-Settings').click();

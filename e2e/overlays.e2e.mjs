@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, withPage } from './lib/browser.mjs';
+import { settle } from './lib/steps.mjs';
 
 const PAGE = `${APP_URL}/?fixture=overlays`;
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -42,7 +43,11 @@ describe('overlays', () => {
         { timeout: 3000 },
       );
       assert.equal(Number(await dim.evaluate((node) => getComputedStyle(node).opacity)), 0.3);
-      const panel = await byTestId(page, 'CustomBottomSheet-Panel').boundingBox();
+      // the panel's slide may end a frame after the fade
+      const panel = await settle(
+        () => byTestId(page, 'CustomBottomSheet-Panel').boundingBox(),
+        (box) => box && Math.abs(box.y + box.height - 844) < 1,
+      );
       assert.ok(panel && Math.abs(panel.y + panel.height - 844) < 1, 'panel rests on the bottom');
       await page.screenshot({ path: 'e2e/artifacts/overlays-alert-sheet.png' });
 
@@ -65,7 +70,8 @@ describe('overlays', () => {
       await cancel.focus();
       await page.keyboard.press('Enter');
       await byTestId(page, 'CustomBottomSheet-Dim').waitFor({ state: 'detached' });
-      assert.equal(await opener.evaluate((node) => node === document.activeElement), true);
+      const focused = () => opener.evaluate((node) => node === document.activeElement);
+      assert.equal(await settle(focused, (yes) => yes), true);
     });
   });
 

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { screenshots } from './lib/steps.mjs';
+import { screenshots, settle } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('places');
 
@@ -35,11 +35,20 @@ describe('the card’s place and media sections', () => {
 
       // a facility of 1000 m: the circle takes 1000 / 1400 of the square's width
       await openCard(page, 'facility:harbor-dock', 'Facility Location');
-      const map = await box(page.getByTestId('LocationMap').last());
+      // the map draws its circle and pin once it has measured itself: all three read together
+      const placed = async () => [
+        await box(page.getByTestId('LocationMap').last()),
+        await box(page.getByTestId('GeoLocationCircle').last()),
+        await box(page.getByTestId('GeoLocationPin').last()),
+      ];
+      const [map, circle, pin] = await settle(
+        placed,
+        ([m, c, p]) =>
+          Math.abs(c.width / m.width - 1000 / 1400) < 0.01 &&
+          Math.abs(p.y + p.height - centre(c).y) < 1,
+      );
       assert.ok(map.width > 300 && Math.abs(map.width - map.height) < 1, 'a square map');
-      const circle = await box(page.getByTestId('GeoLocationCircle').last());
       assert.ok(Math.abs(circle.width / map.width - 1000 / 1400) < 0.01, 'the circle’s share');
-      const pin = await box(page.getByTestId('GeoLocationPin').last());
       // the pin's tip stands at the circle's middle
       assert.ok(Math.abs(pin.x + pin.width / 2 - centre(circle).x) < 1);
       assert.ok(Math.abs(pin.y + pin.height - centre(circle).y) < 1);
@@ -50,8 +59,13 @@ describe('the card’s place and media sections', () => {
 
       // 4,000 km at 75° S: the whole span held, the circle still round the pin
       await openCard(page, 'continent:antarctica', 'Facility Location');
-      const wide = await box(page.getByTestId('LocationMap').last());
-      const wideCircle = await box(page.getByTestId('GeoLocationCircle').last());
+      const [wide, wideCircle] = await settle(
+        async () => [
+          await box(page.getByTestId('LocationMap').last()),
+          await box(page.getByTestId('GeoLocationCircle').last()),
+        ],
+        ([m, c]) => Math.abs(centre(c).x - centre(m).x) < 1,
+      );
       assert.ok(Math.abs(centre(wideCircle).x - centre(wide).x) < 1);
       await keepScreenshot(page, '3_continent');
 

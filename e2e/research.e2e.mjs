@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { openSignedIn, signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { screenshots, until } from './lib/steps.mjs';
+import { screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('research');
 
@@ -55,12 +55,13 @@ describe('the research feeds', () => {
       await list.evaluate((node) => {
         node.scrollTop = 0;
       });
-      const icon = page
+      // the list redraws its top after the scroll: the icon is held by its id, not its place
+      const iconId = await page
         .locator('[data-testid^="NewsFeedItem-"] [data-testid$="-notSaved"]')
-        .first();
-      const iconId = await icon.getAttribute('data-testid');
+        .first()
+        .getAttribute('data-testid');
       const noteId = iconId.replace(/^SavedNoteIcon-/, '').replace(/-\d+-notSaved$/, '');
-      await icon.click();
+      await page.locator(`[data-testid="${iconId}"]`).first().click();
       await page
         .locator(`[data-testid^="SavedNoteIcon-${noteId}-"][data-testid$="-saved"]`)
         .first()
@@ -91,8 +92,12 @@ describe('the research feeds', () => {
         '"MarkTopicRead" after the follow',
       );
       assert.equal(marked.variables.id, 'topic:weekly-threat-landscape');
+      const follows = await settle(
+        () => requests('FollowTopic'),
+        (all) => all.length > 0,
+      );
       assert.deepEqual(
-        (await requests('FollowTopic')).map((r) => r.variables),
+        follows.map((r) => r.variables),
         [{ id: 'topic:weekly-threat-landscape' }],
       );
       await keepScreenshot(page, '5_followed');
@@ -177,11 +182,10 @@ describe('the research home', () => {
       );
       // the drawer stayed open beneath the modal: My Feed is its selected entry now
       await drawerOpen(page);
-      const [myFeed, browseAll, saved] = await entryColours(page, [
-        'HomeFeed',
-        'BrowseAll',
-        'SavedNotes',
-      ]);
+      const [myFeed, browseAll, saved] = await settle(
+        () => entryColours(page, ['HomeFeed', 'BrowseAll', 'SavedNotes']),
+        ([mine, all, kept]) => mine !== all && all === kept,
+      );
       assert.notEqual(myFeed, browseAll);
       assert.equal(browseAll, saved);
       await keepScreenshot(page, 'home_3_my_feed');
@@ -193,9 +197,12 @@ describe('the research home', () => {
         return box && box.x + box.width < 1;
       }, 'the drawer closed');
       // the note's own screen: the header's back button shares the prefix of its test id
-      const note = items(page).first();
-      const noteId = (await note.getAttribute('data-testid')).replace('NewsFeedItem-', '');
-      await note.click();
+      // held by its id: the feed may still be redrawing
+      const noteId = (await items(page).first().getAttribute('data-testid')).replace(
+        'NewsFeedItem-',
+        '',
+      );
+      await page.getByTestId(`NewsFeedItem-${noteId}`).first().click();
       await page.getByTestId(`AnalystNoteDetails-${noteId}`).waitFor({ timeout: 20000 });
       await keepScreenshot(page, 'home_4_note');
       await page.getByRole('button', { name: 'Back' }).click();
@@ -301,9 +308,11 @@ describe('the news tab', () => {
       assert.equal(await page.getByTestId('SignInTile').count(), 0);
       await keepScreenshot(page, 'news_2_banner_closed');
 
-      const first = items(page).nth(1);
-      const id = (await first.getAttribute('data-testid')).replace('NewsFeedItem-', '');
-      await first.click();
+      const id = (await items(page).nth(1).getAttribute('data-testid')).replace(
+        'NewsFeedItem-',
+        '',
+      );
+      await page.getByTestId(`NewsFeedItem-${id}`).first().click();
       await page.getByTestId(`AnalystNoteDetails-${id}`).waitFor({ timeout: 20000 });
       const asked = await until(async () => {
         const log = await control('GET', '/requests?server=news');
@@ -318,7 +327,14 @@ describe('the news tab', () => {
       await page.getByTestId('Research-menu').click();
       await page.getByTestId('News-HomeDrawer-SavedArticles').click();
       await page.getByTestId(`NewsFeedItem-${id}`).waitFor({ timeout: 20000 });
-      assert.equal(await items(page).count(), 1);
+      // the article stood in the feed too: the list counted once it has become the saved one
+      assert.equal(
+        await settle(
+          () => items(page).count(),
+          (count) => count === 1,
+        ),
+        1,
+      );
       await page.getByText('Clear All').waitFor();
       await keepScreenshot(page, 'news_4_saved_articles');
       await page.getByTestId('Research-menu').click();

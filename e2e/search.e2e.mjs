@@ -8,7 +8,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { openSignedIn, signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
-import { screenshots, until } from './lib/steps.mjs';
+import { screenshots, settle, until } from './lib/steps.mjs';
 
 const keepScreenshot = screenshots('search');
 
@@ -83,7 +83,15 @@ describe('search', () => {
       await keepScreenshot(page, '5_clear_all');
       await page.getByText('Clear', { exact: true }).click();
       await searchPage.getByText('No recently viewed history').waitFor();
-      const after = (await graphql()).slice(from).map((r) => r.operation);
+      // the list empties at once; the clear and the list asked again may still be on their way
+      const sent = (operations) => {
+        const cleared = operations.indexOf('ClearRecentlyViewedEntities');
+        return cleared >= 0 && operations.indexOf('RecentlyViewed', cleared) > cleared;
+      };
+      const after = await settle(
+        async () => (await graphql()).slice(from).map((r) => r.operation),
+        sent,
+      );
       const clearedAt = after.indexOf('ClearRecentlyViewedEntities');
       assert.ok(clearedAt >= 0, after.join());
       assert.ok(after.indexOf('RecentlyViewed', clearedAt) > clearedAt, after.join());

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { failedRequest } from './lib/console.mjs';
 import { signInThroughPopup, startSignOut, waitForShell } from './lib/shell.mjs';
-import { until } from './lib/steps.mjs';
+import { settle, until } from './lib/steps.mjs';
 
 const TOKEN_KEYS = [
   'EntranceStoreAccessToken',
@@ -40,6 +40,13 @@ function secureLayer(page) {
       }),
   );
 }
+
+/** The secure layer once it holds `names`, or as it stands when time is up. */
+const storedWhen = (page, names) =>
+  settle(
+    () => secureLayer(page),
+    (stored) => JSON.stringify(stored.names) === JSON.stringify(names),
+  );
 
 const localStorageText = (page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
@@ -77,7 +84,7 @@ describe('session', () => {
       await signInThroughPopup(page, 'alice', 'alice-pass');
       await waitForShell(page, { signedIn: true });
 
-      const stored = await secureLayer(page);
+      const stored = await storedWhen(page, TOKEN_KEYS);
       assert.deepEqual(stored.names, TOKEN_KEYS);
       assert.deepEqual(stored.clear, []);
       assert.equal(stored.keyExtractable, false);
@@ -96,7 +103,9 @@ describe('session', () => {
         requests.some((r) => r.path.startsWith('/logout')),
         'no end-session request',
       );
-      assert.deepEqual((await secureLayer(page)).names, ['EntranceStoreIdToken']);
+      assert.deepEqual((await storedWhen(page, ['EntranceStoreIdToken'])).names, [
+        'EntranceStoreIdToken',
+      ]);
     });
   });
 
@@ -114,7 +123,7 @@ describe('session', () => {
       await until(async () => (await endSessions()) > 0, 'the end-session request');
       await until(() => wentThroughEndSession(pages), 'the way back from the end-session');
       await waitForShell(page);
-      assert.deepEqual((await secureLayer(page)).names, []);
+      assert.deepEqual((await storedWhen(page, [])).names, []);
       assert.equal(popups.length, 1, 'only the sign-in may open a window');
       assert.ok(!logs.some((line) => line.startsWith('Logout failed: ')), logs.join('\n'));
     });
@@ -144,7 +153,9 @@ describe('session', () => {
       await until(() => wentThroughEndSession(pages), 'the way back from the end-session');
       await waitForShell(page);
       assert.equal(await endSessions(), 1);
-      assert.deepEqual((await secureLayer(page)).names, ['EntranceStoreIdToken']);
+      assert.deepEqual((await storedWhen(page, ['EntranceStoreIdToken'])).names, [
+        'EntranceStoreIdToken',
+      ]);
       assert.equal(popups.length, 1, 'only the sign-in may open a window');
       assert.ok(!logs.some((line) => line.startsWith('Logout failed: ')), logs.join('\n'));
       await control('DELETE', '/faults');

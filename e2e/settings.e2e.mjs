@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, visibleTabs, waitForShell } from './lib/shell.mjs';
+import { settle } from './lib/steps.mjs';
 
 const ARTIFACTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
 const UNREGISTER = 'UnregisterPushNotificationDeviceAppToken';
@@ -48,7 +49,12 @@ describe('settings', () => {
 
       await page.getByTestId('select-DARK-false').click();
       await page.getByTestId('select-DARK-true').waitFor();
-      assert.ok((await pageLuminance(page)) < 0.1, 'the page turned dark');
+      // the choice is drawn before the theme has redrawn the page
+      const dark = await settle(
+        () => pageLuminance(page),
+        (luminance) => luminance < 0.1,
+      );
+      assert.ok(dark < 0.1, 'the page turned dark');
       await screenshot(page, 'dark');
 
       await page.reload();

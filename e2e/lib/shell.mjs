@@ -1,6 +1,7 @@
 // The app shell as a browser test drives it: the tab bars, sign-in at the identity service's
 // form in the sign-in popup, sign-out from the settings tab, and the way to the playbook alerts.
 import { APP_URL } from './browser.mjs';
+import { until } from './steps.mjs';
 
 /** The tab buttons on screen, by test id, left to right. */
 export const visibleTabs = (page) =>
@@ -54,12 +55,24 @@ export async function openPlaybookAlerts(page) {
   await page.locator('[data-testid^="CaseRow-"]').first().waitFor({ timeout: 20000 });
 }
 
+/** Waits until the bottom sheet's panel stands still: two looks a poll apart find it in place. */
+export async function sheetAtRest(page) {
+  const panel = page.getByTestId('CustomBottomSheet-Panel');
+  let last;
+  await until(async () => {
+    const box = await panel.boundingBox();
+    const still = box && last && box.y === last.y && box.height === last.height;
+    last = box;
+    return still;
+  }, 'the sheet at rest');
+}
+
 /** The AI tab's disclaimer, shown once a day: "OK" once its sheet has settled. */
 export async function confirmAIDisclaimer(page) {
   const ok = page
     .getByTestId('CustomBottomSheet-Panel')
     .getByRole('button', { name: 'OK', exact: true });
   await ok.waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForTimeout(500);
+  await sheetAtRest(page);
   await ok.click();
 }
