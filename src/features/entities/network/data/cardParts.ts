@@ -5,14 +5,14 @@ import { useEffect, useState } from 'react';
 import { fetchPolicy } from '@/api/fetchPolicy';
 
 /** Asks for one card's whole answer, the card named by its key (a domain, an address). */
-export type TCardFetch = (client: ApolloClient, key: string) => Promise<void>;
+type TCardFetch = (client: ApolloClient, key: string) => Promise<void>;
 
 /**
  * A card's request, sent once however many sections ask at the same time; it writes the answer
  * to the cache without reading it back: no watcher reads the whole answer, each section reads
  * its own part. The promise rejects with the request's error.
  */
-export function cardFetch<TData, TVariables extends OperationVariables>(
+function cardFetch<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
   variablesOf: (key: string) => TVariables,
 ): TCardFetch {
@@ -56,7 +56,7 @@ function useCacheResets(client: ApolloClient): number {
   return resets;
 }
 
-export interface ICardPart<TData, TVariables extends OperationVariables> {
+interface ICardPart<TData, TVariables extends OperationVariables> {
   query: TypedDocumentNode<TData, TVariables>;
   variables: TVariables;
   /** The card the part belongs to; nothing is read or asked for without one. */
@@ -71,7 +71,7 @@ export interface ICardPart<TData, TVariables extends OperationVariables> {
  * cache the card's answer is asked for, as a cache-first query would; where there is no network
  * (the offline environment, tests) nothing is asked and the part stays empty.
  */
-export function useCardPart<TData, TVariables extends OperationVariables>({
+function useCardPart<TData, TVariables extends OperationVariables>({
   query,
   variables,
   key,
@@ -106,5 +106,25 @@ export function useCardPart<TData, TVariables extends OperationVariables>({
     data,
     loading: fetches && !settled,
     error: fetches && settled ? outcome.error : undefined,
+  };
+}
+
+/**
+ * The part hook of one kind of card: `card` is its one request, asked with `variablesOf(key)`;
+ * a part's variables name the card through `keyOf`; `failure` is the error shown when the
+ * request fails without one of its own.
+ */
+export function cardPartHook<TCard, TCardVariables extends OperationVariables, TKeyed>(
+  card: TypedDocumentNode<TCard, TCardVariables>,
+  variablesOf: (key: string) => TCardVariables,
+  keyOf: (variables: TKeyed) => string,
+  failure: string,
+) {
+  const fetchCard = cardFetch(card, variablesOf);
+  return function useCardPartOf<TData, TVariables extends OperationVariables & TKeyed>(
+    query: TypedDocumentNode<TData, TVariables>,
+    variables: TVariables,
+  ) {
+    return useCardPart({ query, variables, key: keyOf(variables), fetchCard, failure });
   };
 }

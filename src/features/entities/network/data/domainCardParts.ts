@@ -1,6 +1,4 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-
-import { cardFetch, useCardPart } from './cardParts';
+import { cardPartHook } from './cardParts';
 import {
   DOMAIN_CURRENT_DNS_QUERY,
   DOMAIN_DNS_HISTORY_COUNT_QUERY,
@@ -10,20 +8,12 @@ import {
   DOMAIN_WHOIS_QUERY,
 } from './domainLookup';
 
-const fetchDomainCard = cardFetch(DOMAIN_KESTRINE_QUERY, (domain) => ({ domain }));
-
-function useDomainCardPart<TData, TVariables extends OperationVariables & { domain: string }>(
-  query: TypedDocumentNode<TData, TVariables>,
-  variables: TVariables,
-) {
-  return useCardPart({
-    query,
-    variables,
-    key: variables.domain,
-    fetchCard: fetchDomainCard,
-    failure: 'The domain lookup failed',
-  });
-}
+const useDomainCardPart = cardPartHook(
+  DOMAIN_KESTRINE_QUERY,
+  (domain) => ({ domain }),
+  ({ domain }: { domain: string }) => domain,
+  'The domain lookup failed',
+);
 
 /** A domain's current DNS records. */
 export function useDomainCurrentDns(domain: string) {

@@ -1,7 +1,5 @@
-import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-
 import type { IpKestrineDnsSummary, IpKestrineForwardRecords } from '@/api/generated/graphql';
-import { cardFetch, useCardPart } from './cardParts';
+import { cardPartHook } from './cardParts';
 import {
   IP_DNS_SUMMARY_QUERY,
   IP_DOMAIN_RISKS_QUERY,
@@ -13,20 +11,12 @@ import {
 // the card's answers are asked for as their first page
 const FIRST_PAGE = 0;
 
-const fetchIpCard = cardFetch(IP_KESTRINE_QUERY, (ip) => ({ ip, page: FIRST_PAGE }));
-
-function useIpCardPart<TData, TVariables extends OperationVariables & { ip: string }>(
-  query: TypedDocumentNode<TData, TVariables>,
-  variables: TVariables,
-) {
-  return useCardPart({
-    query,
-    variables,
-    key: variables.ip,
-    fetchCard: fetchIpCard,
-    failure: 'The address lookup failed',
-  });
-}
+const useIpCardPart = cardPartHook(
+  IP_KESTRINE_QUERY,
+  (ip) => ({ ip, page: FIRST_PAGE }),
+  ({ ip }: { ip: string }) => ip,
+  'The address lookup failed',
+);
 
 export type TIpDnsSummary = NonNullable<NonNullable<IpKestrineDnsSummary['ipKestrine']>['dns']>;
 export type TForwardDnsRecord = NonNullable<
