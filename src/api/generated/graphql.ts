@@ -60229,7 +60229,7 @@ export type IpKestrineForwardRecords = {
             readonly level: number | null;
           } | null;
         } | null;
-      }> | null;
+      } | null> | null;
     } | null;
   } | null;
 };

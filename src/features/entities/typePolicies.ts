@@ -70,11 +70,15 @@ function forwardOrder(readField: TRead) {
   }
   return { __typename: 'ForwardDnsOrder', places, leading };
 }
-const forwardRecordsAt: FieldReadFunction<TStoredRecords> = (_, { readField, args }) => {
+const forwardRecordsAt: FieldReadFunction<readonly (StoreObject | null)[] | null | undefined> = (
+  _,
+  { readField, args },
+) => {
   const records = readField<TStoredRecords>('forwardDNS');
   if (!records) return records;
   const places = (args?.places ?? []) as readonly number[];
-  return places.flatMap((place) => (records[place] ? [records[place]] : []));
+  // a place it lacks stays in line, so the records after it keep their places
+  return places.map((place) => records[place] ?? null);
 };
 
 export const typePolicies: TypePolicies = {

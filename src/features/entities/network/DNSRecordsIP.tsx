@@ -48,9 +48,9 @@ function ForwardRows({ ip, order }: { ip: string; order: readonly number[] }) {
     [order, offset, pageSize],
   );
   const records = useIpForwardRecords(ip, places);
-  return records.map((record, place) =>
-    record.entity ? (
-      <TableRow key={offset + place} index={offset + place} compact>
+  return records.map((record, onPage) =>
+    record?.entity ? (
+      <TableRow key={offset + onPage} index={offset + onPage} compact>
         <EntityWithRiskOnly
           entity={record.entity}
           origin={TrackActionOrigins.Kestrine}
@@ -64,7 +64,7 @@ function ForwardRows({ ip, order }: { ip: string; order: readonly number[] }) {
 
 function IpDnsContent({ ip, dns }: { ip: string; dns: TIpDnsSummary }) {
   const { places, leading } = dns.forwardOrder;
-  const shortList = useIpForwardRecords(ip, leading).map(({ entity }) => entity);
+  const shortList = useIpForwardRecords(ip, leading).map((record) => record?.entity);
   const count = places.length;
   const remaining = count - shortList.length;
   const hasReverse = !!dns.reverseDNS;

@@ -300,6 +300,8 @@ describe('an IP address card', () => {
       within(screen.getByTestId('DNSRecordsIP-table')).getAllByText('cdn-edge.example'),
     ).toHaveLength(1);
     expect(within(screen.getByTestId('DNSRecordsIP-table')).queryAllByText(DOMAIN)).toHaveLength(0);
+    // the page is read from the cache: nothing more is asked
+    expect(await platform.requests('IpKestrine')).toHaveLength(1);
 
     expect(screen.getByText('1-5 of 6')).toBeTruthy();
     fireEvent.press(portsNext!);

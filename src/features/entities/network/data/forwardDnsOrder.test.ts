@@ -62,8 +62,9 @@ function cacheWith(forwardDNS: ReturnType<typeof record>[] | null) {
   return cache;
 }
 
-const label = (r: { entity?: { name?: string | null } | null; first_seen?: string | null }) =>
-  `${r.entity?.name ?? '(none)'} ${r.first_seen}`;
+const label = (
+  r: { entity?: { name?: string | null } | null; first_seen?: string | null } | null,
+) => (r ? `${r.entity?.name ?? '(none)'} ${r.first_seen}` : '(no record)');
 
 function readParts(cache: ReturnType<typeof createCache>, offset: number, limit: number) {
   const diff = <T, V extends object>(query: TypedDocumentNode<T, V>, variables: V) =>
@@ -147,24 +148,47 @@ describe("an address's forward records in the DNS section's order", () => {
     expect(readParts(cache, 0, 5)).toMatchObject({ complete: false, count: undefined });
   });
 
-  it("follows a domain's risk written later by another answer", () => {
-    const cache = cacheWith([record('a.example', 1), record('b.example', 3)]);
-    expect(readParts(cache, 0, 5).page).toEqual(['b.example 2024-01-01', 'a.example 2024-01-01']);
-    cache.writeFragment({
-      id: 'Entity:idn:a.example',
-      fragment: gql`
-        fragment RaisedRisk on Entity {
-          risk {
-            score
-            level
-          }
-        }
-      `,
-      data: { risk: { __typename: 'EntityRisk', score: 99, level: 5 } },
+  // another answer (the domain's own card) writes the domain's risk or name later
+  const RISK = gql`
+    fragment LaterRisk on Entity {
+      risk {
+        score
+        level
+      }
+    }
+  `;
+  const NAME = gql`
+    fragment LaterName on Entity {
+      name
+    }
+  `;
+  it.each([
+    [
+      'risk',
+      RISK,
+      { risk: { __typename: 'EntityRisk', score: 99, level: 5 } },
+      'a.example',
+      'b.example',
+    ],
+    ['name', NAME, { name: 'c.example' }, 'b.example', 'c.example'],
+  ])("follows a domain's %s written later by another answer", (_name, fragment, data, ...after) => {
+    const cache = cacheWith([record('a.example', 3), record('b.example', 3)]);
+    expect(readParts(cache, 0, 5).page).toEqual(['a.example 2024-01-01', 'b.example 2024-01-01']);
+    cache.writeFragment({ id: 'Entity:idn:a.example', fragment, data });
+    const order = after.map((name) => `${name} 2024-01-01`);
+    expect(readParts(cache, 0, 5)).toMatchObject({ page: order, leading: order });
+  });
+
+  it('keeps a place the list lacks in line, so the records after it keep theirs', () => {
+    const cache = cacheWith([record('a.example', 1), record('b.example', 2)]);
+    const read = cache.readQuery({
+      query: IP_FORWARD_RECORDS_QUERY,
+      variables: { ip, page, places: [1, 7, 0] },
     });
-    expect(readParts(cache, 0, 5)).toMatchObject({
-      page: ['a.example 2024-01-01', 'b.example 2024-01-01'],
-      leading: ['a.example 2024-01-01', 'b.example 2024-01-01'],
-    });
+    expect(read?.ipKestrine?.dns?.forwardRecordsAt?.map(label)).toEqual([
+      'b.example 2024-01-01',
+      '(no record)',
+      'a.example 2024-01-01',
+    ]);
   });
 });

@@ -20,8 +20,10 @@ const useIpCardPart = cardPartHook(
 
 export type TIpDnsSummary = NonNullable<NonNullable<IpKestrineDnsSummary['ipKestrine']>['dns']>;
 export type TForwardDnsRecord = NonNullable<
-  NonNullable<NonNullable<IpKestrineForwardRecords['ipKestrine']>['dns']>['forwardRecordsAt']
->[number];
+  NonNullable<
+    NonNullable<NonNullable<IpKestrineForwardRecords['ipKestrine']>['dns']>['forwardRecordsAt']
+  >[number]
+>;
 
 /** The ports open on an address and the software seen on each. */
 export function useIpPorts(ip: string) {
@@ -47,7 +49,7 @@ export function useIpForwardRecords(ip: string, places: readonly number[]) {
   const { data } = useIpCardPart(IP_FORWARD_RECORDS_QUERY, {
     ip,
     page: FIRST_PAGE,
-    places: places as number[],
+    places,
   });
   return data?.ipKestrine?.dns?.forwardRecordsAt ?? [];
 }

@@ -145,8 +145,3 @@ export const IP_DOMAIN_RISKS_QUERY: TypedDocumentNode<
     }
   }
 `;
-
-type TIpCard = NonNullable<IpKestrine['ipKestrine']>;
-export type TIpDns = NonNullable<TIpCard['dns']>;
-export type TForwardDnsRecord = NonNullable<TIpDns['forwardDNS']>[number];
-export type TOpenPort = NonNullable<TIpCard['ports']>[number];
