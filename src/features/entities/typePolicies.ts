@@ -40,35 +40,30 @@ const pageOfRecords: FieldReadFunction<TStoredRecords> = (_, { readField, args }
 // until one of those changes), and a page reads only its own records.
 const LEADING_DOMAINS = 3;
 type TRead = FieldFunctionOptions['readField'];
-const entityOf = (readField: TRead, record: StoreObject) =>
-  readField<Reference | null>('entity', record);
 
 function forwardOrder(readField: TRead) {
   const records = readField<TStoredRecords>('forwardDNS');
   if (records === undefined) return undefined;
-  const list = records ?? [];
-  const keyed = list.map((record, place) => {
-    const entity = entityOf(readField, record);
-    if (!entity) return { place, entity };
-    const risk = readField<StoreObject | null>('risk', entity);
+  const keyed = (records ?? []).map((record, place) => {
+    const ref = readField<Reference | null>('entity', record);
+    if (!ref) return { place, ref, entity: null };
+    const risk = readField<StoreObject | null>('risk', ref);
     const level = risk ? readField<number | null>('level', risk) : null;
-    return { place, entity: { name: readField<string | null>('name', entity), risk: { level } } };
+    return { place, ref, entity: { name: readField<string | null>('name', ref), risk: { level } } };
   });
   // a stable sort: records of one risk and name keep the answer's order
-  const places = keyed.sort(compareByRiskAndName).map(({ place }) => place);
+  keyed.sort(compareByRiskAndName);
   // records without a domain count as one domain, as the short list shows them
   const seen = new Set<string | null>();
   const leading: number[] = [];
-  for (const place of places) {
+  for (const { place, ref } of keyed) {
     if (leading.length === LEADING_DOMAINS) break;
-    const record = list[place];
-    const entity = record ? entityOf(readField, record) : null;
-    const id = entity ? (readField<string>('id', entity) ?? null) : null;
+    const id = ref ? (readField<string>('id', ref) ?? null) : null;
     if (seen.has(id)) continue;
     seen.add(id);
     leading.push(place);
   }
-  return { __typename: 'ForwardDnsOrder', places, leading };
+  return { __typename: 'ForwardDnsOrder', places: keyed.map(({ place }) => place), leading };
 }
 const forwardRecordsAt: FieldReadFunction<readonly (StoreObject | null)[] | null | undefined> = (
   _,
