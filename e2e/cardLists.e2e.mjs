@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import { APP_URL, control, withPage } from './lib/browser.mjs';
 import { signInThroughPopup, waitForShell } from './lib/shell.mjs';
-import { until } from './lib/steps.mjs';
+import { settle, until } from './lib/steps.mjs';
 
 const COMPANY_CARD = `${APP_URL}/portal/kestrine/org:harbor-partners`;
 const IP_CARD = `${APP_URL}/portal/kestrine/ip:203.0.113.7`;
@@ -64,9 +64,11 @@ describe('paged lists of the card', () => {
       await page.getByText('41-45 of 86', { exact: true }).waitFor();
       await page.getByText('CVE-2026-1040', { exact: true }).waitFor();
       assert.equal(await page.getByText('CVE-2026-1040', { exact: true }).count(), 1);
-      const log = await control(
-        'GET',
-        '/requests?server=graphql&operation=KestrineVulnerabilityExposureList',
+      // the ask for the 40 after goes out beside the page drawn, not before it
+      const log = await settle(
+        () =>
+          control('GET', '/requests?server=graphql&operation=KestrineVulnerabilityExposureList'),
+        (asked) => asked.length >= 4,
       );
       assert.deepEqual(
         log.map((r) => r.variables?.cursor ?? null),
