@@ -2,8 +2,11 @@ export interface IRecordWithRiskEntity {
   entity?: { name?: string | null; risk?: { level?: number | null } | null } | null;
 }
 
-// the order localeCompare gives, without building a collator for every comparison
-const byName = new Intl.Collator().compare;
+// the order localeCompare gives, without building a collator for every comparison; built on the
+// first sort, since building one loads the locale's collation data, which the start need not wait for
+let collator: Intl.Collator | undefined;
+const byName = (first: string, second: string): number =>
+  (collator ??= new Intl.Collator()).compare(first, second);
 
 /**
  * Higher risk level first, then by name. A missing level reads as 0 and a missing name as "" on
