@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { FullScreenActivityOverlay } from '@/design/activity';
+import { FullScreenActivityOverlay } from '@/design/activity/FullScreenActivityOverlay';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { isTablet } from '@/lib/platformFlags';
 import { RootStack } from '../root/RootStack';

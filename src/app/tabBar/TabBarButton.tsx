@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabBarText } from '@/design/kit';
+import { TabBarText } from '@/design/kit/TabBarText';
 import { useTheme } from '@/design/theme';
 import { isTablet } from '@/lib/platformFlags';
 

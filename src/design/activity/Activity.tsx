@@ -1,14 +1,12 @@
-import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getPaddingStyle, type IItemWithPaddings, spacing } from '../spacing';
-import { useTheme } from '../theme/useTheme';
-import { EActivityCol, type TActivityCol } from './EActivityCol';
-import { sharedStores } from '@/lib/stores/sharedStores';
+import { LOADING, Spinner, type TActivitySize } from './Spinner';
+import type { TActivityCol } from './EActivityCol';
 
 const LOGO = require('../../../assets/images/loading_logo_light_mode_large.gif');
 
-export type TActivitySize = 'small' | 'large' | number;
+export type { TActivitySize };
 
 export interface IActivity {
   size?: TActivitySize;
@@ -17,14 +15,12 @@ export interface IActivity {
   logo?: boolean;
 }
 
-/** What a screen reader says of a spinner. */
-export const LOADING = 'Loading';
+export { LOADING };
 
 const logoSize = (size?: TActivitySize): number =>
   typeof size === 'number' ? size : size === 'large' ? 48 : 16;
 
 function Activity({ size, color, logo }: IActivity) {
-  const { activity } = useTheme().colors.deprecated;
   if (logo) {
     const side = logoSize(size);
     return (
@@ -37,13 +33,7 @@ function Activity({ size, color, logo }: IActivity) {
       />
     );
   }
-  const spinner =
-    color === EActivityCol.disabled
-      ? activity.dark
-      : color === EActivityCol.inverse
-        ? activity.inverse
-        : activity.active;
-  return <ActivityIndicator size={size} color={spinner} accessibilityLabel={LOADING} />;
+  return <Spinner size={size} color={color} />;
 }
 
 export interface IPaddedActivity extends IActivity {
@@ -58,16 +48,6 @@ export function PaddedActivity({ paddings, ...activity }: IPaddedActivity) {
   );
 }
 
-/** Dims the whole app with a large spinner while the app-wide loading flag is on. */
-export const FullScreenActivityOverlay = observer(function FullScreenActivityOverlay() {
-  if (!sharedStores().loadingOverlayState.visible) return null;
-  return (
-    <View style={styles.overlay} testID="FullScreenActivityOverlay">
-      <Activity size="large" />
-    </View>
-  );
-});
-
 export { Activity };
 export default Activity;
 
@@ -77,16 +57,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing.small,
     paddingBottom: spacing.micro,
     paddingHorizontal: spacing.small,
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    // black at 20 % opacity
-    backgroundColor: '#00000033',
   },
 });

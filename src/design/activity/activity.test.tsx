@@ -4,7 +4,8 @@ import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { darkTheme, lightTheme } from '../theme/theme';
-import { Activity, FullScreenActivityOverlay, PaddedActivity } from './Activity';
+import { Activity, PaddedActivity } from './Activity';
+import { FullScreenActivityOverlay } from './FullScreenActivityOverlay';
 import { EActivityCol } from './EActivityCol';
 import { sharedStores } from '@/lib/stores/sharedStores';
 
