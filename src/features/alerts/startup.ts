@@ -1,6 +1,6 @@
 // What the shell needs of the alerts feature before the first screen: the providers of the root
 // chain, the cache's type policies and the test pages' loaders; nothing that draws.
-export { typePolicies as alertsTypePolicies } from './data/alertsQuery';
+export { typePolicies as alertsTypePolicies } from './data/alertsTypePolicies';
 export { withAlertsFilterContext } from './filter/AlertsFilterContext';
 export { withAlertStatusContext, withAlertsContext } from './review/AlertStatusContext';
 export { withAlertRuleSearchContext } from './rules/AlertRuleSearchContext';

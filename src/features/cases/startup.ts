@@ -1,7 +1,7 @@
 // What the shell needs of the cases feature before the first screen: the case filter's provider,
 // the cache's type policies, the summaries' lends context and the test pages' loaders; nothing
 // that draws.
-export { typePolicies as casesTypePolicies } from './data/casesQuery';
+export { typePolicies as casesTypePolicies } from './data/casesTypePolicies';
 export { useCaseFilterContext, withCaseFilterContextProvider } from './filter/CaseFilterContext';
 export const loadCaseHistoryBenchPage = () =>
   import('./bench/CaseHistoryBenchPage').then((m) => m.caseHistoryBench);

@@ -7,7 +7,7 @@ import { SwipeableCards } from '@/design/swipe/SwipeableCards';
 import { benchClient } from '@/testing/benchClient';
 import { benchPage } from '@/testing/benchPage';
 import { PlainBenchRow } from '@/testing/PlainBenchRow';
-import { typePolicies } from '../data/alertsQuery';
+import { typePolicies } from '../data/alertsTypePolicies';
 import { ALERT_DETAILS_QUERY, type IRiskSnapshot } from '../details/alertDetailsQuery';
 import { EVIDENCE_LIST_WINDOW, SingleAlertDetailsContainer } from '../details/AlertDetailsPages';
 import { ALERT_HISTORY_QUERY } from '../details/alertHistory';

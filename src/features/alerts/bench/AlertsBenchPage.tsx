@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { AlertItemsLens, type IAlertItem } from '../data/alertLenses';
-import { typePolicies } from '../data/alertsQuery';
+import { typePolicies } from '../data/alertsTypePolicies';
 import { AlertList } from '../list/AlertList';
 import { benchAlerts } from './benchAlerts';
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';

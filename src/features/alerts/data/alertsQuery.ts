@@ -1,8 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { TypePolicies } from '@apollo/client/cache';
 
 import type { Alerts, AlertsVariables } from '@/api/generated/graphql';
-import { mergeOrConcatePagination } from '@/api/pagination';
 
 export type { Alerts, AlertsVariables };
 
@@ -42,16 +40,3 @@ export const ALERTS_QUERY: TypedDocumentNode<Alerts, AlertsVariables> = gql`
     }
   }
 `;
-
-// One cached list per filter: every page, the poll and the pager's larger first page share it.
-export const typePolicies: TypePolicies = {
-  Query: {
-    fields: {
-      alerts: mergeOrConcatePagination({
-        keyArgs: (_args, { variables }) => JSON.stringify(variables?.filter),
-      }),
-    },
-  },
-};
-
-export default typePolicies;

@@ -1,6 +1,6 @@
 import { createCache } from '@/api/cache';
 import * as api from '@/api/typePolicies';
-import { typePolicies } from '../data/alertsQuery';
+import { typePolicies } from '../data/alertsTypePolicies';
 import {
   BENCH_DIGEST_ID,
   benchNotifications,

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { typePolicies } from '@/features/cases/data/casesQuery';
+import { typePolicies } from '@/features/cases/data/casesTypePolicies';
 import { CASE_EDIT_METADATA_QUERY } from '@/features/cases/data/updateTask';
 import type { ICaseListTask } from '@/features/cases/data/useCasesQuery';
 import { CaseList } from '@/features/cases/list/CaseList';

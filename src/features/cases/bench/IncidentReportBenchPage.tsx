@@ -1,7 +1,7 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
-import { typePolicies } from '../data/casesQuery';
+import { typePolicies } from '../data/casesTypePolicies';
 import {
   IDENTITY_INCIDENT_REPORT_QUERY,
   type TIncidentReportCredential,

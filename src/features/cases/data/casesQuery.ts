@@ -1,9 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { TypePolicies } from '@apollo/client/cache';
 
 import type { PlaybookAlerts, PlaybookAlertsVariables } from '@/api/generated/graphql';
-import { mergeOrConcatePagination } from '@/api/pagination';
-import { identityIncidentReportField } from '../summaries/identityExposure/incidentReportField';
 import {
   CORE_DIGESTALERT_FIELDS_FRAGMENT,
   CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT,
@@ -45,27 +42,3 @@ export const CASES_QUERY: TypedDocumentNode<PlaybookAlerts, PlaybookAlertsVariab
   ${CORE_PLAYBOOK_ALERT_FIELDS_FRAGEMT}
   ${CORE_DIGESTALERT_FIELDS_FRAGMENT}
 `;
-
-/** One cached list per organisation, filter and sort; members without a variable drop out. */
-export const casesListKey = (variables: Record<string, unknown> | undefined): string =>
-  JSON.stringify({
-    filter: variables?.filter,
-    types: variables?.taskTypes,
-    sortBy: variables?.sortBy,
-    sortDir: variables?.sortDir,
-    org: variables?.organization,
-  });
-
-export const typePolicies: TypePolicies = {
-  Query: {
-    fields: {
-      searchTasks: mergeOrConcatePagination({
-        result: 'tasks',
-        keyArgs: (_args, { variables }) => casesListKey(variables),
-      }),
-      identityIncidentReport: identityIncidentReportField,
-    },
-  },
-};
-
-export default typePolicies;

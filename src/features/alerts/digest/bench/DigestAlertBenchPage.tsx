@@ -7,7 +7,7 @@ import { useMarkBenchRendered } from '@/lib/useMarkBenchRendered';
 import { benchClient } from '@/testing/benchClient';
 import { benchPage } from '@/testing/benchPage';
 import { PlainBenchRow } from '@/testing/PlainBenchRow';
-import { typePolicies } from '../../data/alertsQuery';
+import { typePolicies } from '../../data/alertsTypePolicies';
 import { DigestAlertDetails } from '../details/DigestAlertDetails';
 import {
   BENCH_DIGEST_ID,

@@ -1,5 +1,5 @@
 import { createCache } from '@/api/cache';
-import { typePolicies } from '../../data/casesQuery';
+import { typePolicies } from '../../data/casesTypePolicies';
 import {
   IDENTITY_INCIDENT_REPORT_COUNT_QUERY,
   IDENTITY_INCIDENT_REPORT_QUERY,
