@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+// from its own module: the activity entry would load the logo's image component with the start
 import { FullScreenActivityOverlay } from '@/design/activity/FullScreenActivityOverlay';
 import { navigationRef } from '@/lib/navigation/navigationRef';
 import { isTablet } from '@/lib/platformFlags';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+// from its own module: the controls' entry would load every control with the start
 import { TabBarText } from '@/design/kit/TabBarText';
 import { useTheme } from '@/design/theme';
 import { isTablet } from '@/lib/platformFlags';
