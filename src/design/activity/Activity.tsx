@@ -15,8 +15,6 @@ export interface IActivity {
   logo?: boolean;
 }
 
-export { LOADING };
-
 const logoSize = (size?: TActivitySize): number =>
   typeof size === 'number' ? size : size === 'large' ? 48 : 16;
 
